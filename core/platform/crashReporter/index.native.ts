@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReporter } from './types';
+
+export const crashReporter = {
+  start({ dsn, debug }) {
+    // No DSN (local and test builds): the SDK stays off.
+    if (!dsn) return;
+    Sentry.init({ dsn, debug });
+  },
+  wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType,
+  captureException(error, context) {
+    Sentry.captureException(error, context ? { extra: context } : undefined);
+  },
+  captureMessage(message, level, context) {
+    Sentry.captureMessage(message, { level, extra: context });
+  },
+  nativeCrash() {
+    Sentry.nativeCrash();
+  },
+} satisfies CrashReporter;

@@ -1,0 +1,4 @@
+export interface SplashScreenService {
+  preventAutoHide(): void;
+  hide(): void;
+}

@@ -1,0 +1,9 @@
+import type { DevResolvers } from '../types';
+
+// Every resolver module of this endpoint, merged in this order.
+export const resolvers: DevResolvers[] = [
+  {
+    Query: { ping: () => true },
+    Mutation: { noop: () => null },
+  },
+];

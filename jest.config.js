@@ -1,0 +1,43 @@
+// App code runs under jest-expo (React Native); the stand-in backend and the
+// scripts run under plain node.
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'intl-messageformat',
+  '@formatjs/.*',
+  'uuid',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/devserver/',
+        '<rootDir>/e2e/',
+        '<rootDir>/bench/',
+        '<rootDir>/scripts/',
+        '<rootDir>/.cache/',
+      ],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

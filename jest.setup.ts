@@ -1,0 +1,12 @@
+// Outside services are reached through their seams; tests get the in-memory forms.
+jest.mock('./core/platform/crashReporter', () =>
+  jest.requireActual('./core/platform/crashReporter/index.web'),
+);
+jest.mock('./core/platform/splashScreen', () =>
+  jest.requireActual('./core/platform/splashScreen/index.web'),
+);
+jest.mock('./core/platform/appInfo', () => jest.requireActual('./core/platform/appInfo/index.web'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,19 @@
+// The steps of `npm test`, in order. A jest step may narrow the tests and set
+// the environment (for example to run date tests under other time zones).
+export type TestStep =
+  | { name: string; kind: 'check'; command: string[]; env?: Record<string, string> }
+  | { name: string; kind: 'jest'; args: string[]; env?: Record<string, string> }
+  | { name: string; kind: 'playwright'; args: string[]; env?: Record<string, string> };
+
+export const TEST_STEPS: TestStep[] = [
+  { name: 'type-check', kind: 'check', command: ['npx', 'tsc', '--noEmit'] },
+  { name: 'lint', kind: 'check', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  {
+    name: 'format',
+    kind: 'check',
+    command: ['npx', 'prettier', '--check', '.', '--log-level=warn'],
+  },
+  { name: 'unit and component tests', kind: 'jest', args: [] },
+  { name: 'native prebuild', kind: 'check', command: ['npx', 'tsx', 'scripts/prebuildCheck.ts'] },
+  { name: 'end to end (Chromium)', kind: 'playwright', args: [] },
+];
