@@ -6,7 +6,11 @@ jest.mock('./core/platform/splashScreen', () =>
   jest.requireActual('./core/platform/splashScreen/index.web'),
 );
 jest.mock('./core/platform/appInfo', () => jest.requireActual('./core/platform/appInfo/index.web'));
+jest.mock('./core/platform/webView', () => jest.requireActual('./core/platform/webView/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_FONTS } from './appFonts';
+import { AppNavigation } from './navigation/AppNavigation';
 import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 
 function FirstScreen() {
   return (
     <View style={styles.first} testID="appRoot">
-      <Text>Quendra</Text>
+      <AppNavigation />
     </View>
   );
 }
@@ -37,5 +38,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  first: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  first: { flex: 1, backgroundColor: 'white' },
 });

@@ -1,0 +1,184 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { TranslationKey } from '../../i18n/trans';
+import { Colors } from '../../ui/Colors';
+import { goToAlerts, goToLogin, goToMyBookings } from './navigationService';
+import type { HomeTabParamList, RootStackParamList, TabRouteName } from './navigationTypes';
+import { routeNames } from './routeNames';
+import { screens } from './screens';
+import { TabIcon } from './TabIcon';
+import { TabLabel } from './TabLabel';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+type StackNavigator = typeof Stack;
+
+export function getLoginRoutes(StackNav: StackNavigator = Stack) {
+  return [
+    <StackNav.Screen key="Login" name="Login" component={screens.Login} />,
+    <StackNav.Screen
+      key="LoginTraditional"
+      name="LoginTraditional"
+      component={screens.LoginTraditional}
+    />,
+    <StackNav.Screen
+      key="SignupTraditional"
+      name="SignupTraditional"
+      component={screens.SignupTraditional}
+    />,
+    <StackNav.Screen key="NewPassword" name="NewPassword" component={screens.NewPassword} />,
+    <StackNav.Screen
+      key="ForgotPassword"
+      name="ForgotPassword"
+      component={screens.ForgotPassword}
+    />,
+  ];
+}
+
+export function getSearchRoutes() {
+  return [
+    <Stack.Screen key="Listings" name="Listings" component={screens.Listings} />,
+    <Stack.Screen key="Filters" name="Filters" component={screens.Filters} />,
+    <Stack.Screen key="Calendar" name="Calendar" component={screens.Calendar} />,
+  ];
+}
+
+export function getCheckoutRoutes() {
+  return [
+    <Stack.Screen key="AlertsList" name="AlertsList" component={screens.AlertsList} />,
+    <Stack.Screen key="Summary" name="Summary" component={screens.Summary} />,
+    <Stack.Screen
+      key="PersonalDetails"
+      name="PersonalDetails"
+      component={screens.PersonalDetails}
+    />,
+    <Stack.Screen key="RentalDetails" name="RentalDetails" component={screens.RentalDetails} />,
+    <Stack.Screen
+      key="DocumentsUpload"
+      name="DocumentsUpload"
+      component={screens.DocumentsUpload}
+    />,
+    <Stack.Screen key="Payment" name="Payment" component={screens.Payment} />,
+    <Stack.Screen key="Confirmation" name="Confirmation" component={screens.Confirmation} />,
+  ];
+}
+
+/** The root stack: every full-screen route, no header, no swipe back. */
+export function NavigatorCommon({ children }: { children?: ReactNode }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={routeNames.Loading}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Loading" component={screens.Loading} />
+      <Stack.Screen name="Onboarding" component={screens.Onboarding} />
+      <Stack.Screen name="LandlordIntro" component={screens.LandlordIntro} />
+      <Stack.Screen name="CitySelector" component={screens.CitySelector} />
+      <Stack.Screen name="AboutUs" component={screens.AboutUs} />
+      {getLoginRoutes(Stack)}
+      {getSearchRoutes()}
+      {getCheckoutRoutes()}
+      <Stack.Screen name="WebPage" component={screens.WebPage} />
+      <Stack.Screen name="CustomPage" component={screens.CustomPage} />
+      <Stack.Screen name="Profile" component={screens.Profile} />
+      <Stack.Screen name="Settings" component={screens.Settings} />
+      {children}
+    </Stack.Navigator>
+  );
+}
+
+export function NavigatorWithTabs({ logged }: { logged: boolean }) {
+  return (
+    <NavigatorCommon>
+      <Stack.Screen name="Home">{() => <HomeTabNavigator logged={logged} />}</Stack.Screen>
+    </NavigatorCommon>
+  );
+}
+
+export function Router({ logged }: { logged: boolean }) {
+  return <NavigatorWithTabs logged={logged} />;
+}
+
+// Destroys a tab's screen when another tab is chosen. A stack route opened over
+// the tab bar leaves the tab selected, so the screen survives it.
+function UnmountWhenOtherTab({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return selectedKey === routeKey ? children : null;
+}
+
+const unmountOnBlur = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <UnmountWhenOtherTab routeKey={route.key}>{children}</UnmountWhenOtherTab>
+);
+
+function tabOptions(labelText: TranslationKey, testID: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelText={labelText} />,
+    tabBarButtonTestID: testID,
+  };
+}
+
+type TabPress = { preventDefault(): void };
+
+/** The tab bar of `Home`. Alerts and bookings let only a logged-in user in. */
+export function HomeTabNavigator({ logged }: { logged: boolean }) {
+  const guarded = (open: () => void, loginFrom: TabRouteName, action: string) => ({
+    tabPress: (event: TabPress) => {
+      event.preventDefault();
+      if (logged) open();
+      else goToLogin({ loginFrom, action });
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName={routeNames.Maps}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarLabelPosition: 'below-icon',
+        tabBarIcon: ({ focused }) => (
+          <TabIcon route={route.name} color={focused ? Colors.interaction : Colors.medium} />
+        ),
+      })}
+    >
+      <Tab.Screen
+        name="Maps"
+        component={screens.Maps}
+        options={tabOptions('common.map', 'mapsTab')}
+      />
+      <Tab.Screen
+        name="Favorites"
+        component={screens.Favorites}
+        layout={unmountOnBlur}
+        options={tabOptions('sidemenu.favorites', 'favoritesTab')}
+      />
+      <Tab.Screen
+        name="Alerts"
+        component={screens.Alerts}
+        layout={unmountOnBlur}
+        options={tabOptions('common.alerts', 'alertsTab')}
+        listeners={guarded(goToAlerts, 'Alerts', 'alerts')}
+      />
+      <Tab.Screen
+        name="MyBookings"
+        component={screens.MyBookings}
+        layout={unmountOnBlur}
+        options={tabOptions('sidemenu.my_bookings', 'myBookingsTab')}
+        listeners={guarded(() => goToMyBookings(), 'MyBookings', 'my_bookings')}
+      />
+      <Tab.Screen
+        name="PersonalArea"
+        component={screens.PersonalArea}
+        options={tabOptions('common.profile', 'personalAreaTab')}
+      />
+    </Tab.Navigator>
+  );
+}
+
+export default Router;

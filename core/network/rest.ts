@@ -1,0 +1,82 @@
+import {
+  create,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type CreateAxiosDefaults,
+} from 'axios';
+
+import { AppConfig } from '../config/AppConfig';
+import { addRestErrorInterceptor } from '../monitoring/restErrorInterceptor';
+import { DEFAULT_REQUEST_HEADERS } from './defaultHeaders';
+
+export { serialize } from './serialize';
+
+export const TRANSACTIONAL = '/api/fe/transactional';
+export const REST_TIMEOUT_MS = 10000;
+
+/** Every HTTP client of the app is made here, so every failed request is reported. */
+export function createRestClient(settings: CreateAxiosDefaults = {}): AxiosInstance {
+  return addRestErrorInterceptor(create(settings));
+}
+
+export const restClient = createRestClient({
+  baseURL: AppConfig.BASE_URL,
+  headers: { 'Content-Type': 'application/json', ...DEFAULT_REQUEST_HEADERS },
+  timeout: REST_TIMEOUT_MS,
+});
+
+export type RestMethod = 'get' | 'post' | 'put';
+
+export type RestCall = {
+  client?: AxiosInstance;
+  path: string;
+  /** The body of a POST or PUT; a GET sends none. */
+  data?: unknown;
+  config?: AxiosRequestConfig;
+};
+
+/**
+ * The client's pending request as it is; `undefined` when it could not even be
+ * started (callers test for that before reading `status`).
+ */
+export type RestRequest<T> = Promise<AxiosResponse<T>> | undefined;
+
+export function createDoRestCallAsync(method: string) {
+  return function doRestCallAsync<T = unknown>({
+    client = restClient,
+    path,
+    data = {},
+    config = {},
+  }: RestCall): RestRequest<T> {
+    try {
+      switch (method) {
+        case 'get':
+          return client.get<T>(path, config);
+        case 'post':
+          return client.post<T>(path, data, config);
+        case 'put':
+          return client.put<T>(path, data, config);
+        default:
+          return undefined;
+      }
+    } catch {
+      return undefined;
+    }
+  };
+}
+
+export const getRequestAsync = createDoRestCallAsync('get');
+export const postRequestAsync = createDoRestCallAsync('post');
+export const putRequestAsync = createDoRestCallAsync('put');
+
+/** The bot-check header, only for a real token. */
+export function createReCaptchaHeaders({ token }: { token?: unknown } = {}): Record<
+  string,
+  string
+> {
+  return typeof token === 'string' && token !== '' ? { 'x-recaptcha-token': token } : {};
+}
+
+const restSettings = { BASE_URL: AppConfig.BASE_URL };
+export default restSettings;

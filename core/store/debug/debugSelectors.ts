@@ -1,0 +1,6 @@
+import type { RootState } from '../rootReducer';
+import type { DebugState } from './debugReducer';
+
+// The store holds no debug slice, so this reads nothing.
+export const getDebugInitialPage = (state: RootState & { debug?: DebugState }) =>
+  state.debug?.debugInitialPage;

@@ -1,0 +1,2 @@
+export * from './externalRoutes';
+export { LANGUAGES, type LanguageOption } from './languages';

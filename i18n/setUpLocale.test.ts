@@ -1,0 +1,55 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { formatDate } from './dates';
+import { setUpLocale } from './setUpLocale';
+import { getActiveLanguage, keyFromData, trans } from './trans';
+
+const mockTables: Record<string, Record<string, string>> = {
+  en: { 'error.generic.0': 'Something went wrong' },
+  it: { 'error.generic.0': 'Qualcosa è andato storto' },
+  fr: { 'error.generic.0': "Une erreur s'est produite" },
+};
+
+jest.mock('./tableRegistry', () => ({
+  getTable: (lang: string) => mockTables[lang],
+}));
+
+describe('setUpLocale', () => {
+  it('applies Italian to the translations, the date formatter and the calendar', () => {
+    setUpLocale('it');
+    expect(getActiveLanguage()).toBe('it');
+    expect(trans(keyFromData('error.generic'))).toBe('Qualcosa è andato storto');
+    expect(formatDate('2024-09-01')).toBe('1º settembre');
+    expect(LocaleConfig.defaultLocale).toBe('it');
+    const entry = LocaleConfig.locales.it;
+    expect(entry.monthNames).toHaveLength(12);
+    expect(entry.monthNamesShort).toHaveLength(12);
+    expect(entry.dayNames).toHaveLength(7);
+    expect(entry.dayNamesShort).toHaveLength(7);
+    expect([
+      entry.monthNames[0],
+      entry.monthNames[8],
+      entry.dayNames[0],
+      entry.dayNamesShort[1],
+    ]).toEqual(['gennaio', 'settembre', 'domenica', 'lu']);
+  });
+
+  it('gives the same result when run twice, and switches back', () => {
+    setUpLocale('fr');
+    const once = { ...LocaleConfig.locales.fr };
+    setUpLocale('fr');
+    expect(LocaleConfig.locales.fr).toEqual(once);
+    expect(formatDate('2024-09-01')).toBe('1er septembre');
+    setUpLocale('en');
+    expect(trans(keyFromData('error.generic'))).toBe('Something went wrong');
+    expect(formatDate('2024-09-01')).toBe('1st September');
+    expect(LocaleConfig.locales.en.monthNames[8]).toBe('September');
+    expect(LocaleConfig.locales.en.dayNamesShort[0]).toBe('Su');
+  });
+
+  it('applies English for a code outside the six', () => {
+    setUpLocale('tr');
+    expect(getActiveLanguage()).toBe('en');
+    expect(LocaleConfig.defaultLocale).toBe('en');
+  });
+});

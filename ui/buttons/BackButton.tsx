@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { goBack } from '../../core/navigation/navigationService';
+import { Colors } from '../Colors';
+import { Icon } from '../icons/Icon';
+import { BtnHover, BtnHoverStatic } from './BtnHover';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  light?: boolean;
+};
+
+// A left-pointing arrow: the right caret, mirrored.
+function BackArrow({ light }: { light?: boolean }) {
+  return (
+    <Icon
+      name="caret-right"
+      mirror
+      size={20}
+      color={light ? Colors.white : Colors.dark}
+      style={light ? styles.lightShadow : undefined}
+    />
+  );
+}
+
+export function BackButton({ onPress, light = false }: BackButtonProps) {
+  return (
+    <BtnHoverStatic transparent testID="backStaticButton" onPress={() => (onPress ?? goBack)()}>
+      <BackArrow light={light} />
+    </BtnHoverStatic>
+  );
+}
+
+export function BackFloatingButton({ onPress, light = false }: BackButtonProps) {
+  return (
+    <BtnHover top left transparent testID="backBtn" onPress={() => (onPress ?? goBack)()}>
+      <BackArrow light={light} />
+    </BtnHover>
+  );
+}
+
+const styles = StyleSheet.create({
+  lightShadow: {
+    textShadowColor: Colors.shadow,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+});
+
+export default BackButton;

@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Colors } from '../Colors';
+import { Icon } from '../icons/Icon';
+import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+
+export type BtnSaveProps = {
+  onPress: () => void;
+  name?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+
+export function BtnSave({ onPress, name = 'check', style }: BtnSaveProps) {
+  return (
+    <TouchableOpacityDebounced
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      style={[styles.circle, style]}
+    >
+      <Icon source="fontawesome" name={name} size={35} color={Colors.white} textOnly />
+    </TouchableOpacityDebounced>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    position: 'absolute',
+    bottom: 24,
+    right: 24,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default BtnSave;

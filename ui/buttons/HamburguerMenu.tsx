@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { toggleDrawer } from '../../core/navigation/navigationService';
+import { Colors } from '../Colors';
+import { Icon } from '../icons/Icon';
+import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+
+export function HamburguerMenu() {
+  return (
+    <TouchableOpacityDebounced testID="menuCorner" onPress={toggleDrawer} style={styles.circle}>
+      <Icon name="menu" size={24} dark textOnly style={styles.glyph} />
+    </TouchableOpacityDebounced>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    flex: 1,
+    width: 48,
+    height: 48,
+    borderRadius: 30,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { top: -5 },
+});
+
+export default HamburguerMenu;

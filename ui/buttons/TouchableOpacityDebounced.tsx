@@ -1,0 +1,32 @@
+import throttle from 'lodash/throttle';
+import { useEffect, useMemo } from 'react';
+import { TouchableOpacity } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
+
+export const PRESS_THROTTLE_MS = 2000;
+
+export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPress'> & {
+  onPress: () => void;
+  testID?: string;
+};
+
+// Leading edge only: a press inside the window is dropped, never replayed later.
+export function useThrottledPress(onPress: () => void) {
+  const throttled = useMemo(
+    () => throttle(() => onPress(), PRESS_THROTTLE_MS, { leading: true, trailing: false }),
+    [onPress],
+  );
+  useEffect(() => () => throttled.cancel(), [throttled]);
+  return throttled;
+}
+
+export function TouchableOpacityDebounced({
+  onPress,
+  testID = 'touchableDebounced',
+  ...rest
+}: TouchableOpacityDebouncedProps) {
+  const throttled = useThrottledPress(onPress);
+  return <TouchableOpacity testID={testID} {...rest} onPress={() => throttled()} />;
+}
+
+export default TouchableOpacityDebounced;

@@ -1,0 +1,32 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../Colors';
+
+export type LoadingFullScreenProps = {
+  visible?: boolean;
+  transparent?: boolean;
+};
+
+// The user cannot dismiss it: the caller hides it by clearing `visible`.
+const ignoreBack = () => {};
+
+export function LoadingFullScreen({ visible = false, transparent = false }: LoadingFullScreenProps) {
+  return (
+    <Modal visible={visible} transparent={transparent} onRequestClose={ignoreBack}>
+      <View testID="loadingFullScreen" style={styles.fill}>
+        <ActivityIndicator size="large" color={Colors.white} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default LoadingFullScreen;
