@@ -4,7 +4,9 @@ import path from 'node:path';
 // `npm run bench`: runs every bench/*.bench.ts in turn. Each one measures against
 // a floor taken in the same run and prints the ratio.
 async function main() {
-  const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort();
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
   if (files.length === 0) {
     console.info('No benchmarks yet.');
     return;

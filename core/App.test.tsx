@@ -5,6 +5,7 @@ import App from './App';
 describe('App', () => {
   it('draws its first screen once the faces are ready', async () => {
     render(<App />);
-    expect(await screen.findByTestId('appRoot')).toBeTruthy();
+    // The first render loads the navigator's modules, slow on a cold transform cache.
+    expect(await screen.findByTestId('appRoot', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

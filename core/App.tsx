@@ -7,6 +7,8 @@ import { APP_FONTS } from './appFonts';
 import { AppNavigation } from './navigation/AppNavigation';
 import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
+import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
+import { kitCheckRequested } from '../ui/kitCheck/kitCheckRequested';
 
 function FirstScreen() {
   return (
@@ -28,7 +30,7 @@ export function AppContent() {
     <SafeAreaProvider onLayout={onLayout}>
       {/* Edge-to-edge: the white page behind it is the status bar's background. */}
       <StatusBar style="dark" />
-      <FirstScreen />
+      {kitCheckRequested() ? <KitCheckScreen /> : <FirstScreen />}
     </SafeAreaProvider>
   );
 }

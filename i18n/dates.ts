@@ -99,7 +99,7 @@ export function formatRelativeDates(date: DateInput, baseDate: DateInput): strin
  * Reads a text with a date-fns pattern (missing fields from today) and reduces
  * it to its day; a date value is only reduced. No match gives an invalid date.
  */
-export function parseDate(date: Date | string, pattern: string = DATE_FORMAT): Date {
+export function parseDate(date: DateInput, pattern: string = DATE_FORMAT): Date {
   if (date instanceof Date) return isValidDate(date) ? startOfDay(date) : invalidDate();
   if (typeof date !== 'string') return invalidDate();
   const parsed = parse(date, pattern, new Date());

@@ -9,6 +9,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
+import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
@@ -114,10 +115,13 @@ export async function buildIconFont(): Promise<{ ttf: Buffer; table: GlyphTable 
 
 async function main() {
   const { ttf, table } = await buildIconFont();
-  const json = `${JSON.stringify(table, null, 2)}\n`;
+  // Written as the formatter would write it, so `npm run format` leaves it alone.
+  const json = await format(JSON.stringify(table), {
+    ...(await resolveConfig(TABLE_PATH)),
+    filepath: TABLE_PATH,
+  });
   if (process.argv.includes('--check')) {
-    const same =
-      readFileSync(TTF_PATH).equals(ttf) && readFileSync(TABLE_PATH, 'utf8') === json;
+    const same = readFileSync(TTF_PATH).equals(ttf) && readFileSync(TABLE_PATH, 'utf8') === json;
     if (!same) {
       console.error('The icon font is out of date: run npx tsx scripts/buildIconFont.ts');
       process.exit(1);

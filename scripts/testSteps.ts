@@ -6,6 +6,12 @@ export type TestStep =
   | { name: string; kind: 'playwright'; args: string[]; env?: Record<string, string> };
 
 export const TEST_STEPS: TestStep[] = [
+  // Keeps the translation key union in step with the English table before tsc reads it.
+  {
+    name: 'translation keys',
+    kind: 'check',
+    command: ['npx', 'tsx', 'scripts/generateTranslationKeys.ts'],
+  },
   { name: 'type-check', kind: 'check', command: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', kind: 'check', command: ['npx', 'eslint', '.', '--max-warnings=0'] },
   {
@@ -14,6 +20,12 @@ export const TEST_STEPS: TestStep[] = [
     command: ['npx', 'prettier', '--check', '.', '--log-level=warn'],
   },
   { name: 'unit and component tests', kind: 'jest', args: [] },
+  ...['America/New_York', 'Europe/Madrid', 'Asia/Tokyo'].map((TZ): TestStep => ({
+    name: `date helpers (${TZ})`,
+    kind: 'jest',
+    args: ['i18n/dates'],
+    env: { TZ },
+  })),
   { name: 'native prebuild', kind: 'check', command: ['npx', 'tsx', 'scripts/prebuildCheck.ts'] },
   { name: 'end to end (Chromium)', kind: 'playwright', args: [] },
 ];

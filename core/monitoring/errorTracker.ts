@@ -57,7 +57,7 @@ function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   try {
-    return JSON.stringify(error) ?? String(error);
+    return JSON.stringify(maskSecrets(error)) ?? String(error);
   } catch {
     return String(error);
   }

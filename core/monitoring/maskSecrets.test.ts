@@ -14,6 +14,8 @@ describe('isSecretName', () => {
     ['resetCode', '', true],
     ['code', 'ActivateAccount', true],
     ['code', 'marketplace/set-new-password', true],
+    ['code', 'ValidateUser', true],
+    ['id', 'SetNewPassword', true],
     ['id', 'marketplace/set-new-password', true],
     ['code', 'ApplyPromoCode', false],
     ['promoCode', '', false],
@@ -44,6 +46,13 @@ describe('maskSecrets', () => {
       empty: { token: '' },
     });
     expect(original.password).toBe('hunter2');
+  });
+
+  it('keeps only the name and message of an error', () => {
+    const failure = Object.assign(new TypeError('refused'), { config: { data: 'password=x' } });
+    expect(maskSecrets({ originalError: failure })).toEqual({
+      originalError: { name: 'TypeError', message: 'refused' },
+    });
   });
 
   it('copes with cycles', () => {

@@ -23,7 +23,7 @@ const SECRET_WORDS = new Set([
 
 // A bare `code` (or, for a password reset, `id`) is only a secret beside an
 // activation or a reset.
-const ACTIVATION_OR_RESET = /activat|reset|new-password|newpassword|verif|recover/i;
+const ACTIVATION_OR_RESET = /activat|validat|reset|new-?password|verif|recover/i;
 
 // Path segments that are followed by a secret: "users/activation/<code>".
 const SECRET_PATH_PARENTS = new Set(['activation', 'activate', 'reset', 'reset-password']);
@@ -45,7 +45,7 @@ export function isSecretName(name: string, context = ''): boolean {
   if (parts.includes('code')) {
     return parts.length > 1 ? ACTIVATION_OR_RESET.test(name) : ACTIVATION_OR_RESET.test(context);
   }
-  if (parts.length === 1 && parts[0] === 'id') return /reset|new-password/i.test(context);
+  if (parts.length === 1 && parts[0] === 'id') return /reset|new-?password/i.test(context);
   return false;
 }
 
@@ -56,7 +56,7 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
 
 /** A deep copy of `value` with every secret-named field masked. */
 export function maskSecrets<T>(value: T, context = ''): T {
-  return value;
+  return maskDeep(value, context, new WeakSet()) as T;
 }
 
 function maskDeep(value: unknown, context: string, seen: WeakSet<object>): unknown {
@@ -64,6 +64,8 @@ function maskDeep(value: unknown, context: string, seen: WeakSet<object>): unkno
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item: unknown) => maskDeep(item, context, seen));
+  // A failure's own fields (an HTTP client's request with its body and headers) stay behind.
+  if (value instanceof Error) return { name: value.name, message: value.message };
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {

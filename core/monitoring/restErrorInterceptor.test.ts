@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders, create, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { generateAddErrorTrackerInterceptor } from './restErrorInterceptor';
 
@@ -30,7 +30,7 @@ function clientWith(outcome: Outcome, baseURL = 'http://127.0.0.1:8080') {
       response,
     );
   };
-  const client = generateAddErrorTrackerInterceptor(tracker)(axios.create({ baseURL, adapter }));
+  const client = generateAddErrorTrackerInterceptor(tracker)(create({ baseURL, adapter }));
   return { client, tracker };
 }
 

@@ -1,23 +1,25 @@
-import { Icon } from '../../ui/icons/Icon';
+import type { ComponentType } from 'react';
+
+import {
+  AlertsIcon,
+  BookingsIcon,
+  FavoritesIcon,
+  ProfileIcon,
+  SearchIcon,
+  type ColorIconProps,
+} from '../../ui/svgIcons';
 import type { TabRouteName } from './navigationTypes';
 
-// Glyphs of the kit's icon set, until its vector tab icons are in place.
-const GLYPHS: Record<TabRouteName, string> = {
-  Maps: 'search',
-  Favorites: 'heart-o',
-  Alerts: 'bell-o',
-  MyBookings: 'calendar-check-o',
-  PersonalArea: 'user-o',
+const ICONS: Record<TabRouteName, ComponentType<ColorIconProps>> = {
+  Maps: SearchIcon,
+  Favorites: FavoritesIcon,
+  Alerts: AlertsIcon,
+  MyBookings: BookingsIcon,
+  PersonalArea: ProfileIcon,
 };
 
+/** The icon of a tab, chosen by the tab's route name. */
 export function TabIcon({ route, color }: { route: TabRouteName; color: string }) {
-  return (
-    <Icon
-      source="fontawesome"
-      name={GLYPHS[route]}
-      size={20}
-      color={color}
-      testID={`${route}TabIcon`}
-    />
-  );
+  const TabGlyph = ICONS[route];
+  return <TabGlyph color={color} testID={`${route}TabIcon`} />;
 }

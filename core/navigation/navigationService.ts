@@ -41,7 +41,7 @@ function ready(): boolean {
 // than stacking a second copy (the library's navigate pushes unless told to pop).
 export function navigate(name: RouteName, params?: object): void {
   if (!ready()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {

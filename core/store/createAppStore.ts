@@ -3,8 +3,7 @@ import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { errorTracker } from '../monitoring/errorTracker';
-import type { AppAction } from './actions';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer } from './rootReducer';
 import { Saga } from './rootSaga';
 
 export function createAppStore() {
@@ -12,10 +11,7 @@ export function createAppStore() {
     onError: (error) => errorTracker.error(error, 'rootSaga-Saga'),
   });
   // The watcher middleware is the only one: no logger, no dev tools.
-  const store = createStore(
-    createRootReducer(),
-    applyMiddleware(sagaMiddleware),
-  );
+  const store = createStore(createRootReducer(), applyMiddleware(sagaMiddleware));
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(Saga);
   return { store, persistor, sagaTask };

@@ -1,4 +1,5 @@
 import type { RestRoute } from '../rest/types';
+import { webViewPages } from './webViewPages';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;
@@ -16,4 +17,5 @@ export const pageRoutes: RestRoute[] = [
       body: page('Contact us', `<p data-testid="page-query">${req.query.toString()}</p>`),
     }),
   },
+  ...webViewPages,
 ];

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.interaction,
   },
   landlord: { backgroundColor: Colors.primary },
-  headBar: { alignSelf: 'auto', height: 30, padding: 8, margin: 0 },
+  headBar: { alignSelf: 'center', height: 30, padding: 8, margin: 0 },
   noMargin: { margin: 0, marginBottom: 0 },
   marginTop: { marginTop: 24 },
   tertiary: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.interactionDark },

@@ -15,11 +15,7 @@ const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 export function BtnSave({ onPress, name = 'check', style }: BtnSaveProps) {
   return (
-    <TouchableOpacityDebounced
-      onPress={onPress}
-      hitSlop={HIT_SLOP}
-      style={[styles.circle, style]}
-    >
+    <TouchableOpacityDebounced onPress={onPress} hitSlop={HIT_SLOP} style={[styles.circle, style]}>
       <Icon source="fontawesome" name={name} size={35} color={Colors.white} textOnly />
     </TouchableOpacityDebounced>
   );

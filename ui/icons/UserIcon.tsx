@@ -14,7 +14,10 @@ export type UserIconProps = {
 export function UserIcon({ logged, login = {}, style }: UserIconProps) {
   const initial = typeof login.name === 'string' ? login.name.charAt(0).toUpperCase() : '';
   return (
-    <View testID="userIcon" style={[styles.outer, logged ? styles.outerLogged : styles.outerGuest, style]}>
+    <View
+      testID="userIcon"
+      style={[styles.outer, logged ? styles.outerLogged : styles.outerGuest, style]}
+    >
       {logged ? (
         <View testID="userIconInitial" style={styles.inner}>
           {initial ? (

@@ -13,7 +13,13 @@ export type CardProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function Card({ title, children, titleSize = 'l', noShadow = false, containerStyle }: CardProps) {
+export function Card({
+  title,
+  children,
+  titleSize = 'l',
+  noShadow = false,
+  containerStyle,
+}: CardProps) {
   return (
     <View testID="card" style={[styles.card, !noShadow && styles.shadow, containerStyle]}>
       <TextFont medium size={titleSize} style={styles.title}>

@@ -10,7 +10,10 @@ export type LoadingFullScreenProps = {
 // The user cannot dismiss it: the caller hides it by clearing `visible`.
 const ignoreBack = () => {};
 
-export function LoadingFullScreen({ visible = false, transparent = false }: LoadingFullScreenProps) {
+export function LoadingFullScreen({
+  visible = false,
+  transparent = false,
+}: LoadingFullScreenProps) {
   return (
     <Modal visible={visible} transparent={transparent} onRequestClose={ignoreBack}>
       <View testID="loadingFullScreen" style={styles.fill}>

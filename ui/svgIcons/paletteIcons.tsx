@@ -109,7 +109,11 @@ export function GalleryArrowRight({ color = 'interactionDark' }: PaletteIconProp
 export function BoltIcon({ color = 'dark', size = 'medium' }: PaletteIconProps) {
   return (
     <PaletteRoot size={sizeOf(size)} viewBox="0 0 14 24">
-      <Path d="M8.5 1L1.5 13.5H6.5L5.5 23L12.5 10.5H7.5Z" stroke={paintOf(color)} strokeWidth={1.5} />
+      <Path
+        d="M8.5 1L1.5 13.5H6.5L5.5 23L12.5 10.5H7.5Z"
+        stroke={paintOf(color)}
+        strokeWidth={1.5}
+      />
     </PaletteRoot>
   );
 }

@@ -23,7 +23,15 @@ function TagRoot({
 }: TagIconProps & { viewBox: string }) {
   const classProps = { className } as SvgProps;
   return (
-    <Svg {...rest} {...classProps} ref={ref} width={size} height={size} viewBox={viewBox} fill="none">
+    <Svg
+      {...rest}
+      {...classProps}
+      ref={ref}
+      width={size}
+      height={size}
+      viewBox={viewBox}
+      fill="none"
+    >
       {children}
     </Svg>
   );
@@ -59,10 +67,7 @@ export function BillsIncludedIcon(props: TagIconProps) {
 export function BestChoiceIcon(props: TagIconProps) {
   return (
     <TagRoot {...props} viewBox="0 0 18 28">
-      <Path
-        d="M17.7 9A8.7 8.7 0 1 0 9 17.7V16.3A7.3 7.3 0 1 1 16.3 9Z"
-        fill={TAG_COLOR}
-      />
+      <Path d="M17.7 9A8.7 8.7 0 1 0 9 17.7V16.3A7.3 7.3 0 1 1 16.3 9Z" fill={TAG_COLOR} />
       <Path d="M9 10.3A8.7 8.7 0 1 1 0.3 19H1.7A7.3 7.3 0 1 0 9 11.7Z" fill={TAG_COLOR} />
       <Rect x={9} y={8.3} width={8.7} height={1.4} fill={TAG_COLOR} />
       <Rect x={0.3} y={18.3} width={8.7} height={1.4} fill={TAG_COLOR} />

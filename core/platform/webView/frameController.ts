@@ -133,7 +133,7 @@ export function attachFrame(
 
   return {
     load(url: string) {
-      if (!callbacks().shouldStartLoad(url)) return;
+      if (!url || !callbacks().shouldStartLoad(url)) return;
       requested = url;
       frame.src = url;
     },

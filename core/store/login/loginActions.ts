@@ -7,7 +7,8 @@ export const TENANT_LOGOUT = 'TENANT_LOGOUT' as const;
 export const PROFILE_LOGOUT = 'PROFILE_LOGOUT' as const;
 export const SHOW_ACCOUNT_VALIDATION_MODAL = 'SHOW_ACCOUNT_VALIDATION_MODAL' as const;
 export const LOGIN_ERROR = 'LOGIN_ERROR' as const;
-export const UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP = 'UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP' as const;
+export const UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP =
+  'UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP' as const;
 
 // Not the server log-out of the log-in API: this one only tells the store.
 export const tenantLogOut = () => ({ type: TENANT_LOGOUT });

@@ -16,7 +16,10 @@ export const SET_PUSH_NOTIFICATIONS_STATUS = 'SET_PUSH_NOTIFICATIONS_STATUS' as 
 export type FeatureToggles = Record<string, unknown>;
 
 // The currency travels beside `type`, not in a payload.
-export const setCurrency = ({ currency }: { currency: string }) => ({ type: SET_CURRENCY, currency });
+export const setCurrency = ({ currency }: { currency: string }) => ({
+  type: SET_CURRENCY,
+  currency,
+});
 
 export const onCitySelected = (payload: string) => ({ type: CITY_SELECTED, payload });
 
@@ -40,7 +43,10 @@ export const onTenantProfileSaved = (profile?: Record<string, unknown>) => ({
   payload: { profile },
 });
 
-export const setNotificationTags = (payload: string[]) => ({ type: SET_NOTIFICATION_TAGS, payload });
+export const setNotificationTags = (payload: string[]) => ({
+  type: SET_NOTIFICATION_TAGS,
+  payload,
+});
 
 export const setLoginFrom = (loginFrom: string, params: Record<string, unknown> = {}) => ({
   type: LOGIN_FROM,

@@ -4,12 +4,12 @@ import { createSlicePersistConfig } from '../persistence/slicePersistConfig';
 import { settingsMigrations } from './settingsMigrations';
 import type { SettingsState } from './settingsTypes';
 
-// Only what the app would trip over; values that reducers may write as null pass.
+// Only what the app would trip over; values that reducers may write as null pass. The
+// feature toggles are the server's JSON as it came, so they are not checked.
 const settingsShape = object({
   tenantLogin: object().nullable(),
   appVersion: string().nullable(),
   selectedCityId: string().nullable(),
-  featureToggles: object().nullable(),
   currency: string().nullable(),
   lang: string().nullable(),
   tenantLogged: boolean().nullable(),

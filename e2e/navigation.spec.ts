@@ -1,0 +1,154 @@
+import { expect, test, type Page } from './fixtures';
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+// Development and testing builds put the navigation functions on window.
+async function navigation(page: Page, fn: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([name, list]) => {
+      const handle = (
+        window as unknown as Record<string, Record<string, (...a: unknown[]) => void>>
+      ).__qndNavigation;
+      handle[name as string](...(list as unknown[]));
+    },
+    [fn, args] as const,
+  );
+}
+
+function currentRoute(page: Page): Promise<Route | undefined> {
+  return page.evaluate(() => {
+    const handle = (window as unknown as Record<string, Record<string, () => Route | undefined>>)
+      .__qndNavigation;
+    return handle.getCurrentRoute();
+  });
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('appRoot')).toBeVisible();
+  await page.waitForFunction(() => '__qndNavigation' in window);
+}
+
+async function openHome(page: Page) {
+  await navigation(page, 'goToMap', { reset: true });
+  await expect(page.getByTestId('mapsTab')).toBeVisible();
+}
+
+test('every tab opens by its test id; logged out, alerts and bookings ask for a log-in', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page);
+  await openHome(page);
+  for (const [id, name] of [
+    ['favoritesTab', 'Favorites'],
+    ['personalAreaTab', 'PersonalArea'],
+    ['mapsTab', 'Maps'],
+  ]) {
+    await page.getByTestId(id).click();
+    await expect.poll(() => currentRoute(page)).toMatchObject({ name });
+  }
+  for (const [id, params] of [
+    ['alertsTab', { loginFrom: 'Alerts', action: 'alerts' }],
+    ['myBookingsTab', { loginFrom: 'MyBookings', action: 'my_bookings' }],
+  ] as const) {
+    await openHome(page);
+    await page.getByTestId(id).click();
+    await expect.poll(() => currentRoute(page)).toEqual({ name: 'Login', params });
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('every route of the stack opens', async ({ page, pageErrors }) => {
+  await openApp(page);
+  for (const name of [
+    'Onboarding',
+    'LandlordIntro',
+    'CitySelector',
+    'AboutUs',
+    'Login',
+    'LoginTraditional',
+    'SignupTraditional',
+    'NewPassword',
+    'ForgotPassword',
+    'Listings',
+    'Filters',
+    'Calendar',
+    'AlertsList',
+    'Summary',
+    'PersonalDetails',
+    'RentalDetails',
+    'DocumentsUpload',
+    'Payment',
+    'Confirmation',
+    'CustomPage',
+    'Profile',
+    'Settings',
+    'Home',
+  ]) {
+    await navigation(page, 'goTo', { route: name });
+    await expect
+      .poll(async () => (await currentRoute(page))?.name)
+      .toBe(name === 'Home' ? 'Maps' : name);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('web page', () => {
+  const frame = (page: Page) => page.locator('[data-testid="webView"] iframe').contentFrame();
+
+  test('a site page loads in its in-app form, with the page script run', async ({
+    page,
+    pageErrors,
+    standIn,
+  }) => {
+    await openApp(page);
+    await navigation(page, 'goToWebPage', {
+      url: `${standIn.url}/es/my-profile`,
+      injectedJavaScript: "document.getElementById('site-header').style.display = 'none';",
+    });
+    await expect(page.getByTestId('webPage')).toBeVisible();
+    await expect(frame(page).getByTestId('page-query')).toHaveText('as=web-view');
+    await expect(frame(page).getByTestId('page-path')).toHaveText('/es/my-profile');
+    await expect(frame(page).getByTestId('site-header')).toBeHidden();
+    await expect(frame(page).getByTestId('site-footer')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the marker goes into the query, before the fragment', async ({ page, standIn }) => {
+    await openApp(page);
+    await navigation(page, 'goToWebPage', {
+      url: `${standIn.url}/privacy-policies?lang=es#cookies`,
+    });
+    await expect(frame(page).getByTestId('page-query')).toHaveText('lang=es&as=web-view');
+  });
+
+  test('a telephone link does nothing; the back button steps through the page history, then leaves', async ({
+    page,
+    pageErrors,
+    standIn,
+  }) => {
+    await openApp(page);
+    await openHome(page);
+    await navigation(page, 'goToWebPage', {
+      url: `${standIn.url}/my-bookings`,
+      handleBackButton: true,
+    });
+    await expect(frame(page).getByTestId('page-query')).toHaveText('as=web-view');
+
+    await frame(page).getByTestId('tel-link').click();
+    await frame(page).getByTestId('next-link').click();
+    await expect(frame(page).getByTestId('page-path')).toHaveText('/my-bookings/12');
+    await expect(frame(page).getByTestId('page-query')).toHaveText('as=web-view');
+
+    await page.getByTestId('backStaticButton').click();
+    await expect(frame(page).getByTestId('page-path')).toHaveText('/my-bookings');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('WebPage');
+
+    // Presses are throttled; past that, the page has no history left and the screen goes.
+    await page.waitForTimeout(2100);
+    await page.getByTestId('backStaticButton').click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
+    expect(pageErrors).toEqual([]);
+  });
+});

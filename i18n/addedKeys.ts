@@ -1,0 +1,17 @@
+// Keys that screens ask for beyond the original rows of the tables. Without a row
+// the raw key would show to the user, so every table holds these too, in this
+// order, after all the other rows.
+export const ADDED_KEYS = [
+  // Budget text of the alert-created modal when only a minimum price is set.
+  'filters.price.from',
+  // Note under an estimated cost in the during-stay cost card.
+  'payment.timeline.estimated-cost',
+  // Title of the booking-closed cost card for an instant booking.
+  'payment.timeline.section1.title.instant-booking',
+  // Optimized dates of a listing with a daily contract and a money saving.
+  'book_now_card.optimize_dates.money_savings.daily',
+  // House rule on gender whose value is neither only men nor only women.
+  'property.rule.gender.no',
+] as const;
+
+export type AddedKey = (typeof ADDED_KEYS)[number];
