@@ -7,6 +7,8 @@ jest.mock('./core/platform/splashScreen', () =>
 );
 jest.mock('./core/platform/appInfo', () => jest.requireActual('./core/platform/appInfo/index.web'));
 jest.mock('./core/platform/webView', () => jest.requireActual('./core/platform/webView/fake'));
+jest.mock('./core/platform/share', () => jest.requireActual('./core/platform/share/fake'));
+jest.mock('./core/platform/appReload', () => jest.requireActual('./core/platform/appReload/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

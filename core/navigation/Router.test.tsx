@@ -96,9 +96,10 @@ describe('Router', () => {
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('common.map')).toBe(Colors.interaction);
     expect(colour('common.profile')).toBe(Colors.medium);
-    expect(screen.UNSAFE_getByType(SearchIcon).props.color).toBe(Colors.interaction);
-    for (const icon of [FavoritesIcon, AlertsIcon, BookingsIcon, ProfileIcon]) {
-      expect(screen.UNSAFE_getByType(icon).props.color).toBe(Colors.medium);
+    // The tab bar draws each icon twice, focused and not, and fades between them.
+    for (const icon of [SearchIcon, FavoritesIcon, AlertsIcon, BookingsIcon, ProfileIcon]) {
+      const colours = screen.UNSAFE_getAllByType(icon).map((i) => i.props.color);
+      expect(colours.sort()).toEqual([Colors.interaction, Colors.medium].sort());
     }
   });
 

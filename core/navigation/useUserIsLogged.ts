@@ -1,5 +1,11 @@
-// Whether a user is logged in, for the guarded tabs. Until the store is
-// mounted around the navigator, nobody is.
+import { useSyncExternalStore } from 'react';
+
+import { store } from '../store';
+import { getUserIsLogged } from '../store/selectors';
+
+const readLogged = () => getUserIsLogged(store.getState());
+
+/** Whether a user is logged in, read from the store without needing its provider. */
 export function useUserIsLogged(): boolean {
-  return false;
+  return useSyncExternalStore(store.subscribe, readLogged, readLogged);
 }

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Colors';
@@ -59,15 +60,15 @@ export function KitCheckScreen() {
         ))}
       </View>
       <View style={styles.glyphs} testID="kitcheck-vectors">
-        {Object.entries(SvgIcons).map(([name, VectorIcon]) => (
-          <View key={name} accessibilityLabel={name}>
-            {name === 'EarthGlobeIcon' ? (
-              <VectorIcon width={26} height={37} />
-            ) : (
-              <VectorIcon />
-            )}
-          </View>
-        ))}
+        {Object.entries(SvgIcons).map(([name, VectorIcon]) => {
+          // The globe alone has no size of its own.
+          const Drawn = VectorIcon as ComponentType<{ width?: number; height?: number }>;
+          return (
+            <View key={name} accessibilityLabel={name}>
+              {name === 'EarthGlobeIcon' ? <Drawn width={26} height={37} /> : <Drawn />}
+            </View>
+          );
+        })}
       </View>
       <View style={styles.glyphs}>
         {TAG_ICONS.map((TagIcon, index) => (

@@ -19,4 +19,5 @@ export const crashReporter = {
   nativeCrash() {
     Sentry.nativeCrash();
   },
+  ErrorBoundary: Sentry.ErrorBoundary,
 } satisfies CrashReporter;

@@ -1,3 +1,4 @@
+import { createCaptureBoundary } from './captureBoundary';
 import type { CrashLevel, CrashReporter } from './types';
 
 export type CrashRecord =
@@ -26,5 +27,8 @@ export function createMemoryReporter(limit = 200): CrashReporter & {
     nativeCrash: () => {
       throw new Error('Forced crash');
     },
+    ErrorBoundary: createCaptureBoundary((error, context) =>
+      push({ kind: 'exception', error, context }),
+    ),
   };
 }

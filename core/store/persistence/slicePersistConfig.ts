@@ -43,13 +43,12 @@ function dropNonJsonValues(_key: string, value: unknown): unknown {
 }
 
 /**
- * Persistence of one slice under its key, through the device store. On top of
- * redux-persist's own steps: every failure to read, migrate or write is reported, a
- * record that is not JSON or not of the slice's shape leaves the slice at its initial state,
- * fields that are not kept are neither written nor restored, values that JSON cannot carry
- * are never written, and restoring waits for the device store
- * however slow it is (a time-out would restore the initial state and write it over the
- * stored one).
+ * Persistence of one slice under its key, in the device store. On top of redux-persist:
+ * every failure to read, migrate or write is reported; a record that is not JSON or not of
+ * the slice's shape leaves the slice at its initial state; fields that are not kept are
+ * neither written nor restored; values that JSON cannot carry are never written; and
+ * restoring waits for the device store however slow it is (a time-out would restore the
+ * initial state and then write it over the stored one).
  */
 export function createSlicePersistConfig<S>(options: SlicePersistOptions): PersistConfig<S> {
   const { key, version, migrations, shape, blacklist, whitelist, transforms = [] } = options;

@@ -1,0 +1,7 @@
+import type { AppReloadService } from './types';
+
+export const appReload = {
+  reload() {
+    window.location.reload();
+  },
+} satisfies AppReloadService;
