@@ -19,17 +19,17 @@ export type CaptureScope = {
  */
 export function createCaptureBoundary(capture: Capture): ComponentType<CrashBoundaryProps> {
   return class CaptureBoundary extends Component<CrashBoundaryProps, State> {
-    state: State = { caught: false };
+    override state: State = { caught: false };
 
     static getDerivedStateFromError(error: unknown): State {
       return { caught: true, error };
     }
 
-    componentDidMount() {
+    override componentDidMount() {
       this.props.onMount?.();
     }
 
-    componentDidCatch(error: unknown, info: ErrorInfo) {
+    override componentDidCatch(error: unknown, info: ErrorInfo) {
       const tags: Record<string, string> = {};
       const extra: Record<string, unknown> = {};
       const scope: CaptureScope = {
@@ -53,7 +53,7 @@ export function createCaptureBoundary(capture: Capture): ComponentType<CrashBoun
       this.props.onReset?.();
     };
 
-    render(): ReactNode {
+    override render(): ReactNode {
       if (!this.state.caught) return this.props.children;
       const { fallback } = this.props;
       if (typeof fallback === 'function') {

@@ -1,7 +1,7 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReporter } from './types';
+import type { CrashBoundaryProps, CrashReporter } from './types';
 
 export const crashReporter = {
   start({ dsn, debug }) {
@@ -19,5 +19,5 @@ export const crashReporter = {
   nativeCrash() {
     Sentry.nativeCrash();
   },
-  ErrorBoundary: Sentry.ErrorBoundary,
+  ErrorBoundary: (props: CrashBoundaryProps) => createElement(Sentry.ErrorBoundary, props),
 } satisfies CrashReporter;

@@ -2,24 +2,34 @@ import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 type Answer = { outcome: ShareOutcome } | { failure: unknown };
 
+type FakeShare = ShareService & {
+  calls: ShareContent[];
+  answer: Answer;
+  respondWith(outcome: ShareOutcome): void;
+  failWith(failure: unknown): void;
+  reset(): void;
+};
+
+const SHARED: Answer = { outcome: { action: 'sharedAction', activityType: null } };
+
 // A share sheet that records what was shared and answers as the test says.
-export const share = {
-  calls: [] as ShareContent[],
-  answer: { outcome: { action: 'sharedAction', activityType: null } } as Answer,
-  async share(content: ShareContent) {
+export const share: FakeShare = {
+  calls: [],
+  answer: SHARED,
+  async share(content) {
     share.calls.push(content);
     const { answer } = share;
     if ('failure' in answer) throw answer.failure;
     return answer.outcome;
   },
-  respondWith(outcome: ShareOutcome) {
+  respondWith(outcome) {
     share.answer = { outcome };
   },
-  failWith(failure: unknown) {
+  failWith(failure) {
     share.answer = { failure };
   },
   reset() {
     share.calls = [];
-    share.answer = { outcome: { action: 'sharedAction', activityType: null } };
+    share.answer = SHARED;
   },
-} satisfies ShareService & Record<string, unknown>;
+};

@@ -1,0 +1,2 @@
+export const DEFAULT_CURRENCY = 'EUR';
+export const DEFAULT_CURRENCY_SYMBOL = '€';
