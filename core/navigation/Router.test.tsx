@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { trans, type TranslationKey } from '../../i18n/trans';
 import { Colors } from '../../ui/Colors';
 import {
   AlertsIcon,
@@ -87,15 +88,17 @@ describe('Router', () => {
       ['myBookingsTab', 'sidemenu.my_bookings'],
       ['personalAreaTab', 'common.profile'],
     ]) {
-      expect(screen.getByTestId(id)).toHaveTextContent(label, { exact: false });
+      expect(screen.getByTestId(id)).toHaveTextContent(trans(label as TranslationKey), {
+        exact: false,
+      });
     }
   });
 
   it('draws the focused tab in the interaction colour and the others in grey', async () => {
     await openHome();
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(colour('common.map')).toBe(Colors.interaction);
-    expect(colour('common.profile')).toBe(Colors.medium);
+    expect(colour(trans('common.map'))).toBe(Colors.interaction);
+    expect(colour(trans('common.profile'))).toBe(Colors.medium);
     // The tab bar draws each icon twice, focused and not, and fades between them.
     for (const icon of [SearchIcon, FavoritesIcon, AlertsIcon, BookingsIcon, ProfileIcon]) {
       const colours = screen.UNSAFE_getAllByType(icon).map((i) => i.props.color);

@@ -57,14 +57,7 @@ export function WithTooltip({
   testID = 'withTooltip',
 }: WithTooltipProps) {
   const renderIcon: TooltipIconRenderer = (style) => (
-    <Icon
-      textOnly
-      name="question"
-      color={iconColor}
-      size={iconSize}
-      style={[styles.icon, style]}
-      testID="tooltipIcon"
-    />
+    <Icon textOnly name="question" color={iconColor} size={iconSize} style={[styles.icon, style]} />
   );
 
   let content: ReactNode;
@@ -84,11 +77,7 @@ export function WithTooltip({
   return (
     <Popover
       from={(sourceRef, open) => (
-        <TouchableOpacity
-          ref={sourceRef as never}
-          testID={testID}
-          onPress={open}
-        >
+        <TouchableOpacity ref={sourceRef as never} testID={testID} onPress={open}>
           <View style={[styles.content, contentStyle]}>{content}</View>
         </TouchableOpacity>
       )}
