@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Popover from 'react-native-popover-view';
 
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { TextFont } from '../TextFont';
+import { TooltipPopover } from './TooltipPopover';
 
 // Portrait-only app: the width read at load time holds.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -67,48 +67,44 @@ export function WithTooltip({
     content = children((style) => renderIcon([style, iconStyle]));
   } else {
     content = (
-      <>
+      <View style={styles.row}>
         {children}
         {showIcon ? renderIcon() : null}
-      </>
+      </View>
     );
   }
 
   return (
-    <Popover
-      from={(sourceRef, open) => (
-        <TouchableOpacity ref={sourceRef as never} testID={testID} onPress={open}>
-          <View style={[styles.content, contentStyle]}>{content}</View>
-        </TouchableOpacity>
-      )}
-      onOpenStart={onOpen}
-      popoverStyle={[
-        styles.popover,
-        { width, height, backgroundColor },
-        fullWidth && styles.fullWidth,
-        tooltipStyle,
-      ]}
-      backgroundStyle={overlayColor ? { backgroundColor: overlayColor } : undefined}
+    <TooltipPopover
+      testID={testID}
+      onOpen={onOpen}
+      width={width}
+      height={height}
+      backgroundColor={backgroundColor}
+      overlayColor={overlayColor}
+      containerStyle={[fullWidth && styles.fullWidth, tooltipStyle]}
+      popover={
+        <TextFont
+          size="s"
+          white
+          medium={medium}
+          capitalizeFirstLetter
+          style={[styles.text, textStyle]}
+          testID="tooltipText"
+        >
+          {text}
+        </TextFont>
+      }
     >
-      <TextFont
-        size="s"
-        white
-        medium={medium}
-        capitalizeFirstLetter
-        style={[styles.text, textStyle]}
-        testID="tooltipText"
-      >
-        {text}
-      </TextFont>
-    </Popover>
+      <View style={contentStyle}>{content}</View>
+    </TooltipPopover>
   );
 }
 
 const styles = StyleSheet.create({
   icon: { paddingLeft: 8 },
-  content: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   fullWidth: { width: WINDOW_WIDTH - 20 },
-  popover: { justifyContent: 'center', borderRadius: 4 },
   text: { paddingHorizontal: 8, color: Colors.white },
 });
 

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../Colors';
+import { Icon } from '../icons/Icon';
 import { Triangle } from './Triangle';
 import { WithTooltip } from './WithTooltip';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const glyphs = () => screen.UNSAFE_queryAllByProps({ name: 'question' });
+const glyphs = () => screen.UNSAFE_queryAllByType(Icon);
 const glyph = () => {
   const [found] = glyphs();
   return {
@@ -26,9 +27,25 @@ describe('WithTooltip', () => {
     );
     expect(screen.queryByText('Paid at move-in')).toBeNull();
     fireEvent.press(screen.getByText('Deposit'));
-    await act(async () => undefined);
     expect(screen.getByText('Paid at move-in')).toBeTruthy();
     expect(onOpen).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('withTooltipOverlay'));
+    expect(screen.queryByText('Paid at move-in')).toBeNull();
+  });
+
+  it('gives the popover its size, colour and the full-width container', () => {
+    render(
+      <WithTooltip text="help" width="60%" height={150} backgroundColor="red" fullWidth>
+        <Text>Fee</Text>
+      </WithTooltip>,
+    );
+    fireEvent.press(screen.getByText('Fee'));
+    expect(styleOf('withTooltipPopover')).toMatchObject({
+      width: Dimensions.get('window').width - 20,
+      height: 150,
+      backgroundColor: 'red',
+    });
   });
 
   it('adds the question-mark glyph after plain children by default', () => {
