@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import {
+  Dimensions,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+
+import { CloseBtn } from '../buttons/CloseBtn';
+import { Colors } from '../Colors';
+import { KeyboardToolbar } from '../layout/KeyboardToolbar';
+import { statusBarHeight } from '../layout/statusBarHeight';
+
+// Portrait-only app: the size read at load time holds.
+const WINDOW = Dimensions.get('window');
+
+export type ModalCustomProps = {
+  onClose?: () => void;
+  children: ReactNode;
+  fullScreen?: boolean;
+};
+
+const noop = () => undefined;
+
+/** A centred dialog box for free content; a press around the box closes it. */
+export function ModalCustom({ onClose = noop, children, fullScreen = false }: ModalCustomProps) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+      <Pressable
+        testID="modalCustom"
+        style={[styles.backdrop, { paddingTop: statusBarHeight() }]}
+        onPress={onClose}
+      >
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <KeyboardAvoidingView enabled>
+            {/* Takes the presses inside the box, so they do not reach the backdrop. */}
+            <Pressable
+              testID="modalCustomBox"
+              style={[styles.box, fullScreen && styles.fullScreen]}
+              onPress={noop}
+            >
+              <CloseBtn big right close={onClose} containerStyle={styles.close} />
+              {children}
+            </Pressable>
+          </KeyboardAvoidingView>
+        </ScrollView>
+      </Pressable>
+      <KeyboardToolbar />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.shadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  box: {
+    backgroundColor: Colors.white,
+    width: WINDOW.width - 64,
+    borderRadius: 4,
+    flexDirection: 'column',
+    alignItems: 'center',
+    paddingTop: 64,
+    borderWidth: 2,
+    borderColor: Colors.shadow,
+  },
+  fullScreen: {
+    width: WINDOW.width,
+    height: WINDOW.height,
+    borderWidth: 0,
+    margin: 0,
+  },
+  close: { padding: 0, paddingTop: 16, top: 16, right: 16, marginRight: 16 },
+});
+
+export default ModalCustom;

@@ -1,0 +1,132 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Colors } from '../Colors';
+import { TextFont } from '../TextFont';
+import { WithTooltip } from '../tooltips/WithTooltip';
+import { formatPrice } from './currencyFormatter';
+
+export type PriceLineSize = 's' | 'm' | 'l';
+
+export type PriceLineProps = {
+  label: string;
+  /** A number is formatted with `currency`; a text ("500-700") shows as it is. */
+  price?: number | string | null;
+  discountedPrice?: number | null;
+  currency?: string;
+  loading?: boolean;
+  labelSize?: PriceLineSize;
+  priceSize?: PriceLineSize;
+  important?: boolean;
+  underline?: boolean;
+  lineThrough?: boolean;
+  marginBottom?: boolean;
+  tooltipText?: string;
+  /** The label column's share of the row (0.7 when not set). */
+  labelWidth?: number;
+  priceSubtext?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const DEFAULT_LABEL_SHARE = 0.7;
+
+function decoration(underline: boolean, lineThrough: boolean): TextStyle | undefined {
+  if (underline && lineThrough) return { textDecorationLine: 'underline line-through' };
+  if (lineThrough) return { textDecorationLine: 'line-through' };
+  if (underline) return { textDecorationLine: 'underline' };
+  return undefined;
+}
+
+export function PriceLine({
+  label,
+  price,
+  discountedPrice,
+  currency = '',
+  loading = false,
+  labelSize = 's',
+  priceSize = 's',
+  important = false,
+  underline = false,
+  lineThrough = false,
+  marginBottom = false,
+  tooltipText = '',
+  labelWidth,
+  priceSubtext = '',
+  style,
+}: PriceLineProps) {
+  const labelShare = labelWidth ? labelWidth : DEFAULT_LABEL_SHARE;
+  const hasPrice = price !== undefined && price !== null && price !== 0 && price !== '';
+  const hasDiscount = hasPrice && discountedPrice !== undefined && discountedPrice !== null;
+  const shownPrice = typeof price === 'number' ? formatPrice(price, currency) : price;
+
+  const labelText = (
+    <TextFont size={labelSize} medium={important} book={!important}>
+      {label}
+    </TextFont>
+  );
+
+  let priceNode = null;
+  if (loading) {
+    priceNode = <ActivityIndicator color={Colors.dark} testID="priceLineLoading" />;
+  } else if (hasDiscount && discountedPrice !== 0) {
+    // Siblings in one text, so the old price's strike does not run through the new one.
+    priceNode = (
+      <TextFont medium>
+        <TextFont medium size="xs" style={decoration(underline, true)} testID="priceLineOld">
+          {shownPrice}
+        </TextFont>{' '}
+        <TextFont
+          medium
+          size={priceSize}
+          style={[styles.discounted, decoration(underline, false)]}
+          testID="priceLineDiscounted"
+        >
+          {formatPrice(discountedPrice, currency)}
+        </TextFont>
+      </TextFont>
+    );
+  } else if (hasPrice) {
+    priceNode = (
+      <TextFont
+        medium
+        size={priceSize}
+        style={decoration(underline, lineThrough)}
+        testID="priceLine"
+      >
+        {shownPrice}
+      </TextFont>
+    );
+  }
+
+  return (
+    <View testID="priceLineRow" style={[styles.row, marginBottom && styles.marginBottom, style]}>
+      <View style={{ flex: labelShare }} testID="priceLineLabel">
+        {tooltipText ? (
+          <WithTooltip textOnly height={150} text={tooltipText}>
+            {labelText}
+          </WithTooltip>
+        ) : (
+          labelText
+        )}
+      </View>
+      <View style={[styles.priceColumn, { flex: 1 - labelShare }]} testID="priceLinePrice">
+        {priceNode}
+        {priceSubtext ? (
+          <TextFont style={styles.subtext} testID="priceLineSubtext">
+            {priceSubtext}
+          </TextFont>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  marginBottom: { marginBottom: 16 },
+  priceColumn: { alignItems: 'flex-end' },
+  discounted: { color: Colors.secondary },
+  subtext: { textAlign: 'right' },
+});
+
+export default PriceLine;
