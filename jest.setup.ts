@@ -9,6 +9,9 @@ jest.mock('./core/platform/appInfo', () => jest.requireActual('./core/platform/a
 jest.mock('./core/platform/webView', () => jest.requireActual('./core/platform/webView/fake'));
 jest.mock('./core/platform/share', () => jest.requireActual('./core/platform/share/fake'));
 jest.mock('./core/platform/appReload', () => jest.requireActual('./core/platform/appReload/fake'));
+jest.mock('./core/platform/datePicker', () =>
+  jest.requireActual('./core/platform/datePicker/fake'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

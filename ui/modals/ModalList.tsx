@@ -95,12 +95,7 @@ export function ModalList({
         onPress={() => onAction(item)}
       >
         {image && item.image ? <Image source={item.image} style={styles.image} /> : null}
-        <TextFont
-          book
-          size="m"
-          centerText={!image}
-          style={image ? styles.imageLabel : undefined}
-        >
+        <TextFont book size="m" centerText={!image} style={image ? styles.imageLabel : undefined}>
           {item.text}
         </TextFont>
         {phone ? <TextFont book>{item.prefix}</TextFont> : null}
@@ -114,6 +109,7 @@ export function ModalList({
       <Pressable testID="modalList" style={styles.backdrop} onPress={onClose}>
         <View style={{ height }} testID="modalListArea">
           <FlatList
+            testID="modalListRows"
             data={rows}
             keyExtractor={rowKey}
             renderItem={renderRow}

@@ -18,8 +18,9 @@ export type FakeGoogleSignIn = GoogleSignInService & {
   reset(): void;
 };
 
-function base64Url(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+/** A value as the base64url text of its JSON (UTF-8), as token payloads carry it. */
+export function base64UrlJson(value: unknown): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(value));
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
@@ -30,7 +31,7 @@ function base64Url(text: string): string {
  * as Google's token-info answer would.
  */
 export function fakeGoogleToken(account: GoogleAccount): string {
-  return `fake-google.${base64Url(JSON.stringify({ email: account.email, name: account.name }))}`;
+  return `fake-google.${base64UrlJson({ email: account.email, name: account.name })}`;
 }
 
 /**

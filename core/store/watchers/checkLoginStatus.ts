@@ -1,10 +1,43 @@
 import type { SagaIterator } from 'redux-saga';
-import { select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { getUserIsLogged } from '../login/loginSelectors';
+import { getUserInfo } from '../../login/userInfo';
+import { errorTracker } from '../../monitoring/errorTracker';
+import { tenantLogOut, updateLastSuccessfulLoginTimeStamp } from '../login/loginActions';
+import { getLastSuccessfulLoginTimestamp, getUserIsLogged } from '../login/loginSelectors';
+import { sendEvent } from './watcherServices';
 
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+
+type UserInfoAnswer = Awaited<ReturnType<typeof getUserInfo>>;
+
+// Only the server's answer logs the user out: a check that fails (no network, server
+// down) is reported and leaves the log-in as it is.
 export function* checkLoginStatus(): SagaIterator {
   const logged: boolean = yield select(getUserIsLogged);
   if (!logged) return;
-  // TODO: ask the server who is logged in (UserInfo) and log out when it knows no user.
+  try {
+    const answer: UserInfoAnswer = yield call(getUserInfo);
+    const now = Date.now();
+    if (!answer.data) throw new Error('UserInfo answered without data');
+    if (answer.data.userInfo?.id) {
+      void sendEvent('UserIsLogged');
+      yield put(updateLastSuccessfulLoginTimeStamp(now));
+      return;
+    }
+    const lastLogin: number | null = yield select(getLastSuccessfulLoginTimestamp);
+    void sendEvent('UserIsNotLogged');
+    const elapsed = now - (lastLogin ?? 0);
+    const days = elapsed / DAY_MS;
+    void sendEvent('UserIsLoggedOutAfterTime', {
+      daysRounded: Math.round(days),
+      days,
+      hours: elapsed / HOUR_MS,
+    });
+    yield put(updateLastSuccessfulLoginTimeStamp(null));
+    yield put(tenantLogOut());
+  } catch (error) {
+    errorTracker.error(error, 'loginSaga-checkLoginStatus');
+  }
 }

@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
+import { reset } from '../../navigation/navigationService';
+import { routeNames } from '../../navigation/routeNames';
 import { initialNavigationDone } from '../navigation/navigationActions';
+import { getOnboardingDone } from '../settings/settingsSelectors';
 
+// The stack starts on `Loading`; this replaces it with the first page, then lets
+// waiting links and pushes run.
 export function* goToFirstPage(): SagaIterator {
-  // TODO: reset the stack to Home, or to Onboarding while onboarding is not done.
+  const onboardingDone: boolean = yield select(getOnboardingDone);
+  const first = onboardingDone ? routeNames.Home : routeNames.Onboarding;
+  yield call(reset, { index: 0, routes: [{ name: first }] });
   yield put(initialNavigationDone());
 }

@@ -1,7 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import type { onTenantProfileSaved as profileSaved } from '../settings/settingsActions';
+import { sendEvent, setUserID, setUserProperties } from './watcherServices';
 
-export function* onTenantProfileSaved(_action: ReturnType<typeof profileSaved>): SagaIterator {
-  // TODO: send "ProfileSaved" with which fields are set, and the analytics user properties.
+// Fields that also go to app analytics as user properties (the birthday as its year).
+const USER_PROPERTY_FIELDS = ['birthday', 'country', 'gender'];
+
+export function* onTenantProfileSaved(action: ReturnType<typeof profileSaved>): SagaIterator {
+  const { profile } = action.payload;
+  if (!profile) return;
+  const filled: Record<string, boolean> = {};
+  const properties: Record<string, string> = {};
+  for (const [field, value] of Object.entries(profile)) {
+    // Set means not empty, not zero and not false.
+    filled[field] = Boolean(value);
+    if (USER_PROPERTY_FIELDS.includes(field) && value !== null && value !== undefined) {
+      const text = String(value);
+      if (text !== '') properties[field] = field === 'birthday' ? text.slice(0, 4) : text;
+    }
+  }
+  void sendEvent('ProfileSaved', filled);
+  if (typeof profile.email === 'string' && profile.email !== '') {
+    yield call(setUserID, profile.email);
+  }
+  if (Object.keys(properties).length > 0) yield call(setUserProperties, properties);
 }

@@ -1,7 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import type { tenantLoginOk } from '../login/loginActions';
+import { sendErrorOneSignal } from './sendErrorOneSignal';
+import { addPushTag } from './watcherServices';
 
-export function* oneSignalSetUserId(_action: ReturnType<typeof tenantLoginOk>): SagaIterator {
-  // TODO: tag this device's push subscription with the user id ("userId").
+export function* oneSignalSetUserId(action: ReturnType<typeof tenantLoginOk>): SagaIterator {
+  const id = action.payload.info?.id;
+  if (!id) return;
+  try {
+    yield call(addPushTag, 'userId', id);
+  } catch (error) {
+    sendErrorOneSignal(error, 'SetUserId');
+  }
 }

@@ -1,5 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
+import { tenantLogOut } from '../../login/loginApi';
+import { errorTracker } from '../../monitoring/errorTracker';
+import { resetAllClientStores } from '../../network/clients';
+import { unsubscribeDevice } from './watcherServices';
+
+// The store has already emptied the login record. The device is unsubscribed while
+// the server still knows the user; each step's failure leaves the next to run.
 export function* setTenantLogOut(): SagaIterator {
-  // TODO: unsubscribe this device, end the server's log-in, then reset the GraphQL caches.
+  try {
+    yield call(unsubscribeDevice);
+  } catch (error) {
+    errorTracker.error(error, 'loginSaga-unsubscribeDevice');
+  }
+  try {
+    yield call(tenantLogOut);
+  } catch (error) {
+    errorTracker.error(error, 'loginSaga-tenantLogOut');
+  }
+  yield call(resetAllClientStores);
 }

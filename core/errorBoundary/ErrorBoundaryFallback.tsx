@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { chooseLanguage } from '../../i18n/languages';
+import { setUpLocale } from '../../i18n/setUpLocale';
+import { getActiveLanguage, trans } from '../../i18n/trans';
+import { Btn } from '../../ui/buttons/Btn';
+import { Colors } from '../../ui/Colors';
+import { ErrorPage } from '../../ui/widgets/ErrorPage';
+import { sendEvent, sendPageView } from '../analytics/kitAnalytics';
+import { appReload } from '../platform/appReload';
+import { deviceLocale } from '../platform/deviceLocale';
+
+// A crash before the shell applied the language would show bare keys: take
+// the device's language then. The store is out of reach here.
+function ensureLanguage() {
+  if (getActiveLanguage()) return;
+  setUpLocale(chooseLanguage(null, deviceLocale.preferredLocaleTags()).lang);
+}
+
+/**
+ * The app's page after a crash while rendering. It sits outside the store, the
+ * GraphQL clients and the navigator, and offers one way out: reloading the app
+ * from its entry, which restores the persisted slices.
+ */
+export function ErrorBoundaryFallback() {
+  useState(ensureLanguage);
+  useEffect(() => {
+    void sendPageView('ErrorBoundaryFallback');
+  }, []);
+
+  const restart = () => {
+    void sendEvent('ErrorBoundaryRestart');
+    appReload.reload();
+  };
+
+  return (
+    <View testID="errorBoundaryFallback" style={styles.page}>
+      <ErrorPage>
+        <Btn onPress={restart} testID="errorBoundaryRestart" style={styles.button}>
+          {trans('common.error.retry')}
+        </Btn>
+      </ErrorPage>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  button: { alignSelf: 'stretch' },
+});
+
+export default ErrorBoundaryFallback;

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { chooseLanguage } from '../../i18n/languages';
+import { setUpLocale } from '../../i18n/setUpLocale';
+import { Colors } from '../../ui/Colors';
+import { Container } from '../../ui/layout/Container';
+import { KeyboardToolbar } from '../../ui/layout/KeyboardToolbar';
+import { sendEvent } from '../analytics/kitAnalytics';
+import { isDev, isStaging } from '../config/environment';
+import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
+import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
+import { routeNames } from '../navigation/routeNames';
+import { Router } from '../navigation/Router';
+import { appState } from '../platform/appState';
+import { deviceLocale } from '../platform/deviceLocale';
+import { screenOrientation } from '../platform/screenOrientation';
+import type { RootState } from '../store';
+import { actions } from '../store/actions';
+import { getLang, getUserIsLogged } from '../store/selectors';
+import { exposeAppForTests } from '../testing/exposeAppForTests';
+import {
+  AlertCreateSuccessModal,
+  DebugView,
+  DeepLinking,
+  FavoritesProvider,
+  FeatureToggle,
+  MarketingOptInModal,
+  NetworkStatus,
+  PushNotifications,
+  Reviews,
+  UpdateApp,
+  useTrackingConsent,
+} from './overlays';
+import { TrackedNavigationContainer } from './TrackedNavigationContainer';
+
+export type BaseProps = {
+  /** "" until a language is chosen. */
+  lang: string;
+  logged: boolean;
+  setLang(code: string): unknown;
+  onAppStateActive(): unknown;
+  navigationReady(): unknown;
+};
+
+/** The frame around every screen: language, app state, orientation, navigator and overlays. */
+export function BaseView({ lang, logged, setLang, onAppStateActive, navigationReady }: BaseProps) {
+  const [languagePending, setLanguagePending] = useState(true);
+  const { renderAndroidConsent } = useTrackingConsent();
+
+  useEffect(() => {
+    exposeNavigationForTests();
+    exposeAppForTests();
+  }, []);
+
+  useEffect(() => {
+    const unsubscribe = appState.subscribe((state) => {
+      // iOS passes through "inactive" on its way between the other two.
+      if (state === 'inactive') return;
+      void sendEvent('Change_AppState', { state });
+      if (state === 'active') onAppStateActive();
+    });
+    screenOrientation.lockPortrait();
+    // The device is asked only while no language is stored; storing it runs this again.
+    const choice = chooseLanguage(lang, lang ? [] : deviceLocale.preferredLocaleTags());
+    if (choice.mustStore) setLang(choice.lang);
+    setUpLocale(choice.lang);
+    setLanguagePending(false);
+    return unsubscribe;
+  }, [lang, setLang, onAppStateActive]);
+
+  if (languagePending) {
+    return (
+      <View style={styles.pending}>
+        <ActivityIndicator testID="languagePending" size="large" color={Colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <Container testID="appRoot">
+      <TrackedNavigationContainer ref={navigationRef} onReady={navigationReady}>
+        {renderAndroidConsent()}
+        <NetworkStatus />
+        <DeepLinking />
+        <PushNotifications />
+        <FavoritesProvider logged={logged}>
+          <Router logged={logged} />
+        </FavoritesProvider>
+        <Reviews />
+        <KeyboardToolbar hidden={getCurrentRouteName() === routeNames.Payment} />
+        <UpdateApp />
+        <FeatureToggle />
+        <MarketingOptInModal />
+        <AlertCreateSuccessModal />
+        {isDev || isStaging ? <DebugView /> : null}
+      </TrackedNavigationContainer>
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  lang: getLang(state),
+  logged: getUserIsLogged(state),
+});
+
+export const Base = connect(mapStateToProps, actions)(BaseView);
+
+export default Base;
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,50 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerProps,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { useRef, type Ref } from 'react';
+
+import { errorTracker } from '../monitoring/errorTracker';
+import { getCurrentRoute } from '../navigation/navigationService';
+import type { RootStackParamList } from '../navigation/navigationTypes';
+
+type Props = Omit<NavigationContainerProps, 'theme'> & {
+  ref?: Ref<NavigationContainerRef<RootStackParamList>>;
+};
+
+/**
+ * The navigation container that tells the error tracker each screen the user
+ * reaches: the first one, then each change of the route's name (a second listing
+ * over a first is not a new screen).
+ */
+export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...rest }: Props) {
+  const lastRouteName = useRef('');
+
+  const handleReady = () => {
+    if (typeof onReady === 'function') onReady();
+    const name = getCurrentRoute()?.name ?? '';
+    lastRouteName.current = name;
+    errorTracker.trackScreen(name);
+  };
+
+  const handleStateChange: NavigationContainerProps['onStateChange'] = (state) => {
+    if (typeof onStateChange === 'function') onStateChange(state);
+    const name = getCurrentRoute()?.name ?? '';
+    if (name !== lastRouteName.current) errorTracker.trackScreen(name);
+    lastRouteName.current = name;
+  };
+
+  return (
+    <NavigationContainer
+      {...rest}
+      ref={ref}
+      theme={DefaultTheme}
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+    />
+  );
+}
+
+export default TrackedNavigationContainer;

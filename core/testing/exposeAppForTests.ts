@@ -1,0 +1,47 @@
+import { Platform } from 'react-native';
+
+import { isDev, isStaging } from '../config/environment';
+import { doEmailLogin } from '../login/loginApi';
+import { tenantLoginFromEmailLogin } from '../login/tenantLoginRecord';
+import { sharedCache } from '../network/clients';
+import { GoogleReCaptchaService } from '../recaptcha/GoogleReCaptchaService';
+import { store } from '../store';
+import { profileLogOut, setOnboardingDone, tenantLoginOk } from '../store/actions';
+import { getLang } from '../store/selectors';
+
+export const APP_HANDLE = '__qndApp';
+
+/** Logs in by e-mail as the e-mail log-in screen does: bot check, log-in API, store. */
+async function logInWithEmail(email: string, password: string) {
+  const botCheck = GoogleReCaptchaService.getInstance();
+  if (!botCheck) throw new Error('The bot check is not available');
+  const recaptchaToken = await botCheck.execute({ action: 'login' });
+  const result = await doEmailLogin({
+    email,
+    password,
+    lang: getLang(store.getState()),
+    recaptchaToken,
+  });
+  store.dispatch(tenantLoginOk(tenantLoginFromEmailLogin(result, email)));
+  return { id: result.id, email: result.email, fullname: result.fullname };
+}
+
+/**
+ * Development, staging and testing browser builds only: a few app operations on
+ * `window`, so that browser tests can drive what the screens of later features
+ * will (finish onboarding, log in and out) and read the outcome.
+ */
+export function exposeAppForTests(): void {
+  if (Platform.OS !== 'web' || !(isDev || isStaging)) return;
+  (globalThis as Record<string, unknown>)[APP_HANDLE] = Object.freeze({
+    settings: () => store.getState().settings,
+    cachedEntries: () => Object.keys(sharedCache.extract()).length,
+    completeOnboarding: () => {
+      store.dispatch(setOnboardingDone());
+    },
+    logInWithEmail,
+    logOut: () => {
+      store.dispatch(profileLogOut());
+    },
+  });
+}

@@ -1,0 +1,201 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
+import { ADDED_KEYS } from '../addedKeys';
+import { formatDate } from '../dates';
+import { setUpLocale } from '../setUpLocale';
+import { getActiveLanguage, keyFromData, trans } from '../trans';
+
+import en from './en.json';
+import fr from './fr.json';
+
+type Table = Readonly<Record<string, string>>;
+type Element = ReturnType<IntlMessageFormat['getAst']>[number];
+
+const english: Table = en;
+const french: Table = fr;
+
+const t = (key: string, values?: Record<string, string | number>) => trans(keyFromData(key), values);
+
+// The French reset confirmation does not repeat the address its caller passes.
+const NOT_SHOWN: Readonly<Record<string, readonly string[]>> = {
+  'login.traditional.reset.success.text': ['email'],
+};
+
+// The casual texts; every other one says "vous".
+const FAMILIAR = [
+  'onboarding.header',
+  'login.traditional.noAccount',
+  'gap.text',
+  'profile.moving.with.someone',
+  'listing.verification.team_message',
+];
+
+// Names of the values a text takes; plural counts are told apart.
+function argumentNames(text: string): { names: Set<string>; counts: Set<string> } {
+  const names = new Set<string>();
+  const counts = new Set<string>();
+  const walk = (elements: Element[]) => {
+    for (const el of elements) {
+      if ('options' in el && typeof el.options === 'object' && el.options !== null) {
+        names.add(el.value);
+        counts.add(el.value);
+        for (const option of Object.values(el.options)) walk(option.value);
+      } else if ('children' in el) {
+        walk(el.children);
+      } else if ('value' in el && el.type !== 0) {
+        names.add(String(el.value));
+      }
+    }
+  };
+  walk(new IntlMessageFormat(text, 'fr', undefined, { ignoreTag: true }).getAst());
+  return { names, counts };
+}
+
+// Loaded the way the app loads it: through the table registry.
+beforeEach(() => setUpLocale('fr'));
+
+describe('French table', () => {
+  it('is the table the app installs for "fr"', () => {
+    expect(getActiveLanguage()).toBe('fr');
+    expect(t('common.cancel')).toBe(french['common.cancel']);
+    expect(t('common.cancel')).not.toBe(english['common.cancel']);
+  });
+
+  it.each([
+    ['calendar.min_stay', { minStay: 1 }, 'Durée minimum: 1 journée'],
+    ['calendar.max_stay', { maxStay: 2 }, 'Durée maximum: 2 journées'],
+    ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 journées)'],
+    // Only exactly one is singular: 29 days round down to 0 months.
+    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 mois (29 journées)'],
+    [
+      'summary.payInAdvance.weekly.tooltip',
+      { weeks: 1 },
+      'Vous ne paierez que 1 semaine du premier loyer mensuel.',
+    ],
+    [
+      'summary.payInAdvance.weekly.tooltip',
+      { weeks: 2 },
+      'Vous ne paierez que 2 semaines du premier loyer mensuel.',
+    ],
+    ['summary.payInAdvance.weekly', { weeks: 1 }, '1 semaine de loyer en avance'],
+    // The blank before a plural's closing brace is syntax, not text.
+    ['summary.payInAdvance.monthly', { months: 2 }, '2 mois en avance'],
+    [
+      'summary.timeLineNote',
+      { weeks: 2 },
+      'Comme vous avez déjà payé 2 semaines en avance lors de votre réservation, vous devrez payer seulement la différence.',
+    ],
+    // No plural selection: "mois" serves both numbers.
+    [
+      'book_now_card.optimize_dates.money_savings.monthly',
+      { amount: 1 },
+      'Vous pouvez payer 1 mois de moins si vous réservez:',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.monthly',
+      { amount: 3 },
+      'Vous pouvez payer 3 mois de moins si vous réservez:',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.fortnightly',
+      { amount: 1 },
+      'Vous pouvez payer 1 semaine de moins si vous réservez :',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.fortnightly',
+      { amount: 2 },
+      'Vous pouvez payer 2 semaines de moins si vous réservez :',
+    ],
+    // The screen passes the address; the French sentence leaves it out.
+    [
+      'login.traditional.reset.success.text',
+      { email: 'lea@example.com' },
+      'Nous vous avons envoyé un email avec toutes les instructions pour réinitialiser votre mot de passe',
+    ],
+    // Left in English, with the amount put in.
+    [
+      'listing.bills.is-not-included-landlord-amount',
+      { billAmount: '30 €' },
+      'Pay the Landlord 30 €/month',
+    ],
+    ['price.per.month', { price: '500 €' }, '500 € / mois'],
+    ['summary.monthInAdvance', { month: 'avril' }, 'Loyer en avance pour avril'],
+    ['confirmation.moving_to_city', { city: 'Lisbonne' }, 'Vous partez vivre à Lisbonne !'],
+    ['login.traditional.noAccount', undefined, "Tu n'as pas de compte ? Inscris-toi"],
+  ])('%s with %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('puts a French ordinal date after "À partir du"', () => {
+    expect(t('homecard.available-from.rebranding', { ordinalDate: formatDate('2024-09-01') })).toBe(
+      'À partir du 1er septembre',
+    );
+  });
+
+  it.each([
+    ['error.generic', 'error.generic.0'],
+    ['filters.features', 'filters.features.0'],
+    ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
+    ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
+    ['profile.aboutMe', 'profile.aboutMe.0'],
+  ])('answers %s with the French text of its branch row', (key, branch) => {
+    expect(t(key)).toBe(french[branch]);
+    expect(t(key)).not.toBe(english[branch]);
+  });
+
+  it.each([
+    'Quendra PLUS',
+    'listings.carefully.deposit.7500',
+    'payment.timeline.cost.label.council.description',
+    'cities.nowhere',
+  ])('answers %s, a key it does not hold, with the key', (key) => {
+    expect(t(key)).toBe(key);
+  });
+
+  it.each(ADDED_KEYS)('gives the added key %s a French text of its own', (key) => {
+    expect(t(key)).not.toBe(key);
+    expect(t(key)).not.toBe(english[key]);
+  });
+
+  it('says "vous" everywhere but in the casual texts', () => {
+    const familiar = Object.entries(french)
+      .filter(([, text]) =>
+        text
+          .toLowerCase()
+          .split(/[^a-zàâäçéèêëîïôöùûüÿœ'-]+/u)
+          .some((word) => /^(tu|ton|ta|tes|toi|te|t'.*|.*-toi)$/.test(word)),
+      )
+      .map(([key]) => key);
+    expect(familiar).toEqual(FAMILIAR);
+  });
+
+  it('ends the two marketing opt-in lines with the web domain', () => {
+    expect(t('login.traditional.promotions')).toMatch(/ quendra\.com$/);
+    expect(t('profile.marketingCampaigns.info')).toMatch(/ quendra\.com$/);
+  });
+
+  it('shows every value a caller passes, as the English row names them, with no place left unfilled', () => {
+    const faults: string[] = [];
+    for (const [key, englishText] of Object.entries(english)) {
+      const { names, counts } = argumentNames(englishText);
+      const values: Record<string, string | number> = {};
+      let n = 7;
+      for (const name of names) values[name] = counts.has(name) ? n++ : `«${name}»`;
+      const out = t(key, values);
+      const hidden = NOT_SHOWN[key] ?? [];
+      const missing = Object.entries(values).filter(
+        ([name, v]) => !hidden.includes(name) && !out.includes(String(v)),
+      );
+      const leaked = hidden.filter((name) => out.includes(String(values[name])));
+      if (
+        missing.length > 0 ||
+        leaked.length > 0 ||
+        /[{}]/.test(out.replace(/«[^»]*»/g, '')) ||
+        (out === key && french[key] !== key)
+      ) {
+        faults.push(`${key}: ${JSON.stringify(out)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

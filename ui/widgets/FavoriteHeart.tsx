@@ -1,0 +1,58 @@
+import { Image, StyleSheet } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+
+import { BtnHover } from '../buttons/BtnHover';
+import { Images } from '../images';
+
+export type FavoriteHeartProps = {
+  id: string;
+  right?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  heartStyle?: StyleProp<ImageStyle>;
+  /**
+   * The favourite listing ids and the toggle: the favourites store's context
+   * gives them once it is in the app; until then the caller passes them.
+   */
+  favorites?: readonly string[];
+  toggleFavorite?: (id: string) => unknown;
+};
+
+const TOUCH_MARGIN = { top: 10, left: 10, bottom: 10, right: 10 };
+
+export function FavoriteHeart({
+  id,
+  right = false,
+  containerStyle,
+  heartStyle,
+  favorites = [],
+  toggleFavorite,
+}: FavoriteHeartProps) {
+  // The asset names are the other way round: the plain asset is the favourite's heart.
+  const asset = favorites.includes(id) ? 'favorite-heart-icon' : 'favorite-heart-icon-filled';
+  return (
+    <BtnHover
+      up
+      right={right}
+      transparent
+      containerStyle={containerStyle}
+      hitSlop={TOUCH_MARGIN}
+      testID="favoriteHeart"
+      onPress={() => {
+        void toggleFavorite?.(id);
+      }}
+    >
+      <Image
+        testID={`favoriteHeart_${asset}`}
+        source={Images[asset]}
+        resizeMode="contain"
+        style={[styles.heart, heartStyle]}
+      />
+    </BtnHover>
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { width: 25, height: 25 },
+});
+
+export default FavoriteHeart;
