@@ -12,6 +12,20 @@ jest.mock('./core/platform/appReload', () => jest.requireActual('./core/platform
 jest.mock('./core/platform/datePicker', () =>
   jest.requireActual('./core/platform/datePicker/fake'),
 );
+jest.mock('./core/platform/botCheck', () => jest.requireActual('./core/platform/botCheck/fake'));
+jest.mock('./core/platform/googleSignIn', () =>
+  jest.requireActual('./core/platform/googleSignIn/fake'),
+);
+jest.mock('./core/platform/appleSignIn', () =>
+  jest.requireActual('./core/platform/appleSignIn/fake'),
+);
+jest.mock('./core/platform/screenOrientation', () =>
+  jest.requireActual('./core/platform/screenOrientation/fake'),
+);
+jest.mock('./core/platform/appState', () => jest.requireActual('./core/platform/appState/fake'));
+jest.mock('./core/platform/systemAlert', () =>
+  jest.requireActual('./core/platform/systemAlert/fake'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -1,26 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { APP_FONTS } from './appFonts';
-import { AppNavigation } from './navigation/AppNavigation';
-import { fonts } from './platform/fonts';
-import { splashScreen } from './platform/splashScreen';
 import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
 import { kitCheckRequested } from '../ui/kitCheck/kitCheckRequested';
+import { APP_FONTS } from './appFonts';
+import { AppConfig } from './config/AppConfig';
+import { ConnectComponent } from './ConnectComponent';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { ErrorBoundaryFallback } from './errorBoundary/ErrorBoundaryFallback';
+import { RenderErrorTrigger } from './errorBoundary/RenderErrorTrigger';
+import { fonts } from './platform/fonts';
+import { splashScreen } from './platform/splashScreen';
+import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
 
-function FirstScreen() {
-  return (
-    <View style={styles.first} testID="appRoot">
-      <AppNavigation />
-    </View>
-  );
-}
-
+/** Waits behind the splash screen for the four faces and the bot check. */
 export function AppContent() {
-  const fontsReady = fonts.useFontsReady(APP_FONTS);
-  const ready = fontsReady;
+  // A face that fails to load counts as loaded: the system face stands in.
+  const facesReady = fonts.useFontsReady(APP_FONTS);
+  const { isReady } = useReCaptcha();
+  const ready = facesReady && isReady;
   const onLayout = useCallback(() => {
     if (ready) splashScreen.hide();
   }, [ready]);
@@ -30,15 +29,21 @@ export function AppContent() {
     <SafeAreaProvider onLayout={onLayout}>
       {/* Edge-to-edge: the white page behind it is the status bar's background. */}
       <StatusBar style="dark" />
-      {kitCheckRequested() ? <KitCheckScreen /> : <FirstScreen />}
+      <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
+        <RenderErrorTrigger />
+        {kitCheckRequested() ? <KitCheckScreen /> : <ConnectComponent />}
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
 
 export default function App() {
-  return <AppContent />;
+  return (
+    <ReCaptchaProvider
+      siteKeyIOS={AppConfig.RECAPTCHA_IOS_SITE_KEY}
+      siteKeyAndroid={AppConfig.RECAPTCHA_ANDROID_SITE_KEY}
+    >
+      <AppContent />
+    </ReCaptchaProvider>
+  );
 }
-
-const styles = StyleSheet.create({
-  first: { flex: 1, backgroundColor: 'white' },
-});

@@ -20,7 +20,7 @@ export type UrlType = (typeof URL_TYPES)[keyof typeof URL_TYPES];
 // Ids and codes go into routes and request paths: each must be one plain token.
 const CITY_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const LISTING_ID = /^\d{1,18}$/;
-const CODE = /^[A-Za-z0-9_-]{1,200}$/;
+const CODE = /^[A-Za-z0-9_-]{1,256}$/;
 
 /**
  * One pattern per kind, tried in this order on the URL's path (never its query or

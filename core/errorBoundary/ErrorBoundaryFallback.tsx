@@ -24,6 +24,7 @@ function ensureLanguage() {
  * from its entry, which restores the persisted slices.
  */
 export function ErrorBoundaryFallback() {
+  // Before the first text is drawn, once.
   useState(ensureLanguage);
   useEffect(() => {
     void sendPageView('ErrorBoundaryFallback');
@@ -37,7 +38,7 @@ export function ErrorBoundaryFallback() {
   return (
     <View testID="errorBoundaryFallback" style={styles.page}>
       <ErrorPage>
-        <Btn onPress={restart} testID="errorBoundaryRestart" style={styles.button}>
+        <Btn onPress={restart} testID="errorBoundaryRestart">
           {trans('common.error.retry')}
         </Btn>
       </ErrorPage>
@@ -47,7 +48,6 @@ export function ErrorBoundaryFallback() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  button: { alignSelf: 'stretch' },
 });
 
 export default ErrorBoundaryFallback;

@@ -2,3 +2,4 @@
 export { errorTracker } from './errorTracker';
 export { createGraphQLMonitoringLink } from './graphQLMonitoringLink';
 export { addRestErrorInterceptor } from './restErrorInterceptor';
+export { ErrorBoundary } from '../errorBoundary/ErrorBoundary';

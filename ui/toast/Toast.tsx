@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -34,13 +34,17 @@ type Phase = 'hidden' | 'in' | 'shown' | 'out';
 /** A message that slides in from an edge and hides itself after `time`. */
 export function Toast({ show, hide, time, children, bottom = false }: ToastProps) {
   const height = useRef(START_HEIGHT);
-  const translateY = useRef(new Animated.Value(toastTranslation(bottom, false, START_HEIGHT)));
+  const [translateY] = useState(
+    () => new Animated.Value(toastTranslation(bottom, false, START_HEIGHT)),
+  );
   const phase = useRef<Phase>('hidden');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastShow = useRef(show);
   // The latest props, for the callbacks of animations and timers started earlier.
   const latest = useRef({ hide, time, bottom });
-  latest.current = { hide, time, bottom };
+  useEffect(() => {
+    latest.current = { hide, time, bottom };
+  });
 
   const clearTimer = () => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -48,7 +52,7 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
   };
 
   const slide = (shown: boolean, done: (finished: boolean) => void) => {
-    Animated.timing(translateY.current, {
+    Animated.timing(translateY, {
       toValue: toastTranslation(latest.current.bottom, shown, height.current),
       duration: TOAST_SLIDE_MS,
       useNativeDriver,
@@ -86,15 +90,15 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show]);
 
-  useEffect(() => {
-    const value = translateY.current;
-    return () => {
+  useEffect(
+    () => () => {
       clearTimer();
       // Cut short, so no late `hide` reaches an owner that is gone.
-      value.stopAnimation();
-    };
+      translateY.stopAnimation();
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.height;
@@ -105,7 +109,7 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
     <Animated.View
       testID="toast"
       onLayout={onLayout}
-      style={[styles.toast, { transform: [{ translateY: translateY.current }] }]}
+      style={[styles.toast, { transform: [{ translateY }] }]}
     >
       {children}
     </Animated.View>

@@ -72,7 +72,11 @@ describe('WithTooltip', () => {
   });
 
   it('with textOnly puts the children in one text run followed by a blank', () => {
-    render(<WithTooltip textOnly text="help" children="Service fee" />);
+    render(
+      <WithTooltip textOnly text="help">
+        Service fee
+      </WithTooltip>,
+    );
     expect(screen.getByText('Service fee ')).toBeTruthy();
   });
 

@@ -7,8 +7,8 @@ import { addPushTags } from './watcherServices';
 
 // "madrid-centro" and "madrid-salamanca" both tag "madrid": a later text overwrites.
 export function* oneSignalSendLocators(action: ReturnType<typeof setNotificationTags>): SagaIterator {
-  const tags: Record<string, number> = {};
-  for (const text of action.payload) tags[text.split('-')[0]!] = 1;
+  const tags: Record<string, string> = {};
+  for (const text of action.payload) tags[text.split('-')[0]!] = '1';
   try {
     yield call(addPushTags, tags);
   } catch (error) {

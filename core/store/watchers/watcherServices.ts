@@ -16,7 +16,7 @@ export async function subscribeDevice(): Promise<void> {}
 /** Removes this device's push token from the user; nothing without a token. */
 export async function unsubscribeDevice(): Promise<void> {}
 
-export type PushTagValue = string | number;
+export type PushTagValue = string;
 
 /** Adds one tag to this device's push subscription. */
 export async function addPushTag(_name: string, _value: PushTagValue): Promise<void> {}

@@ -1,0 +1,28 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { marketplaceClient } from './network/clients';
+import { Base } from './shell/Base';
+import { NativeExperimentsProvider } from './shell/NativeExperimentsProvider';
+import { persistor, store } from './store';
+
+/**
+ * The store, the GraphQL clients (queries without a client of their own use the
+ * marketplace one), the restored slices and the experiments, around the shell.
+ */
+export function ConnectComponent() {
+  return (
+    <Provider store={store}>
+      <ApolloProvider client={marketplaceClient}>
+        <PersistGate persistor={persistor} loading={null}>
+          <NativeExperimentsProvider>
+            <Base />
+          </NativeExperimentsProvider>
+        </PersistGate>
+      </ApolloProvider>
+    </Provider>
+  );
+}
+
+export default ConnectComponent;

@@ -1,0 +1,97 @@
+import { isSchema, reach, ValidationError } from 'yup';
+import type { AnyObjectSchema, ISchema } from 'yup';
+
+import type { FormErrors, FormValues } from './formTypes';
+
+// Everything the form asks of the schema library goes through here.
+
+/** The schema of one field; throws when the form's schema has no such field. */
+export function fieldSchema(
+  schema: AnyObjectSchema,
+  name: string,
+  values: FormValues = {},
+): ISchema<unknown> {
+  const found: unknown = reach(schema, name, values);
+  if (!isSchema(found)) throw new Error(`The field "${name}" is no schema of its own`);
+  return found;
+}
+
+function describeField(schema: AnyObjectSchema, name: string, values?: FormValues) {
+  const field = fieldSchema(schema, name, values);
+  return field.describe({ value: values?.[name], parent: values });
+}
+
+/** The field's type name ("string", "number", …); undefined for a field the schema lacks. */
+export function fieldTypeName(
+  schema: AnyObjectSchema,
+  name: string,
+  values?: FormValues,
+): string | undefined {
+  try {
+    return describeField(schema, name, values).type;
+  } catch {
+    return undefined;
+  }
+}
+
+/** True when the field's presence is "required"; false also for a field the schema lacks. */
+export function isRequiredField(
+  schema: AnyObjectSchema,
+  name: string,
+  values?: FormValues,
+): boolean {
+  try {
+    const description = describeField(schema, name, values);
+    return 'optional' in description && description.optional === false;
+  } catch {
+    return false;
+  }
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/**
+ * Checks one value against its field, stopping at the first failed check. Resolves
+ * with no message when it passes, else with the message of that check; any other
+ * failure (a field the schema lacks) also resolves with its message.
+ */
+export async function checkField(
+  schema: AnyObjectSchema,
+  name: string,
+  value: unknown,
+  values: FormValues,
+): Promise<string | undefined> {
+  try {
+    await fieldSchema(schema, name, values).validate(value, {
+      abortEarly: true,
+      parent: values,
+    });
+    return undefined;
+  } catch (failure) {
+    return messageOf(failure);
+  }
+}
+
+export type FormCheck = { ok: true } | { ok: false; errors: FormErrors } | { ok: false };
+
+/**
+ * Checks the whole map, collecting every failure. The errors map each failed path
+ * to its message; of several failures of one path the last listed wins.
+ */
+export async function checkForm(schema: AnyObjectSchema, values: FormValues): Promise<FormCheck> {
+  try {
+    await schema.validate(values, { abortEarly: false });
+    return { ok: true };
+  } catch (failure) {
+    if (!ValidationError.isError(failure)) return { ok: false };
+    const failures = failure.inner.length > 0 ? failure.inner : [failure];
+    const errors: FormErrors = {};
+    for (const { path, message } of failures) {
+      if (path) errors[path] = message;
+    }
+    return { ok: false, errors };
+  }
+}

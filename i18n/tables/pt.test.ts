@@ -1,0 +1,164 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+
+import { keyFromData, setLocales, trans } from '../trans';
+
+import en from './en.json';
+import pt from './pt.json';
+
+type Table = Readonly<Record<string, string>>;
+type Element = ReturnType<IntlMessageFormat['getAst']>[number];
+
+const portuguese: Table = pt;
+const english: Table = en;
+
+const t = (key: string, values?: Record<string, string | number>) =>
+  trans(keyFromData(key), values);
+
+// Names of the values a text takes; plural counts are told apart.
+function argumentNames(text: string): { names: Set<string>; counts: Set<string> } {
+  const names = new Set<string>();
+  const counts = new Set<string>();
+  const walk = (elements: Element[]) => {
+    for (const el of elements) {
+      if ('options' in el && typeof el.options === 'object' && el.options !== null) {
+        names.add(el.value);
+        counts.add(el.value);
+        for (const option of Object.values(el.options)) walk(option.value);
+      } else if ('children' in el) {
+        walk(el.children);
+      } else if ('value' in el && el.type !== 0) {
+        names.add(String(el.value));
+      }
+    }
+  };
+  walk(new IntlMessageFormat(text, 'en', undefined, { ignoreTag: true }).getAst());
+  return { names, counts };
+}
+
+beforeEach(() => setLocales(portuguese, 'pt'));
+
+describe('Portuguese table', () => {
+  it.each([
+    // The calendar toasts keep the English day words after the Portuguese prefix.
+    ['calendar.min_stay', { minStay: 1 }, 'Estadia Mín: 1 day'],
+    ['calendar.min_stay', { minStay: 2 }, 'Estadia Mín: 2 days'],
+    ['calendar.max_stay', { maxStay: 1 }, 'Estadia máx: 1 day'],
+    ['calendar.max_stay', { maxStay: 90 }, 'Estadia máx: 90 days'],
+    ['listings.carefully.min.value', { months: 1, days: 30 }, '1 mês (30 dias)'],
+    ['listings.carefully.min.value', { months: 2, days: 60 }, '2 meses (60 dias)'],
+    // Only exactly one takes the singular: 29 days round down to 0 months.
+    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 meses (29 dias)'],
+    [
+      'listings.carefully.max.0',
+      { months: 1, days: 45 },
+      'Estadia máxima: 1 month (45 days).',
+    ],
+    [
+      'listings.carefully.min.0',
+      { months: 3, days: 90 },
+      'Estadia mínima: 3 months (90 dias).',
+    ],
+    [
+      'summary.payInAdvance.weekly.tooltip',
+      { weeks: 1 },
+      'Vai pagar apenas 1 semana da primeira renda mensal.',
+    ],
+    // European Portuguese plural rules: zero is not singular.
+    [
+      'summary.payInAdvance.weekly.tooltip',
+      { weeks: 0 },
+      'Vai pagar apenas 0 semanas da primeira renda mensal.',
+    ],
+    ['summary.payInAdvance.weekly', { weeks: 2 }, '2 semanas de renda antecipada'],
+    // The blank before a plural's closing brace is syntax, not text.
+    ['summary.payInAdvance.monthly', { months: 1 }, '1 mês de renda antecipada'],
+    [
+      'summary.timeLineNote',
+      { weeks: 2 },
+      'Como já pagou 2 semanas antecipadamente ao fazer a reserva, só terá de pagar a diferença.',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.monthly',
+      { amount: 1 },
+      'Pode pagar 1 mês a menos se reservar:',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.fortnightly',
+      { amount: 4 },
+      'Pode pagar 4 semanas a menos se reservar:',
+    ],
+    ['summary.monthInAdvance', { month: 'setembro' }, 'Renda de setembro paga antecipadamente'],
+    [
+      'homecard.available-from.rebranding',
+      { ordinalDate: '1 de setembro' },
+      'A partir de 1 de setembro',
+    ],
+    [
+      'value_proposition.landlord_verified.with_bookings.body',
+      { landlordType: 'Particular', joiningDate: 2019, numberOfBookingRequests: 3 },
+      'Senhorio Particular, connosco desde 2019 e já teve 3 inquilinos satisfeitos.',
+    ],
+    [
+      'login.traditional.validation.text',
+      { email: 'ana@example.com' },
+      'Valide a sua conta de email para aceder a esta funcionalidade. Clique no link que enviámos para ana@example.com para a validar.',
+    ],
+    ['sidemenu.invite_friends', undefined, 'Ajude um amigo'],
+    ['filters.areaId.58', undefined, 'Bruxelles (centro da cidade)'],
+    ['filters.areaId.259', undefined, 'Parque das Nações'],
+    ['filters.topLandlord', undefined, 'Top Landlord'],
+  ])('%s with %j', (key, values, expected) => {
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('holds the verification toast in English, a blank line, then in Portuguese', () => {
+    const [first, second, ...rest] = t('calendar.verification.toast').split('\n\n');
+    expect(first).toBe(english['calendar.verification.toast']);
+    expect(second).toMatch(/^Obrigado! Recebemos o seu pedido/);
+    expect(rest).toEqual([]);
+  });
+
+  it.each([
+    ['error.generic', 'error.generic.0'],
+    ['filters.bathrooms', 'filters.bathrooms.0'],
+    ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
+    ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
+    ['booking-status', 'booking-status.0'],
+  ])('answers %s with the Portuguese text of its branch row', (key, branch) => {
+    expect(t(key)).toBe(portuguese[branch]);
+    expect(t(key)).not.toBe(english[branch]);
+  });
+
+  it.each([
+    'listings.carefully.deposit.7',
+    'Quendra PLUS',
+    'payment.timeline.cost.label.council.description',
+  ])('answers %s, a key it does not hold, with the key', (key) => {
+    expect(t(key)).toBe(key);
+  });
+
+  it('writes every row as plain text, none empty, without quotation marks or markup', () => {
+    const faults = Object.entries(portuguese).filter(
+      ([, text]) => text.trim() === '' || /["“”«»]|<\/?[a-z]/i.test(text),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('shows every value a caller passes, as the English row names them, with no place left unfilled', () => {
+    const faults: string[] = [];
+    for (const [key, englishText] of Object.entries(english)) {
+      const { names, counts } = argumentNames(englishText);
+      for (const count of [1, 2]) {
+        const values: Record<string, string | number> = {};
+        let n = count;
+        for (const name of names) values[name] = counts.has(name) ? n++ : `«${name}»`;
+        const out = t(key, values);
+        const missing = Object.entries(values).filter(([, v]) => !out.includes(String(v)));
+        if (out === key || missing.length > 0 || /[{}]/.test(out.replace(/«[^»]*»/g, ''))) {
+          faults.push(`${key}: ${JSON.stringify(out)}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
