@@ -45,6 +45,8 @@ const segments = [
   'users',
   'activation',
   'forgotten-password',
+  'marketplace/users/activation/Abcdefgh12',
+  'marketplace/forgotten-password/r3set-id',
   'es',
   '',
 ];
@@ -135,9 +137,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('links from anywhere', () => {
   it('never throw, keep to the accepted origins and their tokens, and reach only known routes', () => {
+    const kindsSeen = new Set<string | undefined>();
     fc.assert(
       fc.property(anyUrl, (url) => {
         const link = parseDeepLinkingUrl(url, origins);
+        kindsSeen.add(link.type);
         if (link.type === undefined) {
           expect(link.params).toBeUndefined();
         } else {
@@ -152,6 +156,8 @@ describe('links from anywhere', () => {
       }),
       { numRuns: 4000 },
     );
+    // The generator must reach every kind, or the checks above would prove little.
+    expect([...kindsSeen].sort()).toEqual([...Object.values(URL_TYPES), undefined].sort());
   });
 
   it('huge texts are handled without throwing', () => {

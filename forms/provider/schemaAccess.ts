@@ -65,10 +65,8 @@ export async function checkField(
   values: FormValues,
 ): Promise<string | undefined> {
   try {
-    await fieldSchema(schema, name, values).validate(value, {
-      abortEarly: true,
-      parent: values,
-    });
+    // Checked in place, so references to sibling fields see the other values.
+    await schema.validateAt(name, { ...values, [name]: value }, { abortEarly: true });
     return undefined;
   } catch (failure) {
     return messageOf(failure);
