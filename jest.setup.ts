@@ -23,8 +23,21 @@ jest.mock('./core/platform/screenOrientation', () =>
   jest.requireActual('./core/platform/screenOrientation/fake'),
 );
 jest.mock('./core/platform/appState', () => jest.requireActual('./core/platform/appState/fake'));
+jest.mock('./core/platform/push', () => jest.requireActual('./core/platform/push/index.web'));
+jest.mock('./core/platform/linkData', () =>
+  jest.requireActual('./core/platform/linkData/index.web'),
+);
 jest.mock('./core/platform/systemAlert', () =>
   jest.requireActual('./core/platform/systemAlert/fake'),
+);
+jest.mock('./core/platform/appAnalytics', () =>
+  jest.requireActual('./core/platform/appAnalytics/fake'),
+);
+jest.mock('./core/platform/attribution', () =>
+  jest.requireActual('./core/platform/attribution/fake'),
+);
+jest.mock('./core/platform/trackingTransparency', () =>
+  jest.requireActual('./core/platform/trackingTransparency/fake'),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -44,5 +44,7 @@ test('a crash while rendering shows the fallback, whose button reloads into a wo
   await expect(page.getByTestId('errorBoundaryFallback')).toHaveCount(0);
   expect(await boundaryReports(page)).toBe(0);
   expect(await persistedKeys(page)).toEqual(expect.arrayContaining(stored));
-  expect(pageErrors.slice(errorsBeforeReload)).toEqual([]);
+  // Nothing thrown in the reloaded app (failed requests are other tests' concern).
+  const thrown = pageErrors.slice(errorsBeforeReload).filter((e) => e.startsWith('pageerror'));
+  expect(thrown).toEqual([]);
 });

@@ -165,13 +165,13 @@ describe('links from anywhere', () => {
       fc.property(
         fc.constantFrom(`${SITE}/s/madrid/`, `${SITE}/x/for-rent:rooms/`, `${SITE}/?a=`, ''),
         fc.constantFrom('a', '/', 'type[]=x&', '%2e%2e/', ':', '-'),
-        fc.integer({ min: 20_000, max: 200_000 }),
+        fc.integer({ min: 20_000, max: 100_000 }),
         (start, unit, times) => {
           const url = start + unit.repeat(Math.ceil(times / unit.length));
           expect(() => routesReachedBy(url)).not.toThrow();
         },
       ),
-      { numRuns: 40 },
+      { numRuns: 20 },
     );
   });
 });

@@ -1,6 +1,7 @@
 // Google accounts of the company's own staff may not log in as tenants. The domain
 // is a build setting; the default is the company's.
-const STAFF_EMAIL_DOMAIN = (process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN ?? '').trim() || 'quendra.com';
+const STAFF_EMAIL_DOMAIN =
+  (process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN ?? '').trim() || 'quendra.com';
 
 /** Whether the address belongs to the staff domain ("…@" immediately followed by it). */
 export function isStaffEmail(email: string, domain: string = STAFF_EMAIL_DOMAIN): boolean {

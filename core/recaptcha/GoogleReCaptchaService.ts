@@ -17,9 +17,9 @@ export class GoogleReCaptchaService {
   }
 
   /** The service for the key; nothing (reported) when the platform refuses to give a client. */
-  static async create({
-    siteKey,
-  }: { siteKey?: unknown } = {}): Promise<GoogleReCaptchaService | undefined> {
+  static async create({ siteKey }: { siteKey?: unknown } = {}): Promise<
+    GoogleReCaptchaService | undefined
+  > {
     if (!siteKey || typeof siteKey !== 'string') {
       throw new Error('GoogleReCaptchaService: siteKey is required and must be a string');
     }

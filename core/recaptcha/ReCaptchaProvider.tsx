@@ -31,46 +31,30 @@ export type withReCaptchaPropTypes = {
 
 const ReCaptchaContext = createContext<ReCaptchaContextValue | null>(null);
 
-type Status = Pick<ReCaptchaContextValue, 'isReady' | 'isError' | 'error'>;
+/** How the creation for a key ended; `failure` when it threw. */
+type Outcome = { key: string; failure?: Error };
 
 type Props = { children?: ReactNode; siteKeyIOS?: string; siteKeyAndroid?: string };
 
 export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = '' }: Props) {
   const reCaptchaKey = botCheck.siteKeyFor({ ios: siteKeyIOS, android: siteKeyAndroid });
-  const [status, setStatus] = useState<Status>({
-    isReady: false,
-    isError: false,
-    error: undefined,
-  });
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const creation = useRef<Promise<GoogleReCaptchaService | undefined> | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    if (reCaptchaKey) {
-      setStatus((previous) => ({ ...previous, isError: false, error: undefined }));
-    } else {
-      setStatus({
-        isReady: false,
-        isError: true,
-        error: new Error(
-          `Missing reCAPTCHA site key for ${botCheck.platform}. Pass 'siteKeyIOS' and 'siteKeyAndroid' to <ReCaptchaProvider />.`,
-        ),
-      });
-    }
     const task = GoogleReCaptchaService.create({ siteKey: reCaptchaKey });
     creation.current = task;
     task.then(
       () => {
-        if (mounted) setStatus((previous) => ({ ...previous, isReady: true }));
+        if (mounted) setOutcome({ key: reCaptchaKey });
       },
       (failure: unknown) => {
         if (!mounted) return;
-        // Ready all the same: a build without its key must still start. The guarded
-        // calls then fail with the error below when the user submits.
-        setStatus({
-          isReady: true,
-          isError: true,
-          error: failure instanceof Error ? failure : new Error('Failed to create recaptcha service.'),
+        setOutcome({
+          key: reCaptchaKey,
+          failure:
+            failure instanceof Error ? failure : new Error('Failed to create recaptcha service.'),
         });
       },
     );
@@ -78,6 +62,22 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
       mounted = false;
     };
   }, [reCaptchaKey]);
+
+  const finished = outcome?.key === reCaptchaKey ? outcome : null;
+  const missingKey = useMemo(
+    () =>
+      reCaptchaKey
+        ? undefined
+        : new Error(
+            `Missing reCAPTCHA site key for ${botCheck.platform}. Pass 'siteKeyIOS' and 'siteKeyAndroid' to <ReCaptchaProvider />.`,
+          ),
+    [reCaptchaKey],
+  );
+  const error = finished?.failure ?? missingKey;
+  // Ready once the creation has ended, even when it failed: a build without its key
+  // must still start. The guarded calls then fail when the user submits.
+  const isReady = finished !== null;
+  const isError = error !== undefined;
 
   const executeRecaptcha = useCallback(
     async ({ action, timeout }: ReCaptchaExecuteOptions = {}) => {
@@ -93,7 +93,9 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
       }
       if (!service) throw new Error('reCAPTCHA Enterprise API not available.');
       if (!action) {
-        throw new Error('Missing reCAPTCHA action. Pass an action to executeRecaptcha({ action }).');
+        throw new Error(
+          'Missing reCAPTCHA action. Pass an action to executeRecaptcha({ action }).',
+        );
       }
       return service.execute({ action, timeout });
     },
@@ -101,8 +103,8 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
   );
 
   const value = useMemo(
-    () => ({ reCaptchaKey, ...status, executeRecaptcha }),
-    [reCaptchaKey, status, executeRecaptcha],
+    () => ({ reCaptchaKey, isReady, isError, error, executeRecaptcha }),
+    [reCaptchaKey, isReady, isError, error, executeRecaptcha],
   );
   return <ReCaptchaContext.Provider value={value}>{children}</ReCaptchaContext.Provider>;
 }

@@ -66,6 +66,8 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
     const choice = chooseLanguage(lang, lang ? [] : deviceLocale.preferredLocaleTags());
     if (choice.mustStore) setLang(choice.lang);
     setUpLocale(choice.lang);
+    // The spinner stays until the locale is applied, which only this effect does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLanguagePending(false);
     return unsubscribe;
   }, [lang, setLang, onAppStateActive]);

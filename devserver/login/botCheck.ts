@@ -23,7 +23,11 @@ function sign(secret: Buffer, payload: string): string {
 export function issueBotCheckToken(state: DevState, action: string, now = Date.now()): string {
   const { secret } = botCheckStore(state);
   const payload = Buffer.from(
-    JSON.stringify({ action, expiresAt: now + TOKEN_TTL_MS, nonce: randomBytes(12).toString('hex') }),
+    JSON.stringify({
+      action,
+      expiresAt: now + TOKEN_TTL_MS,
+      nonce: randomBytes(12).toString('hex'),
+    }),
   ).toString('base64url');
   return `${payload}.${sign(secret, payload)}`;
 }

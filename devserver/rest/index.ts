@@ -1,9 +1,11 @@
+import { loginRoutes } from './login';
+import { recaptchaRoutes } from './recaptcha';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
 
 // Every REST route of the stand-in: the web origin's API, and the outside
 // services the app calls (places, web analytics, signed uploads).
-export const restRoutes: RestRoute[] = [...uploadRoutes];
+export const restRoutes: RestRoute[] = [...uploadRoutes, ...loginRoutes, ...recaptchaRoutes];
 
 export function matchRoute(
   routes: RestRoute[],

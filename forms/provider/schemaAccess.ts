@@ -73,7 +73,11 @@ export async function checkField(
   }
 }
 
-export type FormCheck = { ok: true } | { ok: false; errors: FormErrors } | { ok: false };
+export type FormCheck =
+  | { ok: true }
+  | { ok: false; errors: FormErrors }
+  /** A failure that is no failed check (a test that threw). */
+  | { ok: false; failure: unknown };
 
 /**
  * Checks the whole map, collecting every failure. The errors map each failed path
@@ -84,7 +88,7 @@ export async function checkForm(schema: AnyObjectSchema, values: FormValues): Pr
     await schema.validate(values, { abortEarly: false });
     return { ok: true };
   } catch (failure) {
-    if (!ValidationError.isError(failure)) return { ok: false };
+    if (!ValidationError.isError(failure)) return { ok: false, failure };
     const failures = failure.inner.length > 0 ? failure.inner : [failure];
     const errors: FormErrors = {};
     for (const { path, message } of failures) {

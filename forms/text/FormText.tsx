@@ -27,7 +27,7 @@ export type FormTextKeyboard = 'default' | 'numeric' | 'email-address' | 'phone-
 /** Sent when editing ends: the text as the input holds it, whatever the field reports on change. */
 export type TextBlur = { id: string | null; value: string };
 
-type FormTextCommonProps = {
+export type FormTextCommonProps = {
   onFocus?: () => void;
   onBlur?: (blur: TextBlur) => void;
   value?: TextValue;

@@ -89,7 +89,7 @@ export const push = {
   optOut() {
     state.optedIn = false;
   },
-  async requestPermission() {
+  async requestPermission(_fallbackToSettings) {
     const answer = state.permissionAnswer;
     if ('failure' in answer) throw answer.failure;
     if (answer.granted !== state.permission) emitPermission(answer.granted);

@@ -2,17 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { errorTracker } from '../../monitoring/errorTracker';
+import { subscribeDevice, unsubscribeDevice } from '../../push/deviceApi';
 import { getUserIsLogged } from '../login/loginSelectors';
 import { getArePushNotificationsEnabled } from '../settings/settingsSelectors';
-import { subscribeDevice, unsubscribeDevice } from './watcherServices';
 
-// Null (no push status reported yet) counts as not enabled.
 export function* updateDeviceSubscription(): SagaIterator {
   const logged: boolean = yield select(getUserIsLogged);
   if (!logged) return;
   const enabled: boolean | null = yield select(getArePushNotificationsEnabled);
   try {
-    yield call(enabled === true ? subscribeDevice : unsubscribeDevice);
+    // Until the app knows the push permission (null) the device stays unsubscribed.
+    if (enabled === true) yield call(subscribeDevice);
+    else yield call(unsubscribeDevice);
   } catch (error) {
     errorTracker.error(error, 'deviceSaga-updateDeviceSubscription');
   }
