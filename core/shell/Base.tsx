@@ -7,7 +7,7 @@ import { setUpLocale } from '../../i18n/setUpLocale';
 import { Colors } from '../../ui/Colors';
 import { Container } from '../../ui/layout/Container';
 import { KeyboardToolbar } from '../../ui/layout/KeyboardToolbar';
-import { sendEvent } from '../analytics/kitAnalytics';
+import { sendEvent } from '../analytics';
 import { isDev, isStaging } from '../config/environment';
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';

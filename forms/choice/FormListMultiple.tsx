@@ -107,9 +107,7 @@ export function FormListMultiple({
                     <TextFont bold={ticked} style={styles.rowText}>
                       {trans(keyFromData(option.text))}
                     </TextFont>
-                    {ticked ? (
-                      <Icon source="fontawesome" name="check" size={30} textOnly />
-                    ) : null}
+                    {ticked ? <Icon source="fontawesome" name="check" size={30} textOnly /> : null}
                   </TouchableOpacity>
                   <Separator />
                 </View>

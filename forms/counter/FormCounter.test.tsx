@@ -45,7 +45,14 @@ describe('FormCounter', () => {
   it('shows and steps from a non-zero defaultValue', () => {
     const onChange = jest.fn();
     render(
-      <FormCounter id="n" title="t" value={1} defaultValue={3} testID="rooms" onChange={onChange} />,
+      <FormCounter
+        id="n"
+        title="t"
+        value={1}
+        defaultValue={3}
+        testID="rooms"
+        onChange={onChange}
+      />,
     );
     expect(shown('rooms')).toHaveTextContent('3');
     press('substractBtn', 'rooms');

@@ -63,11 +63,7 @@ describe('WithInfo', () => {
   const title = <Text>Marketing</Text>;
 
   it('shows only the title when not enabled', () => {
-    render(
-      <WithInfo info="Why we ask">
-        {title}
-      </WithInfo>,
-    );
+    render(<WithInfo info="Why we ask">{title}</WithInfo>);
     expect(screen.getByText('Marketing')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(InfoBtn)).toBeNull();
   });

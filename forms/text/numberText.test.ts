@@ -14,9 +14,12 @@ describe('makeVarNum (whole numbers of a "numeric" field)', () => {
   });
 
   // An emptied field must not pass a required check as 0.
-  it.each(['', 'abc', '-', ' ', '.5', 'a12'])('gives null for %j, which has no leading digits', (text) => {
-    expect(makeVarNum(text)).toBeNull();
-  });
+  it.each(['', 'abc', '-', ' ', '.5', 'a12'])(
+    'gives null for %j, which has no leading digits',
+    (text) => {
+      expect(makeVarNum(text)).toBeNull();
+    },
+  );
 });
 
 describe('readDecimal (number-type form fields)', () => {

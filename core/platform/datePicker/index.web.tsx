@@ -39,8 +39,14 @@ export const DatePickerModal = function DatePickerModal({
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}_backdrop`}>
-        <Pressable style={styles.box} testID={testID}>
+      <View style={styles.page}>
+        {/* Beside the box, not around it, so clicks on the date input stay the browser's. */}
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onCancel}
+          testID={`${testID}_backdrop`}
+        />
+        <View style={styles.box} testID={testID}>
           <input
             type="date"
             data-testid={`${testID}_input`}
@@ -60,13 +66,11 @@ export const DatePickerModal = function DatePickerModal({
               onPress={() => picked && onConfirm(picked)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, !canConfirm && styles.inactive]}>
-                {confirmText}
-              </Text>
+              <Text style={[styles.buttonText, !canConfirm && styles.inactive]}>{confirmText}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 } satisfies DatePickerModalComponent;
@@ -82,12 +86,8 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.overlayLightBlack,
-  },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Colors.overlayLightBlack },
   box: { backgroundColor: Colors.white, borderRadius: 8, padding: 24, gap: 16, minWidth: 280 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },

@@ -5,7 +5,7 @@ import { getUserInfo } from '../../login/userInfo';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { tenantLogOut, updateLastSuccessfulLoginTimeStamp } from '../login/loginActions';
 import { getLastSuccessfulLoginTimestamp, getUserIsLogged } from '../login/loginSelectors';
-import { sendEvent } from './watcherServices';
+import { sendEvent } from '../../analytics';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

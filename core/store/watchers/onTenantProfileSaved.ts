@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import type { onTenantProfileSaved as profileSaved } from '../settings/settingsActions';
-import { sendEvent, setUserID, setUserProperties } from './watcherServices';
+import { sendEvent, setUserID, setUserProperties } from '../../analytics';
 
 // Fields that also go to app analytics as user properties (the birthday as its year).
 const USER_PROPERTY_FIELDS = ['birthday', 'country', 'gender'];

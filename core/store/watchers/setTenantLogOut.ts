@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { tenantLogOut } from '../../login/loginApi';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { resetAllClientStores } from '../../network/clients';
-import { unsubscribeDevice } from './watcherServices';
+import { unsubscribeDevice } from '../../push/deviceApi';
 
 // The store has already emptied the login record. The device is unsubscribed while
 // the server still knows the user; each step's failure leaves the next to run.

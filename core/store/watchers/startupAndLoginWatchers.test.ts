@@ -1,0 +1,307 @@
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { tenantLogOut as serverLogOut } from '../../login/loginApi';
+import { getUserInfo } from '../../login/userInfo';
+import { errorTracker } from '../../monitoring/errorTracker';
+import * as navigation from '../../navigation/navigationService';
+import { resetAllClientStores } from '../../network/clients';
+import { actions } from '../actions';
+import { createRootReducer } from '../rootReducer';
+import { Saga } from '../rootSaga';
+import * as services from './watcherServices';
+
+jest.mock('../../monitoring/errorTracker', () => ({
+  errorTracker: { error: jest.fn(), warning: jest.fn() },
+}));
+jest.mock('../../login/userInfo', () => ({ getUserInfo: jest.fn() }));
+jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
+jest.mock('../../network/clients', () => ({ resetAllClientStores: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({
+  reset: jest.fn(),
+  navigate: jest.fn(),
+  goToCitySelector: jest.fn(),
+  removeLoginScreensFromStack: jest.fn(),
+}));
+jest.mock('./watcherServices', () => ({
+  sendEvent: jest.fn(),
+  setUserID: jest.fn(),
+  setUserProperties: jest.fn(),
+  subscribeDevice: jest.fn(),
+  unsubscribeDevice: jest.fn(),
+  addPushTag: jest.fn(),
+  addPushTags: jest.fn(),
+}));
+
+const HOUR = 3_600_000;
+const NOW = Date.UTC(2027, 2, 10, 12);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// What reached the outside world, in order.
+let steps: string[] = [];
+
+function startStore() {
+  const dispatched: string[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    dispatched.push((action as { type: string }).type);
+    return next(action);
+  };
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(createRootReducer(), applyMiddleware(recorder, sagaMiddleware));
+  sagaMiddleware.run(Saga);
+  return { store, dispatched };
+}
+
+function loggedInStore(lastLoginAt = NOW - HOUR) {
+  const started = startStore();
+  started.store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c', platform: 'email' }));
+  started.store.dispatch(actions.updateLastSuccessfulLoginTimeStamp(lastLoginAt));
+  started.dispatched.length = 0;
+  steps = [];
+  jest.clearAllMocks();
+  return started;
+}
+
+const answer = (userInfo: { id: string } | null) =>
+  ({ data: { userInfo } }) as Awaited<ReturnType<typeof getUserInfo>>;
+
+beforeEach(() => {
+  steps = [];
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  const record = (name: string) => async () => {
+    steps.push(name);
+  };
+  jest.mocked(services.unsubscribeDevice).mockImplementation(record('unsubscribeDevice'));
+  jest.mocked(services.subscribeDevice).mockImplementation(record('subscribeDevice'));
+  jest.mocked(serverLogOut).mockImplementation(record('serverLogOut') as never);
+  jest.mocked(resetAllClientStores).mockImplementation(record('resetAllClientStores'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('the log-in check', () => {
+  it('asks nothing of a logged-out user', async () => {
+    const { store } = startStore();
+    store.dispatch(actions.navigationReady());
+    await flush();
+    expect(getUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('keeps a log-in the server confirms and notes when', async () => {
+    const { store } = loggedInStore();
+    jest.mocked(getUserInfo).mockResolvedValue(answer({ id: 'u1' }));
+    store.dispatch(actions.onAppStateActive());
+    await flush();
+    expect(services.sendEvent).toHaveBeenCalledWith('UserIsLogged');
+    expect(store.getState().settings).toMatchObject({
+      tenantLogged: true,
+      lastSuccessfulLoginTimestamp: NOW,
+    });
+  });
+
+  it('logs out a user the server no longer knows: events, then the log-out steps in order', async () => {
+    const { store, dispatched } = loggedInStore(NOW - 36 * HOUR);
+    jest.mocked(getUserInfo).mockResolvedValue(answer(null));
+    store.dispatch(actions.navigationReady());
+    await flush();
+    expect(jest.mocked(services.sendEvent).mock.calls).toEqual([
+      ['UserIsNotLogged'],
+      ['UserIsLoggedOutAfterTime', { days: 1.5, daysRounded: 2, hours: 36 }],
+    ]);
+    expect(dispatched).toEqual(
+      expect.arrayContaining(['UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP', 'TENANT_LOGOUT']),
+    );
+    expect(store.getState().settings).toMatchObject({
+      tenantLogged: false,
+      lastSuccessfulLoginTimestamp: null,
+      tenantLogin: { id: '', email: '', platform: '' },
+    });
+    expect(steps).toEqual(['unsubscribeDevice', 'serverLogOut', 'resetAllClientStores']);
+  });
+
+  it.each([
+    ['the query fails', () => Promise.reject(new Error('Network error'))],
+    ['the answer has no data', () => Promise.resolve({ data: undefined })],
+  ])('reports and keeps the log-in when %s', async (_label, query) => {
+    const { store } = loggedInStore();
+    jest.mocked(getUserInfo).mockImplementation(query as never);
+    store.dispatch(actions.onAppStateActive());
+    await flush();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.any(Error),
+      'loginSaga-checkLoginStatus',
+    );
+    expect(store.getState().settings.tenantLogged).toBe(true);
+    expect(steps).toEqual([]);
+  });
+
+  it('ignores the answer of a check that a newer one replaced', async () => {
+    const { store } = loggedInStore();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(getUserInfo)
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)) as never)
+      .mockResolvedValueOnce(answer({ id: 'u1' }));
+    store.dispatch(actions.onAppStateActive());
+    store.dispatch(actions.onAppStateActive());
+    await flush();
+    answerFirst(answer(null));
+    await flush();
+    expect(store.getState().settings.tenantLogged).toBe(true);
+    expect(services.sendEvent).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the log-out', () => {
+  it.each([
+    ['unsubscribeDevice', 'loginSaga-unsubscribeDevice'],
+    ['serverLogOut', 'loginSaga-tenantLogOut'],
+  ])('reports a failing %s and still runs the next steps', async (failing, source) => {
+    const { store } = loggedInStore();
+    const mocked = failing === 'unsubscribeDevice' ? services.unsubscribeDevice : serverLogOut;
+    jest.mocked(mocked).mockImplementation(async () => {
+      steps.push(failing);
+      throw new Error('down');
+    });
+    store.dispatch(actions.tenantLogOut());
+    await flush();
+    expect(steps).toEqual(['unsubscribeDevice', 'serverLogOut', 'resetAllClientStores']);
+    expect(errorTracker.error).toHaveBeenCalledWith(new Error('down'), source);
+  });
+});
+
+describe('the first page', () => {
+  it.each([
+    [false, 'Onboarding'],
+    [true, 'Home'],
+  ])('with onboarding done %p is %s, then the first page is marked shown', (done, route) => {
+    const { store, dispatched } = startStore();
+    if (done) store.dispatch(actions.setOnboardingDone());
+    store.dispatch(actions.navigationReady());
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    expect(dispatched.at(-1)).toBe('INITIAL_NAVIGATION_DONE');
+    expect(store.getState().settings.initialNavigationDone).toBe(true);
+  });
+
+  it('lets a link that arrived before it run once, right after the reset', () => {
+    const { store } = startStore();
+    const link = jest.fn(() => expect(navigation.reset).toHaveBeenCalled());
+    store.dispatch(actions.deeplinkHandled({ callback: link }));
+    store.dispatch(actions.navigationReady());
+    expect(link).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('after a log-in', () => {
+  it.each([
+    ['onboarding not done', false, 'Listings', [['goToCitySelector']]],
+    ['back to the map', true, 'Maps', [['removeLoginScreensFromStack']]],
+    [
+      'back to the route that asked',
+      true,
+      'Listings',
+      [['removeLoginScreensFromStack'], ['navigate', 'Listings', { listingId: 9 }]],
+    ],
+    ['nowhere to go back to', true, '', []],
+  ])('%s', (_label, onboardingDone, loginFrom, expected) => {
+    const { store } = startStore();
+    const seen: unknown[][] = [];
+    jest
+      .mocked(navigation.goToCitySelector)
+      .mockImplementation(() => seen.push(['goToCitySelector']));
+    jest
+      .mocked(navigation.removeLoginScreensFromStack)
+      .mockImplementation(() => seen.push(['removeLoginScreensFromStack']));
+    jest
+      .mocked(navigation.navigate)
+      .mockImplementation((...args) => seen.push(['navigate', ...args]));
+    if (onboardingDone) store.dispatch(actions.setOnboardingDone());
+    store.dispatch(actions.setLoginFrom(loginFrom, loginFrom ? { listingId: 9 } : {}));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    expect(seen).toEqual(expected);
+  });
+
+  it.each([
+    [true, 'subscribeDevice'],
+    [false, 'unsubscribeDevice'],
+    [null, 'unsubscribeDevice'],
+  ])('with pushes enabled %p: %s', async (enabled, expected) => {
+    const { store } = startStore();
+    if (enabled !== null) store.dispatch(actions.setPushNotificationsStatus(enabled));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    await flush();
+    expect(steps).toEqual([expected]);
+  });
+
+  it('reports a failed subscription', async () => {
+    const { store } = startStore();
+    jest.mocked(services.unsubscribeDevice).mockRejectedValue(new Error('down'));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    await flush();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      new Error('down'),
+      'deviceSaga-updateDeviceSubscription',
+    );
+  });
+
+  it('tags the push subscription with the user id, reporting a failure', async () => {
+    const { store } = startStore();
+    jest.mocked(services.addPushTag).mockRejectedValue(new Error('no sdk'));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    store.dispatch(actions.tenantLoginOk({}));
+    await flush();
+    expect(services.addPushTag).toHaveBeenCalledTimes(1);
+    expect(services.addPushTag).toHaveBeenCalledWith('userId', 'u1');
+    expect(errorTracker.error).toHaveBeenCalledWith(new Error('no sdk'), 'oneSignalSaga-SetUserId');
+  });
+});
+
+describe('push locator tags', () => {
+  it('tags the part before the first hyphen of each text, at once', async () => {
+    const { store } = startStore();
+    jest.mocked(services.addPushTags).mockRejectedValue(new Error('no sdk'));
+    store.dispatch(actions.setNotificationTags(['madrid-centro', 'madrid-salamanca-2', 'lisboa']));
+    await flush();
+    expect(services.addPushTags).toHaveBeenCalledWith({ madrid: '1', lisboa: '1' });
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      new Error('no sdk'),
+      'oneSignalSaga-SendLocators',
+    );
+  });
+});
+
+describe('a saved profile', () => {
+  it('sends which fields are set and the user properties', () => {
+    const { store } = startStore();
+    store.dispatch(
+      actions.onTenantProfileSaved({
+        birthday: '1990-05-17',
+        country: 'ES',
+        gender: '',
+        email: 'ana@example.org',
+        phone: null,
+        children: 0,
+        smoker: false,
+      }),
+    );
+    expect(services.sendEvent).toHaveBeenCalledWith('ProfileSaved', {
+      birthday: true,
+      country: true,
+      gender: false,
+      email: true,
+      phone: false,
+      children: false,
+      smoker: false,
+    });
+    expect(services.setUserID).toHaveBeenCalledWith('ana@example.org');
+    expect(services.setUserProperties).toHaveBeenCalledWith({ birthday: '1990', country: 'ES' });
+  });
+
+  it('sends nothing without a profile', () => {
+    const { store } = startStore();
+    store.dispatch(actions.onTenantProfileSaved());
+    expect(services.sendEvent).not.toHaveBeenCalled();
+  });
+});
