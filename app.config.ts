@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Firebase's plugin needs both of its service files; a build without them leaves it out.
+const firebaseFiles =
+  process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST
+    ? { android: process.env.GOOGLE_SERVICES_JSON, ios: process.env.GOOGLE_SERVICES_PLIST }
+    : null;
+
 // Native SDK plugins: each is listed here as its package is added, so that
 // `expo prebuild` (checked in the test run) keeps working.
 const config: ExpoConfig = {
@@ -12,9 +18,12 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.quendra.zuze',
     supportsTablet: false,
+    usesAppleSignIn: true,
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.ios } : {}),
   },
   android: {
     package: 'com.quendra.zuze',
+    ...(firebaseFiles ? { googleServicesFile: firebaseFiles.android } : {}),
   },
   web: {
     bundler: 'metro',
@@ -28,12 +37,14 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     '@react-native-community/datetimepicker',
     '@sentry/react-native',
+    'expo-apple-authentication',
     // Keys of the native SDKs come from the build environment, never from the repository.
     ['@config-plugins/react-native-branch', { apiKey: process.env.BRANCH_API_KEY ?? '' }],
     [
       '@react-native-google-signin/google-signin',
       { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.unset' },
     ],
+    ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
   ],
 };
 

@@ -39,6 +39,10 @@ jest.mock('./core/platform/attribution', () =>
 jest.mock('./core/platform/trackingTransparency', () =>
   jest.requireActual('./core/platform/trackingTransparency/fake'),
 );
+jest.mock('./core/platform/reachability', () =>
+  jest.requireActual('./core/platform/reachability/fake'),
+);
+jest.mock('./core/platform/linking', () => jest.requireActual('./core/platform/linking/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,7 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { marketplaceClient } from './network/clients';
 import { Base } from './shell/Base';
-import { NativeExperimentsProvider } from './shell/NativeExperimentsProvider';
+import { NativeExperimentsProvider } from './experiments/NativeExperimentsProvider';
 import { persistor, store } from './store';
 
 /**

@@ -6,6 +6,7 @@ export type {
   FieldValue,
   FormContextValue,
   FormErrors,
+  FormSchema,
   FormValues,
   InlineValidationError,
 } from './provider/formTypes';

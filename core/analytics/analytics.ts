@@ -20,7 +20,8 @@ export type Revenue = { product: unknown; quantity: unknown; amount: unknown };
 
 /** Web analytics: an event of a category with its data. */
 export const sendEvent = withEnabledTracking(
-  async (category: string, data: AnalyticsData = {}) => sendToGoogle(await eventHit(category, data)),
+  async (category: string, data: AnalyticsData = {}) =>
+    sendToGoogle(await eventHit(category, data)),
   'sendEvent',
 );
 
@@ -33,8 +34,7 @@ export const sendPageView = withEnabledTracking(
 
 /** Web analytics: user properties, as the event "user_properties". */
 export const setUserProperties = withEnabledTracking(
-  async (properties: AnalyticsData) =>
-    sendToGoogle(await eventHit('user_properties', properties)),
+  async (properties: AnalyticsData) => sendToGoogle(await eventHit('user_properties', properties)),
   'setUserProperties',
 );
 

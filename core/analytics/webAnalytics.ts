@@ -50,7 +50,12 @@ export async function eventHit(category: string, data: unknown): Promise<WebAnal
 
 /** A screen-view hit: the name three times, then the dimensions as cd1, cd2… in key order. */
 export function screenViewHit(screenName: string, dimensions: object): WebAnalyticsHit {
-  const hit: Record<string, unknown> = { t: 'screenview', cd: screenName, dt: screenName, dp: screenName };
+  const hit: Record<string, unknown> = {
+    t: 'screenview',
+    cd: screenName,
+    dt: screenName,
+    dp: screenName,
+  };
   Object.values(dimensions).forEach((value: unknown, index) => {
     hit[`cd${index + 1}`] = value;
   });

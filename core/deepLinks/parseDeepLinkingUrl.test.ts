@@ -100,7 +100,11 @@ describe('parseDeepLinkingUrl', () => {
 describe('search filters of a URL', () => {
   it.each([
     ['switches set to 0 are dropped', '?instantBooking=0&verified=0', {}],
-    ['only the dashed date names count', '?moveIn=2025-01-01&move-out=2025-06-30', { moveOut: '2025-06-30' }],
+    [
+      'only the dashed date names count',
+      '?moveIn=2025-01-01&move-out=2025-06-30',
+      { moveOut: '2025-06-30' },
+    ],
     ['"name[]" parts collect into a list', '?type[]=a&type[]=b', { type: ['a', 'b'] }],
     ['the query wins over the path', '/for-rent:rooms?type[]=studios', { type: ['studios'] }],
     ['percent-encoded text stays encoded', '?budget=400%2D900', { budget: '400%2D900' }],
@@ -121,9 +125,9 @@ describe('search filters of a URL', () => {
   });
 
   it('path filters: known names, the part between the first two ":", the last page', () => {
-    expect(getFiltersFromPath('/s/x/for-rent:rooms:extra/bedrooms:/page:2/page:5/color:red')).toEqual(
-      { type: ['rooms'], page: '5' },
-    );
+    expect(
+      getFiltersFromPath('/s/x/for-rent:rooms:extra/bedrooms:/page:2/page:5/color:red'),
+    ).toEqual({ type: ['rooms'], page: '5' });
   });
 
   it('query parts: the value between the first two "=", empty names skipped, 0 and 1 as numbers', () => {

@@ -174,20 +174,18 @@ describe('logged in', () => {
   it.each([
     ['an add', [] as string[], 'addFavorite' as const, 'favorites-addFav'],
     ['a remove', ['9'], 'removeFavorite' as const, 'favorites-removeFav'],
-  ])('%s the server refuses is reported, and list and device stay as they were', async (
-    _case,
-    initial,
-    call,
-    source,
-  ) => {
-    const server = fakeServer(initial);
-    const store = await started(server, true);
-    jest.mocked(server[call]).mockRejectedValueOnce(new Error('500'));
-    await store.toggleFavorite('9');
-    expect(store.getSnapshot().favorites).toEqual(initial);
-    expect(await stored(FAVORITES_KEY)).toEqual(initial);
-    expect(errorTracker.error).toHaveBeenCalledWith(new Error('500'), source);
-  });
+  ])(
+    '%s the server refuses is reported, and list and device stay as they were',
+    async (_case, initial, call, source) => {
+      const server = fakeServer(initial);
+      const store = await started(server, true);
+      jest.mocked(server[call]).mockRejectedValueOnce(new Error('500'));
+      await store.toggleFavorite('9');
+      expect(store.getSnapshot().favorites).toEqual(initial);
+      expect(await stored(FAVORITES_KEY)).toEqual(initial);
+      expect(errorTracker.error).toHaveBeenCalledWith(new Error('500'), source);
+    },
+  );
 
   it('quick toggles run one after another, each from the list the one before left', async () => {
     const server = fakeServer();

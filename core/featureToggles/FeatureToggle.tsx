@@ -16,7 +16,10 @@ export type FeatureToggleProps = {
  * Puts the selected city's toggles into the store. Until an answer arrives (or
  * when the query fails) the toggles already in the store stay in force.
  */
-export function FeatureToggleView({ selectedCityId, onFeatureTogglesInfoReceived }: FeatureToggleProps) {
+export function FeatureToggleView({
+  selectedCityId,
+  onFeatureTogglesInfoReceived,
+}: FeatureToggleProps) {
   const { featureToggles } = useGetFeatureToggles(selectedCityId ?? '');
   useEffect(() => {
     if (featureToggles) onFeatureTogglesInfoReceived({ featureToggles });

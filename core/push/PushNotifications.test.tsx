@@ -56,7 +56,9 @@ beforeEach(() => {
   fakeGraphQL.reset();
   fakeGraphQL.answer('SubscribeDevice', { data: { subscribeDevice: true } });
   fakeGraphQL.answer('UnsubscribeDevice', { data: { unsubscribeDevice: true } });
-  fakeGraphQL.answer('TrackPushNotificationOpened', { data: { trackPushNotificationOpened: true } });
+  fakeGraphQL.answer('TrackPushNotificationOpened', {
+    data: { trackPushNotificationOpened: true },
+  });
   jest.clearAllMocks();
 });
 

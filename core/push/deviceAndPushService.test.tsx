@@ -3,7 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import { push } from '../platform/push';
-import { devicePlatform, subscribeDevice, unsubscribeDevice, useIsDeviceSubscribed } from './deviceApi';
+import {
+  devicePlatform,
+  subscribeDevice,
+  unsubscribeDevice,
+  useIsDeviceSubscribed,
+} from './deviceApi';
 import {
   launchPermissionPrompt,
   updateNotificationStatus,
@@ -50,7 +55,7 @@ describe('deviceApi', () => {
     fakeGraphQL.answer('UserDeviceQuery', () => ({
       data: { user: { device: { isSubscribed: subscribed } } },
     }));
-    const hook = renderHook(({ enabled }) => useIsDeviceSubscribed(enabled), {
+    const hook = renderHook(({ enabled }: { enabled: boolean }) => useIsDeviceSubscribed(enabled), {
       initialProps: { enabled: false },
     });
     await flush();

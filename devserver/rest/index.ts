@@ -1,11 +1,19 @@
+import { collectRoutes } from './collect';
 import { loginRoutes } from './login';
+import { minAppVersionRoutes } from './minAppVersion';
 import { recaptchaRoutes } from './recaptcha';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
 
 // Every REST route of the stand-in: the web origin's API, and the outside
 // services the app calls (places, web analytics, signed uploads).
-export const restRoutes: RestRoute[] = [...uploadRoutes, ...loginRoutes, ...recaptchaRoutes];
+export const restRoutes: RestRoute[] = [
+  ...uploadRoutes,
+  ...loginRoutes,
+  ...recaptchaRoutes,
+  ...collectRoutes,
+  ...minAppVersionRoutes,
+];
 
 export function matchRoute(
   routes: RestRoute[],

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
 
 import { errorTracker } from '../../core/monitoring/errorTracker';
 import { Input } from './fields/Input';
@@ -12,13 +11,14 @@ import type {
   FieldValue,
   FormContextValue,
   FormErrors,
+  FormSchema,
   FormValues,
   InlineValidationError,
 } from './formTypes';
 import { checkField, checkForm, isRequiredField } from './schemaAccess';
 
 export type FormProviderProps = {
-  schema: AnyObjectSchema;
+  schema: FormSchema;
   /** Read once, when the form is first shown. */
   initialValues?: FormValues;
   /** The values as held, not converted by the schema. */
@@ -36,7 +36,7 @@ export type FormProviderProps = {
 type Callbacks = Pick<
   FormProviderProps,
   'onSubmit' | 'onSubmitError' | 'onInlineValidationError' | 'onFieldsChange'
-> & { inlineValidationEnabled: boolean; disabled: boolean; schema: AnyObjectSchema };
+> & { inlineValidationEnabled: boolean; disabled: boolean; schema: FormSchema };
 
 type ValidateFieldArgs = {
   id: string;

@@ -1,5 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { AnyObjectSchema } from 'yup';
+import type { AnyObject, ObjectSchema } from 'yup';
+
+/** The form's schema: an object schema of named fields. */
+export type FormSchema = ObjectSchema<AnyObject>;
 
 /** The values of one form by field name; what a value is depends on the field that writes it. */
 export type FormValues = Record<string, unknown>;
@@ -22,7 +25,7 @@ export type FormContextValue = {
   disabled: boolean;
   isLoading: boolean;
   commonFieldStyle?: StyleProp<ViewStyle>;
-  schema: AnyObjectSchema;
+  schema: FormSchema;
   handleInputChange(change: FieldValue): void;
   handleMultipleValuesInputChange(changes: readonly FieldValue[]): void;
   handleInputBlur(change: FieldValue): void;

@@ -1,13 +1,13 @@
 import { isSchema, reach, ValidationError } from 'yup';
-import type { AnyObjectSchema, ISchema } from 'yup';
+import type { ISchema } from 'yup';
 
-import type { FormErrors, FormValues } from './formTypes';
+import type { FormErrors, FormSchema, FormValues } from './formTypes';
 
 // Everything the form asks of the schema library goes through here.
 
 /** The schema of one field; throws when the form's schema has no such field. */
 export function fieldSchema(
-  schema: AnyObjectSchema,
+  schema: FormSchema,
   name: string,
   values: FormValues = {},
 ): ISchema<unknown> {
@@ -16,14 +16,14 @@ export function fieldSchema(
   return found;
 }
 
-function describeField(schema: AnyObjectSchema, name: string, values?: FormValues) {
+function describeField(schema: FormSchema, name: string, values?: FormValues) {
   const field = fieldSchema(schema, name, values);
   return field.describe({ value: values?.[name], parent: values });
 }
 
 /** The field's type name ("string", "number", …); undefined for a field the schema lacks. */
 export function fieldTypeName(
-  schema: AnyObjectSchema,
+  schema: FormSchema,
   name: string,
   values?: FormValues,
 ): string | undefined {
@@ -35,11 +35,7 @@ export function fieldTypeName(
 }
 
 /** True when the field's presence is "required"; false also for a field the schema lacks. */
-export function isRequiredField(
-  schema: AnyObjectSchema,
-  name: string,
-  values?: FormValues,
-): boolean {
+export function isRequiredField(schema: FormSchema, name: string, values?: FormValues): boolean {
   try {
     const description = describeField(schema, name, values);
     return 'optional' in description && description.optional === false;
@@ -59,7 +55,7 @@ function messageOf(failure: unknown): string {
  * failure (a field the schema lacks) also resolves with its message.
  */
 export async function checkField(
-  schema: AnyObjectSchema,
+  schema: FormSchema,
   name: string,
   value: unknown,
   values: FormValues,
@@ -83,7 +79,7 @@ export type FormCheck =
  * Checks the whole map, collecting every failure. The errors map each failed path
  * to its message; of several failures of one path the last listed wins.
  */
-export async function checkForm(schema: AnyObjectSchema, values: FormValues): Promise<FormCheck> {
+export async function checkForm(schema: FormSchema, values: FormValues): Promise<FormCheck> {
   try {
     await schema.validate(values, { abortEarly: false });
     return { ok: true };

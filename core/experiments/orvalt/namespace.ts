@@ -52,7 +52,11 @@ function validSections(value: unknown): ExperimentSection[] | null {
     if (!Array.isArray(choices) || choices.length === 0) return null;
     if (!choices.every((choice) => typeof choice === 'string')) return null;
     const weights = Array.isArray(section.weights) ? (section.weights as unknown[]) : undefined;
-    sections.push({ name: section.name, choices: choices as string[], weights: weights as number[] });
+    sections.push({
+      name: section.name,
+      choices: choices as string[],
+      weights: weights as number[],
+    });
   }
   return sections;
 }
@@ -186,11 +190,19 @@ function assign(
   };
 }
 
-function createNamespace({ name, conf, onError = noError, ...rest }: NamespaceOptions): BaseNamespace {
+function createNamespace({
+  name,
+  conf,
+  onError = noError,
+  ...rest
+}: NamespaceOptions): BaseNamespace {
   const definition: unknown = isRecord(conf) ? conf[name] : undefined;
   if (definition === undefined) return new EmptyNamespace(name);
   if (!isRecord(definition) || !isRecord(definition.experiments)) {
-    onError(new Error(`Namespace "${name}" has no experiments record`), 'Orvalt: namespace skipped');
+    onError(
+      new Error(`Namespace "${name}" has no experiments record`),
+      'Orvalt: namespace skipped',
+    );
     return new EmptyNamespace(name);
   }
   const experiments: ValidExperiment[] = [];

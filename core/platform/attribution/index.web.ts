@@ -3,5 +3,5 @@ import type { AttributionService } from './types';
 // The attribution service measures app installs; the browser build has none to
 // measure, so its events go nowhere.
 export const attribution = {
-  async logCommerceEvent() {},
+  async logCommerceEvent(_name) {},
 } satisfies AttributionService;

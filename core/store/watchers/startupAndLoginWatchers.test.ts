@@ -1,15 +1,16 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
+import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { getUserInfo } from '../../login/userInfo';
 import { errorTracker } from '../../monitoring/errorTracker';
 import * as navigation from '../../navigation/navigationService';
 import { resetAllClientStores } from '../../network/clients';
+import * as pushDevice from '../../push/deviceApi';
 import { actions } from '../actions';
 import { createRootReducer } from '../rootReducer';
 import { Saga } from '../rootSaga';
-import * as services from './watcherServices';
 
 jest.mock('../../monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },
@@ -23,14 +24,19 @@ jest.mock('../../navigation/navigationService', () => ({
   goToCitySelector: jest.fn(),
   removeLoginScreensFromStack: jest.fn(),
 }));
-jest.mock('./watcherServices', () => ({
+jest.mock('../../analytics', () => ({
   sendEvent: jest.fn(),
   setUserID: jest.fn(),
   setUserProperties: jest.fn(),
+}));
+jest.mock('../../push/deviceApi', () => ({
   subscribeDevice: jest.fn(),
   unsubscribeDevice: jest.fn(),
-  addPushTag: jest.fn(),
-  addPushTags: jest.fn(),
+}));
+jest.mock('../../push/pushTags', () => ({
+  setUserIdTag: jest.fn(),
+  removeUserIdTag: jest.fn(),
+  sendLocatorTags: jest.fn(),
 }));
 
 const HOUR = 3_600_000;
@@ -71,8 +77,9 @@ beforeEach(() => {
   const record = (name: string) => async () => {
     steps.push(name);
   };
-  jest.mocked(services.unsubscribeDevice).mockImplementation(record('unsubscribeDevice'));
-  jest.mocked(services.subscribeDevice).mockImplementation(record('subscribeDevice'));
+  jest
+    .mocked(pushDevice.unsubscribeDevice)
+    .mockImplementation(record('unsubscribeDevice') as never);
   jest.mocked(serverLogOut).mockImplementation(record('serverLogOut') as never);
   jest.mocked(resetAllClientStores).mockImplementation(record('resetAllClientStores'));
 });
@@ -94,7 +101,7 @@ describe('the log-in check', () => {
     jest.mocked(getUserInfo).mockResolvedValue(answer({ id: 'u1' }));
     store.dispatch(actions.onAppStateActive());
     await flush();
-    expect(services.sendEvent).toHaveBeenCalledWith('UserIsLogged');
+    expect(analytics.sendEvent).toHaveBeenCalledWith('UserIsLogged');
     expect(store.getState().settings).toMatchObject({
       tenantLogged: true,
       lastSuccessfulLoginTimestamp: NOW,
@@ -106,7 +113,7 @@ describe('the log-in check', () => {
     jest.mocked(getUserInfo).mockResolvedValue(answer(null));
     store.dispatch(actions.navigationReady());
     await flush();
-    expect(jest.mocked(services.sendEvent).mock.calls).toEqual([
+    expect(jest.mocked(analytics.sendEvent).mock.calls).toEqual([
       ['UserIsNotLogged'],
       ['UserIsLoggedOutAfterTime', { days: 1.5, daysRounded: 2, hours: 36 }],
     ]);
@@ -150,7 +157,7 @@ describe('the log-in check', () => {
     answerFirst(answer(null));
     await flush();
     expect(store.getState().settings.tenantLogged).toBe(true);
-    expect(services.sendEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.sendEvent).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,7 +167,7 @@ describe('the log-out', () => {
     ['serverLogOut', 'loginSaga-tenantLogOut'],
   ])('reports a failing %s and still runs the next steps', async (failing, source) => {
     const { store } = loggedInStore();
-    const mocked = failing === 'unsubscribeDevice' ? services.unsubscribeDevice : serverLogOut;
+    const mocked = failing === 'unsubscribeDevice' ? pushDevice.unsubscribeDevice : serverLogOut;
     jest.mocked(mocked).mockImplementation(async () => {
       steps.push(failing);
       throw new Error('down');
@@ -222,54 +229,6 @@ describe('after a log-in', () => {
     store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
     expect(seen).toEqual(expected);
   });
-
-  it.each([
-    [true, 'subscribeDevice'],
-    [false, 'unsubscribeDevice'],
-    [null, 'unsubscribeDevice'],
-  ])('with pushes enabled %p: %s', async (enabled, expected) => {
-    const { store } = startStore();
-    if (enabled !== null) store.dispatch(actions.setPushNotificationsStatus(enabled));
-    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
-    await flush();
-    expect(steps).toEqual([expected]);
-  });
-
-  it('reports a failed subscription', async () => {
-    const { store } = startStore();
-    jest.mocked(services.unsubscribeDevice).mockRejectedValue(new Error('down'));
-    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
-    await flush();
-    expect(errorTracker.error).toHaveBeenCalledWith(
-      new Error('down'),
-      'deviceSaga-updateDeviceSubscription',
-    );
-  });
-
-  it('tags the push subscription with the user id, reporting a failure', async () => {
-    const { store } = startStore();
-    jest.mocked(services.addPushTag).mockRejectedValue(new Error('no sdk'));
-    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
-    store.dispatch(actions.tenantLoginOk({}));
-    await flush();
-    expect(services.addPushTag).toHaveBeenCalledTimes(1);
-    expect(services.addPushTag).toHaveBeenCalledWith('userId', 'u1');
-    expect(errorTracker.error).toHaveBeenCalledWith(new Error('no sdk'), 'oneSignalSaga-SetUserId');
-  });
-});
-
-describe('push locator tags', () => {
-  it('tags the part before the first hyphen of each text, at once', async () => {
-    const { store } = startStore();
-    jest.mocked(services.addPushTags).mockRejectedValue(new Error('no sdk'));
-    store.dispatch(actions.setNotificationTags(['madrid-centro', 'madrid-salamanca-2', 'lisboa']));
-    await flush();
-    expect(services.addPushTags).toHaveBeenCalledWith({ madrid: '1', lisboa: '1' });
-    expect(errorTracker.error).toHaveBeenCalledWith(
-      new Error('no sdk'),
-      'oneSignalSaga-SendLocators',
-    );
-  });
 });
 
 describe('a saved profile', () => {
@@ -286,7 +245,7 @@ describe('a saved profile', () => {
         smoker: false,
       }),
     );
-    expect(services.sendEvent).toHaveBeenCalledWith('ProfileSaved', {
+    expect(analytics.sendEvent).toHaveBeenCalledWith('ProfileSaved', {
       birthday: true,
       country: true,
       gender: false,
@@ -295,13 +254,13 @@ describe('a saved profile', () => {
       children: false,
       smoker: false,
     });
-    expect(services.setUserID).toHaveBeenCalledWith('ana@example.org');
-    expect(services.setUserProperties).toHaveBeenCalledWith({ birthday: '1990', country: 'ES' });
+    expect(analytics.setUserID).toHaveBeenCalledWith('ana@example.org');
+    expect(analytics.setUserProperties).toHaveBeenCalledWith({ birthday: '1990', country: 'ES' });
   });
 
   it('sends nothing without a profile', () => {
     const { store } = startStore();
     store.dispatch(actions.onTenantProfileSaved());
-    expect(services.sendEvent).not.toHaveBeenCalled();
+    expect(analytics.sendEvent).not.toHaveBeenCalled();
   });
 });

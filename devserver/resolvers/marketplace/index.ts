@@ -1,4 +1,6 @@
 import type { DevResolvers } from '../types';
+import { favoritesResolvers } from './favorites';
+import { featureTogglesResolvers } from './featureToggles';
 import { userInfoResolvers } from './userInfo';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -8,4 +10,6 @@ export const resolvers: DevResolvers[] = [
     Mutation: { noop: () => null },
   },
   userInfoResolvers,
+  favoritesResolvers,
+  featureTogglesResolvers,
 ];

@@ -1,4 +1,6 @@
 import type { DevResolvers } from '../types';
+import { citiesResolvers } from './cities';
+import { experimentsResolvers } from './experiments';
 
 // Every resolver module of this endpoint, merged in this order.
 export const resolvers: DevResolvers[] = [
@@ -6,4 +8,6 @@ export const resolvers: DevResolvers[] = [
     Query: { ping: () => true },
     Mutation: { noop: () => null },
   },
+  experimentsResolvers,
+  citiesResolvers,
 ];

@@ -1,0 +1,144 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import { build } from 'esbuild';
+
+import { startDevServer } from '../devserver/server';
+import { buildWeb } from '../e2e/buildWeb';
+import { chromiumPath } from '../e2e/chromium';
+
+// Cold start of the browser build: navigation start → the tab bar drawn, in a
+// fresh browser context each run (empty HTTP cache), onboarding done. The floor
+// is a bare React Native for Web page that draws one view, timed the same way.
+const RUNS = 7;
+const root = path.resolve(__dirname, '..');
+
+const FLOOR_ENTRY = `
+import { AppRegistry, Text, View } from 'react-native';
+function Floor() {
+  return <View testID="floorRoot" style={{ flex: 1 }}><Text>floor</Text></View>;
+}
+AppRegistry.registerComponent('floor', () => Floor);
+AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
+`;
+
+const FLOOR_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8" />
+<style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>
+<body><div id="root"></div><script src="/floor.js"></script></body></html>`;
+
+async function buildFloor(outDir: string): Promise<string> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    stdin: { contents: FLOOR_ENTRY, loader: 'tsx', resolveDir: root },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    define: { 'process.env.NODE_ENV': '"production"' },
+    outfile: path.join(outDir, 'floor.js'),
+    logLevel: 'error',
+  });
+  writeFileSync(path.join(outDir, 'index.html'), FLOOR_PAGE);
+  return outDir;
+}
+
+// Records, from the page itself, when an element with the test id first appears.
+function shownAtScript(testID: string): string {
+  return `(() => {
+    const selector = '[data-testid="${testID}"]';
+    const note = () => {
+      if (window.__shownAt === undefined && document.querySelector(selector)) {
+        window.__shownAt = performance.now();
+      }
+    };
+    new MutationObserver(note).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+async function coldStart(
+  browser: Browser,
+  url: string,
+  testID: string,
+  options: BrowserContextOptions = {},
+): Promise<number> {
+  const context = await browser.newContext(options);
+  try {
+    await context.addInitScript(shownAtScript(testID));
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+// A profile that has finished the onboarding, so a start goes to the tab bar.
+async function onboardedState(browser: Browser, url: string) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => '__qndApp' in window);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __qndApp: { completeOnboarding(): void } }
+      ).__qndApp.completeOnboarding(),
+    );
+    await page.waitForFunction(() =>
+      /"onboardingDone":"true"/.test(localStorage.getItem('persist:settings') ?? ''),
+    );
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+export async function run() {
+  const work = path.join(root, '.cache', `bench-startup-${process.pid}`);
+  rmSync(work, { recursive: true, force: true });
+  const appDir = buildWeb(path.join(work, 'app'));
+  const floorDir = await buildFloor(path.join(work, 'floor'));
+  const appServer = await startDevServer({
+    port: 0,
+    distDir: appDir,
+    quiet: true,
+    bigCityListings: 300,
+  });
+  const floorServer = await startDevServer({ port: 0, distDir: floorDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const storageState = await onboardedState(browser, appServer.url);
+    const app: number[] = [];
+    const floor: number[] = [];
+    // Interleaved, so that a slow moment of the machine weighs on both alike.
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }));
+      floor.push(await coldStart(browser, floorServer.url, 'floorRoot'));
+    }
+    const appMedian = median(app);
+    const floorMedian = median(floor);
+    console.info(`cold start to the tab bar: ${appMedian.toFixed(0)} ms (median of ${RUNS})`);
+    console.info(`bare react-native-web page: ${floorMedian.toFixed(0)} ms (median of ${RUNS})`);
+    console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor`);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,98 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { getInstallationId } from '../device/installationId';
+import { errorTracker } from '../monitoring/errorTracker';
+import { storeInDeviceStorage } from '../storage/deviceStorage';
+import { EXPERIMENTS_OVERRIDE_KEY } from './experimentsSettings';
+import { ExperimentsProvider } from './ExperimentsProvider';
+import { loadExperimentsConfig } from './loadExperimentsConfig';
+import { logExperimentHit } from './logExperimentHit';
+import type { ExperimentOverrides, NamespaceConfig } from './orvalt';
+
+export type NativeContextValue = {
+  /** Puts the overrides in force (for namespaces made from now on) and stores them. */
+  selectExperimentOverride(overrides: ExperimentOverrides): Promise<void>;
+  experimentOverride: ExperimentOverrides;
+};
+
+const NativeContext = createContext<NativeContextValue>({
+  selectExperimentOverride: async () => undefined,
+  experimentOverride: {},
+});
+
+/** The overrides and their setter, for the debug menu's experiment tool. */
+export const useNativeContext = () => useContext(NativeContext);
+
+const EMPTY_CONFIG: NamespaceConfig = {};
+
+// Only when even the stored fallback id cannot be had: an id for this run, so
+// that the app still starts.
+function idForThisRun(): string {
+  return `run-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/**
+ * Draws nothing until the experiments are loaded (cache or backend, bounded in
+ * time) and the installation id is known, then the screens with both.
+ */
+export function NativeExperimentsProvider({ children }: { children?: ReactNode }) {
+  const [installationId, setInstallationId] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const [namespaceConfig, setNamespaceConfig] = useState<NamespaceConfig>(EMPTY_CONFIG);
+  const [experimentOverride, setExperimentOverride] = useState<ExperimentOverrides>({});
+
+  useEffect(() => {
+    let mounted = true;
+    getInstallationId()
+      .catch((error: unknown) => {
+        errorTracker.error({ error, source: 'Experiments-native-context-fetchInstallationId' });
+        return idForThisRun();
+      })
+      .then((id) => {
+        if (mounted) setInstallationId(id || idForThisRun());
+      });
+    void loadExperimentsConfig().then(({ config, overrides }) => {
+      if (!mounted) return;
+      if (config) setNamespaceConfig(config);
+      if (overrides) setExperimentOverride(overrides);
+      setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const selectExperimentOverride = useCallback(async (overrides: ExperimentOverrides) => {
+    setExperimentOverride(overrides);
+    await storeInDeviceStorage(EXPERIMENTS_OVERRIDE_KEY, overrides);
+  }, []);
+
+  const native = useMemo(
+    () => ({ selectExperimentOverride, experimentOverride }),
+    [selectExperimentOverride, experimentOverride],
+  );
+
+  if (!loaded || !installationId) return null;
+  return (
+    <NativeContext.Provider value={native}>
+      <ExperimentsProvider
+        namespaceConfig={namespaceConfig}
+        sessionId={installationId}
+        overrides={experimentOverride}
+        log={logExperimentHit}
+      >
+        {children}
+      </ExperimentsProvider>
+    </NativeContext.Provider>
+  );
+}
+
+export default NativeExperimentsProvider;

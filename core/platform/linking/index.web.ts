@@ -1,0 +1,28 @@
+import type { LinkingService } from './types';
+
+// A browser opens web pages and hands mail and phone links to the system; it has
+// no way to tell whether an app scheme ("market:") has a handler, so those count
+// as not openable and callers fall back to a web address.
+const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+function protocolOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+export const linking = {
+  canOpen: async (url) => OPENABLE_PROTOCOLS.has(protocolOf(url) ?? ''),
+  open: async (url) => {
+    if (!OPENABLE_PROTOCOLS.has(protocolOf(url) ?? '')) {
+      throw new Error('The browser cannot open this kind of address');
+    }
+    // Without "noopener" the browser tells us whether a tab opened (null when a
+    // blocker stopped it); the new page is then cut off from this one by hand.
+    const opened = window.open(url, '_blank');
+    if (!opened) throw new Error('The browser did not open the page');
+    opened.opener = null;
+  },
+} satisfies LinkingService;

@@ -1,0 +1,113 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { trans } from '../../i18n/trans';
+import { ModalCustom } from '../../ui/modals/ModalCustom';
+import { TextFont } from '../../ui/TextFont';
+import { sendEvent } from '../analytics';
+import { OPEN_REVIEW_MODAL, type MediatorPayloads } from '../mediator/Mediator';
+import { useMediatorTopic } from '../mediator/useMediatorTopic';
+import type { RootState } from '../store';
+import { setStoreReviewDone } from '../store/actions';
+import { appStoreReviewDone, getLang } from '../store/selectors';
+import { RatingWithMessage } from './RatingWithMessage';
+import { StoreRating } from './StoreRating';
+
+export type ReviewsProps = {
+  appStoreReviewDone: boolean;
+  lang: string | null;
+  setStoreReviewDone(): unknown;
+};
+
+// A good rating goes on to the store step.
+const GOOD_RATING_FROM = 3;
+
+/**
+ * The rating prompt, opened by "open_review_modal": stars first, then for a good
+ * rating the store. Once the store page has opened it never shows again.
+ */
+export function ReviewsView({
+  appStoreReviewDone: reviewDone,
+  lang,
+  setStoreReviewDone: markDone,
+}: ReviewsProps) {
+  const [visible, setVisible] = useState(false);
+  const [storeStep, setStoreStep] = useState(false);
+  const [page, setPage] = useState<string | undefined>(undefined);
+
+  // The debug menu publishes the topic without a payload.
+  const handleOpenModal = useCallback((payload?: MediatorPayloads[typeof OPEN_REVIEW_MODAL]) => {
+    const asked = payload?.page;
+    void sendEvent('reviewsStart', { page: asked });
+    setPage(asked);
+    setVisible(true);
+  }, []);
+  useMediatorTopic(OPEN_REVIEW_MODAL, handleOpenModal);
+
+  if (!visible || reviewDone) return null;
+
+  const dismiss = () => {
+    void sendEvent('reviewsNotSent', { page, click: 'dismissModal' });
+    setVisible(false);
+  };
+
+  const onRatingSubmit = ({ rating }: { rating: number }) => {
+    if (rating >= GOOD_RATING_FROM) setStoreStep(true);
+    else setVisible(false);
+  };
+
+  const onStoreRatingDone = () => {
+    void sendEvent('reviewsStore', { value: 'yes', page });
+    markDone();
+  };
+
+  const onStoreRemindLater = () => {
+    void sendEvent('reviewsStore', { value: 'remindLater', page });
+    setVisible(false);
+    setStoreStep(false);
+  };
+
+  return (
+    <ModalCustom onClose={dismiss}>
+      <View testID="reviews" style={styles.column}>
+        {storeStep ? (
+          <StoreRating
+            lang={lang ?? ''}
+            onStoreRatingDone={onStoreRatingDone}
+            onRemindLater={onStoreRemindLater}
+          />
+        ) : (
+          <>
+            <TextFont bold centerText size="l" style={styles.title}>
+              {trans('reviews.title')}
+            </TextFont>
+            <TextFont grey centerText size="s" style={styles.text}>
+              {trans('reviews.text')}
+            </TextFont>
+            <RatingWithMessage
+              page={page}
+              onRatingSubmit={onRatingSubmit}
+              onRemindLater={() => setVisible(false)}
+            />
+          </>
+        )}
+      </View>
+    </ModalCustom>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  appStoreReviewDone: appStoreReviewDone(state),
+  lang: getLang(state),
+});
+
+export const Reviews = connect(mapStateToProps, { setStoreReviewDone })(ReviewsView);
+
+export default Reviews;
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  title: { marginHorizontal: 24, marginBottom: 8 },
+  text: { marginHorizontal: 24, marginBottom: 24 },
+});

@@ -1,0 +1,50 @@
+import { StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { errorTracker } from '../monitoring/errorTracker';
+import { navigationRef } from '../navigation/navigationService';
+import { TrackedNavigationContainer } from './TrackedNavigationContainer';
+
+jest.mock('../monitoring/errorTracker', () => ({
+  errorTracker: { error: jest.fn(), trackScreen: jest.fn() },
+}));
+
+const Stack = createNativeStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+describe('TrackedNavigationContainer', () => {
+  it('reports the first screen once, then each new route name', async () => {
+    const onReady = jest.fn();
+    const onStateChange = jest.fn();
+    render(
+      <TrackedNavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <Stack.Navigator initialRouteName="Loading">
+          <Stack.Screen name="Loading" component={Screen} />
+          <Stack.Screen name="Listings" component={Screen} />
+        </Stack.Navigator>
+      </TrackedNavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(errorTracker.trackScreen).mock.calls).toEqual([['Loading']]);
+
+    const go = (action: ReturnType<typeof StackActions.push>) =>
+      act(async () => navigationRef.dispatch(action));
+    await go(StackActions.push('Listings', { listingId: 1 }));
+    // A second listing over the first is the same screen.
+    await go(StackActions.push('Listings', { listingId: 2 }));
+    await go(StackActions.popToTop());
+    expect(jest.mocked(errorTracker.trackScreen).mock.calls).toEqual([
+      ['Loading'],
+      ['Listings'],
+      ['Loading'],
+    ]);
+    expect(onStateChange).toHaveBeenCalledTimes(3);
+  });
+});
