@@ -35,6 +35,15 @@ const config: ExpoConfig = {
     'expo-status-bar',
     'expo-localization',
     'expo-tracking-transparency',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Quendra needs your photos to upload the documents of your booking.',
+        cameraPermission: 'Quendra needs your camera to photograph the documents of your booking.',
+        // Images only: no video, so no microphone.
+        microphonePermission: false,
+      },
+    ],
     '@react-native-community/datetimepicker',
     '@sentry/react-native',
     'expo-apple-authentication',

@@ -15,6 +15,8 @@ const esmPackages = [
   'intl-messageformat',
   '@formatjs/.*',
   'uuid',
+  // ES modules only
+  'mime',
   // its react-native build is an ES module
   'react-redux',
 ].join('|');

@@ -39,6 +39,9 @@ jest.mock('./core/platform/attribution', () =>
 jest.mock('./core/platform/trackingTransparency', () =>
   jest.requireActual('./core/platform/trackingTransparency/fake'),
 );
+jest.mock('./core/platform/imagePicker', () =>
+  jest.requireActual('./core/platform/imagePicker/fake'),
+);
 jest.mock('./core/platform/reachability', () =>
   jest.requireActual('./core/platform/reachability/fake'),
 );

@@ -4,7 +4,6 @@ import App from './App';
 import { errorTracker } from './monitoring/errorTracker';
 import { botCheck as botCheckSeam } from './platform/botCheck';
 import type { botCheck as fakeBotCheck } from './platform/botCheck/fake';
-import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { GoogleReCaptchaService } from './recaptcha/GoogleReCaptchaService';
 
@@ -23,6 +22,13 @@ jest.mock('react-native-safe-area-context', () => {
 });
 
 const mockAndroidKey = { value: '' };
+// What the font loader answers: loaded, and the failure of a face that did not load.
+const mockFaces: { result: [boolean, Error | null] } = { result: [true, null] };
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  useFonts: () => mockFaces.result,
+}));
 
 // The build's Android key, chosen per test.
 jest.mock('./config/AppConfig', () => {
@@ -35,12 +41,18 @@ jest.mock('./config/AppConfig', () => {
   };
 });
 
+// The gates above the experiments are under test here, not the experiments' own wait.
+jest.mock('./experiments/NativeExperimentsProvider', () => ({
+  NativeExperimentsProvider: ({ children }: { children: unknown }) => children,
+}));
+
 const botCheck = botCheckSeam as typeof fakeBotCheck;
 // The first render loads the navigator's modules, slow on a cold transform cache.
 const SLOW = { timeout: 10_000 };
 
 afterEach(() => {
   mockAndroidKey.value = '';
+  mockFaces.result = [true, null];
   botCheck.reset();
   GoogleReCaptchaService.destroy();
   jest.restoreAllMocks();
@@ -56,12 +68,18 @@ describe('App', () => {
   });
 
   it('keeps the splash screen while the faces load, even with the bot check ready', async () => {
-    const faces = jest.spyOn(fonts, 'useFontsReady').mockReturnValue(false);
+    mockFaces.result = [false, null];
     const view = render(<App />);
     await act(async () => undefined);
     expect(screen.queryByTestId('safeArea')).toBeNull();
-    faces.mockReturnValue(true);
+    mockFaces.result = [true, null];
     view.rerender(<App />);
+    expect(await screen.findByTestId('appRoot', {}, SLOW)).toBeTruthy();
+  });
+
+  it('starts with the system face when a face fails to load', async () => {
+    mockFaces.result = [false, new Error('Agrandir-Regular could not be loaded')];
+    render(<App />);
     expect(await screen.findByTestId('appRoot', {}, SLOW)).toBeTruthy();
   });
 

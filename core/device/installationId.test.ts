@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorTracker } from '../monitoring/errorTracker';
-import { appInfo } from '../platform/appInfo';
+import { appInfo as appInfoSeam } from '../platform/appInfo';
+import type { AppInfoService } from '../platform/appInfo/types';
 import {
   forgetInstallationId,
   GENERATED_INSTALLATION_ID_KEY,
   getInstallationId,
 } from './installationId';
+
+const appInfo: AppInfoService = appInfoSeam;
 
 jest.mock('../monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },
@@ -27,8 +30,8 @@ describe('the installation id', () => {
   });
 
   it.each([
-    ['has none', () => Promise.resolve(null)],
-    ['cannot be read', () => Promise.reject(new Error('no vendor id'))],
+    ['has none', (): Promise<string | null> => Promise.resolve(null)],
+    ['cannot be read', (): Promise<string | null> => Promise.reject(new Error('no vendor id'))],
   ])('is made up once and kept when the device %s', async (_label, read) => {
     jest.spyOn(appInfo, 'installationId').mockImplementation(read);
     const first = await getInstallationId();

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -34,8 +34,7 @@ describe('TrackedNavigationContainer', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(jest.mocked(errorTracker.trackScreen).mock.calls).toEqual([['Loading']]);
 
-    const go = (action: ReturnType<typeof StackActions.push>) =>
-      act(async () => navigationRef.dispatch(action));
+    const go = (action: NavigationAction) => act(async () => navigationRef.dispatch(action));
     await go(StackActions.push('Listings', { listingId: 1 }));
     // A second listing over the first is the same screen.
     await go(StackActions.push('Listings', { listingId: 2 }));

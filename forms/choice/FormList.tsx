@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ModalList } from '../../ui/modals/ModalList';
 import type { ModalListItem } from '../../ui/modals/ModalList';
@@ -29,7 +30,7 @@ export type FormListProps = {
   testID?: string;
   // The form engine hands every field these; the button has no room for them.
   title?: string;
-  style?: unknown;
+  style?: StyleProp<ViewStyle>;
 };
 
 const noop = () => {};

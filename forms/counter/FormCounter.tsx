@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { FieldChange } from '../types';
 import { FormCounterStateLess } from './FormCounterStateLess';
@@ -20,6 +20,8 @@ export type FormCounterProps = {
   disabled?: boolean;
   testID?: string;
   titleStyle?: StyleProp<TextStyle>;
+  // The form engine hands every field a style; the row keeps its own.
+  style?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_RANGE: CounterRange = { min: 0, max: 10000 };

@@ -1,6 +1,7 @@
 import { addYears } from 'date-fns';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DatePickerModal } from '../../core/platform/datePicker';
 import { DATE_FORMAT, format, isDateValid, parseDate } from '../../i18n/dates';
@@ -30,6 +31,7 @@ export type FormPickerProps = {
   disabled?: boolean;
   /** Given to the picker; the box and the error line derive theirs from it. */
   testID?: string;
+  style?: StyleProp<ViewStyle>;
   // The form engine hands every field its title; the box has no room for one.
   title?: string;
 };
@@ -45,6 +47,7 @@ export function FormPicker({
   errorText = '',
   disabled = false,
   testID = 'datepicker',
+  style,
 }: FormPickerProps) {
   const [open, setOpen] = useState(false);
   const text = value ?? '';
@@ -58,7 +61,7 @@ export function FormPicker({
   };
 
   return (
-    <View>
+    <View style={style}>
       <TouchableOpacity
         testID={`${testID}_button`}
         disabled={disabled}

@@ -218,6 +218,29 @@ describe('submitting', () => {
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   });
 
+  it('draws the call-to-action button with isCtaButton, spinning while loading', async () => {
+    const onSubmit = jest.fn();
+    const drawn = (isLoading: boolean) => (
+      <FormProvider schema={schema} isLoading={isLoading} onSubmit={onSubmit}>
+        <FormProvider.Input name="email" testID="email" />
+        <FormProvider.Input name="rent" testID="rent" />
+        <FormProvider.Submit testID="send" isCtaButton>
+          Next step
+        </FormProvider.Submit>
+      </FormProvider>
+    );
+    render(drawn(true));
+    expect(screen.getByTestId('sendLoading')).toBeOnTheScreen();
+    expect(screen.getByTestId('send')).toBeDisabled();
+    screen.rerender(drawn(false));
+    type('email', 'ana@example.com');
+    type('rent', '500');
+    submit();
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ email: 'ana@example.com', rent: 500 }),
+    );
+  });
+
   it('lets a screen decide alone whether its submit button can be pressed', () => {
     const drawn = (formDisabled: boolean, buttonDisabled: boolean) => (
       <FormProvider schema={schema} disabled={formDisabled}>

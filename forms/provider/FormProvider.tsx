@@ -165,9 +165,10 @@ function FormProviderRoot({
     })();
   }, [commitErrors]);
 
+  // Fields ask while they are drawn, so it answers from this render's schema and values.
   const isFieldRequired = useCallback(
-    (name: string) => isRequiredField(latest.current.schema, name, valuesRef.current),
-    [],
+    (name: string) => isRequiredField(schema, name, values),
+    [schema, values],
   );
 
   const context = useMemo<FormContextValue>(

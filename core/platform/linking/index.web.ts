@@ -5,12 +5,10 @@ import type { LinkingService } from './types';
 // as not openable and callers fall back to a web address.
 const OPENABLE_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+// The scheme as RFC 3986 spells it, lower-cased; null for text without one.
 function protocolOf(url: string): string | null {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return scheme ? `${scheme[1]!.toLowerCase()}:` : null;
 }
 
 export const linking = {

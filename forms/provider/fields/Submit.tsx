@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Btn } from '../../../ui/buttons/Btn';
 import type { BtnProps } from '../../../ui/buttons/Btn';
+import { CtaButton } from '../../../ui/ctaButton/CtaButton';
 import { useFormContext } from '../FormContext';
-import { CtaButton } from './CtaButtonStandIn';
 
 export type SubmitProps = Omit<BtnProps, 'onPress' | 'children'> & {
   children: ReactNode;

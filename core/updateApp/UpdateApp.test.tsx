@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { setUpLocale } from '../../i18n/setUpLocale';
+import { sendEvent } from '../analytics';
+import { tenantAppClient } from '../network/clients';
+import { appInfo } from '../platform/appInfo';
+import { linking as linkingSeam } from '../platform/linking';
+import type { linking as FakeLinking } from '../platform/linking/fake';
+import { fakeGraphQL } from '../push/testing/fakeGraphQL';
+import { onCitySelected } from '../store/actions';
+import { createRootReducer } from '../store/rootReducer';
+import { UpdateApp } from './UpdateApp';
+
+jest.mock('../network/clients', () =>
+  jest.requireActual('../push/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('../monitoring/errorTracker', () => ({
+  errorTracker: {
+    error: jest.fn(),
+    warning: jest.fn(),
+    trackGraphQL: { info: jest.fn(), error: jest.fn() },
+  },
+}));
+
+const linking = linkingSeam as typeof FakeLinking;
+
+// Each city's minimum, as the backend declares it.
+const MINIMUMS: Record<string, string | null> = {
+  madrid: '2.10.0',
+  lisbon: null,
+  rome: '2.3.0',
+  paris: '',
+};
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function renderUpdateApp(installed: string, cityId: string | null) {
+  jest.spyOn(appInfo, 'version').mockReturnValue(installed);
+  const store = createStore(createRootReducer());
+  if (cityId) store.dispatch(onCitySelected(cityId));
+  render(
+    <Provider store={store}>
+      <UpdateApp />
+    </Provider>,
+  );
+  await flush();
+  return store;
+}
+
+beforeAll(() => setUpLocale('en'));
+
+beforeEach(async () => {
+  // The clients' cache would answer a city asked before.
+  await tenantAppClient.clearStore();
+  linking.reset();
+  fakeGraphQL.reset();
+  fakeGraphQL.answer('MinimumAppVersionSupported', ({ cityId }) => ({
+    data: {
+      cities:
+        typeof cityId === 'string' && cityId in MINIMUMS
+          ? [{ __typename: 'City', id: cityId, minAppVersionSupported: MINIMUMS[cityId] }]
+          : [],
+    },
+  }));
+  jest.clearAllMocks();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('UpdateApp', () => {
+  it("covers the app when the installed version is below the city's minimum, compared as versions", async () => {
+    await renderUpdateApp('2.3.0', 'madrid');
+    expect(screen.getByTestId('updateApp')).toBeTruthy();
+    expect(screen.getByText('Time to update!')).toBeTruthy();
+    expect(screen.getByTestId('updateAppImage')).toBeTruthy();
+    expect(screen.getByText('Update now')).toBeTruthy();
+    expect(fakeGraphQL.sentOf('MinimumAppVersionSupported')).toEqual([
+      { operationName: 'MinimumAppVersionSupported', variables: { cityId: 'madrid' } },
+    ]);
+  });
+
+  it.each([
+    ['an equal minimum', '2.10.0', 'madrid'],
+    ['a lower minimum', '2.10.0', 'rome'],
+    ['no minimum', '1.0.0', 'lisbon'],
+    ['an empty minimum', '1.0.0', 'paris'],
+    ['a city the backend does not know', '1.0.0', 'atlantis'],
+    ['no city selected', '1.0.0', null],
+  ])('shows nothing for %s', async (_case, installed, cityId) => {
+    await renderUpdateApp(installed, cityId);
+    expect(screen.queryByTestId('updateApp')).toBeNull();
+  });
+
+  it('shows nothing while the query fails', async () => {
+    fakeGraphQL.fail('MinimumAppVersionSupported');
+    await renderUpdateApp('0.0.1', 'madrid');
+    expect(screen.queryByTestId('updateApp')).toBeNull();
+  });
+
+  it('follows a change of city: a city without a minimum takes the screen away', async () => {
+    const store = await renderUpdateApp('2.3.0', 'madrid');
+    expect(screen.getByTestId('updateApp')).toBeTruthy();
+    act(() => {
+      store.dispatch(onCitySelected('lisbon'));
+    });
+    await flush();
+    expect(screen.queryByTestId('updateApp')).toBeNull();
+  });
+
+  it("the button sends its event and opens the store's web page when the store app cannot open", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await renderUpdateApp('2.3.0', 'madrid');
+    fireEvent.press(screen.getByTestId('updateAppBtn'));
+    await flush();
+    expect(sendEvent).toHaveBeenCalledWith('UpdateAppBtnPress');
+    expect(linking.calls).toEqual([
+      'canOpen market://details?id=com.quendra.zuze',
+      'canOpen https://play.google.com/store/apps/details?id=com.quendra.zuze',
+      'open https://play.google.com/store/apps/details?id=com.quendra.zuze',
+    ]);
+    // There is no way out: the screen stays after the store opened.
+    expect(screen.getByTestId('updateApp')).toBeTruthy();
+  });
+
+  it('a failure to open the store is swallowed', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    linking.canOpenWhen = () => true;
+    linking.openFailure = new Error('no store');
+    await renderUpdateApp('2.3.0', 'madrid');
+    fireEvent.press(screen.getByTestId('updateAppBtn'));
+    await flush();
+    expect(linking.opened).toEqual([]);
+    expect(screen.getByTestId('updateApp')).toBeTruthy();
+  });
+});

@@ -1,0 +1,121 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+
+import { trans } from '../../i18n/trans';
+import { Colors } from '../../ui/Colors';
+import { Icon } from '../../ui/icons/Icon';
+import { FACES } from '../../ui/TextFont';
+import { createItemSearch } from './citySearch';
+import type { SearchItem } from './citySearch';
+import { useScreenFocused } from './useScreenFocused';
+
+// Long enough for the page to slide in before the keyboard rises.
+export const FOCUS_DELAY_MS = 400;
+
+export type SearchRow = SearchItem & { onItemSelected: (value: string) => void };
+
+export type FormSearchProps = {
+  items: readonly SearchItem[];
+  isModalOpen: boolean;
+  onRequestClose: () => void;
+  onItemSelected: (value: string) => void;
+  renderItem: (row: SearchRow) => ReactElement;
+  renderNoResults: (state: { searchText: string }) => ReactElement;
+  placeholder?: string;
+};
+
+/** A full-screen fuzzy search over the items' texts. */
+export function FormSearch({
+  items,
+  isModalOpen,
+  onRequestClose,
+  onItemSelected,
+  renderItem,
+  renderNoResults,
+  placeholder,
+}: FormSearchProps) {
+  const [searchText, setSearchText] = useState('');
+  const [hasFocus, setHasFocus] = useState(false);
+  const input = useRef<TextInput>(null);
+  const screenFocused = useScreenFocused();
+
+  const search = useMemo(() => createItemSearch(items), [items]);
+  const results = useMemo(() => search(searchText), [search, searchText]);
+
+  useEffect(() => {
+    if (!screenFocused || !isModalOpen) return undefined;
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [screenFocused, isModalOpen]);
+
+  return (
+    <Modal animationType="slide" visible={isModalOpen} onRequestClose={onRequestClose}>
+      <View style={styles.page} testID="form-search">
+        <View style={styles.header}>
+          {hasFocus ? (
+            <Icon
+              testID="form-search-back"
+              name="caret-right"
+              mirror
+              dark
+              size={20}
+              onPress={onRequestClose}
+            />
+          ) : (
+            <Icon testID="form-search-glyph" name="search" dark size={20} />
+          )}
+          <TextInput
+            ref={input}
+            testID="form-search-text-input"
+            value={searchText}
+            onChangeText={setSearchText}
+            onFocus={() => setHasFocus(true)}
+            onBlur={() => setHasFocus(false)}
+            autoFocus={false}
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            placeholder={placeholder || trans('autocompleter.placeholder.typing-hint')}
+            placeholderTextColor={Colors.medium}
+            style={styles.input}
+          />
+          {searchText !== '' ? (
+            <Icon
+              testID="form-search-clear"
+              name="close"
+              dark
+              size={16}
+              onPress={() => setSearchText('')}
+            />
+          ) : null}
+        </View>
+        {results.length > 0 ? (
+          <FlatList
+            data={results}
+            keyExtractor={(item) => item.id}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => renderItem({ ...item, onItemSelected })}
+          />
+        ) : (
+          renderNoResults({ searchText })
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    minHeight: 60,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light,
+  },
+  input: { flex: 1, height: 48, fontFamily: FACES.light, fontSize: 16, color: Colors.dark },
+});
+
+export default FormSearch;
