@@ -61,6 +61,8 @@ module.exports = defineConfig([
             'expo-localization',
             'expo-application',
             'expo-splash-screen',
+            'expo-screen-orientation',
+            'expo-device',
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
           ],

@@ -12,7 +12,7 @@ type Settings = {
 type AppWindow = {
   __qndApp: {
     settings(): Settings;
-    cachedEntries(): number;
+    cachedKeys(): string[];
     completeOnboarding(): void;
     logInWithEmail(email: string, password: string): Promise<{ id: string }>;
     logOut(): void;
@@ -24,8 +24,11 @@ const DEMO = DEMO_ACCOUNTS[0];
 const settings = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).__qndApp.settings());
 
-const cachedEntries = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__qndApp.cachedEntries());
+// What the cache holds of who is logged in.
+const cachedUser = async (page: Page) =>
+  (await page.evaluate(() => (window as unknown as AppWindow).__qndApp.cachedKeys())).filter(
+    (key) => /^userInfo$|^UserInfo:/.test(key),
+  );
 
 const logIn = (page: Page, email: string, password: string) =>
   page.evaluate(([e, p]) => (window as unknown as AppWindow).__qndApp.logInWithEmail(e, p), [
@@ -86,7 +89,7 @@ test('an e-mail log-in stays across a reload; a log-out empties the login record
     .poll(async () => (await settings(page)).lastSuccessfulLoginTimestamp)
     .toBeGreaterThan(loggedAt);
   expect((await settings(page)).tenantLogged).toBe(true);
-  expect(await cachedEntries(page)).toBeGreaterThan(0);
+  expect(await cachedUser(page)).toEqual(['UserInfo:' + user.id, 'userInfo']);
 
   await page.evaluate(() => (window as unknown as AppWindow).__qndApp.logOut());
   await expect.poll(async () => (await settings(page)).tenantLogged).toBe(false);
@@ -96,7 +99,8 @@ test('an e-mail log-in stays across a reload; a log-out empties the login record
     fullname: '',
     platform: '',
   });
-  await expect.poll(() => cachedEntries(page)).toBe(0);
+  // Emptied; queries still on screen fill it again, but nothing of the user comes back.
+  await expect.poll(() => cachedUser(page)).toEqual([]);
   // The server's session has ended too.
   const answer = await page.evaluate(async () => {
     const res = await fetch('/marketplace/graphql', {

@@ -1,6 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 type Fixtures = {
+  /**
+   * The tracking decision the app finds stored when it starts, so that the consent
+   * modal does not cover the screens under test; "ask" leaves it undecided.
+   */
+  trackingConsent: 'denied' | 'granted' | 'ask';
   /** Uncaught errors and console errors seen on the page during the test. */
   pageErrors: string[];
   /** Talks to the stand-in's test controls (faults). */
@@ -10,6 +15,21 @@ type Fixtures = {
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
     await use(process.env.E2E_BASE_URL);
+  },
+  trackingConsent: ['denied', { option: true }],
+  context: async ({ context, trackingConsent }, use) => {
+    if (trackingConsent !== 'ask') {
+      await context.addInitScript((status) => {
+        // The key of the app's own consent modal; a decision the test stored itself stays.
+        try {
+          if (localStorage.getItem('consent_status_android') === null)
+            localStorage.setItem('consent_status_android', JSON.stringify(status));
+        } catch {
+          // a frame without storage of its own (about:blank)
+        }
+      }, trackingConsent);
+    }
+    await use(context);
   },
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];

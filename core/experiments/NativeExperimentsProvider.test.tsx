@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { forgetInstallationId } from '../device/installationId';
 import { errorTracker } from '../monitoring/errorTracker';
@@ -204,11 +204,11 @@ describe('NativeExperimentsProvider', () => {
     fetchConfig.mockReturnValue(
       answer({ experiments: { FirstLastName3DSecureMobileExp: single('behaviour', 'control') } }),
     );
-    let select: ReturnType<typeof useNativeContext>['selectExperimentOverride'] = async () =>
-      undefined;
+    const chosen = { FirstLastName3DSecureMobileExp: { behaviour: 'variant' } };
+    // As the debug menu's tool applies a choice.
     function Chooser() {
-      select = useNativeContext().selectExperimentOverride;
-      return null;
+      const { selectExperimentOverride } = useNativeContext();
+      return <Pressable testID="apply" onPress={() => void selectExperimentOverride(chosen)} />;
     }
     render(
       <NativeExperimentsProvider>
@@ -217,8 +217,10 @@ describe('NativeExperimentsProvider', () => {
       </NativeExperimentsProvider>,
     );
     expect(await shown()).toMatchObject({ behaviour: 'control' });
-    const chosen = { FirstLastName3DSecureMobileExp: { behaviour: 'variant' } };
-    await act(() => select(chosen));
+    fireEvent.press(screen.getByTestId('apply'));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(EXPERIMENTS_OVERRIDE_KEY)).not.toBeNull(),
+    );
     expect(JSON.parse((await AsyncStorage.getItem(EXPERIMENTS_OVERRIDE_KEY))!)).toEqual(chosen);
     expect(await shown()).toMatchObject({ behaviour: 'control', experimentOverride: chosen });
   });

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   column: { width: '90%', alignItems: 'center' },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 16 },
   star: { margin: 4 },
-  comment: { alignSelf: 'stretch', marginTop: 16 },
-  send: { alignSelf: 'stretch', marginTop: 16, marginHorizontal: 0 },
+  comment: { alignSelf: 'stretch', marginBottom: 16 },
+  send: { alignSelf: 'stretch', marginHorizontal: 0 },
   link: { marginBottom: 24 },
 });

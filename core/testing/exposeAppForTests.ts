@@ -26,6 +26,13 @@ async function logInWithEmail(email: string, password: string) {
   return { id: result.id, email: result.email, fullname: result.fullname };
 }
 
+/** What the shared cache holds: its objects' ids and the root query's fields. */
+function cachedKeys(): string[] {
+  const entries = sharedCache.extract() as Record<string, Record<string, unknown>>;
+  const rootFields = Object.keys(entries.ROOT_QUERY ?? {}).filter((key) => key !== '__typename');
+  return [...Object.keys(entries).filter((id) => id !== 'ROOT_QUERY'), ...rootFields];
+}
+
 /**
  * Development, staging and testing browser builds only: a few app operations on
  * `window`, so that browser tests can drive what the screens of later features
@@ -35,7 +42,7 @@ export function exposeAppForTests(): void {
   if (Platform.OS !== 'web' || !(isDev || isStaging)) return;
   (globalThis as Record<string, unknown>)[APP_HANDLE] = Object.freeze({
     settings: () => store.getState().settings,
-    cachedEntries: () => Object.keys(sharedCache.extract()).length,
+    cachedKeys,
     completeOnboarding: () => {
       store.dispatch(setOnboardingDone());
     },

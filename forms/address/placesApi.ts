@@ -75,11 +75,13 @@ function asPredictions(answer: unknown): PlacePrediction[] | undefined {
   if (!Array.isArray(predictions)) return [];
   return predictions.filter(
     (entry): entry is PlacePrediction =>
-      isRecord(entry) && typeof entry.description === 'string' && typeof entry.place_id === 'string',
+      isRecord(entry) &&
+      typeof entry.description === 'string' &&
+      typeof entry.place_id === 'string',
   );
 }
 
-/** Autocomplete with any parameters; the key is added last but one, as the service lists it. */
+/** Autocomplete with the given parameters, sent in their order. */
 export async function placesAutocomplete(
   params: Record<string, string>,
 ): Promise<PlacePrediction[] | undefined> {
@@ -115,5 +117,9 @@ export function getPlaces({
 }
 
 export function getPlaceDetails(placeId: string): Promise<PlaceDetails | undefined> {
-  return placesDetails({ placeid: placeId, types: 'geocode', key: AppConfig.GOOGLE_PLACES_API_KEY });
+  return placesDetails({
+    placeid: placeId,
+    types: 'geocode',
+    key: AppConfig.GOOGLE_PLACES_API_KEY,
+  });
 }
