@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
 import { kitCheckRequested } from '../ui/kitCheck/kitCheckRequested';
+import { uploaderCheckRequested } from '../ui/fileUploader/check/uploaderCheckRequested';
+import { UploaderCheckScreen } from '../ui/fileUploader/check/UploaderCheckScreen';
 import { APP_FONTS } from './appFonts';
 import { AppConfig } from './config/AppConfig';
 import { ConnectComponent } from './ConnectComponent';
@@ -31,7 +33,13 @@ export function AppContent() {
       <StatusBar style="dark" />
       <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
         <RenderErrorTrigger />
-        {kitCheckRequested() ? <KitCheckScreen /> : <ConnectComponent />}
+        {kitCheckRequested() ? (
+          <KitCheckScreen />
+        ) : uploaderCheckRequested() ? (
+          <UploaderCheckScreen />
+        ) : (
+          <ConnectComponent />
+        )}
       </ErrorBoundary>
     </SafeAreaProvider>
   );

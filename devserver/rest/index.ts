@@ -1,6 +1,7 @@
 import { collectRoutes } from './collect';
 import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
+import { placesRoutes } from './places';
 import { recaptchaRoutes } from './recaptcha';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
@@ -13,6 +14,7 @@ export const restRoutes: RestRoute[] = [
   ...recaptchaRoutes,
   ...collectRoutes,
   ...minAppVersionRoutes,
+  ...placesRoutes,
 ];
 
 export function matchRoute(

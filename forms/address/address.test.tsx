@@ -4,6 +4,7 @@ import { setUpLocale } from '../../i18n/setUpLocale';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { FormAddress } from './FormAddress';
 import { parsePlace } from './parsePlace';
+import type { FormAddressExtra } from './parsePlace';
 import type { PlaceDetails } from './placesApi';
 import { getPlaceDetails, getPlaces } from './placesApi';
 
@@ -45,7 +46,7 @@ describe('parsePlace', () => {
     });
   });
 
-  it.each<[string, PlaceDetails, Partial<ReturnType<typeof parsePlace>>]>([
+  it.each<[string, PlaceDetails, Partial<FormAddressExtra>]>([
     [
       'a postal town stands in for the city and the postal code',
       {

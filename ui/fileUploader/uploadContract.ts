@@ -1,7 +1,10 @@
-import type { PickedImage } from '../../core/platform/imagePicker/types';
+import type { PickedImageFields } from '../../core/platform/imagePicker/types';
 
 /** A picked image whose `type` is its MIME type, looked up by its file name. */
-export type SelectedFile = Omit<PickedImage, 'type'> & { type: string };
+export type SelectedFile = Omit<PickedImageFields, 'type'> & {
+  type: string;
+  [field: string]: unknown;
+};
 
 /** What `FilePicker` hands its owner. */
 export type SelectedFileRecord = { selectedFile: SelectedFile };

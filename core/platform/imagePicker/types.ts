@@ -10,21 +10,21 @@ export type ImagePickOptions = {
   allowsMultipleSelection: false;
 };
 
-/**
- * One image as the device picker hands it back. Fields other than these pass
- * through unchanged; `type` is the picker's kind ("image"), not a MIME type.
- */
-export type PickedImage = {
+/** The fields of a picked image that the app reads. */
+export type PickedImageFields = {
   uri: string;
   width?: number;
   height?: number;
+  /** The picker's kind ("image"), not a MIME type. */
   type?: string | null;
   fileName?: string | null;
   fileSize?: number;
   mimeType?: string;
   assetId?: string | null;
-  [field: string]: unknown;
 };
+
+/** One image as the device picker hands it back; other fields pass through unchanged. */
+export type PickedImage = PickedImageFields & { [field: string]: unknown };
 
 export type ImagePickResult =
   { canceled: true; assets: null } | { canceled: false; assets: PickedImage[] };

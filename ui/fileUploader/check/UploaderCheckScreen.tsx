@@ -28,8 +28,7 @@ export function UploaderCheckScreen() {
     callback(!stored);
   };
 
-  const onDelete = (id: string) =>
-    setUploaded(({ [id]: _deleted, ...kept }) => kept);
+  const onDelete = (id: string) => setUploaded(({ [id]: _deleted, ...kept }) => kept);
 
   return (
     <ScrollView testID="uploaderCheck" contentContainerStyle={styles.page}>
