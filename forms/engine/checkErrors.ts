@@ -21,7 +21,13 @@ export type ErrorCheck = {
  * The messages after checking one field or the whole form. A form-wide message
  * makes every check a whole-form check. The required check comes first.
  */
-export function fieldErrors({ config, values, errors, allRequired, id }: ErrorCheck): FormEngineErrors {
+export function fieldErrors({
+  config,
+  values,
+  errors,
+  allRequired,
+  id,
+}: ErrorCheck): FormEngineErrors {
   const next: FormEngineErrors = { ...errors };
   const ids = id === undefined || next.global ? Object.keys(config) : [id];
   for (const fieldId of ids) {

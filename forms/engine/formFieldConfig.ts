@@ -16,15 +16,7 @@ export type FormFieldOption = {
 };
 
 export type FormFieldType =
-  | 'text'
-  | 'phone'
-  | 'select'
-  | 'list'
-  | 'date'
-  | 'switch'
-  | 'counter'
-  | 'address'
-  | 'component';
+  'text' | 'phone' | 'select' | 'list' | 'date' | 'switch' | 'counter' | 'address' | 'component';
 
 /** One field of a configured form; every member is optional. */
 export type FormFieldConfig = {
