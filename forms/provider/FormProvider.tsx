@@ -3,8 +3,15 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorTracker } from '../../core/monitoring/errorTracker';
+import { Address } from './fields/Address';
+import { CitySelector } from './fields/CitySelector';
+import { DatePicker } from './fields/DatePicker';
 import { Input } from './fields/Input';
+import { List } from './fields/List';
+import { Phone } from './fields/Phone';
+import { Radio } from './fields/Radio';
 import { Submit } from './fields/Submit';
+import { Switch } from './fields/Switch';
 import { Title } from './fields/Title';
 import { FormContext } from './FormContext';
 import type {
@@ -213,6 +220,13 @@ function FormProviderRoot({
  */
 export const FormProvider = Object.assign(FormProviderRoot, {
   Input,
+  Switch,
+  Radio,
+  DatePicker,
+  List,
+  CitySelector,
+  Phone,
+  Address,
   Submit,
   Title,
 });

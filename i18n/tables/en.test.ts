@@ -1,24 +1,17 @@
 import { ADDED_KEYS } from '../addedKeys';
-import { keyFromData, setLocales, trans } from '../trans';
 
-import en from './en.json';
+import { english, itFormats, t, setUpLanguageBeforeEach } from './tableTestKit';
 
-type Table = Readonly<Record<string, string>>;
-
-const english: Table = en;
 const keys = Object.keys(english);
 
 // Rows of the original table, before the added ones.
 const ORIGINAL_ROWS = 1891;
 
-const t = (key: string, values?: Record<string, string | number>) =>
-  trans(keyFromData(key), values);
-
-beforeEach(() => setLocales(english, 'en'));
+setUpLanguageBeforeEach('en');
 
 describe('English texts through trans', () => {
   describe('start, common texts, cities, filters and calendar', () => {
-    it.each([
+    itFormats([
       ['calendar.min_stay', { minStay: 1 }, 'Min Stay: 1 day'],
       ['calendar.min_stay', { minStay: 3 }, 'Min Stay: 3 days'],
       ['calendar.max_stay', { maxStay: 1 }, 'Max Stay: 1 day'],
@@ -40,13 +33,11 @@ describe('English texts through trans', () => {
       ['filters.areaId.309', undefined, 'Arrondissement XX'],
       // A city id without a row shows the built key.
       ['cities.nowhere', undefined, 'cities.nowhere'],
-    ])('%s with %j', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
   });
 
   describe('listings, summary, payment, confirmation, homecards and log-in', () => {
-    it.each([
+    itFormats([
       ['listings.carefully.min.value', { months: 1, days: 45 }, '1 month (45 days)'],
       // Only exactly one takes the singular: 29 days are 0 months.
       ['listings.carefully.min.value', { months: 0, days: 29 }, '0 months (29 days)'],
@@ -106,9 +97,7 @@ describe('English texts through trans', () => {
       ],
       ['login.terms_and_conditions.part5', undefined, 'of Quendra'],
       ['checkout.steps', undefined, 'Step'],
-    ])('%s with %j', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
 
     it('keeps the line breaks the screens show', () => {
       expect(t('login.modal.subtitle').endsWith('\n')).toBe(true);
@@ -117,7 +106,7 @@ describe('English texts through trans', () => {
   });
 
   describe('alerts, profile, self-service, documents, cancellation and booking form', () => {
-    it.each([
+    itFormats([
       [
         'alerts.body.sending_alerts',
         { email: 'ana@example.com' },
@@ -145,9 +134,7 @@ describe('English texts through trans', () => {
         '1000 € - 2000 €',
       ],
       ['documents-required.section-details.profesional', undefined, 'If you are a professional, you need to provide:'],
-    ])('%s with %j', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
 
     it('keeps the two blanks and the breaks of the visit confirmation', () => {
       expect(
@@ -165,7 +152,7 @@ describe('English texts through trans', () => {
   });
 
   describe('listing, property, value proposition, book-now card, labels and prices', () => {
-    it.each([
+    itFormats([
       [
         'book_now_card.optimize_dates.money_savings.monthly',
         { amount: 1 },
@@ -224,9 +211,7 @@ describe('English texts through trans', () => {
       ['listing.registration_number', undefined, 'Registration number (RNA):'],
       // The plan name is no key of any table and shows as written.
       ['Quendra PLUS', undefined, 'Quendra PLUS'],
-    ])('%s with %j', (key, values, expected) => {
-      expect(t(key, values)).toBe(expected);
-    });
+    ]);
   });
 });
 

@@ -1,25 +1,10 @@
-import { IntlMessageFormat } from 'intl-messageformat';
-
 import { ADDED_KEYS } from '../addedKeys';
 import { formatDate } from '../dates';
-import { setUpLocale } from '../setUpLocale';
-import { getActiveLanguage, keyFromData, trans } from '../trans';
+import { getActiveLanguage } from '../trans';
 
-import en from './en.json';
+import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
+
 import fr from './fr.json';
-
-type Table = Readonly<Record<string, string>>;
-type Element = ReturnType<IntlMessageFormat['getAst']>[number];
-
-const english: Table = en;
-const french: Table = fr;
-
-const t = (key: string, values?: Record<string, string | number>) => trans(keyFromData(key), values);
-
-// The French reset confirmation does not repeat the address its caller passes.
-const NOT_SHOWN: Readonly<Record<string, readonly string[]>> = {
-  'login.traditional.reset.success.text': ['email'],
-};
 
 // The casual texts; every other one says "vous".
 const FAMILIAR = [
@@ -30,38 +15,16 @@ const FAMILIAR = [
   'listing.verification.team_message',
 ];
 
-// Names of the values a text takes; plural counts are told apart.
-function argumentNames(text: string): { names: Set<string>; counts: Set<string> } {
-  const names = new Set<string>();
-  const counts = new Set<string>();
-  const walk = (elements: Element[]) => {
-    for (const el of elements) {
-      if ('options' in el && typeof el.options === 'object' && el.options !== null) {
-        names.add(el.value);
-        counts.add(el.value);
-        for (const option of Object.values(el.options)) walk(option.value);
-      } else if ('children' in el) {
-        walk(el.children);
-      } else if ('value' in el && el.type !== 0) {
-        names.add(String(el.value));
-      }
-    }
-  };
-  walk(new IntlMessageFormat(text, 'fr', undefined, { ignoreTag: true }).getAst());
-  return { names, counts };
-}
-
-// Loaded the way the app loads it: through the table registry.
-beforeEach(() => setUpLocale('fr'));
+setUpLanguageBeforeEach('fr');
 
 describe('French table', () => {
   it('is the table the app installs for "fr"', () => {
     expect(getActiveLanguage()).toBe('fr');
-    expect(t('common.cancel')).toBe(french['common.cancel']);
+    expect(t('common.cancel')).toBe(fr['common.cancel']);
     expect(t('common.cancel')).not.toBe(english['common.cancel']);
   });
 
-  it.each([
+  itFormats([
     ['calendar.min_stay', { minStay: 1 }, 'Durée minimum: 1 journée'],
     ['calendar.max_stay', { maxStay: 2 }, 'Durée maximum: 2 journées'],
     ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 journées)'],
@@ -122,34 +85,12 @@ describe('French table', () => {
     ['summary.monthInAdvance', { month: 'avril' }, 'Loyer en avance pour avril'],
     ['confirmation.moving_to_city', { city: 'Lisbonne' }, 'Vous partez vivre à Lisbonne !'],
     ['login.traditional.noAccount', undefined, "Tu n'as pas de compte ? Inscris-toi"],
-  ])('%s with %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('puts a French ordinal date after "À partir du"', () => {
     expect(t('homecard.available-from.rebranding', { ordinalDate: formatDate('2024-09-01') })).toBe(
       'À partir du 1er septembre',
     );
-  });
-
-  it.each([
-    ['error.generic', 'error.generic.0'],
-    ['filters.features', 'filters.features.0'],
-    ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
-    ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
-    ['profile.aboutMe', 'profile.aboutMe.0'],
-  ])('answers %s with the French text of its branch row', (key, branch) => {
-    expect(t(key)).toBe(french[branch]);
-    expect(t(key)).not.toBe(english[branch]);
-  });
-
-  it.each([
-    'Quendra PLUS',
-    'listings.carefully.deposit.7500',
-    'payment.timeline.cost.label.council.description',
-    'cities.nowhere',
-  ])('answers %s, a key it does not hold, with the key', (key) => {
-    expect(t(key)).toBe(key);
   });
 
   it.each(ADDED_KEYS)('gives the added key %s a French text of its own', (key) => {
@@ -158,7 +99,7 @@ describe('French table', () => {
   });
 
   it('says "vous" everywhere but in the casual texts', () => {
-    const familiar = Object.entries(french)
+    const familiar = Object.entries(fr)
       .filter(([, text]) =>
         text
           .toLowerCase()
@@ -174,28 +115,23 @@ describe('French table', () => {
     expect(t('profile.marketingCampaigns.info')).toMatch(/ quendra\.com$/);
   });
 
-  it('shows every value a caller passes, as the English row names them, with no place left unfilled', () => {
-    const faults: string[] = [];
-    for (const [key, englishText] of Object.entries(english)) {
-      const { names, counts } = argumentNames(englishText);
-      const values: Record<string, string | number> = {};
-      let n = 7;
-      for (const name of names) values[name] = counts.has(name) ? n++ : `«${name}»`;
-      const out = t(key, values);
-      const hidden = NOT_SHOWN[key] ?? [];
-      const missing = Object.entries(values).filter(
-        ([name, v]) => !hidden.includes(name) && !out.includes(String(v)),
-      );
-      const leaked = hidden.filter((name) => out.includes(String(values[name])));
-      if (
-        missing.length > 0 ||
-        leaked.length > 0 ||
-        /[{}]/.test(out.replace(/«[^»]*»/g, '')) ||
-        (out === key && french[key] !== key)
-      ) {
-        faults.push(`${key}: ${JSON.stringify(out)}`);
-      }
-    }
-    expect(faults).toEqual([]);
+  itPassesSharedTableChecks({
+    table: fr,
+    name: 'French',
+    branchRows: [
+      ['error.generic', 'error.generic.0'],
+      ['filters.features', 'filters.features.0'],
+      ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
+      ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
+      ['profile.aboutMe', 'profile.aboutMe.0'],
+    ],
+    absentKeys: [
+      'Quendra PLUS',
+      'listings.carefully.deposit.7500',
+      'payment.timeline.cost.label.council.description',
+      'cities.nowhere',
+    ],
+    // The French reset confirmation does not repeat the address its caller passes.
+    notShown: { 'login.traditional.reset.success.text': ['email'] },
   });
 });

@@ -1,46 +1,11 @@
-import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
 
-import { keyFromData, setLocales, trans } from '../trans';
-
-import en from './en.json';
 import itTable from './it.json';
 
-type Table = Readonly<Record<string, string>>;
-
-const italian: Table = itTable;
-const english: Table = en;
-
-const t = (key: string, values?: Record<string, string | number>) =>
-  trans(keyFromData(key), values);
-
-// The Italian greeting to the landlord is a fixed text without the name.
-const NOT_SHOWN: Readonly<Record<string, readonly string[]>> = {
-  'common.hi.landlordName': ['landlordName'],
-};
-
-// Names of the values a text takes; plural counts are told apart.
-function argumentNames(text: string): { names: Set<string>; counts: Set<string> } {
-  const names = new Set<string>();
-  const counts = new Set<string>();
-  const walk = (elements: MessageFormatElement[]) => {
-    for (const el of elements) {
-      if (el.type === TYPE.plural) {
-        names.add(el.value);
-        counts.add(el.value);
-        for (const option of Object.values(el.options)) walk(option.value);
-      } else if (el.type === TYPE.argument) {
-        names.add(el.value);
-      }
-    }
-  };
-  walk(parse(text, { ignoreTag: true }));
-  return { names, counts };
-}
-
-beforeEach(() => setLocales(italian, 'it'));
+setUpLanguageBeforeEach('it');
 
 describe('Italian table', () => {
-  it.each([
+  itFormats([
     ['calendar.min_stay', { minStay: 1 }, 'Durata minima del soggiorno: 1 giorno'],
     ['calendar.min_stay', { minStay: 2 }, 'Durata minima del soggiorno: 2 giorni'],
     ['calendar.max_stay', { maxStay: 1 }, 'Max durata del soggiorno: 1 giorno'],
@@ -84,9 +49,7 @@ describe('Italian table', () => {
     ['form.errors.phoneError', undefined, 'Inserisci un numero di telefono valido\n'],
     ['filters.areaId.58', undefined, 'Bruxelles (centro città)'],
     ['search.sorting.bestMatch', undefined, 'Best match'],
-  ])('%s with %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('links the terms and the privacy policy in the one row that holds markup', () => {
     expect(t('login.terms_and_conditions', { terms: '/terms', privacy: '/privacy' })).toBe(
@@ -94,46 +57,21 @@ describe('Italian table', () => {
     );
   });
 
-  it.each([
-    ['error.generic', 'error.generic.0'],
-    ['filters.bathrooms', 'filters.bathrooms.0'],
-    ['summary.quendraFee', 'summary.quendraFee.0'],
-    ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
-  ])('answers %s with the Italian text of its branch row', (key, branch) => {
-    expect(t(key)).toBe(italian[branch]);
-    expect(t(key)).not.toBe(english[branch]);
-  });
-
-  it.each([
-    'listings.carefully.deposit.7',
-    'Quendra PLUS',
-    'payment.timeline.cost.label.council.description',
-  ])('answers %s, a key it does not hold, with the key', (key) => {
-    expect(t(key)).toBe(key);
-  });
-
-  it('shows every value a caller passes, as the English row names them, with no place left unfilled', () => {
-    const faults: string[] = [];
-    for (const [key, englishText] of Object.entries(english)) {
-      const { names, counts } = argumentNames(englishText);
-      const values: Record<string, string | number> = {};
-      let n = 7;
-      for (const name of names) values[name] = counts.has(name) ? n++ : `«${name}»`;
-      const out = t(key, values);
-      const hidden = NOT_SHOWN[key] ?? [];
-      const missing = Object.entries(values).filter(
-        ([name, v]) => !hidden.includes(name) && !out.includes(String(v)),
-      );
-      const leaked = hidden.filter((name) => out.includes(String(values[name])));
-      if (
-        out === key ||
-        missing.length > 0 ||
-        leaked.length > 0 ||
-        /[{}]/.test(out.replace(/«[^»]*»/g, ''))
-      ) {
-        faults.push(`${key}: ${JSON.stringify(out)}`);
-      }
-    }
-    expect(faults).toEqual([]);
+  itPassesSharedTableChecks({
+    table: itTable,
+    name: 'Italian',
+    branchRows: [
+      ['error.generic', 'error.generic.0'],
+      ['filters.bathrooms', 'filters.bathrooms.0'],
+      ['summary.quendraFee', 'summary.quendraFee.0'],
+      ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
+    ],
+    absentKeys: [
+      'listings.carefully.deposit.7',
+      'Quendra PLUS',
+      'payment.timeline.cost.label.council.description',
+    ],
+    // The Italian greeting to the landlord is a fixed text without the name.
+    notShown: { 'common.hi.landlordName': ['landlordName'] },
   });
 });

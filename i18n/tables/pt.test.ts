@@ -1,44 +1,11 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
 
-import { keyFromData, setLocales, trans } from '../trans';
-
-import en from './en.json';
 import pt from './pt.json';
 
-type Table = Readonly<Record<string, string>>;
-type Element = ReturnType<IntlMessageFormat['getAst']>[number];
-
-const portuguese: Table = pt;
-const english: Table = en;
-
-const t = (key: string, values?: Record<string, string | number>) =>
-  trans(keyFromData(key), values);
-
-// Names of the values a text takes; plural counts are told apart.
-function argumentNames(text: string): { names: Set<string>; counts: Set<string> } {
-  const names = new Set<string>();
-  const counts = new Set<string>();
-  const walk = (elements: Element[]) => {
-    for (const el of elements) {
-      if ('options' in el && typeof el.options === 'object' && el.options !== null) {
-        names.add(el.value);
-        counts.add(el.value);
-        for (const option of Object.values(el.options)) walk(option.value);
-      } else if ('children' in el) {
-        walk(el.children);
-      } else if ('value' in el && el.type !== 0) {
-        names.add(String(el.value));
-      }
-    }
-  };
-  walk(new IntlMessageFormat(text, 'en', undefined, { ignoreTag: true }).getAst());
-  return { names, counts };
-}
-
-beforeEach(() => setLocales(portuguese, 'pt'));
+setUpLanguageBeforeEach('pt');
 
 describe('Portuguese table', () => {
-  it.each([
+  itFormats([
     // The calendar toasts keep the English day words after the Portuguese prefix.
     ['calendar.min_stay', { minStay: 1 }, 'Estadia Mín: 1 day'],
     ['calendar.min_stay', { minStay: 2 }, 'Estadia Mín: 2 days'],
@@ -107,9 +74,7 @@ describe('Portuguese table', () => {
     ['filters.areaId.58', undefined, 'Bruxelles (centro da cidade)'],
     ['filters.areaId.259', undefined, 'Parque das Nações'],
     ['filters.topLandlord', undefined, 'Top Landlord'],
-  ])('%s with %j', (key, values, expected) => {
-    expect(t(key, values)).toBe(expected);
-  });
+  ]);
 
   it('holds the verification toast in English, a blank line, then in Portuguese', () => {
     const [first, second, ...rest] = t('calendar.verification.toast').split('\n\n');
@@ -118,47 +83,27 @@ describe('Portuguese table', () => {
     expect(rest).toEqual([]);
   });
 
-  it.each([
-    ['error.generic', 'error.generic.0'],
-    ['filters.bathrooms', 'filters.bathrooms.0'],
-    ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
-    ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
-    ['booking-status', 'booking-status.0'],
-  ])('answers %s with the Portuguese text of its branch row', (key, branch) => {
-    expect(t(key)).toBe(portuguese[branch]);
-    expect(t(key)).not.toBe(english[branch]);
-  });
-
-  it.each([
-    'listings.carefully.deposit.7',
-    'Quendra PLUS',
-    'payment.timeline.cost.label.council.description',
-  ])('answers %s, a key it does not hold, with the key', (key) => {
-    expect(t(key)).toBe(key);
-  });
-
   it('writes every row as plain text, none empty, without quotation marks or markup', () => {
-    const faults = Object.entries(portuguese).filter(
+    const faults = Object.entries(pt).filter(
       ([, text]) => text.trim() === '' || /["“”«»]|<\/?[a-z]/i.test(text),
     );
     expect(faults).toEqual([]);
   });
 
-  it('shows every value a caller passes, as the English row names them, with no place left unfilled', () => {
-    const faults: string[] = [];
-    for (const [key, englishText] of Object.entries(english)) {
-      const { names, counts } = argumentNames(englishText);
-      for (const count of [1, 2]) {
-        const values: Record<string, string | number> = {};
-        let n = count;
-        for (const name of names) values[name] = counts.has(name) ? n++ : `«${name}»`;
-        const out = t(key, values);
-        const missing = Object.entries(values).filter(([, v]) => !out.includes(String(v)));
-        if (out === key || missing.length > 0 || /[{}]/.test(out.replace(/«[^»]*»/g, ''))) {
-          faults.push(`${key}: ${JSON.stringify(out)}`);
-        }
-      }
-    }
-    expect(faults).toEqual([]);
+  itPassesSharedTableChecks({
+    table: pt,
+    name: 'Portuguese',
+    branchRows: [
+      ['error.generic', 'error.generic.0'],
+      ['filters.bathrooms', 'filters.bathrooms.0'],
+      ['summary.landlordDeposit', 'summary.landlordDeposit.0'],
+      ['payment.timeline.cost.label.petFee', 'payment.timeline.cost.label.petFee.0'],
+      ['booking-status', 'booking-status.0'],
+    ],
+    absentKeys: [
+      'listings.carefully.deposit.7',
+      'Quendra PLUS',
+      'payment.timeline.cost.label.council.description',
+    ],
   });
 });
