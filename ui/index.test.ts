@@ -63,6 +63,9 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ActionTag: () => require('./actionTag/ActionTag'),
   BottomDrawer: () => require('./bottomDrawer/BottomDrawer'),
   TabLabel: () => require('../core/navigation/TabLabel'),
+  UpdateApp: () => require('../core/updateApp/UpdateApp'),
+  NetworkStatus: () => require('../core/networkStatus/NetworkStatus'),
+  RatingWithMessage: () => require('../core/reviews/RatingWithMessage'),
   PushNotifications: () => require('../core/push/PushNotifications'),
   DeepLinking: () => require('../core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('../core/featureToggles/FeatureToggle'),
@@ -87,9 +90,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  UpdateApp: 1,
-  NetworkStatus: 1,
-  RatingWithMessage: 1,
   SaveMySearchButton: 4,
   StyledCalendarList: 4,
   MAX_SCROLL_RANGE: 4,

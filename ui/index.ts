@@ -82,6 +82,9 @@ export { TabLabel } from '../core/navigation/TabLabel';
 export { PushNotifications } from '../core/push/PushNotifications';
 export { DeepLinking } from '../core/deepLinks/DeepLinking';
 export { FeatureToggle } from '../core/featureToggles/FeatureToggle';
+export { UpdateApp } from '../core/updateApp/UpdateApp';
+export { NetworkStatus } from '../core/networkStatus/NetworkStatus';
+export { RatingWithMessage } from '../core/reviews/RatingWithMessage';
 
 // Forms
 export {
