@@ -31,3 +31,35 @@ export type { ListChange } from './choice/FormList';
 export { FormListMultiple } from './choice/FormListMultiple';
 export type { ListOption, ListValue } from './choice/listOptions';
 export type { FieldChange } from './types';
+export { FormPhone } from './phone/FormPhone';
+export { FormPhoneOld } from './phone/FormPhoneOld';
+export { isValidPhone } from './phone/isValidPhone';
+export type { PhoneValue } from './phone/phoneNumber';
+export {
+  getPhonesArray,
+  getPrefixByCountry,
+  getTopPhonesArray,
+  NO_PHONE_PREFIX_CODES,
+} from './phone/phonePrefixes';
+export type { PhonePrefixInfo, PhonePrefixOption } from './phone/phonePrefixes';
+export {
+  countriesCodeToText,
+  countriesIsoCodesArray,
+  topCountriesCodeToText,
+  topCountriesIsoCodes,
+  topCountriesIsoCodesArray,
+} from './countries/countries';
+export type { CountryOption } from './countries/countries';
+export { flags } from './countries/flags';
+export { FormCitySelector } from './citySelector/FormCitySelector';
+export { FormSearch } from './citySelector/FormSearch';
+export type { CityRecord, SearchItem } from './citySelector/citySearch';
+export { FormAddress } from './address/FormAddress';
+export { FormAddressStateless } from './address/FormAddressStateless';
+export type { FormAddressExtra } from './address/parsePlace';
+export { Form } from './engine/Form';
+export type { FormChange, FormProps, FormRenderProps } from './engine/Form';
+export type { FormFieldConfig } from './engine/formFieldConfig';
+export { FORM_DATE_FORMAT, isValidEmail } from './engine/validators';
+export { ProfileCard } from './profileCard/ProfileCard';
+export { ReadCard } from './profileCard/ReadCard';
