@@ -34,13 +34,12 @@ export function FormCitySelector({
   // The spinner shows first; the long list is drawn a frame later.
   useEffect(() => {
     if (!opening || isModalOpen) return undefined;
-    const frame = requestAnimationFrame(() => setIsModalOpen(true));
+    const frame = requestAnimationFrame(() => {
+      setIsModalOpen(true);
+      setOpening(false);
+    });
     return () => cancelAnimationFrame(frame);
   }, [opening, isModalOpen]);
-
-  useEffect(() => {
-    if (isModalOpen) setOpening(false);
-  }, [isModalOpen]);
 
   const close = () => {
     setIsModalOpen(false);

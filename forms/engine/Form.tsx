@@ -1,5 +1,5 @@
 import isEqualWith from 'lodash/isEqualWith';
-import { isValidElement, useCallback, useRef, useState } from 'react';
+import { isValidElement, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, View } from 'react-native';
 
@@ -69,6 +69,17 @@ function startValues(config: FormConfig, values: FormEngineValues): FormEngineVa
 const wantsTip = (id: string, tip: boolean | undefined, value: unknown) =>
   !!tip && id === 'password' && typeof value === 'string' && value.length > 0 && value.length < 6;
 
+// The caller's layout, drawn as an element of its own.
+function RenderForm({
+  render,
+  form,
+}: {
+  render: (form: FormRenderProps) => ReactNode;
+  form: FormRenderProps;
+}) {
+  return <>{render(form)}</>;
+}
+
 /** A form drawn from a configuration map, in edit or read mode, with its own values and messages. */
 export function Form({
   config: configProp,
@@ -89,22 +100,22 @@ export function Form({
   const [tips, setTips] = useState<Record<string, boolean>>({});
   const [config, setConfig] = useState<FormConfig>(configProp);
   const [seenProps, setSeenProps] = useState({ config: configProp, values: valuesProp });
-  // Handlers run between renders: these hold the maps as they stand.
+  // Handlers run between renders: these hold the maps as they stand. Handlers
+  // write them with each change; after every commit they follow the state.
   const held = useRef({ values, errors, config, firstTime: true });
+  useLayoutEffect(() => {
+    held.current.values = values;
+    held.current.errors = errors;
+    held.current.config = config;
+  });
 
   // New content in the props replaces what is held; errors and tips stay.
-  if (!sameContent(configProp, seenProps.config) || !sameContent(valuesProp, seenProps.values)) {
-    const configChanged = !sameContent(configProp, seenProps.config);
-    const valuesChanged = !sameContent(valuesProp, seenProps.values);
+  const configChanged = !sameContent(configProp, seenProps.config);
+  const valuesChanged = !sameContent(valuesProp, seenProps.values);
+  if (configChanged || valuesChanged) {
     setSeenProps({ config: configProp, values: valuesProp });
-    if (configChanged) {
-      held.current.config = configProp;
-      setConfig(configProp);
-    }
-    if (valuesChanged) {
-      held.current.values = valuesProp;
-      setValues(valuesProp);
-    }
+    if (configChanged) setConfig(configProp);
+    if (valuesChanged) setValues(valuesProp);
   }
 
   const storeErrors = useCallback((next: FormEngineErrors) => {
@@ -126,7 +137,9 @@ export function Form({
   }, []);
 
   const latest = useRef({ validate, allRequired, realTimeValidation, onChange, onError, onSubmit });
-  latest.current = { validate, allRequired, realTimeValidation, onChange, onError, onSubmit };
+  useLayoutEffect(() => {
+    latest.current = { validate, allRequired, realTimeValidation, onChange, onError, onSubmit };
+  });
 
   /** Checks one field or the whole form; true when any message remains. */
   const checkErrors = useCallback(
@@ -217,7 +230,8 @@ export function Form({
   );
 
   if (typeof children === 'function') {
-    return <>{children({ errors, submit, renderFields, renderReadFields })}</>;
+    const form = { errors, submit, renderFields, renderReadFields };
+    return <RenderForm render={children} form={form} />;
   }
   return <>{children}</>;
 }

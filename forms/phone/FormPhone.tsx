@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -51,7 +51,9 @@ export function FormPhone({
   // Typing and picking in quick succession must see the latest country.
   const countryRef = useRef<string | null>(null);
   const latest = useRef({ onChange, id, validateNumber });
-  latest.current = { onChange, id, validateNumber };
+  useLayoutEffect(() => {
+    latest.current = { onChange, id, validateNumber };
+  });
 
   const selectCountry = (code: string) => {
     countryRef.current = code;

@@ -9,7 +9,12 @@ import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 import type { FieldChange } from '../types';
 import { phoneStyles as styles } from './FormPhone';
 import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
-import { internationalFormat, isValidForCountry, nationalPart, parseNamingCountry } from './phoneNumber';
+import {
+  internationalFormat,
+  isValidForCountry,
+  nationalPart,
+  parseNamingCountry,
+} from './phoneNumber';
 import { callingCodeOf } from './phonePrefixes';
 
 export type FormPhoneOldProps = {

@@ -56,7 +56,7 @@ export function argumentNames(text: string): { names: Set<string>; counts: Set<s
   return { names, counts };
 }
 
-// Counts from 1 and 2 reach the singular and plural branches; 7 one no rule singles out.
+// Counts from 1 and 2 reach the singular and plural branches; 7 is one no rule picks out.
 const FIRST_COUNTS = [1, 2, 7];
 
 /**

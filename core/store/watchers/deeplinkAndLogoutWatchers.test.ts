@@ -1,32 +1,21 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
+import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { actions } from '../actions';
-import { createRootReducer } from '../rootReducer';
-import { Saga } from '../rootSaga';
+import { startRecordingStore } from './testing/startRecordingStore';
 
 jest.mock('../../monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },
 }));
+// The log-out's server request: a unit test must not depend on what listens on the port.
+jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 
-function startStore() {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(recorder, sagaMiddleware));
-  sagaMiddleware.run(Saga);
-  return { store, dispatched };
-}
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => jest.clearAllMocks());
 
 describe('links and pushes', () => {
   it('wait for the first page, then each runs once', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     const link = jest.fn();
     store.dispatch(actions.deeplinkHandled({ callback: link }));
     expect(link).not.toHaveBeenCalled();
@@ -42,7 +31,7 @@ describe('links and pushes', () => {
   });
 
   it('a newer one replaces one that still waits', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     const [first, second] = [jest.fn(), jest.fn()];
     store.dispatch(actions.pushNotificationHandled({ callback: first }));
     store.dispatch(actions.deeplinkHandled({ callback: second }));
@@ -52,7 +41,7 @@ describe('links and pushes', () => {
   });
 
   it('a callback that throws is reported and the next link still runs', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     store.dispatch(actions.initialNavigationDone());
     store.dispatch(
       actions.deeplinkHandled({
@@ -72,8 +61,8 @@ describe('links and pushes', () => {
 });
 
 describe('a log-out asked for by a screen', () => {
-  it('takes the one log-out path exactly once', () => {
-    const { store, dispatched } = startStore();
+  it('takes the one log-out path exactly once', async () => {
+    const { store, dispatched } = startRecordingStore();
     store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c' }));
     store.dispatch(actions.profileLogOut());
     expect(dispatched.filter((type) => type === 'TENANT_LOGOUT')).toHaveLength(1);
@@ -81,5 +70,7 @@ describe('a log-out asked for by a screen', () => {
       tenantLogged: false,
       tenantLogin: { id: '' },
     });
+    await flush();
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
   });
 });

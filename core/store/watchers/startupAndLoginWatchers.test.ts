@@ -1,6 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { getUserInfo } from '../../login/userInfo';
@@ -9,8 +6,7 @@ import * as navigation from '../../navigation/navigationService';
 import { resetAllClientStores } from '../../network/clients';
 import * as pushDevice from '../../push/deviceApi';
 import { actions } from '../actions';
-import { createRootReducer } from '../rootReducer';
-import { Saga } from '../rootSaga';
+import { startRecordingStore } from './testing/startRecordingStore';
 
 jest.mock('../../monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },
@@ -46,20 +42,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // What reached the outside world, in order.
 let steps: string[] = [];
 
-function startStore() {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(recorder, sagaMiddleware));
-  sagaMiddleware.run(Saga);
-  return { store, dispatched };
-}
-
 function loggedInStore(lastLoginAt = NOW - HOUR) {
-  const started = startStore();
+  const started = startRecordingStore();
   started.store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c', platform: 'email' }));
   started.store.dispatch(actions.updateLastSuccessfulLoginTimeStamp(lastLoginAt));
   started.dispatched.length = 0;
@@ -90,7 +74,7 @@ afterEach(() => {
 
 describe('the log-in check', () => {
   it('asks nothing of a logged-out user', async () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     store.dispatch(actions.navigationReady());
     await flush();
     expect(getUserInfo).not.toHaveBeenCalled();
@@ -184,7 +168,7 @@ describe('the first page', () => {
     [false, 'Onboarding'],
     [true, 'Home'],
   ])('with onboarding done %p is %s, then the first page is marked shown', (done, route) => {
-    const { store, dispatched } = startStore();
+    const { store, dispatched } = startRecordingStore();
     if (done) store.dispatch(actions.setOnboardingDone());
     store.dispatch(actions.navigationReady());
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
@@ -193,7 +177,7 @@ describe('the first page', () => {
   });
 
   it('lets a link that arrived before it run once, right after the reset', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     const link = jest.fn(() => expect(navigation.reset).toHaveBeenCalled());
     store.dispatch(actions.deeplinkHandled({ callback: link }));
     store.dispatch(actions.navigationReady());
@@ -213,7 +197,7 @@ describe('after a log-in', () => {
     ],
     ['nowhere to go back to', true, '', []],
   ])('%s', (_label, onboardingDone, loginFrom, expected) => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     const seen: unknown[][] = [];
     jest
       .mocked(navigation.goToCitySelector)
@@ -233,7 +217,7 @@ describe('after a log-in', () => {
 
 describe('a saved profile', () => {
   it('sends which fields are set and the user properties', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     store.dispatch(
       actions.onTenantProfileSaved({
         birthday: '1990-05-17',
@@ -259,7 +243,7 @@ describe('a saved profile', () => {
   });
 
   it('sends nothing without a profile', () => {
-    const { store } = startStore();
+    const { store } = startRecordingStore();
     store.dispatch(actions.onTenantProfileSaved());
     expect(analytics.sendEvent).not.toHaveBeenCalled();
   });

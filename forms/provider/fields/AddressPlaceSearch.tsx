@@ -1,5 +1,6 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { DebouncedFunc } from 'lodash';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConfig } from '../../../core/config/AppConfig';
@@ -39,36 +40,34 @@ export function AddressPlaceSearch({ lang, setPoi, close }: AddressPlaceSearchPr
   const lastSearch = useRef(0);
   const mounted = useRef(true);
 
-  const search = useMemo(
-    () =>
-      debounce((input: string) => {
-        const searchId = ++lastSearch.current;
-        void placesAutocomplete({
-          input,
-          types: 'address',
-          language: lang,
-          key: AppConfig.GOOGLE_PLACES_API_KEY,
-          sessiontoken: sessionToken,
-        }).then((found) => {
-          if (mounted.current && searchId === lastSearch.current) setPredictions(found ?? []);
-        });
-      }, SEARCH_DELAY_MS),
-    [lang, sessionToken],
-  );
+  const search = useRef<DebouncedFunc<(input: string) => void> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
+    const debounced = debounce((input: string) => {
+      const searchId = ++lastSearch.current;
+      void placesAutocomplete({
+        input,
+        types: 'address',
+        language: lang,
+        key: AppConfig.GOOGLE_PLACES_API_KEY,
+        sessiontoken: sessionToken,
+      }).then((found) => {
+        if (mounted.current && searchId === lastSearch.current) setPredictions(found ?? []);
+      });
+    }, SEARCH_DELAY_MS);
+    search.current = debounced;
     return () => {
       mounted.current = false;
-      search.cancel();
+      debounced.cancel();
     };
-  }, [search]);
+  }, [lang, sessionToken]);
 
   const handleText = (typed: string) => {
     setText(typed);
-    if (typed.length > 2) search(typed);
+    if (typed.length > 2) search.current?.(typed);
     else {
-      search.cancel();
+      search.current?.cancel();
       lastSearch.current += 1;
       setPredictions([]);
     }
