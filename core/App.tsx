@@ -2,6 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FormsCheckScreen } from '../forms/check/FormsCheckScreen';
+import { formsCheckRequested } from '../forms/check/formsCheckRequested';
 import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
 import { kitCheckRequested } from '../ui/kitCheck/kitCheckRequested';
 import { uploaderCheckRequested } from '../ui/fileUploader/check/uploaderCheckRequested';
@@ -37,6 +39,8 @@ export function AppContent() {
           <KitCheckScreen />
         ) : uploaderCheckRequested() ? (
           <UploaderCheckScreen />
+        ) : formsCheckRequested() ? (
+          <FormsCheckScreen />
         ) : (
           <ConnectComponent />
         )}

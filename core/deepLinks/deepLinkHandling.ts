@@ -1,3 +1,4 @@
+import { ALLOWED_ATT_CHANNELS } from '../analytics/analytics';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import type { DeepLinkData } from '../platform/linkData/types';
@@ -5,13 +6,6 @@ import type { deeplinkHandled } from '../store/navigation/navigationActions';
 import type { updateFilters } from '../store/search/searchActions';
 import type { onCitySelected } from '../store/settings/settingsActions';
 import { parseDeepLinkingUrl, URL_TYPES, type ParsedDeepLink } from './parseDeepLinkingUrl';
-
-/** Attribution channels whose links count as marketing ads. */
-export const ALLOWED_ATT_CHANNELS: readonly string[] = [
-  'Google AdWords',
-  'Apple App Store',
-  'Facebook',
-];
 
 export type DeepLinkDeps = {
   deeplinkHandled: typeof deeplinkHandled;

@@ -16,6 +16,9 @@ import {
   doValidateUser,
   googleSignIn,
   sendAccountValidationEmail,
+  sendPasswordResetEmail,
+  setNewPassword,
+  tenantLogOut,
 } from './loginApi';
 import { getUserInfo, type UserInfo } from './userInfo';
 
@@ -344,5 +347,45 @@ describe('activation e-mail resend', () => {
     reply(answer);
     await expect(sendAccountValidationEmail('u7')).resolves.toBe(expected);
     expect(sent[0]).toMatchObject({ url: 'marketplace/resend-activation', data: { id: 'u7' } });
+  });
+});
+
+describe('password and log-out calls', () => {
+  it.each([
+    [
+      'the forgotten-password e-mail, with the bot-check token',
+      () => sendPasswordResetEmail('ana@example.org', 'reset-tok'),
+      { method: 'post', url: 'marketplace/forgotten-password', data: { email: 'ana@example.org' } },
+      'reset-tok',
+    ],
+    [
+      'the new password',
+      () => setNewPassword('reset-id', 'new-pw'),
+      {
+        method: 'post',
+        url: 'marketplace/set-new-password',
+        data: { id: 'reset-id', password: 'new-pw' },
+      },
+      undefined,
+    ],
+    [
+      'the log-out',
+      () => tenantLogOut(),
+      { method: 'get', url: 'marketplace/logout', data: undefined },
+      undefined,
+    ],
+  ])('sends %s', async (_label, call, request, token) => {
+    reply({ status: 200 });
+    await expect(call()).resolves.toMatchObject({ status: 200 });
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject(request);
+    expect(sent[0]!.headers['x-recaptcha-token']).toBe(token);
+  });
+
+  it('fails the forgotten-password call when the server refuses it', async () => {
+    reply({ status: 400 });
+    await expect(sendPasswordResetEmail('ana@example.org', 'reset-tok')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
   });
 });

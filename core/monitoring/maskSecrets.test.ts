@@ -17,6 +17,8 @@ describe('isSecretName', () => {
     ['code', 'ValidateUser', true],
     ['id', 'SetNewPassword', true],
     ['id', 'marketplace/set-new-password', true],
+    ['deviceId', 'TrackPushNotificationOpened', true],
+    ['deviceId', 'SubscribeDevice', false],
     ['code', 'ApplyPromoCode', false],
     ['promoCode', '', false],
     ['id', 'marketplace/resend-activation', false],

@@ -46,6 +46,8 @@ export function isSecretName(name: string, context = ''): boolean {
     return parts.length > 1 ? ACTIVATION_OR_RESET.test(name) : ACTIVATION_OR_RESET.test(context);
   }
   if (parts.length === 1 && parts[0] === 'id') return /reset|new-?password/i.test(context);
+  // The push-open report's `deviceId` carries the delivery token, not the push token.
+  if (parts.join(' ') === 'device id') return /PushNotificationOpened/i.test(context);
   return false;
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useOrvaltFlag } from '../../core/experiments/ExperimentsProvider';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import {
@@ -12,7 +13,7 @@ import {
   NoDepositIcon,
   PlusTierIcon,
 } from '../svgIcons/tagIcons';
-import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG, useFlagIsOn } from './flags';
+import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG } from './flags';
 import { Tag } from './Tag';
 
 export const BILLS_INCLUDED_VALUES = Object.freeze({
@@ -141,7 +142,7 @@ export function TagsList({
   children,
   ...flags
 }: TagsListProps) {
-  const onlyPlus = useFlagIsOn(DEPOSIT_PROTECTION_ONLY_PLUS_FLAG);
+  const onlyPlus = useOrvaltFlag(DEPOSIT_PROTECTION_ONLY_PLUS_FLAG).isOn();
   const tags = getTagsConfig({ ...flags, billsIncluded }, onlyPlus);
   if (tags.length === 0) return null;
   return (

@@ -1,15 +1,27 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ExperimentsForTests } from '../../core/experiments/testing';
 import { setUpLocale } from '../../i18n/setUpLocale';
 import { Colors } from '../Colors';
-import { useFlagIsOn } from './flags';
+import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG } from './flags';
 import { Tag } from './Tag';
 import { getTagsConfig, HomeCardsTags, ListingTags, TagsList } from './TagsList';
 
-jest.mock('./flags', () => ({ ...jest.requireActual('./flags'), useFlagIsOn: jest.fn() }));
-
-const flagOn = (on: boolean) => jest.mocked(useFlagIsOn).mockReturnValue(on);
+// The lists read the flag from the experiments provider, as in the app.
+let flagIsOn = true;
+const flagOn = (on: boolean) => {
+  flagIsOn = on;
+};
+function Flags({ children }: { children?: ReactNode }) {
+  return (
+    <ExperimentsForTests flagsOn={flagIsOn ? [DEPOSIT_PROTECTION_ONLY_PLUS_FLAG] : []}>
+      {children}
+    </ExperimentsForTests>
+  );
+}
+const renderTags = (ui: ReactElement) => render(ui, { wrapper: Flags });
 const names = (flags: Parameters<typeof getTagsConfig>[0], on: boolean) =>
   getTagsConfig(flags, on).map((tag) => tag.name);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -85,7 +97,7 @@ describe('getTagsConfig', () => {
 
 describe('TagsList', () => {
   it('draws the kept tags, translated and upper-cased, then its children', () => {
-    render(
+    renderTags(
       <TagsList isChecked isInstantBooking hasNoDeposit>
         <Text>after</Text>
       </TagsList>,
@@ -99,15 +111,27 @@ describe('TagsList', () => {
   });
 
   it('shows the plan name of the plus tag as it is', () => {
-    render(<TagsList isPlus hasNoDeposit />);
+    renderTags(<TagsList isPlus hasNoDeposit />);
     expect(screen.getByText('QUENDRA PLUS')).toBeTruthy();
   });
 
   it('follows the flag: off, a listing with a deposit shows deposit protection', () => {
     flagOn(false);
-    render(<TagsList isLongTerm />);
+    renderTags(<TagsList isLongTerm />);
     expect(screen.getByTestId('depositProtectionTag')).toBeTruthy();
     expect(screen.getByTestId('longTermTag')).toBeTruthy();
+  });
+
+  it('follows the flag: on, protection shows only when the listing has it', () => {
+    renderTags(<TagsList isLongTerm />);
+    expect(screen.queryByTestId('depositProtectionTag')).toBeNull();
+    screen.rerender(<TagsList isLongTerm hasDepositProtection />);
+    expect(screen.getByTestId('depositProtectionTag')).toBeTruthy();
+  });
+
+  it('reads the flag as off outside an experiments provider', () => {
+    render(<TagsList isLongTerm />);
+    expect(screen.getByTestId('depositProtectionTag')).toBeTruthy();
   });
 
   it.each([
@@ -128,13 +152,13 @@ describe('TagsList', () => {
       ),
     ],
   ])('%s with no tag draws nothing, not even its children', (_name, make) => {
-    render(make());
+    renderTags(make());
     expect(screen.queryByText('child')).toBeNull();
     expect(screen.queryByTestId('tagsList')).toBeNull();
   });
 
   it('hands the list settings to every tag', () => {
-    render(<HomeCardsTags isChecked isPlus isSmallTags isBorderlessTags isDefaultTags />);
+    renderTags(<HomeCardsTags isChecked isPlus isSmallTags isBorderlessTags isDefaultTags />);
     for (const id of ['checkedTag', 'plusTag']) {
       expect(styleOf(id)).toMatchObject({
         height: 24,
@@ -145,7 +169,7 @@ describe('TagsList', () => {
   });
 
   it('places the listing tags over the photo, borderless', () => {
-    render(<ListingTags isChecked />);
+    renderTags(<ListingTags isChecked />);
     expect(styleOf('tagsList')).toMatchObject({ position: 'absolute', top: 12, left: 12 });
     expect(styleOf('checkedTag')).toMatchObject({ borderWidth: 0 });
   });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
+import { useFavoritesContext } from '../../core/favorites/FavoritesProvider';
 import { BtnHover } from '../buttons/BtnHover';
 import { Images } from '../images';
 
@@ -9,12 +10,6 @@ export type FavoriteHeartProps = {
   right?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   heartStyle?: StyleProp<ImageStyle>;
-  /**
-   * The favourite listing ids and the toggle: the favourites store's context
-   * gives them once it is in the app; until then the caller passes them.
-   */
-  favorites?: readonly string[];
-  toggleFavorite?: (id: string) => unknown;
 };
 
 const TOUCH_MARGIN = { top: 10, left: 10, bottom: 10, right: 10 };
@@ -24,9 +19,8 @@ export function FavoriteHeart({
   right = false,
   containerStyle,
   heartStyle,
-  favorites = [],
-  toggleFavorite,
 }: FavoriteHeartProps) {
+  const { favorites, toggleFavorite } = useFavoritesContext();
   // The asset names are the other way round: the plain asset is the favourite's heart.
   const asset = favorites.includes(id) ? 'favorite-heart-icon' : 'favorite-heart-icon-filled';
   return (
@@ -38,7 +32,7 @@ export function FavoriteHeart({
       hitSlop={TOUCH_MARGIN}
       testID="favoriteHeart"
       onPress={() => {
-        void toggleFavorite?.(id);
+        void toggleFavorite(id);
       }}
     >
       <Image

@@ -1,10 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendEvent, sendGA4Event } from '../../core/analytics/kitAnalytics';
+import { FavoritesProvider } from '../../core/favorites/FavoritesProvider';
+import { createFavoritesStore, FAVORITES_KEY } from '../../core/favorites/favoritesStore';
 import { share } from '../../core/platform/share/fake';
 import { setUpLocale } from '../../i18n/setUpLocale';
 import { Colors } from '../Colors';
@@ -96,21 +99,35 @@ describe('CheckBox', () => {
 });
 
 describe('FavoriteHeart', () => {
-  function Harness() {
-    const [favorites, setFavorites] = useState<string[]>([]);
-    const toggleFavorite = (id: string) =>
-      setFavorites((list) => (list.includes(id) ? list.filter((x) => x !== id) : [...list, id]));
-    return <FavoriteHeart id="123" favorites={favorites} toggleFavorite={toggleFavorite} />;
-  }
+  const server = {
+    getServerFavoriteIds: jest.fn(async () => []),
+    addFavorite: jest.fn(async () => undefined),
+    removeFavorite: jest.fn(async () => undefined),
+  };
+  const withFavorites = (element: ReactElement) =>
+    withInsets(
+      <FavoritesProvider logged={false} store={createFavoritesStore(server)}>
+        {element}
+      </FavoritesProvider>,
+    );
 
-  it('shows the heart of a favourite once the list holds the id, and toggles back', () => {
-    withInsets(<Harness />);
+  beforeEach(() => AsyncStorage.clear());
+
+  it('shows the heart of a favourite once the store holds the id, and toggles back', async () => {
+    withFavorites(<FavoriteHeart id="123" />);
     const image = () => screen.getByTestId(/^favoriteHeart_/);
     expect(image().props.source).toBe(Images['favorite-heart-icon-filled']);
     fireEvent.press(screen.getByTestId('favoriteHeart'));
-    expect(image().props.source).toBe(Images['favorite-heart-icon']);
+    await waitFor(() => expect(image().props.source).toBe(Images['favorite-heart-icon']));
+    expect(JSON.parse((await AsyncStorage.getItem(FAVORITES_KEY)) ?? '[]')).toEqual(['123']);
     fireEvent.press(screen.getByTestId('favoriteHeart'));
-    expect(image().props.source).toBe(Images['favorite-heart-icon-filled']);
+    await waitFor(() => expect(image().props.source).toBe(Images['favorite-heart-icon-filled']));
+  });
+
+  it('shows a listing stored as a favourite with the favourite’s heart', async () => {
+    await AsyncStorage.setItem(FAVORITES_KEY, JSON.stringify(['7']));
+    withFavorites(<FavoriteHeart id="7" />);
+    expect(await screen.findByTestId('favoriteHeart_favorite-heart-icon')).toBeTruthy();
   });
 
   it('floats at the top, on the right when asked, with a touch margin of 10', () => {

@@ -1,0 +1,55 @@
+import { expect, test } from './fixtures';
+
+test('a city is found by a fuzzy search and a phone pasted with its prefix is read', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/?kitcheck=forms');
+  await expect(page.getByTestId('formsCheck')).toBeVisible();
+
+  await page.getByTestId('form-city-selector').click();
+  const search = page.getByTestId('form-search-text-input');
+  await expect(search).toBeVisible();
+  await search.fill('Barcelna');
+  await expect(page.getByTestId('city-item-barcelona')).toBeVisible();
+  await expect(page.getByTestId('city-item-madrid')).toHaveCount(0);
+  await page.getByTestId('city-item-barcelona').click();
+  await expect(page.getByTestId('citySelector')).toHaveText('Barcelona');
+
+  await page.getByTestId('form-input').fill('+34 612 34 56 78');
+  await expect(page.getByTestId('form-input')).toHaveValue('612345678');
+  await expect(page.getByTestId('formsCheck-values')).toHaveText(
+    '{"city":"barcelona","phone":"+34612345678"}',
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('a city that is not offered can be suggested', async ({ page }) => {
+  await page.goto('/?kitcheck=forms');
+  await page.getByTestId('form-city-selector').click();
+  await page.getByTestId('form-search-text-input').fill('Zzyzx');
+  await page.getByTestId('city-no-results-submit').click();
+  await expect(page.getByText('Thanks for your suggestion!')).toBeVisible();
+});
+
+test('an address is looked up through the places stand-in and reported with its parts', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/?kitcheck=forms');
+  await page.getByTestId('textInput').click();
+  const input = page.getByTestId('address_addressInput');
+  await expect(input).toBeVisible();
+  await input.fill('station madrid');
+  const option = page.getByTestId('address_option_place-madrid-1');
+  await expect(option).toBeVisible();
+  await option.click();
+  await expect(input).toHaveCount(0);
+  const reported = JSON.parse((await page.getByTestId('formsCheck-address').textContent()) ?? '');
+  expect(reported).toMatchObject({
+    id: 'home',
+    value: 'Station Road 8, Madrid, Spain',
+    extra: { city: 'Madrid', country: 'Spain', postalCode: '10001' },
+  });
+  expect(pageErrors).toEqual([]);
+});
