@@ -67,6 +67,14 @@ describe('trans', () => {
     );
   });
 
+  it('takes a written-out key only when the English table holds it', () => {
+    expect(trans('common.email')).toBe('Email');
+    // @ts-expect-error a misspelt key fails the type-check
+    expect(trans('common.emial')).toBe('common.emial');
+    // @ts-expect-error branch rows are asked for without their ".0"
+    expect(trans('error.generic.0')).toBe('Something went wrong');
+  });
+
   it('ignores values the text does not name and takes an empty text to blank one out', () => {
     expect(
       trans(keyFromData('listing.bills.estimate'), { billAmount: 40, currency: '', type: 'x' }),
