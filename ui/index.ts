@@ -104,4 +104,13 @@ export {
   FormSwitch,
   FormSwitchStateless,
   FormProvider,
+  FormPhone,
+  FormPhoneOld,
+  FormAddress,
+  FormAddressStateless,
+  FormCitySelector,
+  FormSearch,
+  Form,
+  ProfileCard,
+  ReadCard,
 } from '../forms';
