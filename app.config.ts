@@ -1,10 +1,25 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Firebase's plugin needs both of its service files; a build without them leaves it out.
 const firebaseFiles =
   process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST
     ? { android: process.env.GOOGLE_SERVICES_JSON, ios: process.env.GOOGLE_SERVICES_PLIST }
     : null;
+
+// Android 11+ answers "can this be opened?" only for schemes the manifest
+// declares: the update and rating prompts ask it of the store's market:// link.
+const withStoreLinkQuery: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (mod) => {
+    const manifest = mod.modResults.manifest;
+    const marketIntent = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'market' } }],
+    };
+    const [first, ...rest] = manifest.queries ?? [];
+    manifest.queries = [{ ...first, intent: [...(first?.intent ?? []), marketIntent] }, ...rest];
+    return mod;
+  });
 
 // Native SDK plugins: each is listed here as its package is added, so that
 // `expo prebuild` (checked in the test run) keeps working.
@@ -57,4 +72,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withStoreLinkQuery(config);

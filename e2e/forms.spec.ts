@@ -53,3 +53,41 @@ test('an address is looked up through the places stand-in and reported with its 
   });
   expect(pageErrors).toEqual([]);
 });
+
+test('a schema-checked form shows its messages as the user types and submits the values held', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/?kitcheck=forms');
+  const email = page.getByTestId('signup-email');
+  const rent = page.getByTestId('signup-rent');
+  const emailError = page.getByTestId('signup-emailError');
+  const rentError = page.getByTestId('signup-rentError');
+
+  // Leaving an empty required field shows its message at once.
+  await email.click();
+  await rent.click();
+  await expect(emailError).toHaveText('Email is required');
+
+  await page.getByTestId('signup-submit').click();
+  await expect(rentError).toHaveText('This field is mandatory');
+  await expect(page.getByTestId('formsCheck-submitted')).toHaveText('null');
+
+  // A field in error is checked again on every change.
+  await email.fill('ana@');
+  await expect(emailError).toHaveText('Please try a valid email');
+  await email.fill('ana@example.com');
+  await expect(emailError).toHaveCount(0);
+
+  // Key by key: the point and the decimals stay while the form holds the number.
+  await rent.pressSequentially('12.5');
+  await expect(rent).toHaveValue('12.5');
+  await expect(rentError).toHaveCount(0);
+
+  await page.getByTestId('switch_signup-marketing').click();
+  await page.getByTestId('signup-submit').click();
+  await expect(page.getByTestId('formsCheck-submitted')).toHaveText(
+    '{"email":"ana@example.com","rent":12.5,"marketing":true}',
+  );
+  expect(pageErrors).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { setUpLocale } from '../../i18n/setUpLocale';
+import { trans } from '../../i18n/trans';
 import { Colors } from '../../ui/Colors';
 import { TextFont } from '../../ui/TextFont';
 import { FormAddress } from '../address/FormAddress';
@@ -24,12 +25,19 @@ const schema = yup.object({
   phone: yup.string(),
 });
 
-// A development page with the city, phone and address widgets over the stand-in,
-// showing what each reports.
+const signUpSchema = yup.object({
+  email: yup.string().required('common.email.error.required').email('errors.invalidEmail'),
+  rent: yup.number().nullable().required('form.requiredFieldError'),
+  marketing: yup.boolean(),
+});
+
+// A development page with the city, phone and address widgets over the stand-in and a
+// small schema-checked form, showing what each reports.
 export function FormsCheckScreen() {
   useState(() => setUpLocale('en'));
   const [values, setValues] = useState<FormValues>({});
   const [address, setAddress] = useState<AddressChange | null>(null);
+  const [submitted, setSubmitted] = useState<FormValues | null>(null);
 
   return (
     <ScrollView testID="formsCheck" contentContainerStyle={styles.page}>
@@ -44,6 +52,14 @@ export function FormsCheckScreen() {
         placeholder="profile.fullAddress"
         onChange={setAddress}
       />
+      <FormProvider schema={signUpSchema} inlineValidationEnabled onSubmit={setSubmitted}>
+        <FormProvider.Title title="common.email" isRequired />
+        <FormProvider.Input name="email" testID="signup-email" keyboardType="email-address" />
+        <FormProvider.Input name="rent" testID="signup-rent" keyboardType="numeric" />
+        <FormProvider.Switch name="marketing" testID="signup-marketing" title="common.email" />
+        <FormProvider.Submit testID="signup-submit">{trans('common.confirm')}</FormProvider.Submit>
+      </FormProvider>
+      <TextFont testID="formsCheck-submitted">{JSON.stringify(submitted)}</TextFont>
       <TextFont testID="formsCheck-values">{JSON.stringify(values)}</TextFont>
       <TextFont testID="formsCheck-address">{JSON.stringify(address)}</TextFont>
     </ScrollView>
