@@ -60,6 +60,7 @@ module.exports = defineConfig([
             'expo-tracking-transparency',
             'expo-localization',
             'expo-application',
+            'expo-crypto',
             'expo-splash-screen',
             'expo-screen-orientation',
             'expo-device',

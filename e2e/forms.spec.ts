@@ -58,6 +58,7 @@ test('a schema-checked form shows its messages as the user types and submits the
   page,
   pageErrors,
 }) => {
+  await page.clock.install();
   await page.goto('/?kitcheck=forms');
   const email = page.getByTestId('signup-email');
   const rent = page.getByTestId('signup-rent');
@@ -85,6 +86,8 @@ test('a schema-checked form shows its messages as the user types and submits the
   await expect(rentError).toHaveCount(0);
 
   await page.getByTestId('switch_signup-marketing').click();
+  // The button takes one press per two seconds.
+  await page.clock.fastForward(2000);
   await page.getByTestId('signup-submit').click();
   await expect(page.getByTestId('formsCheck-submitted')).toHaveText(
     '{"email":"ana@example.com","rent":12.5,"marketing":true}',

@@ -1,15 +1,10 @@
-import { getRandomBytes } from 'expo-crypto';
-
 import { errorTracker } from '../monitoring/errorTracker';
 import { appInfo } from '../platform/appInfo';
+import { secureRandom } from '../platform/secureRandom';
 import { retrieveFromDeviceStorage, storeInDeviceStorage } from '../storage/deviceStorage';
 
 /** Where the id made up for a device that has none of its own is kept. */
 export const GENERATED_INSTALLATION_ID_KEY = 'generated_installation_id';
-
-function randomId(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 async function readInstallationId(): Promise<string> {
   try {
@@ -22,7 +17,7 @@ async function readInstallationId(): Promise<string> {
   // made once and kept, so the device stays in the same experiment groups.
   const stored = await retrieveFromDeviceStorage(GENERATED_INSTALLATION_ID_KEY);
   if (typeof stored === 'string' && stored !== '') return stored;
-  const generated = randomId();
+  const generated = secureRandom.hex(16);
   await storeInDeviceStorage(GENERATED_INSTALLATION_ID_KEY, generated);
   return generated;
 }

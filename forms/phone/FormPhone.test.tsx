@@ -145,6 +145,16 @@ describe('FormPhoneOld', () => {
     expect(screen.getByTestId('phone').props.value).toBe('612345678');
   });
 
+  it('takes the country of a number pasted with "+" and emits its international form', () => {
+    const onChange = jest.fn();
+    render(<Harness onChange={onChange} />);
+    pick('FR');
+    type('+34 612 34 56 78');
+    expect(lastValue(onChange)).toEqual({ id: 'phone', value: '+34612345678' });
+    expect(screen.getByText('+34')).toBeTruthy();
+    expect(screen.getByTestId('phone').props.value).toBe('612345678');
+  });
+
   it('shows the national part of a stored number and rebuilds it for a new prefix', () => {
     const onChange = jest.fn();
     render(<Harness onChange={onChange} initial="+34612345678" />);
