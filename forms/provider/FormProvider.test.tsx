@@ -99,6 +99,27 @@ describe('submitting', () => {
     });
   });
 
+  it('trims a field that asks for it at submit, even while it still has focus', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <FormProvider
+        schema={yup.object({ name: yup.string(), note: yup.string() })}
+        onSubmit={onSubmit}
+      >
+        <FormProvider.Input name="name" testID="name" trim />
+        <FormProvider.Input name="note" testID="note" />
+        <FormProvider.Submit testID="send">Send</FormProvider.Submit>
+      </FormProvider>,
+    );
+    type('name', '  Ana Maria  ');
+    type('note', ' as typed ');
+    submit();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    // Inner blanks stay; a field without trim is handed on as typed.
+    expect(onSubmit).toHaveBeenCalledWith({ name: 'Ana Maria', note: ' as typed ' });
+    expect(screen.getByTestId('name').props.value).toBe('Ana Maria');
+  });
+
   it('shows every failed field translated and hands the new error map to onSubmitError', async () => {
     const onSubmitError = jest.fn();
     const onSubmit = jest.fn();

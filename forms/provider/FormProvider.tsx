@@ -55,6 +55,18 @@ const EMPTY_VALUES: FormValues = {};
 
 const showsError = (errors: FormErrors, id: string) => !!errors[id];
 
+/** The values with the named text fields trimmed; the same object when nothing changes. */
+export function trimFields(values: FormValues, names: ReadonlySet<string>): FormValues {
+  let out = values;
+  for (const name of names) {
+    const value = values[name];
+    if (typeof value !== 'string' || value.trim() === value) continue;
+    if (out === values) out = { ...values };
+    out[name] = value.trim();
+  }
+  return out;
+}
+
 function FormProviderRoot({
   schema,
   initialValues = EMPTY_VALUES,
@@ -75,6 +87,7 @@ function FormProviderRoot({
   const valuesRef = useRef(values);
   const errorsRef = useRef(errors);
   const mounted = useRef(true);
+  const trimmedFields = useRef(new Set<string>());
   const latest = useRef<Callbacks>({ inlineValidationEnabled, disabled, schema });
 
   useLayoutEffect(() => {
@@ -146,9 +159,18 @@ function FormProviderRoot({
     [validateField],
   );
 
+  const registerTrimmedField = useCallback((name: string) => {
+    trimmedFields.current.add(name);
+    return () => {
+      trimmedFields.current.delete(name);
+    };
+  }, []);
+
   const handleSubmit = useCallback(() => {
     if (latest.current.disabled) return;
-    const held = valuesRef.current;
+    // A submit can come while a trimmed field still has focus, before its blur.
+    const held = trimFields(valuesRef.current, trimmedFields.current);
+    if (held !== valuesRef.current) commitValues(held);
     void (async () => {
       const check = await checkForm(latest.current.schema, held);
       if (!mounted.current) return;
@@ -170,7 +192,7 @@ function FormProviderRoot({
         if (mounted.current) latest.current.onSubmitError?.({});
       }
     })();
-  }, [commitErrors]);
+  }, [commitErrors, commitValues]);
 
   // Fields ask while they are drawn, so it answers from this render's schema and values.
   const isFieldRequired = useCallback(
@@ -191,6 +213,7 @@ function FormProviderRoot({
       handleInputBlur,
       handleSubmit,
       isFieldRequired,
+      registerTrimmedField,
     }),
     [
       values,
@@ -204,6 +227,7 @@ function FormProviderRoot({
       handleInputBlur,
       handleSubmit,
       isFieldRequired,
+      registerTrimmedField,
     ],
   );
 

@@ -31,4 +31,6 @@ export type FormContextValue = {
   handleInputBlur(change: FieldValue): void;
   handleSubmit(): void;
   isFieldRequired(name: string): boolean;
+  /** A text field that trims its value asks the form to trim it at submit too; returns the undo. */
+  registerTrimmedField(name: string): () => void;
 };

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { FormText } from '../../text/FormText';
 import type { FormTextCommonProps, FormTextKeyboard, TextValue } from '../../text/FormText';
 import { readDecimal } from '../../text/numberText';
@@ -39,7 +41,13 @@ export function Input({
   required: _required,
   ...widgetProps
 }: InputProps) {
-  const { schema, values, handleInputChange, handleInputBlur } = useFormContext();
+  const { schema, values, handleInputChange, handleInputBlur, registerTrimmedField } =
+    useFormContext();
+  const trims = widgetProps.trim === true;
+  useEffect(
+    () => (trims ? registerTrimmedField(name) : undefined),
+    [trims, name, registerTrimmedField],
+  );
   const stored = values[name];
   const isNumber = fieldTypeName(schema, name, values) === 'number';
   const [numberText, setNumberText] = useDraftText<unknown>(stored, readDecimal);
