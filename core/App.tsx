@@ -1,22 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FormsCheckScreen } from '../forms/check/FormsCheckScreen';
-import { formsCheckRequested } from '../forms/check/formsCheckRequested';
 import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
-import { kitCheckRequested } from '../ui/kitCheck/kitCheckRequested';
-import { uploaderCheckRequested } from '../ui/fileUploader/check/uploaderCheckRequested';
 import { UploaderCheckScreen } from '../ui/fileUploader/check/UploaderCheckScreen';
 import { APP_FONTS } from './appFonts';
 import { AppConfig } from './config/AppConfig';
 import { ConnectComponent } from './ConnectComponent';
+import { requestedCheckPage, type CheckPageName } from './devChecks/requestedCheckPage';
 import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 import { ErrorBoundaryFallback } from './errorBoundary/ErrorBoundaryFallback';
 import { RenderErrorTrigger } from './errorBoundary/RenderErrorTrigger';
 import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
+
+const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> = {
+  fonts: KitCheckScreen,
+  uploader: UploaderCheckScreen,
+  forms: FormsCheckScreen,
+};
+
+// The address does not change while the app runs: read it once.
+const checkPage = requestedCheckPage();
+const Content = checkPage ? CHECK_PAGE_SCREENS[checkPage] : ConnectComponent;
 
 /** Waits behind the splash screen for the four faces and the bot check. */
 export function AppContent() {
@@ -35,15 +43,7 @@ export function AppContent() {
       <StatusBar style="dark" />
       <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
         <RenderErrorTrigger />
-        {kitCheckRequested() ? (
-          <KitCheckScreen />
-        ) : uploaderCheckRequested() ? (
-          <UploaderCheckScreen />
-        ) : formsCheckRequested() ? (
-          <FormsCheckScreen />
-        ) : (
-          <ConnectComponent />
-        )}
+        <Content />
       </ErrorBoundary>
     </SafeAreaProvider>
   );

@@ -1,16 +1,13 @@
 import { deviceLocale } from '../core/platform/deviceLocale';
-import type { RootState } from '../core/store';
 
 import { chooseStartLanguage } from './languageChoice';
-
-const stateWithLang = (lang: string) => ({ settings: { lang } }) as unknown as RootState;
 
 describe('chooseStartLanguage', () => {
   const device = jest.spyOn(deviceLocale, 'preferredLocaleTags');
   afterEach(() => device.mockReset());
 
   it('applies a stored language without asking the device', () => {
-    expect(chooseStartLanguage(stateWithLang('fr'))).toEqual({ lang: 'fr', mustStore: false });
+    expect(chooseStartLanguage('fr')).toEqual({ lang: 'fr', mustStore: false });
     expect(device).not.toHaveBeenCalled();
   });
 
@@ -20,6 +17,6 @@ describe('chooseStartLanguage', () => {
     [[], 'en'],
   ])('takes the first device language %j on a first start: %s', (tags, lang) => {
     device.mockReturnValue(tags);
-    expect(chooseStartLanguage(stateWithLang(''))).toEqual({ lang, mustStore: true });
+    expect(chooseStartLanguage('')).toEqual({ lang, mustStore: true });
   });
 });

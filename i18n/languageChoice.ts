@@ -1,6 +1,4 @@
-import type { RootState } from '../core/store';
 import { deviceLocale } from '../core/platform/deviceLocale';
-import { getLang } from '../core/store/selectors';
 
 import { chooseLanguage, type LanguageCode } from './languages';
 
@@ -9,8 +7,7 @@ import { chooseLanguage, type LanguageCode } from './languages';
  * language when it is one of ours, else English. When `mustStore` is set the
  * shell dispatches `setLang(lang)` before calling `setUpLocale(lang)`.
  */
-export function chooseStartLanguage(state: RootState): { lang: LanguageCode; mustStore: boolean } {
-  const stored = getLang(state);
-  // The device is asked only on a first start.
+export function chooseStartLanguage(stored: string): { lang: LanguageCode; mustStore: boolean } {
+  // The device is asked only while no language is stored.
   return chooseLanguage(stored, stored ? [] : deviceLocale.preferredLocaleTags());
 }

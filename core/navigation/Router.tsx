@@ -9,8 +9,13 @@ import type { ReactNode } from 'react';
 import type { TranslationKey } from '../../i18n/trans';
 import { Colors } from '../../ui/Colors';
 import { goToAlerts, goToLogin, goToMyBookings } from './navigationService';
-import type { HomeTabParamList, RootStackParamList, TabRouteName } from './navigationTypes';
-import { routeNames } from './routeNames';
+import type {
+  HomeTabParamList,
+  RootStackParamList,
+  StackRouteName,
+  TabRouteName,
+} from './navigationTypes';
+import { loginRoutes, routeNames } from './routeNames';
 import { screens } from './screens';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -20,54 +25,30 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 type StackNavigator = typeof Stack;
 
+type StackScreenName = Exclude<StackRouteName, 'Home'>;
+
+function stackScreens(names: readonly StackScreenName[], StackNav: StackNavigator = Stack) {
+  return names.map((name) => <StackNav.Screen key={name} name={name} component={screens[name]} />);
+}
+
 export function getLoginRoutes(StackNav: StackNavigator = Stack) {
-  return [
-    <StackNav.Screen key="Login" name="Login" component={screens.Login} />,
-    <StackNav.Screen
-      key="LoginTraditional"
-      name="LoginTraditional"
-      component={screens.LoginTraditional}
-    />,
-    <StackNav.Screen
-      key="SignupTraditional"
-      name="SignupTraditional"
-      component={screens.SignupTraditional}
-    />,
-    <StackNav.Screen key="NewPassword" name="NewPassword" component={screens.NewPassword} />,
-    <StackNav.Screen
-      key="ForgotPassword"
-      name="ForgotPassword"
-      component={screens.ForgotPassword}
-    />,
-  ];
+  return stackScreens(Object.values(loginRoutes), StackNav);
 }
 
 export function getSearchRoutes() {
-  return [
-    <Stack.Screen key="Listings" name="Listings" component={screens.Listings} />,
-    <Stack.Screen key="Filters" name="Filters" component={screens.Filters} />,
-    <Stack.Screen key="Calendar" name="Calendar" component={screens.Calendar} />,
-  ];
+  return stackScreens(['Listings', 'Filters', 'Calendar']);
 }
 
 export function getCheckoutRoutes() {
-  return [
-    <Stack.Screen key="AlertsList" name="AlertsList" component={screens.AlertsList} />,
-    <Stack.Screen key="Summary" name="Summary" component={screens.Summary} />,
-    <Stack.Screen
-      key="PersonalDetails"
-      name="PersonalDetails"
-      component={screens.PersonalDetails}
-    />,
-    <Stack.Screen key="RentalDetails" name="RentalDetails" component={screens.RentalDetails} />,
-    <Stack.Screen
-      key="DocumentsUpload"
-      name="DocumentsUpload"
-      component={screens.DocumentsUpload}
-    />,
-    <Stack.Screen key="Payment" name="Payment" component={screens.Payment} />,
-    <Stack.Screen key="Confirmation" name="Confirmation" component={screens.Confirmation} />,
-  ];
+  return stackScreens([
+    'AlertsList',
+    'Summary',
+    'PersonalDetails',
+    'RentalDetails',
+    'DocumentsUpload',
+    'Payment',
+    'Confirmation',
+  ]);
 }
 
 /** The root stack: every full-screen route, no header, no swipe back. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { chooseLanguage } from '../../i18n/languages';
+import { chooseStartLanguage } from '../../i18n/languageChoice';
 import { setUpLocale } from '../../i18n/setUpLocale';
 import { Colors } from '../../ui/Colors';
 import { Container } from '../../ui/layout/Container';
@@ -14,7 +14,6 @@ import { getCurrentRouteName, navigationRef } from '../navigation/navigationServ
 import { routeNames } from '../navigation/routeNames';
 import { Router } from '../navigation/Router';
 import { appState } from '../platform/appState';
-import { deviceLocale } from '../platform/deviceLocale';
 import { screenOrientation } from '../platform/screenOrientation';
 import type { RootState } from '../store';
 import { actions } from '../store/actions';
@@ -62,8 +61,8 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
       if (state === 'active') onAppStateActive();
     });
     screenOrientation.lockPortrait();
-    // The device is asked only while no language is stored; storing it runs this again.
-    const choice = chooseLanguage(lang, lang ? [] : deviceLocale.preferredLocaleTags());
+    // Storing a first choice changes `lang` and runs this again.
+    const choice = chooseStartLanguage(lang);
     if (choice.mustStore) setLang(choice.lang);
     setUpLocale(choice.lang);
     // The spinner stays until the locale is applied, which only this effect does.
