@@ -17,7 +17,14 @@ const mockEnvironment = { isDev: false, isStaging: false };
 
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../../i18n/setUpLocale', () => ({ setUpLocale: jest.fn() }));
-jest.mock('../navigation/Router', () => ({ Router: () => null }));
+// The router guards its tabs by `logged`; here only what the shell hands it matters.
+const mockRouterLogged: boolean[] = [];
+jest.mock('../navigation/Router', () => ({
+  Router: ({ logged }: { logged: boolean }) => {
+    mockRouterLogged.push(logged);
+    return null;
+  },
+}));
 // Read at each render, so one test file can play every kind of build.
 jest.mock('../config/environment', () =>
   Object.defineProperties(
@@ -118,6 +125,19 @@ describe('the shell', () => {
       ['Change_AppState', { state: 'active' }],
     ]);
     expect(dispatched.map((a) => a.type)).toEqual(['ESTAMO_ACTIVO_PAPI']);
+  });
+
+  it('hands the router the log-in state of the store as it changes', async () => {
+    mockRouterLogged.length = 0;
+    const { store } = renderBase({ stored: 'en' });
+    await screen.findByTestId('appRoot');
+    expect(mockRouterLogged.at(-1)).toBe(false);
+    act(() => {
+      store.dispatch(
+        actions.tenantLoginOk({ id: '7', platform: 'email', email: 'ana@example.com' }),
+      );
+    });
+    expect(mockRouterLogged.at(-1)).toBe(true);
   });
 
   it.each([
