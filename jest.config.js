@@ -21,12 +21,16 @@ const esmPackages = [
   'react-redux',
 ].join('|');
 
+// `@/x` is the repository root, as in tsconfig's paths.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/devserver/',
@@ -40,6 +44,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.(t|j)sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -1,51 +1,51 @@
 // Outside services are reached through their seams; tests get the in-memory forms.
-jest.mock('./core/platform/crashReporter', () =>
-  jest.requireActual('./core/platform/crashReporter/index.web'),
+jest.mock('@/core/platform/crashReporter', () =>
+  jest.requireActual('@/core/platform/crashReporter/index.web'),
 );
-jest.mock('./core/platform/splashScreen', () =>
-  jest.requireActual('./core/platform/splashScreen/index.web'),
+jest.mock('@/core/platform/splashScreen', () =>
+  jest.requireActual('@/core/platform/splashScreen/index.web'),
 );
-jest.mock('./core/platform/appInfo', () => jest.requireActual('./core/platform/appInfo/index.web'));
-jest.mock('./core/platform/webView', () => jest.requireActual('./core/platform/webView/fake'));
-jest.mock('./core/platform/share', () => jest.requireActual('./core/platform/share/fake'));
-jest.mock('./core/platform/appReload', () => jest.requireActual('./core/platform/appReload/fake'));
-jest.mock('./core/platform/datePicker', () =>
-  jest.requireActual('./core/platform/datePicker/fake'),
+jest.mock('@/core/platform/appInfo', () => jest.requireActual('@/core/platform/appInfo/index.web'));
+jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
+jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform/appReload/fake'));
+jest.mock('@/core/platform/datePicker', () =>
+  jest.requireActual('@/core/platform/datePicker/fake'),
 );
-jest.mock('./core/platform/botCheck', () => jest.requireActual('./core/platform/botCheck/fake'));
-jest.mock('./core/platform/googleSignIn', () =>
-  jest.requireActual('./core/platform/googleSignIn/fake'),
+jest.mock('@/core/platform/botCheck', () => jest.requireActual('@/core/platform/botCheck/fake'));
+jest.mock('@/core/platform/googleSignIn', () =>
+  jest.requireActual('@/core/platform/googleSignIn/fake'),
 );
-jest.mock('./core/platform/appleSignIn', () =>
-  jest.requireActual('./core/platform/appleSignIn/fake'),
+jest.mock('@/core/platform/appleSignIn', () =>
+  jest.requireActual('@/core/platform/appleSignIn/fake'),
 );
-jest.mock('./core/platform/screenOrientation', () =>
-  jest.requireActual('./core/platform/screenOrientation/fake'),
+jest.mock('@/core/platform/screenOrientation', () =>
+  jest.requireActual('@/core/platform/screenOrientation/fake'),
 );
-jest.mock('./core/platform/appState', () => jest.requireActual('./core/platform/appState/fake'));
-jest.mock('./core/platform/push', () => jest.requireActual('./core/platform/push/index.web'));
-jest.mock('./core/platform/linkData', () =>
-  jest.requireActual('./core/platform/linkData/index.web'),
+jest.mock('@/core/platform/appState', () => jest.requireActual('@/core/platform/appState/fake'));
+jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/index.web'));
+jest.mock('@/core/platform/linkData', () =>
+  jest.requireActual('@/core/platform/linkData/index.web'),
 );
-jest.mock('./core/platform/systemAlert', () =>
-  jest.requireActual('./core/platform/systemAlert/fake'),
+jest.mock('@/core/platform/systemAlert', () =>
+  jest.requireActual('@/core/platform/systemAlert/fake'),
 );
-jest.mock('./core/platform/appAnalytics', () =>
-  jest.requireActual('./core/platform/appAnalytics/fake'),
+jest.mock('@/core/platform/appAnalytics', () =>
+  jest.requireActual('@/core/platform/appAnalytics/fake'),
 );
-jest.mock('./core/platform/attribution', () =>
-  jest.requireActual('./core/platform/attribution/fake'),
+jest.mock('@/core/platform/attribution', () =>
+  jest.requireActual('@/core/platform/attribution/fake'),
 );
-jest.mock('./core/platform/trackingTransparency', () =>
-  jest.requireActual('./core/platform/trackingTransparency/fake'),
+jest.mock('@/core/platform/trackingTransparency', () =>
+  jest.requireActual('@/core/platform/trackingTransparency/fake'),
 );
-jest.mock('./core/platform/imagePicker', () =>
-  jest.requireActual('./core/platform/imagePicker/fake'),
+jest.mock('@/core/platform/imagePicker', () =>
+  jest.requireActual('@/core/platform/imagePicker/fake'),
 );
-jest.mock('./core/platform/reachability', () =>
-  jest.requireActual('./core/platform/reachability/fake'),
+jest.mock('@/core/platform/reachability', () =>
+  jest.requireActual('@/core/platform/reachability/fake'),
 );
-jest.mock('./core/platform/linking', () => jest.requireActual('./core/platform/linking/fake'));
+jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 import { build } from 'esbuild';
 
-import { startDevServer } from '../devserver/server';
-import { buildWeb } from '../e2e/buildWeb';
-import { chromiumPath } from '../e2e/chromium';
+import { startDevServer } from '@/devserver/server';
+import { buildWeb } from '@/e2e/buildWeb';
+import { chromiumPath } from '@/e2e/chromium';
 
 // Cold start of the browser build: navigation start → the tab bar drawn, in a
 // fresh browser context each run (empty HTTP cache), onboarding done. The floor

@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { keyFromData, setLocales, trans } from '../i18n/trans';
+import { keyFromData, setLocales, trans } from '@/i18n/trans';
 
 // Lookup runs at every drawing of every text: a cached lookup against parsing
 // the message each time (the floor it must beat by far).

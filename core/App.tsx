@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FormsCheckScreen } from '../forms/check/FormsCheckScreen';
-import { KitCheckScreen } from '../ui/kitCheck/KitCheckScreen';
-import { UploaderCheckScreen } from '../ui/fileUploader/check/UploaderCheckScreen';
+import { FormsCheckScreen } from '@/forms/check/FormsCheckScreen';
+import { KitCheckScreen } from '@/ui/kitCheck/KitCheckScreen';
+import { UploaderCheckScreen } from '@/ui/fileUploader/check/UploaderCheckScreen';
 import { APP_FONTS } from './appFonts';
 import { AppConfig } from './config/AppConfig';
 import { ConnectComponent } from './ConnectComponent';

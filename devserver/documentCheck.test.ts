@@ -7,7 +7,7 @@ import {
   expandDocument,
   findDocuments,
   type FoundDocument,
-} from '../scripts/graphqlDocuments';
+} from '@/scripts/graphqlDocuments';
 import { ENDPOINTS, schemaSource, type EndpointName } from './endpoints';
 
 const root = path.resolve(__dirname, '..');

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { resolvers as landings } from './resolvers/landings';
@@ -29,6 +29,18 @@ export function endpointPath(name: EndpointName): string {
   return `/${name}/graphql`;
 }
 
+// An endpoint's schema is its base file plus every feature file in the folder of
+// the same name (`schema/marketplace/search.graphql`, …), which extend its types.
 export function schemaSource(name: EndpointName): string {
-  return readFileSync(path.join(__dirname, 'schema', `${name}.graphql`), 'utf8');
+  const dir = path.join(__dirname, 'schema');
+  const featureDir = path.join(dir, name);
+  const featureFiles = existsSync(featureDir)
+    ? readdirSync(featureDir)
+        .filter((f) => f.endsWith('.graphql'))
+        .sort()
+        .map((f) => path.join(featureDir, f))
+    : [];
+  return [path.join(dir, `${name}.graphql`), ...featureFiles]
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
 }

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS } from '../devserver/login/accounts';
+import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, test, type Page } from './fixtures';
 
 type Settings = {

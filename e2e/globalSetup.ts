@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { startDevServer } from '../devserver/server';
+import { startDevServer } from '@/devserver/server';
 import { buildWeb } from './buildWeb';
 
 // One web build and one stand-in per run, on a free port, so runs side by side

@@ -1,4 +1,4 @@
-import { deviceLocale } from '../core/platform/deviceLocale';
+import { deviceLocale } from '@/core/platform/deviceLocale';
 
 import { chooseStartLanguage } from './languageChoice';
 

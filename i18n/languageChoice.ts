@@ -1,4 +1,4 @@
-import { deviceLocale } from '../core/platform/deviceLocale';
+import { deviceLocale } from '@/core/platform/deviceLocale';
 
 import { chooseLanguage, type LanguageCode } from './languages';
 

@@ -1,4 +1,4 @@
-import { errorTracker } from '../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 
 import { getTable } from './tableRegistry';
 

@@ -1,4 +1,4 @@
-import { errorTracker } from '../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 
 import { DEFAULT_LANGUAGE, type LanguageCode } from './languages';
 import type { TranslationTable } from './trans';

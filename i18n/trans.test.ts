@@ -1,6 +1,6 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { errorTracker } from '../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 
 import { keyFromData, setLocales, trans } from './trans';
 

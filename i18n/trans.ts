@@ -2,7 +2,7 @@
 import 'intl-pluralrules';
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import { errorTracker } from '../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 
 import type { TranslationKey } from './translationKeys';
 

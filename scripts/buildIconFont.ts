@@ -13,7 +13,7 @@ import { format, resolveConfig } from 'prettier';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { assignGlyphCodes } from '../ui/icons/glyphNames';
+import { assignGlyphCodes } from '@/ui/icons/glyphNames';
 import { GLYPH_SOURCES } from './iconFontSources';
 
 const ROOT = join(__dirname, '..');

@@ -1,6 +1,6 @@
 // Which icon of @mdi/svg (Apache-2.0) draws each glyph of the own icon font.
 // Change a line and run `npx tsx scripts/buildIconFont.ts` to rebuild the font.
-import type { GlyphName } from '../ui/icons/glyphNames';
+import type { GlyphName } from '@/ui/icons/glyphNames';
 
 export const GLYPH_SOURCES: Record<GlyphName, string> = {
   add_box: 'plus-box-outline',

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { startDevServer } from '../devserver/server';
-import { buildWeb } from '../e2e/buildWeb';
+import { startDevServer } from '@/devserver/server';
+import { buildWeb } from '@/e2e/buildWeb';
 
 // `npm start`: builds the browser app, then serves it with the stand-in backend.
 async function main() {

@@ -78,13 +78,13 @@ export { ActionTag } from './actionTag/ActionTag';
 export { BottomDrawer } from './bottomDrawer/BottomDrawer';
 
 // App core
-export { TabLabel } from '../core/navigation/TabLabel';
-export { PushNotifications } from '../core/push/PushNotifications';
-export { DeepLinking } from '../core/deepLinks/DeepLinking';
-export { FeatureToggle } from '../core/featureToggles/FeatureToggle';
-export { UpdateApp } from '../core/updateApp/UpdateApp';
-export { NetworkStatus } from '../core/networkStatus/NetworkStatus';
-export { RatingWithMessage } from '../core/reviews/RatingWithMessage';
+export { TabLabel } from '@/core/navigation/TabLabel';
+export { PushNotifications } from '@/core/push/PushNotifications';
+export { DeepLinking } from '@/core/deepLinks/DeepLinking';
+export { FeatureToggle } from '@/core/featureToggles/FeatureToggle';
+export { UpdateApp } from '@/core/updateApp/UpdateApp';
+export { NetworkStatus } from '@/core/networkStatus/NetworkStatus';
+export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 
 // Forms
 export {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Colors } from '../../ui/Colors';
-import { ModalInfo } from '../../ui/modals/ModalInfo';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Colors } from '@/ui/Colors';
+import { ModalInfo } from '@/ui/modals/ModalInfo';
+import { TextFont } from '@/ui/TextFont';
 
 export type TrackingConsentModalProps = {
   onGrant(): void;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { trans } from '../../i18n/trans';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { enableTracking } from '../analytics/consentGate';
 import { errorTracker } from '../monitoring/errorTracker';
 import { trackingTransparency } from '../platform/trackingTransparency/fake';

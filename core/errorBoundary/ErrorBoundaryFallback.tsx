@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chooseLanguage } from '../../i18n/languages';
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { getActiveLanguage, trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Colors } from '../../ui/Colors';
-import { ErrorPage } from '../../ui/widgets/ErrorPage';
+import { chooseLanguage } from '@/i18n/languages';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { getActiveLanguage, trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Colors } from '@/ui/Colors';
+import { ErrorPage } from '@/ui/widgets/ErrorPage';
 import { sendEvent, sendPageView } from '../analytics/kitAnalytics';
 import { appReload } from '../platform/appReload';
 import { deviceLocale } from '../platform/deviceLocale';

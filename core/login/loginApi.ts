@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
 import { createReCaptchaHeaders, getRequestAsync, postRequestAsync } from '../network/rest';

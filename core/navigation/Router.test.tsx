@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trans, type TranslationKey } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import {
-  AlertsIcon,
-  BookingsIcon,
-  FavoritesIcon,
-  ProfileIcon,
-  SearchIcon,
-} from '../../ui/svgIcons';
+import { trans, type TranslationKey } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { AlertsIcon, BookingsIcon, FavoritesIcon, ProfileIcon, SearchIcon } from '@/ui/svgIcons';
 import {
   getCurrentRoute,
   goBack,

@@ -6,8 +6,8 @@ import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import type { TranslationKey } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
+import type { TranslationKey } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
 import { goToAlerts, goToLogin, goToMyBookings } from './navigationService';
 import type {
   HomeTabParamList,

@@ -7,7 +7,7 @@ import {
   ProfileIcon,
   SearchIcon,
   type ColorIconProps,
-} from '../../ui/svgIcons';
+} from '@/ui/svgIcons';
 import type { TabRouteName } from './navigationTypes';
 
 const ICONS: Record<TabRouteName, ComponentType<ColorIconProps>> = {

@@ -1,6 +1,6 @@
-import { trans, type TranslationKey } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { TextFont } from '../../ui/TextFont';
+import { trans, type TranslationKey } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
 
 export type TabLabelProps = { focused: boolean; labelText: TranslationKey };
 

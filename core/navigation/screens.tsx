@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { WebPage } from '../../ui/webPage/WebPage';
+import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
 

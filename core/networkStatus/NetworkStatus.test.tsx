@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { reachability as reachabilitySeam } from '../platform/reachability';
 import type { reachability as FakeReachability } from '../platform/reachability/fake';
 import { NetworkStatus } from './NetworkStatus';

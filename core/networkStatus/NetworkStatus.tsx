@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ModalError } from '../../ui/modals/ModalError';
+import { ModalError } from '@/ui/modals/ModalError';
 import { reachability } from '../platform/reachability';
 import type { ReachabilityReport } from '../platform/reachability/types';
 

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FormText, type TextValue } from '../../forms';
-import { trans, type TranslationKey } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { TextFont } from '../../ui/TextFont';
+import { trans, type TranslationKey } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
 
 export type RatingWithMessageProps = {

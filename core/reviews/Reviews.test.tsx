@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { Mediator, OPEN_REVIEW_MODAL } from '../mediator/Mediator';
 import { linking as linkingSeam } from '../platform/linking';

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { trans } from '../../i18n/trans';
-import { ModalCustom } from '../../ui/modals/ModalCustom';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { ModalCustom } from '@/ui/modals/ModalCustom';
+import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
 import { OPEN_REVIEW_MODAL, type MediatorPayloads } from '../mediator/Mediator';
 import { useMediatorTopic } from '../mediator/useMediatorTopic';

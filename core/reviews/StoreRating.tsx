@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Images } from '../../ui/images';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Images } from '@/ui/images';
+import { TextFont } from '@/ui/TextFont';
 import { openStorePage } from '../updateApp/storePage';
 
 export type StoreRatingProps = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { appState as appStateSeam } from '../platform/appState';
 import type { appState as fakeAppState } from '../platform/appState/fake';
@@ -16,7 +16,7 @@ import { Base } from './Base';
 const mockEnvironment = { isDev: false, isStaging: false };
 
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('../../i18n/setUpLocale', () => ({ setUpLocale: jest.fn() }));
+jest.mock('@/i18n/setUpLocale', () => ({ setUpLocale: jest.fn() }));
 // The router guards its tabs by `logged`; here only what the shell hands it matters.
 const mockRouterLogged: boolean[] = [];
 jest.mock('../navigation/Router', () => ({

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { chooseStartLanguage } from '../../i18n/languageChoice';
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { Colors } from '../../ui/Colors';
-import { Container } from '../../ui/layout/Container';
-import { KeyboardToolbar } from '../../ui/layout/KeyboardToolbar';
+import { chooseStartLanguage } from '@/i18n/languageChoice';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
+import { Container } from '@/ui/layout/Container';
+import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
 import { sendEvent } from '../analytics';
 import { isDev, isStaging } from '../config/environment';
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';

@@ -40,4 +40,4 @@ export {
   STORE_REVIEW_DONE,
   SET_PUSH_NOTIFICATIONS_STATUS,
 } from './settings/settingsActions';
-export type { homeCardType, poiCoordsType, styleType } from '../../ui/propShapes';
+export type { homeCardType, poiCoordsType, styleType } from '@/ui/propShapes';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { tenantAppClient } from '../network/clients';
 import { appInfo } from '../platform/appInfo';

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Images } from '../../ui/images';
-import { Container } from '../../ui/layout/Container';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Images } from '@/ui/images';
+import { Container } from '@/ui/layout/Container';
+import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
 import { appInfo } from '../platform/appInfo';
 import type { RootState } from '../store';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { TextFont } from '../../ui/TextFont';
+import { TextFont } from '@/ui/TextFont';
 import { FormAddressStateless } from './FormAddressStateless';
 import { parsePlace } from './parsePlace';
 import type { FormAddressExtra } from './parsePlace';

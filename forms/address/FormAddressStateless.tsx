@@ -11,18 +11,18 @@ import {
 } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { Container } from '../../ui/layout/Container';
-import { Header } from '../../ui/layout/Header';
-import { Separator } from '../../ui/layout/Separator';
-import { FACES, TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { Container } from '@/ui/layout/Container';
+import { Header } from '@/ui/layout/Header';
+import { Separator } from '@/ui/layout/Separator';
+import { FACES, TextFont } from '@/ui/TextFont';
 import { FormText } from '../text/FormText';
 import type { FormTextKeyboard } from '../text/FormText';
 import type { PlacePrediction } from './placesApi';
 
-const poweredByGoogle = require('../../assets/selfservice/powered_by_google_on_white.png');
+const poweredByGoogle = require('@/assets/selfservice/powered_by_google_on_white.png');
 
 export type FormAddressStatelessProps = {
   id: string;

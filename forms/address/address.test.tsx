@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { FormAddress } from './FormAddress';
 import { parsePlace } from './parsePlace';

@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { errorTracker } from '../../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import {
   AUTOCOMPLETE_PATH,
   DETAILS_PATH,
@@ -12,10 +12,9 @@ import {
 
 const KEY = 'PLANTED-PLACES-KEY';
 
-jest.mock('../../core/config/AppConfig', () => {
-  const actual = jest.requireActual<typeof import('../../core/config/AppConfig')>(
-    '../../core/config/AppConfig',
-  );
+jest.mock('@/core/config/AppConfig', () => {
+  const actual =
+    jest.requireActual<typeof import('@/core/config/AppConfig')>('@/core/config/AppConfig');
   return { AppConfig: { ...actual.AppConfig, GOOGLE_PLACES_API_KEY: 'PLANTED-PLACES-KEY' } };
 });
 

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
-import { AppConfig } from '../../core/config/AppConfig';
-import { isDev } from '../../core/config/environment';
-import { createRestClient } from '../../core/network/rest';
+import { AppConfig } from '@/core/config/AppConfig';
+import { isDev } from '@/core/config/environment';
+import { createRestClient } from '@/core/network/rest';
 
 // The places service has an origin of its own (a build setting); without one the
 // web origin answers, where the local stand-in serves the same two paths.

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { TextFont } from '../../ui/TextFont';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
 import { FormAddress } from '../address/FormAddress';
 import type { AddressChange } from '../address/FormAddress';
 import { FormProvider } from '../provider/FormProvider';

@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { TouchableOpacityDebounced } from '../../ui/buttons/TouchableOpacityDebounced';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { TextFont } from '../../ui/TextFont';
-import type { TextSize } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounced';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
+import type { TextSize } from '@/ui/TextFont';
 
 // Portrait-only app: the width read at load time holds.
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ModalList } from '../../ui/modals/ModalList';
-import type { ModalListItem } from '../../ui/modals/ModalList';
-import { TextFont } from '../../ui/TextFont';
+import { ModalList } from '@/ui/modals/ModalList';
+import type { ModalListItem } from '@/ui/modals/ModalList';
+import { TextFont } from '@/ui/TextFont';
 import type { FormBtnSize } from './FormBtn';
 import { FormBtn } from './FormBtn';
 import type { ListOption, ListValue } from './listOptions';

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { BackFloatingButton } from '../../ui/buttons/BackButton';
-import { BtnSave } from '../../ui/buttons/BtnSave';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { Container } from '../../ui/layout/Container';
-import { Header } from '../../ui/layout/Header';
-import { Separator } from '../../ui/layout/Separator';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { BackFloatingButton } from '@/ui/buttons/BackButton';
+import { BtnSave } from '@/ui/buttons/BtnSave';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { Container } from '@/ui/layout/Container';
+import { Header } from '@/ui/layout/Header';
+import { Separator } from '@/ui/layout/Separator';
+import { TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 import type { FormBtnSize } from './FormBtn';
 import { FormBtn } from './FormBtn';

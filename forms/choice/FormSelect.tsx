@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { trans } from '../../i18n/trans';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 import { FormSelectStateless } from './FormSelectStateless';
 import type { SelectChoice, SelectOption, SelectValue } from './selectOptions';

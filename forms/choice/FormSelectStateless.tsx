@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { TextFont } from '../../ui/TextFont';
-import { CheckBox } from '../../ui/widgets/CheckBox';
+import { keyFromData, trans } from '@/i18n/trans';
+import { TextFont } from '@/ui/TextFont';
+import { CheckBox } from '@/ui/widgets/CheckBox';
 import { RadioButton } from './RadioButton';
 import { isChosen } from './selectOptions';
 import type { SelectChoice, SelectOption, SelectValue } from './selectOptions';

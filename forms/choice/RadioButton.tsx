@@ -1,5 +1,5 @@
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
 
 export function RadioButton({ selected = false }: { selected?: boolean }) {
   return (

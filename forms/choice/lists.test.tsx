@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { BtnSave } from '../../ui/buttons/BtnSave';
-import { Colors } from '../../ui/Colors';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { BtnSave } from '@/ui/buttons/BtnSave';
+import { Colors } from '@/ui/Colors';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';
 import type { ListOption } from './listOptions';
 
-jest.mock('../../core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 beforeAll(async () => {
   setUpLocale('en');

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../../ui/icons/Icon';
-import { TextFont } from '../../ui/TextFont';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
 
 export type CityItemProps = {
   id: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendEvent } from '../../core/analytics';
-import { trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { TextFont } from '../../ui/TextFont';
+import { sendEvent } from '@/core/analytics';
+import { trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { TextFont } from '@/ui/TextFont';
 import { OtherCitySelected } from './OtherCitySelected';
 
 export type CityNoResultsProps = { searchedCity: string; close: () => void };

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { sendEvent } from '../../core/analytics';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { sendEvent } from '@/core/analytics';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { citiesToItems, createItemSearch } from './citySearch';
 import { FormCitySelector } from './FormCitySelector';
 
-jest.mock('../../core/analytics', () => ({
-  ...jest.requireActual('../../core/analytics'),
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
   sendEvent: jest.fn(),
 }));
 

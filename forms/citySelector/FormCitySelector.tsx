@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
-import { TouchableOpacityDebounced } from '../../ui/buttons/TouchableOpacityDebounced';
-import { Colors } from '../../ui/Colors';
-import { SvgIcons } from '../../ui/svgIcons';
-import { TextFont } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounced';
+import { Colors } from '@/ui/Colors';
+import { SvgIcons } from '@/ui/svgIcons';
+import { TextFont } from '@/ui/TextFont';
 import { CityItem } from './CityItem';
 import { CityNoResults } from './CityNoResults';
 import { citiesToItems } from './citySearch';

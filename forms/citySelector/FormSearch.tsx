@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { FACES } from '../../ui/TextFont';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { FACES } from '@/ui/TextFont';
 import { createItemSearch } from './citySearch';
 import type { SearchItem } from './citySearch';
 import { useScreenFocused } from './useScreenFocused';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RatingWithMessage } from '../../core/reviews/RatingWithMessage';
-import { trans } from '../../i18n/trans';
-import { TextFont } from '../../ui/TextFont';
+import { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
+import { trans } from '@/i18n/trans';
+import { TextFont } from '@/ui/TextFont';
 
 const noop = () => {};
 

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Icon } from '../../ui/icons/Icon';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
 import { WithInfo } from '../text/WithInfo';
 
 export type FormCounterStateLessProps = {

@@ -7,8 +7,8 @@ import it from 'i18n-iso-countries/langs/it.json';
 import pt from 'i18n-iso-countries/langs/pt.json';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isLanguageCode } from '../../i18n/languages';
-import type { LanguageCode } from '../../i18n/languages';
+import { isLanguageCode } from '@/i18n/languages';
+import type { LanguageCode } from '@/i18n/languages';
 import { flags } from './flags';
 
 /** One choice of a country list, in the shape the list widgets take. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { TextFont } from '@/ui/TextFont';
 import { FormAddress } from '../address/FormAddress';
 import type { AddressChange } from '../address/FormAddress';
 import { FormList } from '../choice/FormList';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { capitalizeFirstLetter } from '../../ui/textHelpers';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
+import { TextFont } from '@/ui/TextFont';
 import { isEmptyValue } from './checkErrors';
 import type { FormFieldConfig } from './formFieldConfig';
 

@@ -1,4 +1,4 @@
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import type { FormConfig, FormEngineErrors, FormEngineValues } from './formFieldConfig';
 import { fieldHasError, validatorMessage } from './validators';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
-import type { TranslationKey } from '../../i18n/trans';
+import type { TranslationKey } from '@/i18n/trans';
 
 dayjs.extend(customParseFormat);
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { FormPhone } from './FormPhone';
 import { FormPhoneOld } from './FormPhoneOld';

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { FACES, TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { FACES, TextFont } from '@/ui/TextFont';
 import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 import { isValidPhone } from './isValidPhone';
 import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
 import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 import type { FieldChange } from '../types';
 import { phoneStyles as styles } from './FormPhone';

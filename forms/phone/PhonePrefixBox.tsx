@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { ModalList } from '../../ui/modals/ModalList';
-import type { ModalListItem } from '../../ui/modals/ModalList';
-import { TextFont } from '../../ui/TextFont';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalList } from '@/ui/modals/ModalList';
+import type { ModalListItem } from '@/ui/modals/ModalList';
+import { TextFont } from '@/ui/TextFont';
 import { getPhonesArray, getPrefixByCountry, getTopPhonesArray } from './phonePrefixes';
 
 type PhonePrefixBoxProps = {

@@ -2,8 +2,8 @@ import { getCountryCallingCode } from 'libphonenumber-js/max';
 import type { CountryCode } from 'libphonenumber-js/max';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isLanguageCode } from '../../i18n/languages';
-import type { LanguageCode } from '../../i18n/languages';
+import { isLanguageCode } from '@/i18n/languages';
+import type { LanguageCode } from '@/i18n/languages';
 import {
   allCountryCodes,
   countriesCodeToText,

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { addYears, format } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
-import { fakeDatePicker } from '../../core/platform/datePicker/fake';
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { Colors } from '../../ui/Colors';
+import { fakeDatePicker } from '@/core/platform/datePicker/fake';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { FormPicker } from './FormPicker';
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DatePickerModal } from '../../core/platform/datePicker';
-import { DATE_FORMAT, format, isDateValid, parseDate } from '../../i18n/dates';
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { TextFont } from '../../ui/TextFont';
+import { DatePickerModal } from '@/core/platform/datePicker';
+import { DATE_FORMAT, format, isDateValid, parseDate } from '@/i18n/dates';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 
 // Without bounds of its own a field offers the days from app start to three years on.

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Btn } from '../../ui/buttons/Btn';
-import { Colors } from '../../ui/Colors';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
 import { Form } from '../engine/Form';
 import type { FormChange } from '../engine/Form';
 import type { FormConfig, FormEngineValues } from '../engine/formFieldConfig';

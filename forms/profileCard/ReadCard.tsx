@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { ReadFields } from '../engine/ReadFields';
 
 export type ReadCardField = { title: string; column?: boolean; capitalize?: boolean };

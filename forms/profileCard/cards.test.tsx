@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import type { FormConfig } from '../engine/formFieldConfig';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { ProfileCard } from './ProfileCard';

@@ -4,8 +4,8 @@ import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { errorTracker } from '../../core/monitoring/errorTracker';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormSwitch } from '../switch/FormSwitch';
 import { loadIconFonts } from '../testing/loadIconFonts';
 import { useFormContext } from './FormContext';

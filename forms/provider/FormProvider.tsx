@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { errorTracker } from '../../core/monitoring/errorTracker';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { Address } from './fields/Address';
 import { CitySelector } from './fields/CitySelector';
 import { DatePicker } from './fields/DatePicker';

@@ -1,9 +1,9 @@
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
 import { WithInfo } from '../text/WithInfo';
 
 export type FormSwitchStatelessProps = {

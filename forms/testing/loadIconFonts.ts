@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
-import { APP_FONTS } from '../../core/appFonts';
-import { ICON_FONT_FAMILY } from '../../ui/icons/Icon';
+import { APP_FONTS } from '@/core/appFonts';
+import { ICON_FONT_FAMILY } from '@/ui/icons/Icon';
 
 /**
  * For tests: loads both glyph fonts up front, so no glyph re-renders itself once

@@ -1,4 +1,4 @@
-import { TextFont } from '../../ui/TextFont';
+import { TextFont } from '@/ui/TextFont';
 
 export type FormErrorProps = {
   /** Shown as it comes: callers translate it. */

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '../testing/loadIconFonts';
-import { Colors } from '../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { FormText } from './FormText';
 import type { FormTextCommonProps, TextValue } from './FormText';
 

@@ -11,10 +11,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
-import { Colors } from '../../ui/Colors';
-import { Icon } from '../../ui/icons/Icon';
-import { FACES, TextFont } from '../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { FACES, TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 import { makeVarNum } from './numberText';
 import { TextInputPlaceholder } from './TextInputPlaceholder';

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { InfoBtn } from '../../ui/buttons/InfoBtn';
-import { TextFont } from '../../ui/TextFont';
+import { InfoBtn } from '@/ui/buttons/InfoBtn';
+import { TextFont } from '@/ui/TextFont';
 
 export type WithInfoProps = {
   enabled?: boolean;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { CHANGE_MAP_DRAWER_STATE, Mediator } from '../../core/mediator/Mediator';
+import { CHANGE_MAP_DRAWER_STATE, Mediator } from '@/core/mediator/Mediator';
 import { BottomDrawer, DrawerStates } from './BottomDrawer';
 import { CLOSED_HEIGHT, drawerHeights, settleState, tappedState } from './drawerGeometry';
 

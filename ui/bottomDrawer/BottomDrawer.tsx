@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
-import { CHANGE_MAP_DRAWER_STATE } from '../../core/mediator/Mediator';
-import { useMediatorTopic } from '../../core/mediator/useMediatorTopic';
+import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
+import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { Colors } from '../Colors';
 import {
   clampHeight,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { goBack } from '../../core/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { BtnHover, BtnHoverStatic } from './BtnHover';

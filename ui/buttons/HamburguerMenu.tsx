@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { toggleDrawer } from '../../core/navigation/navigationService';
+import { toggleDrawer } from '@/core/navigation/navigationService';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goBack, toggleDrawer } from '../../core/navigation/navigationService';
+import { goBack, toggleDrawer } from '@/core/navigation/navigationService';
 import { Colors } from '../Colors';
 import { BackButton, BackFloatingButton } from './BackButton';
 import { BtnHover } from './BtnHover';
@@ -13,7 +13,7 @@ import { CloseBtn } from './CloseBtn';
 import { HamburguerMenu } from './HamburguerMenu';
 import { InfoBtn } from './InfoBtn';
 
-jest.mock('../../core/navigation/navigationService', () => ({
+jest.mock('@/core/navigation/navigationService', () => ({
   goBack: jest.fn(),
   toggleDrawer: jest.fn(),
 }));

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
-import { trans } from '../../i18n/trans';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { CtaButton } from './CtaButton';
 
 beforeAll(() => setUpLocale('en'));

@@ -2,14 +2,14 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { errorTracker } from '../../core/monitoring/errorTracker';
-import { imagePicker } from '../../core/platform/imagePicker/fake';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { imagePicker } from '@/core/platform/imagePicker/fake';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FilePicker } from './FilePicker';
 import { launchCamera, launchImageLibrary } from './imageSources';
 
 jest.mock('../pickers/ChoiceDialog', () => jest.requireActual('../pickers/ChoiceDialog.tsx'));
-jest.mock('../../core/monitoring/errorTracker', () => ({
+jest.mock('@/core/monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },
 }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { imagePicker } from '../../core/platform/imagePicker/fake';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { imagePicker } from '@/core/platform/imagePicker/fake';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FileUploader, titleLine, type FileUploaderProps } from './FileUploader';
 import type { UploadCallback, UploadFileRequest } from './uploadContract';
 

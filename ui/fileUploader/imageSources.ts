@@ -1,9 +1,9 @@
-import { imagePicker } from '../../core/platform/imagePicker';
+import { imagePicker } from '@/core/platform/imagePicker';
 import type {
   ImagePickOptions,
   ImagePickResult,
   ImageSource,
-} from '../../core/platform/imagePicker/types';
+} from '@/core/platform/imagePicker/types';
 
 const PICK_OPTIONS: ImagePickOptions = {
   mediaTypes: 'images',

@@ -1,4 +1,4 @@
-import type { PickedImageFields } from '../../core/platform/imagePicker/types';
+import type { PickedImageFields } from '@/core/platform/imagePicker/types';
 
 /** A picked image whose `type` is its MIME type, looked up by its file name. */
 export type SelectedFile = Omit<PickedImageFields, 'type'> & {

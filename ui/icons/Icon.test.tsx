@@ -7,7 +7,7 @@ import { DSIcon, Icon, resolveIconColor } from './Icon';
 import type { IconProps } from './Icon';
 import { UserIcon } from './UserIcon';
 
-import glyphTable from '../../assets/icons/qnd-ds-icons.json';
+import glyphTable from '@/assets/icons/qnd-ds-icons.json';
 
 const codeOf = (name: string) => glyphTable.glyphs.find((glyph) => glyph.css === name)?.code;
 

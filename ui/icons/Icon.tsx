@@ -3,7 +3,7 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import glyphTable from '../../assets/icons/qnd-ds-icons.json';
+import glyphTable from '@/assets/icons/qnd-ds-icons.json';
 import { Colors } from '../Colors';
 
 export const ICON_FONT_FAMILY = 'qnd-ds-icons';

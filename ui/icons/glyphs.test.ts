@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-import glyphTable from '../../assets/icons/qnd-ds-icons.json';
+import glyphTable from '@/assets/icons/qnd-ds-icons.json';
 import { ALL_GLYPH_NAMES, FIXED_GLYPH_CODES } from './glyphNames';
 
 const ROOT = join(__dirname, '../..');

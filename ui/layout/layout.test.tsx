@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Dimensions, Keyboard, Modal, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { goBack } from '../../core/navigation/navigationService';
+import { goBack } from '@/core/navigation/navigationService';
 import { Colors } from '../Colors';
 import { Card } from './Card';
 import { CheckoutBar, segmentWidth } from './CheckoutBar';
@@ -17,7 +17,7 @@ import { StatusBar } from './StatusBar';
 import { statusBarHeight } from './statusBarHeight';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
-jest.mock('../../core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
 
 const WIDTH = Dimensions.get('window').width;
 

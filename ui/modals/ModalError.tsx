@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
+import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { ModalCustom } from './ModalCustom';
 import { ModalError } from './ModalError';
 import { ModalInfo } from './ModalInfo';

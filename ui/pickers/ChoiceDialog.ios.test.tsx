@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS } from 'react-native';
 
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { ChoiceDialog } from './ChoiceDialog.ios';
 
 const ITEMS = [

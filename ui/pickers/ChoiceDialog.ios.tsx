@@ -1,6 +1,6 @@
 import { ActionSheetIOS, Pressable, StyleSheet } from 'react-native';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import type { ChoiceDialogProps } from './choiceDialogTypes';
 
 // iOS has no choice dialog, only an inline wheel: an action sheet does the job.

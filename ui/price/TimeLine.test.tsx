@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setDateLanguage } from '../../i18n/dates';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { setDateLanguage } from '@/i18n/dates';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { TimeLine, type TimeLineProps } from './TimeLine';
 
 // Runs under several time zones too (see scripts/testSteps.ts): every date

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Container } from '../layout/Container';
 import { TextFont } from '../TextFont';

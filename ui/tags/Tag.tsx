@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../i18n/trans';
+import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { WithTooltip } from '../tooltips/WithTooltip';

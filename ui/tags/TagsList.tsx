@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useOrvaltFlag } from '../../core/experiments/ExperimentsProvider';
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import HTMLView from 'react-native-htmlview';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Container } from '../layout/Container';
 import { TextFont } from '../TextFont';

@@ -1,14 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { goBack, goTo } from '../../core/navigation/navigationService';
-import type { WebPageParams } from '../../core/navigation/navigationTypes';
-import { webViewFake } from '../../core/platform/webView/fake';
+import { goBack, goTo } from '@/core/navigation/navigationService';
+import type { WebPageParams } from '@/core/navigation/navigationTypes';
+import { webViewFake } from '@/core/platform/webView/fake';
 import { cleanPageScript, markerReloadScript, withWebViewMarker } from './webPageAddress';
 import { WebPage, type WebPageProps } from './WebPage';
 
-jest.mock('../../core/navigation/navigationService', () => ({
-  ...jest.requireActual('../../core/navigation/navigationService'),
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
   goBack: jest.fn(),
   goTo: jest.fn(),
 }));

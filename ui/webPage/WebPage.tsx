@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { goBack, goTo, useNavigationParams } from '../../core/navigation/navigationService';
-import { WebView } from '../../core/platform/webView';
-import type { WebViewHandle, WebViewNavigation } from '../../core/platform/webView/types';
+import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
+import { WebView } from '@/core/platform/webView';
+import type { WebViewHandle, WebViewNavigation } from '@/core/platform/webView/types';
 import { Colors } from '../Colors';
 import { Container } from '../layout/Container';
 import { Header } from '../layout/Header';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Card } from '../layout/Card';
 import { Container } from '../layout/Container';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Btn } from '../buttons/Btn';
 import { Colors } from '../Colors';
 import { Images } from '../images';

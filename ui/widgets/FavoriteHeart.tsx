@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { useFavoritesContext } from '../../core/favorites/FavoritesProvider';
+import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { BtnHover } from '../buttons/BtnHover';
 import { Images } from '../images';
 

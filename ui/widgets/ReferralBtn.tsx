@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { trans } from '../../i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Btn } from '../buttons/Btn';
 import { Icon } from '../icons/Icon';
 import { TextFont } from '../TextFont';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { sendEvent, sendGA4Event } from '../../core/analytics/kitAnalytics';
-import { share } from '../../core/platform/share';
+import { sendEvent, sendGA4Event } from '@/core/analytics/kitAnalytics';
+import { share } from '@/core/platform/share';
 import { BtnHoverStatic } from '../buttons/BtnHover';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';

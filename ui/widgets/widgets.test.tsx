@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { sendEvent, sendGA4Event } from '../../core/analytics/kitAnalytics';
-import { FavoritesProvider } from '../../core/favorites/FavoritesProvider';
-import { createFavoritesStore, FAVORITES_KEY } from '../../core/favorites/favoritesStore';
-import { share } from '../../core/platform/share/fake';
-import { setUpLocale } from '../../i18n/setUpLocale';
+import { sendEvent, sendGA4Event } from '@/core/analytics/kitAnalytics';
+import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
+import { createFavoritesStore, FAVORITES_KEY } from '@/core/favorites/favoritesStore';
+import { share } from '@/core/platform/share/fake';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '../Colors';
 import { Images } from '../images';
 import { CancellationPolicyHelp } from './CancellationPolicyHelp';
@@ -21,7 +21,7 @@ import { Rating } from './Rating';
 import { ReferralBtn } from './ReferralBtn';
 import { ShareListing } from './ShareListing';
 
-jest.mock('../../core/analytics/kitAnalytics', () => ({
+jest.mock('@/core/analytics/kitAnalytics', () => ({
   sendEvent: jest.fn(async () => undefined),
   sendGA4Event: jest.fn(async () => undefined),
   sendPageView: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { useNavigationParams } from '../navigationService';
 import type { RouteName } from '../routeNames';
 

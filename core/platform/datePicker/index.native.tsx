@@ -3,7 +3,7 @@ import type { DateTimePickerEvent } from '@react-native-community/datetimepicker
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import type { DatePickerModalComponent, DatePickerModalProps } from './types';
 
 // Android draws its own dialog; it is opened imperatively and answers once.

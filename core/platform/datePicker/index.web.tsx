@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../ui/Colors';
+import { Colors } from '@/ui/Colors';
 import { fromDayText, toDayText } from './dayText';
 import type { DatePickerModalComponent, DatePickerModalProps } from './types';
 

@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 import { array, boolean, number, object, string } from 'yup';
 
-import { format, isPastDate } from '../../../i18n/dates';
+import { format, isPastDate } from '@/i18n/dates';
 import { createSlicePersistConfig, isRecord } from '../persistence/slicePersistConfig';
 import { searchMigrations } from './searchMigrations';
 import type { SearchState } from './searchTypes';

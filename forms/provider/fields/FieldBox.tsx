@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { keyFromData, trans } from '../../../i18n/trans';
+import { keyFromData, trans } from '@/i18n/trans';
 import { FormError } from '../../text/FormError';
 import { useFormContext } from '../FormContext';
 

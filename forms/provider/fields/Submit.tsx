@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Btn } from '../../../ui/buttons/Btn';
-import type { BtnProps } from '../../../ui/buttons/Btn';
-import { CtaButton } from '../../../ui/ctaButton/CtaButton';
+import { Btn } from '@/ui/buttons/Btn';
+import type { BtnProps } from '@/ui/buttons/Btn';
+import { CtaButton } from '@/ui/ctaButton/CtaButton';
 import { useFormContext } from '../FormContext';
 
 export type SubmitProps = Omit<BtnProps, 'onPress' | 'children'> & {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { keyFromData, trans } from '../../../i18n/trans';
-import { TextFont } from '../../../ui/TextFont';
+import { keyFromData, trans } from '@/i18n/trans';
+import { TextFont } from '@/ui/TextFont';
 
 export type TitleProps = {
   /** Translation key. */

@@ -3,8 +3,8 @@ import { createRef, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import * as yup from 'yup';
 
-import { fakeDatePicker } from '../../../core/platform/datePicker/fake';
-import { setUpLocale } from '../../../i18n/setUpLocale';
+import { fakeDatePicker } from '@/core/platform/datePicker/fake';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { placesAutocomplete, placesDetails } from '../../address/placesApi';
 import { loadIconFonts } from '../../testing/loadIconFonts';
 import { useFormContext } from '../FormContext';

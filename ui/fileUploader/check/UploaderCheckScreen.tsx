@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { setUpLocale } from '../../../i18n/setUpLocale';
-import { trans } from '../../../i18n/trans';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../../Colors';
 import { TextFont } from '../../TextFont';
 import { FileUploader } from '../FileUploader';

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../../core/config/AppConfig';
-import { errorTracker } from '../../../core/monitoring/errorTracker';
-import { createRestClient, putRequestAsync, REST_TIMEOUT_MS } from '../../../core/network/rest';
+import { AppConfig } from '@/core/config/AppConfig';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { createRestClient, putRequestAsync, REST_TIMEOUT_MS } from '@/core/network/rest';
 import type { SelectedFile } from '../uploadContract';
 
 const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL, timeout: REST_TIMEOUT_MS });
