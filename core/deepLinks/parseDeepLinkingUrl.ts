@@ -12,6 +12,7 @@ import {
   LIST_FILTER_VALUES,
 } from '../store/search/filterOptions';
 import type { Filters } from '../store/search/searchTypes';
+import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';
 
 export const URL_TYPES = Object.freeze({
@@ -25,7 +26,7 @@ export type UrlType = (typeof URL_TYPES)[keyof typeof URL_TYPES];
 
 // Ids and codes go into routes and request paths: each must be one plain token.
 const CITY_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const LISTING_ID = /^\d{1,18}$/;
+const LISTING_ID = LISTING_ID_PATTERN;
 const CODE = /^[A-Za-z0-9_-]{1,256}$/;
 
 /**
