@@ -64,7 +64,7 @@ const serverFavorites = (page: Page) =>
 test('a stalled user query ends in time: the log-in after it works', async ({ page, standIn }) => {
   test.setTimeout(90_000);
   await openApp(page);
-  await standIn.setFaults({ operations: { UserInfo: { mode: 'hang', times: 1 } } });
+  await standIn.setOwnFaults({ UserInfo: { mode: 'hang', times: 1 } });
   // The first log-in waits on the stalled query until its time limit, then fails
   // without leaving the server's session open.
   expect(await logIn(page)).toEqual({ ok: false, kind: 'NO_USER_AFTER_LOGIN' });
@@ -80,7 +80,7 @@ test('a stalled favourite ends in time: the toggles queued behind it go through'
   test.setTimeout(90_000);
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
-  await standIn.setFaults({ operations: { AddFavorite: { mode: 'hang', times: 1 } } });
+  await standIn.setOwnFaults({ AddFavorite: { mode: 'hang', times: 1 } });
   await page.evaluate(() => {
     const favorites = (window as unknown as AppWindow).__qndFavorites;
     void favorites.toggleFavorite('100001');
@@ -96,7 +96,7 @@ test('a stalled favourite ends in time: the toggles queued behind it go through'
 test('a log-out the server fails still ends the server session', async ({ page, standIn }) => {
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
-  await standIn.setFaults({ operations: { '/marketplace/logout': { mode: '500', times: 1 } } });
+  await standIn.setOwnFaults({ '/marketplace/logout': { mode: '500', times: 1 } });
   await page.evaluate(() => (window as unknown as AppWindow).__qndApp.logOut());
   expect(
     await page.evaluate(() => (window as unknown as AppWindow).__qndApp.settings().tenantLogged),
@@ -109,7 +109,7 @@ test('a failed first request of the bot-check client does not keep anyone from l
   page,
   standIn,
 }) => {
-  await standIn.setFaults({ operations: { 'recaptcha-client': { mode: '500', times: 1 } } });
+  await standIn.setOwnFaults({ 'recaptcha-client': { mode: '500', times: 1 } });
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
 });
