@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
+import type { FlagName } from '@/core/experiments/flagNames';
 import { ExperimentsForTests } from '@/core/experiments/testing';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
@@ -31,7 +32,7 @@ const card: Card = {
   },
 };
 
-async function show(selected: Partial<Card> = {}, flagsOn: string[] = []) {
+async function show(selected: Partial<Card> = {}, flagsOn: FlagName[] = []) {
   const onClose = jest.fn();
   render(
     <ExperimentsForTests flagsOn={flagsOn}>
@@ -44,7 +45,7 @@ async function show(selected: Partial<Card> = {}, flagsOn: string[] = []) {
   return onClose;
 }
 
-const BOTH_FLAGS = ['NativeHorizontalHomecardRedesign', 'NativeAppReviewsEnabled'];
+const BOTH_FLAGS: FlagName[] = ['NativeHorizontalHomecardRedesign', 'NativeAppReviewsEnabled'];
 
 beforeAll(() => setUpLocale('en'));
 afterEach(() => jest.clearAllMocks());
@@ -69,7 +70,7 @@ describe('HorizontalHomecard', () => {
     expect(screen.getByText('Sunny room in Paris')).toBeTruthy();
   });
 
-  it.each<[string, Partial<Card>, string[], boolean]>([
+  it.each<[string, Partial<Card>, FlagName[], boolean]>([
     ['with both flags on', {}, BOTH_FLAGS, true],
     ['without the reviews flag', {}, ['NativeHorizontalHomecardRedesign'], false],
     ['without reviews', { reviews: { count: 0, ratingAverage: 4 } }, BOTH_FLAGS, false],
