@@ -4,6 +4,7 @@ import * as ComponentIndex from './index';
 // A name whose subsystem has not landed yet waits in PENDING with its owner; it
 // moves up here when its module exists, and PENDING is empty once the app is whole.
 const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
+  DebugView: () => require('@/debug'),
   Colors: () => require('./Colors'),
   TextFont: () => require('./TextFont'),
   Btn: () => require('./buttons/Btn'),
@@ -124,7 +125,6 @@ const PENDING: Record<string, number> = {
   DuringStay: 8,
   DropdownBox: 8,
   CheckoutHeader: 8,
-  DebugView: 9,
 };
 
 // The index's whole list, spelling included.

@@ -114,3 +114,6 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Debug menu (development, staging and testing builds only)
+export { DebugView } from '@/debug';
