@@ -86,6 +86,11 @@ export { UpdateApp } from '@/core/updateApp/UpdateApp';
 export { NetworkStatus } from '@/core/networkStatus/NetworkStatus';
 export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 
+// Listing
+export { InfoBox } from '@/listing/infoBoxes/InfoBox';
+export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
+export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+
 // Forms
 export {
   RadioButton,
