@@ -91,6 +91,11 @@ export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 
+// Listing
+export { InfoBox } from '@/listing/infoBoxes/InfoBox';
+export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
+export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+
 // Forms
 export {
   RadioButton,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ListingsScreen } from '@/listing/screen/ListingsScreen';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -30,7 +31,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AlertsList: placeholder('AlertsList'),
   Filters: placeholder('Filters'),
   // listing
-  Listings: placeholder('Listings'),
+  Listings: ListingsScreen,
   // calendar, checkout and payment
   Calendar: placeholder('Calendar'),
   Summary: placeholder('Summary'),
