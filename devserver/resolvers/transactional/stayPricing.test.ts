@@ -1,3 +1,4 @@
+import { listingDetails } from '../../data/listingDetails';
 import { generateSeed, MONTH_KEYS, type MonthKey, type SeedListing } from '../../data/seed';
 import { startDevServer, type DevServer } from '../../server';
 import { priceStay, type Strategy } from './stayPricing';
@@ -148,9 +149,20 @@ describe('CreatePricing on the stand-in', () => {
   }`;
   const READ = `query Pricing($id: ID!) { pricing(id: $id) { id reservationPrice } }`;
 
+  const addDays = (day: string, n: number) =>
+    new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
+  // A bookable listing with a taken period, and a stay of its minimum before it.
+  const listing = seed.listings.find((l) => !l.soldOut && l.blocked.length > 0)!;
+  const details = listingDetails(listing);
+  const checkInDate = details.availableFromDateIso8601!;
+  const stay = {
+    listingId: listing.id,
+    checkInDate,
+    checkOutDate: addDays(checkInDate, details.minStay),
+  };
+
   it('prices the same stay the same way, keeps each pricing under its own id', async () => {
-    const listingId = seed.listings[3]!.id;
-    const input = { listingId, checkInDate: '2027-03-01', checkOutDate: '2027-06-01' };
+    const input = stay;
     const first = await send('CreatePricing', CREATE, { input });
     const second = await send('CreatePricing', CREATE, { input });
     const { id: firstId, ...firstRest } = first.data.createPricing;
@@ -166,17 +178,20 @@ describe('CreatePricing on the stand-in', () => {
   });
 
   it.each([
-    [{ listingId: 'nope', checkInDate: '2027-03-01', checkOutDate: '2027-06-01' }],
-    [{ listingId: seed.listings[3]!.id, checkInDate: '2027-06-01', checkOutDate: '2027-03-01' }],
+    ['an unknown listing', { ...stay, listingId: 'nope' }],
+    ['a move-out before the move-in', { ...stay, checkOutDate: addDays(checkInDate, -1) }],
+    ['an unknown strategy', { ...stay, downPaymentStrategy: 'payEverythingNow' }],
+    ['a stay one night short', { ...stay, checkOutDate: addDays(stay.checkOutDate, -1) }],
+    ['a stay before the first free day', { ...stay, checkInDate: addDays(checkInDate, -1) }],
     [
+      'a stay over a taken period',
       {
-        listingId: seed.listings[3]!.id,
-        checkInDate: '2027-03-01',
-        checkOutDate: '2027-06-01',
-        downPaymentStrategy: 'payEverythingNow',
+        ...stay,
+        checkInDate: listing.blocked[0]![0],
+        checkOutDate: addDays(listing.blocked[0]![1], 40),
       },
     ],
-  ])('answers an error for %j', async (input) => {
+  ])('answers an error for %s', async (_name, input) => {
     const answer = await send('CreatePricing', CREATE, { input });
     expect(answer.errors?.length).toBeGreaterThan(0);
   });
