@@ -63,6 +63,8 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   KeyboardAvoidingComponent: () => require('./keyboardAvoiding/KeyboardAvoidingComponent'),
   ActionTag: () => require('./actionTag/ActionTag'),
   BottomDrawer: () => require('./bottomDrawer/BottomDrawer'),
+  StyledCalendarList: () => require('@/search/calendarList/StyledCalendarList'),
+  MAX_SCROLL_RANGE: () => require('@/search/calendarList/calendarListRules'),
   TabLabel: () => require('@/core/navigation/TabLabel'),
   UpdateApp: () => require('@/core/updateApp/UpdateApp'),
   NetworkStatus: () => require('@/core/networkStatus/NetworkStatus'),
@@ -107,8 +109,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
   SaveMySearchButton: 4,
-  StyledCalendarList: 4,
-  MAX_SCROLL_RANGE: 4,
   PlacesContainer: 4,
   AlertCreateSuccessModal: 4,
   ValuePropositionList: 5,

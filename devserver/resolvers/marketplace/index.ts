@@ -1,8 +1,8 @@
 import type { DevResolvers } from '../types';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
-import { searchResolvers } from './search';
 import { listingResolvers } from './listing';
+import { searchResolvers } from './search';
 import { userInfoResolvers } from './userInfo';
 
 // Every resolver module of this endpoint, merged in this order.
