@@ -114,3 +114,6 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Account
+export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
