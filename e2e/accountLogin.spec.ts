@@ -12,6 +12,7 @@ import {
   signInWithGoogleAs,
   signUpByEmail,
 } from './accountSteps';
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
 
 const PASSWORD = 'first-pass-1';
@@ -29,6 +30,7 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
 
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await page.getByTestId('emailOption').click();
   await expect(page.getByTestId('signupBtn')).toBeVisible();
   await signUpByEmail(page, 'Sam Signup', `  ${email} `, PASSWORD);
@@ -101,6 +103,7 @@ test('a forgotten password: the request, the link, a new password and a log-in w
   await page.getByTestId('forgottenNewEmail').fill(email);
   await page.getByTestId('forgottenPasswordSubmit').click();
   await expect(page.getByTestId('passwordResetSuccess')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByText(email, { exact: false })).toBeVisible();
 
   const [reset] = await mailsTo(page, standIn.url, email, 'reset');

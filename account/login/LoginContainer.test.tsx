@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent, sendGA4Event, setUserID, setUserProperties } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import type { FlagName } from '@/core/experiments/flagNames';
 import { LoginApiError, LOGIN_ERRORS } from '@/core/login/LoginApiError';
 import { doSocialLogin } from '@/core/login/loginApi';
 import { Mediator } from '@/core/mediator/Mediator';
@@ -39,7 +40,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 
 const alerts = systemAlert as unknown as { shown: { message: string }[]; reset(): void };
-const HIDE_ALL = [
+const HIDE_ALL: FlagName[] = [
   'NativeHideAppleOauth',
   'NativeHideGoogleOauth',
   'NativeHideFacebookOauth',

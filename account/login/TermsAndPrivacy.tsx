@@ -38,5 +38,6 @@ export function TermsAndPrivacy({ onGoToTerms, onGoToPrivacy }: TermsAndPrivacyP
 
 const styles = StyleSheet.create({
   sentence: { lineHeight: 18, marginTop: 24 },
-  link: { color: Colors.primary },
+  // The brand orange reads 2.8:1 on white: too faint for small link text.
+  link: { color: Colors.interaction },
 });

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { FlagName } from '@/core/experiments/flagNames';
 import { ExperimentsForTests } from '@/core/experiments/testing';
 import type { AppAction } from '@/core/store/actions';
 import { initialState as settingsInitial } from '@/core/store/settings/settingsReducer';
@@ -13,7 +14,7 @@ import { createRootReducer, type RootState } from '@/core/store/rootReducer';
 export type RenderOptions = {
   settings?: Partial<SettingsState>;
   params?: Record<string, unknown>;
-  flagsOn?: readonly string[];
+  flagsOn?: readonly FlagName[];
   routeName?: string;
 };
 

@@ -111,6 +111,65 @@ describe('the request chain', () => {
   });
 });
 
+describe('retries by status', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [400, 1],
+    [404, 1],
+    [408, 5],
+    [429, 5],
+    [503, 5],
+  ])('a query answered %i is sent %i time(s)', async (status, attempts) => {
+    const { marketplaceClient: client, requests } = setUp([{ status, body: {} }]);
+    const outcome = client.query({ query: PING }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toMatchObject({ name: 'ServerError', statusCode: status });
+    expect(requests).toHaveLength(attempts);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('ends a stalled query after 15 s for every caller sharing it, then lets the next one through', async () => {
+    const { marketplaceClient: client, requests } = setUp([{ hang: true }, ok]);
+    const first = client
+      .query({ query: PING, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+    const joined = client
+      .query({ query: PING, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    for (const outcome of [await first, await joined]) {
+      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+    }
+    expect(requests[0]!.aborted()).toBe(true);
+
+    const next = client.query({ query: PING, fetchPolicy: 'network-only' });
+    await expect(next).resolves.toMatchObject({ data: { ping: true } });
+  });
+
+  it('bounds the retries too', async () => {
+    const { marketplaceClient: client, requests } = setUp([{ hang: true }]);
+    const outcome = client.query({ query: PING }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('takes a shorter limit from the operation context', async () => {
+    const { tenantAppClient: client } = setUp([{ hang: true }]);
+    const outcome = client
+      .query({ query: EXPERIMENTS, context: { requestTimeoutMs: 3000 } })
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+  });
+});
+
 describe('operation headers and endpoints', () => {
   it('names the operation and accepts JSON on every attempt, over same-origin credentials', async () => {
     jest.useFakeTimers();

@@ -1,6 +1,7 @@
 import type { DevResolvers } from '../types';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
+import { searchResolvers } from './search';
 import { userInfoResolvers } from './userInfo';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -12,4 +13,5 @@ export const resolvers: DevResolvers[] = [
   userInfoResolvers,
   favoritesResolvers,
   featureTogglesResolvers,
+  searchResolvers,
 ];

@@ -1,6 +1,6 @@
 import type { DevResolvers } from '../types';
 import { citiesResolvers } from './cities';
-import { cityListResolvers } from './cityList';
+import { cityInfoResolvers } from './cityInfo';
 import { experimentsResolvers } from './experiments';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -11,5 +11,5 @@ export const resolvers: DevResolvers[] = [
   },
   experimentsResolvers,
   citiesResolvers,
-  cityListResolvers,
+  cityInfoResolvers,
 ];
