@@ -104,6 +104,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   Form: () => require('../forms'),
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
+  AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
@@ -113,7 +114,6 @@ const PENDING: Record<string, number> = {
   AlertCreateSuccessModal: 4,
   ValuePropositionList: 5,
   MarketingOptInModal: 7,
-  AccountValidationModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

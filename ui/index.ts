@@ -129,5 +129,8 @@ export {
   ReadCard,
 } from '../forms';
 
+// Account
+export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
+
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';
