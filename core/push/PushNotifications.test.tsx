@@ -17,10 +17,10 @@ import { actions } from '../store/actions';
 import { createRootReducer } from '../store/rootReducer';
 import { Saga } from '../store/rootSaga';
 import { PushNotifications } from './PushNotifications';
-import { fakeGraphQL } from './testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
 jest.mock('../network/clients', () =>
-  jest.requireActual('./testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../monitoring/errorTracker', () => ({

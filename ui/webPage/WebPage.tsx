@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
 import { WebView } from '@/core/platform/webView';
@@ -30,7 +31,11 @@ const doNothing = () => undefined;
 function PageLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={Colors.dark} />
+      <ActivityIndicator
+        accessibilityLabel={trans('a11y.loading')}
+        size="large"
+        color={Colors.dark}
+      />
     </View>
   );
 }
