@@ -82,7 +82,13 @@ export function mockedClientsModule() {
     cache,
     fetch: fakeFetch as typeof fetch,
   });
-  const all = Object.values(clients);
+  const all = [
+    clients.marketplaceClient,
+    clients.tenantPagesClient,
+    clients.transactionalClient,
+    clients.landingsClient,
+    clients.tenantAppClient,
+  ];
   return {
     ...actual,
     ...clients,
