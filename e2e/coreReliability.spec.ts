@@ -1,24 +1,18 @@
-import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, test, type Page } from './fixtures';
+import { appSettings, DEMO, logOut, openApp as openAppAt } from './steps';
 
-// Testing builds put a few app operations on window (the screens that use them come later).
+// Testing builds put the favourites list and its toggle on window too.
 type AppWindow = {
-  __qndApp: {
-    settings(): { tenantLogged: boolean };
-    completeOnboarding(): void;
-    logInWithEmail(email: string, password: string): Promise<{ id: string }>;
-    logOut(): void;
-  };
+  __qndApp: { logInWithEmail(email: string, password: string): Promise<{ id: string }> };
   __qndFavorites: { favorites(): string[]; toggleFavorite(id: string): Promise<void> };
 };
 
-const DEMO = DEMO_ACCOUNTS[0];
-
 async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__qndApp' in window && '__qndFavorites' in window);
+  await openAppAt(page);
+  await page.waitForFunction(() => '__qndFavorites' in window);
 }
 
+/** A log-in as the demo account, telling how it failed instead of throwing. */
 const logIn = (page: Page) =>
   page.evaluate(
     ([e, p]) =>
@@ -97,10 +91,8 @@ test('a log-out the server fails still ends the server session', async ({ page, 
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
   await standIn.setOwnFaults({ '/marketplace/logout': { mode: '500', times: 1 } });
-  await page.evaluate(() => (window as unknown as AppWindow).__qndApp.logOut());
-  expect(
-    await page.evaluate(() => (window as unknown as AppWindow).__qndApp.settings().tenantLogged),
-  ).toBe(false);
+  await logOut(page);
+  expect((await appSettings(page)).tenantLogged).toBe(false);
   // Asked again a moment later, the server takes it.
   await expect.poll(() => serverUser(page), { timeout: 15_000 }).toBeNull();
 });
