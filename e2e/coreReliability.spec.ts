@@ -97,11 +97,12 @@ test('a log-out the server fails still ends the server session', async ({ page, 
   await expect.poll(() => serverUser(page), { timeout: 15_000 }).toBeNull();
 });
 
-test('a failed first request of the bot-check client does not keep anyone from logging in', async ({
+test('a bot-check client that failed to start does not keep anyone from logging in', async ({
   page,
   standIn,
 }) => {
-  await standIn.setOwnFaults({ 'recaptcha-client': { mode: '500', times: 1 } });
+  // Every start attempt fails: the first log-in makes the client again.
+  await standIn.setOwnFaults({ 'recaptcha-client': { mode: '500', times: 3 } });
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
 });
