@@ -1,9 +1,15 @@
 import type { SystemAlertService } from './types';
 
-// React Native for Web draws no alerts; the browser's own dialog stands in.
-export const systemAlert = {
+const hasWindow = (fn: 'alert' | 'confirm') =>
+  typeof window !== 'undefined' && typeof window[fn] === 'function';
+
+// React Native for Web draws no alerts; the browser's own dialogs stand in.
+export const systemAlert: SystemAlertService = {
   show(title, message) {
-    if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
+    if (!hasWindow('alert')) return;
     window.alert(title ? `${title}\n\n${message}` : message);
   },
-} satisfies SystemAlertService;
+  async confirm(message) {
+    return hasWindow('confirm') ? window.confirm(message) : false;
+  },
+};

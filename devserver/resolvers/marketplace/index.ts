@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { alertsResolvers } from './alerts';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
 import { searchResolvers } from './search';
@@ -14,4 +15,5 @@ export const resolvers: DevResolvers[] = [
   favoritesResolvers,
   featureTogglesResolvers,
   searchResolvers,
+  alertsResolvers,
 ];
