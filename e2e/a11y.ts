@@ -66,6 +66,8 @@ export async function seriousA11yFindings(
 ): Promise<string[]> {
   let builder = new AxeBuilder({ page }).withTags(WCAG_A_AA);
   if (options.include) builder = builder.include(options.include);
+  // The developer tool of test builds, in its fixed colours, is no part of what users get.
+  builder = builder.exclude('[data-testid="debug-view"]');
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   return violations

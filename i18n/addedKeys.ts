@@ -12,6 +12,10 @@ export const ADDED_KEYS = [
   'book_now_card.optimize_dates.money_savings.daily',
   // House rule on gender whose value is neither only men nor only women.
   'property.rule.gender.no',
+  // Accessible names of the homecard's favourite heart and photo arrows.
+  'homecard.favorite',
+  'homecard.photo.previous',
+  'homecard.photo.next',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -1895,4 +1895,7 @@ export type TranslationKey =
   | 'payment.timeline.estimated-cost'
   | 'payment.timeline.section1.title.instant-booking'
   | 'book_now_card.optimize_dates.money_savings.daily'
-  | 'property.rule.gender.no';
+  | 'property.rule.gender.no'
+  | 'homecard.favorite'
+  | 'homecard.photo.previous'
+  | 'homecard.photo.next';

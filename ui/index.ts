@@ -86,6 +86,11 @@ export { UpdateApp } from '@/core/updateApp/UpdateApp';
 export { NetworkStatus } from '@/core/networkStatus/NetworkStatus';
 export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 
+// Search
+export { Homecard } from '@/search/homecard/Homecard';
+export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
+export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+
 // Forms
 export {
   RadioButton,

@@ -2,6 +2,7 @@ import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 
 import { AppConfig } from '../config/AppConfig';
 import { errorTracker } from '../monitoring/errorTracker';
+import { CACHE_TYPE_POLICIES } from './cacheTypePolicies';
 import { createRequestChain } from './requestChain';
 
 export type EndpointName = 'marketplace' | 'tenant' | 'transactional' | 'landings' | 'tenant-app';
@@ -35,7 +36,7 @@ export type GraphQLClientsOptions = {
 /** The five clients over one cache. The app makes them once, below; tests make their own. */
 export function createGraphQLClients({
   origins,
-  cache = new InMemoryCache(),
+  cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
   fetch,
 }: GraphQLClientsOptions): GraphQLClients {
   const create = (endpoint: EndpointName) => {
@@ -78,7 +79,7 @@ export async function resetClientStores(clients: readonly ApolloClient[]): Promi
   }
 }
 
-export const sharedCache = new InMemoryCache();
+export const sharedCache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
 
 export const {
   marketplaceClient,
