@@ -71,6 +71,8 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   DeepLinking: () => require('@/core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('@/core/featureToggles/FeatureToggle'),
   Homecard: () => require('@/search/homecard/Homecard'),
+  SaveMySearchButton: () => require('@/search/alerts/SaveMySearchButton'),
+  AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   // The form kit's public module.
@@ -103,11 +105,9 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  SaveMySearchButton: 4,
   StyledCalendarList: 4,
   MAX_SCROLL_RANGE: 4,
   PlacesContainer: 4,
-  AlertCreateSuccessModal: 4,
   InfoBox: 5,
   SafetyInfoBox: 5,
   EnvelopeIcon: 5,

@@ -3,11 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
-import {
-  Mediator,
-  OPEN_SAVED_SEACH_MODAL,
-  type MediatorPayloads,
-} from '@/core/mediator/Mediator';
+import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToAlerts } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';

@@ -49,7 +49,10 @@ export const alertsResolvers: DevResolvers = {
       // Another account's alert is as unknown as a missing one.
       if (index < 0) throw new GraphQLError('No such alert', { extensions: { code: 'NOT_FOUND' } });
       const edited: StoredAlert = { id: alerts[index]!.id, ...validInput(context, args.input) };
-      store.byAccount.set(userId, alerts.map((a, i) => (i === index ? edited : a)));
+      store.byAccount.set(
+        userId,
+        alerts.map((a, i) => (i === index ? edited : a)),
+      );
       return edited;
     },
     removeAlert: (_parent, args: { id: string }, context) => {
@@ -58,7 +61,10 @@ export const alertsResolvers: DevResolvers = {
       const alerts = store.byAccount.get(userId) ?? [];
       if (!alerts.some((a) => a.id === String(args.id)))
         throw new GraphQLError('No such alert', { extensions: { code: 'NOT_FOUND' } });
-      store.byAccount.set(userId, alerts.filter((a) => a.id !== String(args.id)));
+      store.byAccount.set(
+        userId,
+        alerts.filter((a) => a.id !== String(args.id)),
+      );
       return String(args.id);
     },
   },
