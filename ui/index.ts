@@ -77,6 +77,10 @@ export { KeyboardAvoidingComponent } from './keyboardAvoiding/KeyboardAvoidingCo
 export { ActionTag } from './actionTag/ActionTag';
 export { BottomDrawer } from './bottomDrawer/BottomDrawer';
 
+// Search
+export { StyledCalendarList } from '@/search/calendarList/StyledCalendarList';
+export { MAX_SCROLL_RANGE } from '@/search/calendarList/calendarListRules';
+
 // App core
 export { TabLabel } from '@/core/navigation/TabLabel';
 export { PushNotifications } from '@/core/push/PushNotifications';
@@ -92,6 +96,11 @@ export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
 export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+
+// Listing
+export { InfoBox } from '@/listing/infoBoxes/InfoBox';
+export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
+export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
 
 // Forms
 export {
@@ -121,6 +130,9 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Account
+export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

@@ -1,6 +1,6 @@
 import type { ConfirmButtons, SystemAlertService } from './types';
 
-type Shown = { title: string; message: string };
+type Shown = { title: string; message: string; buttonText?: string };
 type Confirmed = { message: string; buttons: ConfirmButtons };
 
 type FakeSystemAlert = SystemAlertService & {
@@ -15,8 +15,8 @@ export const systemAlert: FakeSystemAlert = {
   shown: [],
   confirmed: [],
   confirmAnswer: true,
-  show(title, message) {
-    systemAlert.shown.push({ title, message });
+  show(title, message, buttonText) {
+    systemAlert.shown.push({ title, message, ...(buttonText === undefined ? {} : { buttonText }) });
   },
   async confirm(message, buttons) {
     systemAlert.confirmed.push({ message, buttons });

@@ -3,7 +3,8 @@ import type { SystemAlertService } from './types';
 const hasWindow = (fn: 'alert' | 'confirm') =>
   typeof window !== 'undefined' && typeof window[fn] === 'function';
 
-// React Native for Web draws no alerts; the browser's own dialogs stand in.
+// React Native for Web draws no alerts; the browser's own dialogs stand in, and
+// they label their own buttons.
 export const systemAlert: SystemAlertService = {
   show(title, message) {
     if (!hasWindow('alert')) return;

@@ -2,6 +2,7 @@ import type { DevResolvers } from '../types';
 import { alertsResolvers } from './alerts';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
+import { listingResolvers } from './listing';
 import { searchResolvers } from './search';
 import { userInfoResolvers } from './userInfo';
 
@@ -15,5 +16,6 @@ export const resolvers: DevResolvers[] = [
   favoritesResolvers,
   featureTogglesResolvers,
   searchResolvers,
+  listingResolvers,
   alertsResolvers,
 ];
