@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '@/core/network/clients';
+import { clientFor, mutate, useMutation, useQuery } from '@/core/network/graphql';
 import type { AlertInput, AlertMedium } from './alertInput';
 
 export type AlertRecord = {
@@ -96,37 +95,32 @@ export const removeAlertQuery: TypedDocumentNode<{ removeAlert: string | null },
 /** The account's alerts, from the cache and then the network. */
 export function useGetAlerts() {
   const { data, loading, error } = useQuery(getAlertsQuery, {
-    client: marketplaceClient,
     fetchPolicy: 'cache-and-network',
   });
   return { alerts: data?.alerts ?? undefined, loading, error };
 }
 
 export function useAddAlert() {
-  const [mutate, { data, loading, error }] = useMutation(addAlertMutation, {
-    client: marketplaceClient,
-  });
+  const [mutate, { data, loading, error }] = useMutation(addAlertMutation, {});
   const addAlert = (variables: { input: AlertInput }) => mutate({ variables });
   return { addAlert, data, loading, error };
 }
 
 export function useEditAlert() {
-  const [mutate, { data, loading, error }] = useMutation(editAlertMutation, {
-    client: marketplaceClient,
-  });
+  const [mutate, { data, loading, error }] = useMutation(editAlertMutation, {});
   const editAlert = (variables: { id: string; input: AlertInput }) => mutate({ variables });
   return { editAlert, data, loading, error };
 }
 
 /** Deletes an alert and takes it out of the cached list; resolves to the removed id. */
 export async function removeAlert(id: string): Promise<string | null> {
-  const { data } = await marketplaceClient.mutate({
+  const { data } = await mutate({
     mutation: removeAlertQuery,
     variables: { id },
   });
   const removed = data?.removeAlert ?? null;
   if (removed === null) return null;
-  marketplaceClient.cache.updateQuery({ query: getAlertsQuery }, (cached) =>
+  clientFor(removeAlertQuery).cache.updateQuery({ query: getAlertsQuery }, (cached) =>
     cached ? { alerts: (cached.alerts ?? []).filter((alert) => alert.id !== removed) } : cached,
   );
   return removed;

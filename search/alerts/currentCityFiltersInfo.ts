@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { tenantAppClient } from '@/core/network/clients';
+import { query, useQuery } from '@/core/network/graphql';
 
 export type CurrentCityFilters = {
   id: string;
@@ -37,7 +36,7 @@ export async function getCurrentCityFiltersInfo({
   cityId: string;
 }): Promise<{ currentCity?: CurrentCityFilters }> {
   try {
-    const { data } = await tenantAppClient.query({
+    const { data } = await query({
       query: GET_CURRENT_CITY_FILTERS_INFO,
       variables: { locale: lang || 'en', cityId },
       fetchPolicy: 'cache-first',
@@ -51,7 +50,6 @@ export async function getCurrentCityFiltersInfo({
 
 export function useGetCurrentCityFiltersInfo({ lang, cityId }: { lang?: string; cityId: string }) {
   const { data, loading, error } = useQuery(GET_CURRENT_CITY_FILTERS_INFO, {
-    client: tenantAppClient,
     variables: { locale: lang || 'en', cityId },
   });
   return { currentCity: data?.cities?.[0] ?? undefined, loading, error };

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 import type { HomecardRecord } from '../context/searchTypes';
 
 export type AlertHomecard = Pick<
@@ -79,8 +78,7 @@ export function removeNullCards<T>(
 export function useGetAlertHomecards(lang: string, listingIds: readonly (string | number)[]) {
   const ids = listingIds.map((id) => Number(id)).filter((id) => Number.isInteger(id));
   const { data, loading, error } = useQuery(ALERT_HOMECARDS, {
-    client: marketplaceClient,
-    variables: { homecardIds: ids, locale: lang },
+    variables: { homecardIds: ids, locale: lang || 'en' },
   });
   return { homecards: data?.homecards ?? [], loading, error };
 }

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 import type { HomecardRecord } from '../context/searchTypes';
 
 export type FavoriteHomecard = Omit<
@@ -64,8 +63,7 @@ export const FAVORITE_HOMECARDS: TypedDocumentNode<
 /** The favourite homes' cards, in the server's order; an empty list until they arrive. */
 export function useGetFavoritesHomecards(lang: string, ids: readonly string[]) {
   const { data, loading, error } = useQuery(FAVORITE_HOMECARDS, {
-    client: marketplaceClient,
-    variables: { homecardIds: ids.map((id) => parseInt(id, 10)), locale: lang },
+    variables: { homecardIds: ids.map((id) => parseInt(id, 10)), locale: lang || 'en' },
   });
   const homecards = (data?.homecards ?? []).filter((card): card is FavoriteHomecard => !!card);
   return { homecards, loading, error };

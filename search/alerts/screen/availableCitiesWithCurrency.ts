@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { tenantAppClient } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 
 export type CityWithCurrency = { id: string; cityName: string; currencyIsoCode: string };
 
@@ -21,8 +20,7 @@ export const GET_AVAILABLE_CITIES_WITH_CURRENCY_INFO: TypedDocumentNode<
 
 export function useGetAvailableCitiesWithCurrencyInfo(lang: string) {
   const { data, loading, error } = useQuery(GET_AVAILABLE_CITIES_WITH_CURRENCY_INFO, {
-    client: tenantAppClient,
-    variables: { locale: lang },
+    variables: { locale: lang || 'en' },
   });
   const cities = (data?.cities ?? []).filter((city): city is CityWithCurrency => !!city);
   return { cities, loading, error };
