@@ -73,6 +73,8 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   DeepLinking: () => require('@/core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('@/core/featureToggles/FeatureToggle'),
   Homecard: () => require('@/search/homecard/Homecard'),
+  SaveMySearchButton: () => require('@/search/alerts/SaveMySearchButton'),
+  AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
@@ -109,9 +111,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  SaveMySearchButton: 4,
   PlacesContainer: 4,
-  AlertCreateSuccessModal: 4,
   ValuePropositionList: 5,
   MarketingOptInModal: 7,
   Dates: 8,

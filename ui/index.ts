@@ -93,6 +93,8 @@ export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 // Search
 export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
+export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
+export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 
 // Listing

@@ -6,6 +6,9 @@ import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTradition
 import { NewPasswordContainer } from '@/account/passwordReset/NewPasswordContainer';
 import { ForgotPasswordContainer } from '@/account/passwordReset/ForgotPasswordContainer';
 import { ListingsScreen } from '@/listing/screen/ListingsScreen';
+import { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
+import { AlertListContainer } from '@/search/alertsList/AlertListContainer';
+import { Favorites } from '@/search/favorites/Favorites';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -31,9 +34,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   MyBookings: placeholder('MyBookings'),
   // search, map, alerts and favourites
   Maps: placeholder('Maps'),
-  Favorites: placeholder('Favorites'),
-  Alerts: placeholder('Alerts'),
-  AlertsList: placeholder('AlertsList'),
+  Favorites,
+  Alerts: AlertsContainer,
+  AlertsList: AlertListContainer,
   Filters: placeholder('Filters'),
   // listing
   Listings: ListingsScreen,

@@ -1,4 +1,5 @@
 import { collectRoutes } from './collect';
+import { devAlertsRoutes } from './devAlerts';
 import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
 import { placesRoutes } from './places';
@@ -15,6 +16,7 @@ export const restRoutes: RestRoute[] = [
   ...collectRoutes,
   ...minAppVersionRoutes,
   ...placesRoutes,
+  ...devAlertsRoutes,
 ];
 
 export function matchRoute(

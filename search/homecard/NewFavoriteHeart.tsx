@@ -25,6 +25,7 @@ export function NewFavoriteHeart({ id, style, size = 19 }: NewFavoriteHeartProps
       role="checkbox"
       accessibilityLabel={trans('homecard.favorite')}
       accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
       hitSlop={TOUCH_MARGIN}
       style={style}
       onPress={() => {
