@@ -1,3 +1,6 @@
+// Tests run as a development build, which a build that names no environment is not.
+process.env.EXPO_PUBLIC_ENV ??= 'development';
+
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>
   jest.requireActual('@/core/platform/crashReporter/index.web'),
@@ -12,6 +15,7 @@ jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/datePicker', () =>
   jest.requireActual('@/core/platform/datePicker/fake'),
 );
+jest.mock('@/core/platform/cookies', () => jest.requireActual('@/core/platform/cookies/fake'));
 jest.mock('@/core/platform/botCheck', () => jest.requireActual('@/core/platform/botCheck/fake'));
 jest.mock('@/core/platform/googleSignIn', () =>
   jest.requireActual('@/core/platform/googleSignIn/fake'),

@@ -6,7 +6,7 @@ import type { Chunk } from './webBundle';
 // builds only (the debug tool staging too).
 const TEST_ONLY_MODULES = [
   'core/testing/exposeForTests.ts',
-  'core/testing/exposeAppForTests.ts',
+  'core/devChecks/exposeAppForTests.ts',
   'core/navigation/exposeNavigationForTests.ts',
   'core/analytics/exposeAnalyticsForTests.ts',
   'debug/DebugView.tsx',

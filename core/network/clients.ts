@@ -3,8 +3,12 @@ import type { DocumentNode } from 'graphql';
 
 import { AppConfig } from '../config/AppConfig';
 import { errorTracker } from '../monitoring/errorTracker';
+import { CACHE_TYPE_POLICIES } from './cacheTypePolicies';
 import { documentEndpoint, type EndpointName } from './documentEndpoint';
 import { createRequestChain } from './requestChain';
+import { typePolicies } from './typePolicies';
+
+const ALL_TYPE_POLICIES = { ...CACHE_TYPE_POLICIES, ...typePolicies };
 
 export type { EndpointName } from './documentEndpoint';
 
@@ -38,7 +42,7 @@ export type GraphQLClientsOptions = {
 /** The five clients over one cache. The app makes them once, below; tests make their own. */
 export function createGraphQLClients({
   origins,
-  cache = new InMemoryCache(),
+  cache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES }),
   fetch,
 }: GraphQLClientsOptions): GraphQLClients {
   const create = (endpoint: EndpointName) => {
@@ -98,7 +102,7 @@ export async function resetClientStores(clients: readonly ApolloClient[]): Promi
   }
 }
 
-export const sharedCache = new InMemoryCache();
+export const sharedCache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES });
 
 export const {
   marketplaceClient,
