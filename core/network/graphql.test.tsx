@@ -7,9 +7,7 @@ import { fakeGraphQL } from '../testing/fakeGraphQL';
 import { marketplaceClient, tenantAppClient, transactionalClient } from './clients';
 import { mutate, query, useLazyQuery, useMutation, useQuery } from './graphql';
 
-jest.mock('./clients', () =>
-  jest.requireActual('../testing/fakeGraphQL').mockedClientsModule(),
-);
+jest.mock('./clients', () => jest.requireActual('../testing/fakeGraphQL').mockedClientsModule());
 
 const CITIES = gql`
   # endpoint: tenant-app
