@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { mutate as send, useMutation } from '@/core/network/graphql';
+import { mutate as sendMutation, useMutation } from '@/core/network/graphql';
+
 import type { BookingPricing, DownPaymentStrategy, PricingInput } from './pricingTypes';
 
 export const CREATE_PRICING: TypedDocumentNode<
@@ -152,7 +153,7 @@ export function useCreatePricing({
 
 /** Creates a pricing at once with the server's default strategy; a failure rejects. */
 export function createPricing({ listingId, checkInDate, checkOutDate }: StayInput) {
-  return send({
+  return sendMutation({
     mutation: CREATE_PRICING,
     variables: { input: { listingId, checkInDate, checkOutDate } },
   });

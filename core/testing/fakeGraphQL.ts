@@ -82,13 +82,8 @@ export function mockedClientsModule() {
     cache,
     fetch: fakeFetch as typeof fetch,
   });
-  const all = [
-    clients.marketplaceClient,
-    clients.tenantPagesClient,
-    clients.transactionalClient,
-    clients.landingsClient,
-    clients.tenantAppClient,
-  ];
+  const { clientFor: _clientFor, ...byName } = clients;
+  const all = Object.values(byName);
   return {
     ...actual,
     ...clients,

@@ -126,7 +126,7 @@ export function genericMarkerQuery<P extends ExtractParam>({
   query,
   source,
   dataExtractParam,
-  client,
+  client = () => clientFor(query),
 }: {
   query: TypedDocumentNode<MarkersData | TotalMarkersData, MarkerVariables>;
   source: string;
@@ -137,7 +137,7 @@ export function genericMarkerQuery<P extends ExtractParam>({
   const wholeList = dataExtractParam === 'markers';
   return async (args) => {
     try {
-      const apollo = client ? client() : clientFor(query);
+      const apollo = client();
       const variables = { cityId: args.cityId, formQuery: buildFiltersInput(args) };
       const key = JSON.stringify(variables);
       const memo = wholeList ? markerMemo(apollo) : null;
