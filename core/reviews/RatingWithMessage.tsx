@@ -55,6 +55,7 @@ export function RatingWithMessage({
             key={star}
             testID={`reviewStar_${star}`}
             accessibilityRole="button"
+            accessibilityLabel={trans('a11y.stars', { count: star })}
             accessibilityState={{ selected: star <= rating }}
             onPress={() => setRating(star)}
             style={styles.star}
