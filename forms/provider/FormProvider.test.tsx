@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormSwitch } from '../switch/FormSwitch';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { useFormContext } from './FormContext';
 import { FormProvider } from './FormProvider';
 import type { FormContextValue } from './formTypes';

@@ -6,7 +6,7 @@ import { actions } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { initialState as searchInitial } from '../search/searchReducer';
 import { initialState as settingsInitial } from '../settings/settingsReducer';
-import { readSlice, startApp, storeSlice, whenRestored } from './testing';
+import { readSlice, startApp, storeSlice, whenRestored } from '@/core/testing/persistedStore';
 
 jest.mock('../../monitoring/errorTracker', () => ({
   errorTracker: { error: jest.fn(), warning: jest.fn() },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays, format } from 'date-fns';
 
 import { errorTracker } from '../../monitoring/errorTracker';
-import { readSlice, startApp, storeSlice } from '../persistence/testing';
+import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
 import { initialFilters, initialState } from './searchReducer';
 
 jest.mock('../../monitoring/errorTracker', () => ({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorTracker } from '../../monitoring/errorTracker';
-import { readSlice, startApp, storeSlice } from '../persistence/testing';
+import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
 import { initialState } from './settingsReducer';
 
 jest.mock('../../monitoring/errorTracker', () => ({
