@@ -3,12 +3,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeGraphQL } from '../push/testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { marketplaceClient, tenantAppClient, transactionalClient } from './clients';
 import { mutate, query, useLazyQuery, useMutation, useQuery } from './graphql';
 
 jest.mock('./clients', () =>
-  jest.requireActual('../push/testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 
 const CITIES = gql`

@@ -82,7 +82,8 @@ export function mockedClientsModule() {
     cache,
     fetch: fakeFetch as typeof fetch,
   });
-  const all = Object.values(clients);
+  const { clientFor: _clientFor, ...byName } = clients;
+  const all = Object.values(byName);
   return {
     ...actual,
     ...clients,
