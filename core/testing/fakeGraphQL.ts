@@ -6,7 +6,7 @@ import type { ApolloCache } from '@apollo/client';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
-type Body = { data: unknown } | { errors: { message: string }[] };
+type Body = { data?: unknown; errors?: readonly { message: string }[] };
 
 /** An answer's body, or a function of the variables giving one. */
 export type Answer = Body | ((variables: Record<string, unknown>) => Body);

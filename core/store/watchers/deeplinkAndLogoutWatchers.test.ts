@@ -1,3 +1,4 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { whileLoggingIn } from '../../login/pendingLogIns';
 import { errorTracker } from '../../monitoring/errorTracker';
@@ -6,9 +7,7 @@ import type { cookies as fakeCookies } from '../../platform/cookies/fake';
 import { actions } from '../actions';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 // The log-out's server request: a unit test must not depend on what listens on the port.
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 

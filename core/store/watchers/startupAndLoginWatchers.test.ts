@@ -1,3 +1,4 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { getUserInfo } from '../../login/userInfo';
@@ -8,9 +9,7 @@ import * as pushDevice from '../../push/deviceApi';
 import { actions } from '../actions';
 import { createTestStore } from '@/core/testing/createTestStore';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 jest.mock('../../login/userInfo', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 jest.mock('../../network/clients', () => ({ resetAllClientStores: jest.fn() }));
