@@ -1,7 +1,7 @@
 // The component index: screens take every shared widget from here by name.
-// Each name is its module's own export, never a copy or a wrapper. The kit's
-// leaf modules come first, so a widget further down that is loaded through
-// this index finds them already defined.
+// Each name is its module's own export, never a copy or a wrapper. The modules
+// named here take kit pieces by path, never through this index: the lint's
+// cycle check fails one that does.
 
 // Colours and text
 export { Colors } from './Colors';

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '@/core/network/fakeFetch';
+import type { RecordedRequest } from '@/core/testing/fakeFetch';
 
 import { createPricing, useCreatePricing } from './pricingApi';
 
 jest.mock('@/core/network/clients', () => {
   const actual = jest.requireActual('@/core/network/clients');
-  const { createFakeFetch } = jest.requireActual('@/core/network/fakeFetch');
+  const { createFakeFetch } = jest.requireActual('@/core/testing/fakeFetch');
   const fake = createFakeFetch([{ body: { data: { createPricing: null } } }]);
   const clients = actual.createGraphQLClients({
     origins: { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://bff.test' },

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
 import { restClient } from '../network/rest';
@@ -22,9 +23,7 @@ import {
 } from './loginApi';
 import { getUserInfo, type UserInfo } from './userInfo';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 jest.mock('../navigation/navigationService', () => ({ goToLogin: jest.fn() }));
 jest.mock('./userInfo', () => ({ getUserInfo: jest.fn() }));
 

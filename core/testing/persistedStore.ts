@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@/core/store/createAppStore';
 
 /** Stores a slice the way redux-persist writes it: each field as its own JSON text. */
 export async function storeSlice(key: string, fields: Record<string, unknown>, version?: number) {

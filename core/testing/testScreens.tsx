@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
-import { useNavigationParams } from '../navigationService';
-import type { StackRouteName, TabRouteName } from '../navigationTypes';
+import { useNavigationParams } from '@/core/navigation/navigationService';
+import type { StackRouteName, TabRouteName } from '@/core/navigation/navigationTypes';
 
 type ScreenName = Exclude<StackRouteName, 'Home'> | TabRouteName;
 

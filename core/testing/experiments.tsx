@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { ExperimentsProvider } from './ExperimentsProvider';
-import type { ExperimentName, FlagName } from './flagNames';
-import type { NamespaceConfig } from './orvalt';
+import { ExperimentsProvider } from '@/core/experiments/ExperimentsProvider';
+import type { ExperimentName, FlagName } from '@/core/experiments/flagNames';
+import type { NamespaceConfig } from '@/core/experiments/orvalt';
 
 export type ExperimentsForTestsOptions = {
   /** Flags that read on; every other flag reads off. */

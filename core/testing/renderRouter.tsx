@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigationService';
-import { Router } from '../Router';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { Router } from '@/core/navigation/Router';
 
 function Tree({ logged }: { logged: boolean }) {
   return (
