@@ -16,6 +16,12 @@ export const ADDED_KEYS = [
   'homecard.favorite',
   'homecard.photo.previous',
   'homecard.photo.next',
+  // Accessible names of the results list's page arrows.
+  'homecard.page.previous',
+  'homecard.page.next',
+  // Name of the results drawer's handle; the text over a failed search's retry.
+  'search.drawer.handle',
+  'search.error.retry-text',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

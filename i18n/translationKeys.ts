@@ -1898,4 +1898,8 @@ export type TranslationKey =
   | 'property.rule.gender.no'
   | 'homecard.favorite'
   | 'homecard.photo.previous'
-  | 'homecard.photo.next';
+  | 'homecard.photo.next'
+  | 'homecard.page.previous'
+  | 'homecard.page.next'
+  | 'search.drawer.handle'
+  | 'search.error.retry-text';

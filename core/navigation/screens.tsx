@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -24,7 +25,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PersonalArea: placeholder('PersonalArea'),
   MyBookings: placeholder('MyBookings'),
   // search, map, alerts and favourites
-  Maps: placeholder('Maps'),
+  Maps: MapScreen,
   Favorites: placeholder('Favorites'),
   Alerts: placeholder('Alerts'),
   AlertsList: placeholder('AlertsList'),
