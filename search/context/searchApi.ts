@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { marketplaceClient } from '@/core/network/clients';
+import { clientFor, query as runQuery } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
 
@@ -134,7 +134,7 @@ function markerQueryOrNull<P extends ExtractParam>({
   query,
   source,
   dataExtractParam,
-  client = () => marketplaceClient,
+  client = () => clientFor(query),
 }: MarkerQueryOptions<P>): (args: MarkerQueryArgs) => Promise<Extracted<P> | null> {
   const wholeList = dataExtractParam === 'markers';
   return async (args) => {
@@ -202,7 +202,7 @@ export async function getHomecards(
   locale: string,
 ): Promise<HomecardRecord[]> {
   try {
-    const { data } = await marketplaceClient.query({
+    const { data } = await runQuery({
       query: GET_HOMECARDS,
       variables: { homecardIds, locale },
       fetchPolicy: 'cache-first',

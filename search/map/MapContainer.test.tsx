@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ExperimentsForTests } from '@/core/experiments/testing';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MapView } from '@/core/platform/map';
-import { layOutMap } from '@/core/platform/map/fake';
+import { layOutMap } from '@/core/platform/map/testing';
 import { initialFilters } from '@/core/store/search/searchReducer';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { SearchProvider } from '../context/SearchProvider';

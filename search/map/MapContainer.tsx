@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { MAP_DRAWER_CHANGED } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { marketplaceClient } from '@/core/network/clients';
+import { clientFor } from '@/core/network/graphql';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { useSearchContext } from '../context/SearchProvider';
 import { getHomecards } from '../context/searchApi';
 import type { FiltersRecord, HomecardRecord, PoiCoordsInput } from '../context/searchTypes';
 import { HorizontalHomecard } from '../homecard/HorizontalHomecard';
-import { getGecodeLocation } from './geocodeApi';
+import { GET_GEOCODE_LOCATION, getGecodeLocation } from './geocodeApi';
 import { Map, type MapCenter } from './Map';
 
 export type MapContainerProps = {
@@ -31,7 +31,7 @@ export type MapContainerProps = {
 
 const NO_CENTER: MapCenter = { lat: null, lng: null };
 const defaultGeocode = (locationString: string) =>
-  getGecodeLocation(marketplaceClient)(locationString);
+  getGecodeLocation(clientFor(GET_GEOCODE_LOCATION))(locationString);
 
 export function MapContainer({
   cityId,

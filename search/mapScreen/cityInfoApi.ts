@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient, tenantAppClient } from '@/core/network/clients';
+import { query, useQuery } from '@/core/network/graphql';
 
 export type CityInfo = {
   id: string;
@@ -38,7 +37,6 @@ export const GET_CURRENT_CITY_INFO: TypedDocumentNode<
 
 export function useGetCurrentCityInfo(lang: string, cityId: string) {
   const { data, loading, error, refetch } = useQuery(GET_CURRENT_CITY_INFO, {
-    client: tenantAppClient,
     variables: { locale: lang || 'en', cityId },
   });
   return { city: data?.cities?.[0] ?? undefined, loading, error, refetch };
@@ -59,7 +57,7 @@ export const GET_CITY_INFO: TypedDocumentNode<CityInfoData, { cityId: string }> 
 /** The marketplace's record of a city, or null for a city it does not know or on failure. */
 export async function getCityInfo(cityId: string) {
   try {
-    const { data } = await marketplaceClient.query({
+    const { data } = await query({
       query: GET_CITY_INFO,
       variables: { cityId },
       fetchPolicy: 'cache-first',
