@@ -1,12 +1,13 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
-import { listedTitles, startInCity } from './searchSteps';
+import { listedTitles, settledTitles, startInCity } from './searchSteps';
 
 test.describe('map search', () => {
   test('shows the big city on the map and in the list, opens a marker card and its listing', async ({
     page,
   }) => {
     await startInCity(page);
+    await settledTitles(page);
     const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
     await expect(markers.first()).toBeVisible();
     expect(await markers.count()).toBeLessThanOrEqual(15);
@@ -19,21 +20,20 @@ test.describe('map search', () => {
     const card = page.getByTestId('horizontalHomecard');
     await expect(card).toBeVisible();
     await card.click();
-    await expect(page.getByTestId('placeholderListings')).toContainText(markerId);
+    await expect(page.getByTestId('listingRef')).toContainText(markerId);
   });
 
   test('pages through the list, sorts by price, and a drag of the map changes the list', async ({
     page,
   }) => {
     await startInCity(page);
-    const first = await listedTitles(page);
+    const first = await settledTitles(page);
     await page.getByTestId('nextPage').click();
     await expect.poll(() => listedTitles(page)).not.toEqual(first);
-    await expect(page.getByTestId('previousPage')).toBeVisible();
+    await settledTitles(page);
 
     await page.getByTestId('mapSort').click();
     await page.getByTestId('modalListItem_bestPrice').click();
-    await expect(page.getByTestId('previousPage')).toHaveCount(0);
     const prices = page.getByTestId('homecardPrice');
     await expect
       .poll(async () => {

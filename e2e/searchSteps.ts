@@ -34,3 +34,20 @@ export async function listedTitles(page: Page): Promise<string[]> {
   await expect(rows.first()).toBeVisible();
   return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
+
+/** The list once the map has stopped moving: the same cards twice, half a second apart. */
+export async function settledTitles(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await listedTitles(page);
+        const same = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return same;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return last;
+}
