@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -40,7 +41,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PersonalArea: placeholder('PersonalArea'),
   MyBookings: placeholder('MyBookings'),
   // search, map, alerts and favourites
-  Maps: placeholder('Maps'),
+  Maps: MapScreen,
   Favorites: lazyScreen(() => import('@/search/favorites/Favorites'), 'Favorites'),
   Alerts: lazyScreen(() => import('@/search/alerts/screen/AlertsContainer'), 'AlertsContainer'),
   AlertsList: lazyScreen(
