@@ -71,7 +71,6 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
     'SignupTraditional',
     'NewPassword',
     'ForgotPassword',
-    'Listings',
     'Filters',
     'Calendar',
     'AlertsList',
@@ -91,6 +90,9 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(name === 'Home' ? 'Maps' : name);
   }
+  // The listing needs its id: without one it alerts and goes back.
+  await navigation(page, 'goToListing', '100001');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Listings');
   expect(pageErrors).toEqual([]);
 });
 
