@@ -54,6 +54,15 @@ describe('stand-in backend', () => {
     await expect(res.json()).rejects.toThrow();
   });
 
+  // The browser tests' fixture clears between tests by posting `{}`.
+  it('clears every injected fault when posted an empty record', async () => {
+    await post('/__dev/faults', { latencyMs: 5, operations: { Ping: '500' } });
+    await post('/__dev/faults', {});
+    expect(server.faults.latencyMs).toBe(0);
+    const ok = await post('/marketplace/graphql', { query: 'query Ping { ping }' }, 'native_Ping');
+    expect(ok.status).toBe(200);
+  });
+
   it('seeds the same data for the same seed, with every property type per city', async () => {
     const other = await startDevServer({ port: 0, bigCityListings: 50, quiet: true });
     try {

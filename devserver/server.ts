@@ -249,7 +249,8 @@ export async function startDevServer(
       if (url.pathname === '/__dev/health') return send(res, { body: { ok: true } });
       if (url.pathname === '/__dev/faults' && req.method === 'POST') {
         const body = parseBody(raw, 'application/json');
-        if (body && typeof body === 'object')
+        // An empty body, `{}` included, clears every fault.
+        if (body && typeof body === 'object' && Object.keys(body).length > 0)
           faults.configure(body as Parameters<Faults['configure']>[0]);
         else faults.reset();
         return send(res, { body: { ok: true } });

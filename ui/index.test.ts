@@ -4,6 +4,7 @@ import * as ComponentIndex from './index';
 // A name whose subsystem has not landed yet waits in PENDING with its owner; it
 // moves up here when its module exists, and PENDING is empty once the app is whole.
 const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
+  DebugView: () => require('@/debug'),
   Colors: () => require('./Colors'),
   TextFont: () => require('./TextFont'),
   Btn: () => require('./buttons/Btn'),
@@ -72,6 +73,9 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
+  Homecard: () => require('@/search/homecard/Homecard'),
+  HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
+  NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -107,9 +111,6 @@ const PENDING: Record<string, number> = {
   MAX_SCROLL_RANGE: 4,
   PlacesContainer: 4,
   AlertCreateSuccessModal: 4,
-  HorizontalHomecard: 4,
-  Homecard: 4,
-  NewFavoriteHeart: 4,
   ValuePropositionList: 5,
   MarketingOptInModal: 7,
   AccountValidationModal: 7,
@@ -124,7 +125,6 @@ const PENDING: Record<string, number> = {
   DuringStay: 8,
   DropdownBox: 8,
   CheckoutHeader: 8,
-  DebugView: 9,
 };
 
 // The index's whole list, spelling included.

@@ -86,6 +86,11 @@ export { UpdateApp } from '@/core/updateApp/UpdateApp';
 export { NetworkStatus } from '@/core/networkStatus/NetworkStatus';
 export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 
+// Search
+export { Homecard } from '@/search/homecard/Homecard';
+export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
+export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';
 export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
@@ -119,3 +124,6 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Debug menu (development, staging and testing builds only)
+export { DebugView } from '@/debug';

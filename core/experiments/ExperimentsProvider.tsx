@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import type { ExperimentName, FlagName } from './flagNames';
 import { logClientError } from './logClientError';
 import {
   Namespace,
@@ -84,13 +85,13 @@ export function ExperimentsProvider({
 }
 
 /** A flag by name: `isOn()` / `isOff()`; off when the configuration does not know it. */
-export function useOrvaltFlag(name: string): FlagInterface {
+export function useOrvaltFlag(name: FlagName): FlagInterface {
   const { getFlagNamespace } = useExperimentsContext();
   return useMemo(() => createGetFlagInterface(getFlagNamespace(name)), [getFlagNamespace, name]);
 }
 
 /** An experiment by name: `get(section)`; "control" when the configuration does not know it. */
-export function useOrvaltExperiment(name: string): ExperimentInterface {
+export function useOrvaltExperiment(name: ExperimentName): ExperimentInterface {
   const { getExperimentNamespace } = useExperimentsContext();
   return useMemo(
     () => createGetExperimentInterface(getExperimentNamespace(name)),
@@ -107,7 +108,7 @@ export function OrvaltFlag({
   name,
   children,
 }: {
-  name: string;
+  name: FlagName;
   children: (flag: FlagInterface) => ReactNode;
 }) {
   return <>{children(useOrvaltFlag(name))}</>;
@@ -117,7 +118,7 @@ export function OrvaltExperiment({
   name,
   children,
 }: {
-  name: string;
+  name: ExperimentName;
   children: (experiment: ExperimentInterface) => ReactNode;
 }) {
   return <>{children(useOrvaltExperiment(name))}</>;

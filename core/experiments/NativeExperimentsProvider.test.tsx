@@ -16,6 +16,7 @@ import {
 } from './experimentsSettings';
 import { getExperimentsAndFlags } from './getExperimentsAndFlags';
 import { NativeExperimentsProvider, useNativeContext } from './NativeExperimentsProvider';
+import type { FlagName } from './flagNames';
 import type { NamespaceConfig } from './orvalt';
 
 jest.mock('./getExperimentsAndFlags', () => ({ getExperimentsAndFlags: jest.fn() }));
@@ -36,7 +37,7 @@ const single = (section: string, choice: string, tracking = false): NamespaceCon
 function Probe() {
   const calendars = useOrvaltFlag('NativeNewCalendars').isOn();
   const behaviour = useOrvaltExperiment('FirstLastName3DSecureMobileExp').get('behaviour');
-  const unknown = useOrvaltFlag('NeverHeardOf').isOn();
+  const unknown = useOrvaltFlag('NeverHeardOf' as FlagName).isOn();
   const groups = Object.keys(useOrvaltExperimentConfig()).join(',');
   const { experimentOverride } = useNativeContext();
   return (

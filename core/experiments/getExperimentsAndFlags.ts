@@ -1,6 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { tenantAppClient } from '../network/clients';
+import { query } from '../network/graphql';
+import type { RequestTimeoutContext } from '../network/requestChain';
+import { EXPERIMENTS_FETCH_TIMEOUT_MS } from './experimentsSettings';
 
 /** Both fields hold namespaces by name, as JSON. */
 export type ExperimentsData = { experiments: unknown; featureFlags: unknown };
@@ -15,5 +17,7 @@ export const EXPERIMENTS: TypedDocumentNode<ExperimentsData> = gql`
 
 /** The experiments and flags as the backend has them now. */
 export function getExperimentsAndFlags() {
-  return tenantAppClient.query({ query: EXPERIMENTS, fetchPolicy: 'network-only' });
+  // The start waits on this: a stalled request is dropped when the start stops waiting.
+  const context: RequestTimeoutContext = { requestTimeoutMs: EXPERIMENTS_FETCH_TIMEOUT_MS };
+  return query({ query: EXPERIMENTS, fetchPolicy: 'network-only', context });
 }

@@ -15,6 +15,7 @@ export {
   EXPERIMENTS_OVERRIDE_KEY,
   MINS_TO_INVALIDATE_CACHE_CONFIG,
 } from './experimentsSettings';
+export { EXPERIMENT_NAMES, FLAG_NAMES, type ExperimentName, type FlagName } from './flagNames';
 export { EXPERIMENTS, getExperimentsAndFlags } from './getExperimentsAndFlags';
 export { hasConfigExpired } from './hasConfigExpired';
 export { logClientError } from './logClientError';

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { ExperimentsProvider } from './ExperimentsProvider';
+import type { ExperimentName, FlagName } from './flagNames';
 import type { NamespaceConfig } from './orvalt';
 
 export type ExperimentsForTestsOptions = {
   /** Flags that read on; every other flag reads off. */
-  flagsOn?: readonly string[];
+  flagsOn?: readonly FlagName[];
   /** Experiment name → the choice of its "behaviour" section. */
-  behaviours?: Readonly<Record<string, string>>;
+  behaviours?: Readonly<Partial<Record<ExperimentName, string>>>;
 };
 
 /** A configuration where the given flags are on and the given experiments give their choice. */
@@ -20,6 +21,7 @@ export function experimentsConfigForTests({
     config[name] = { experiments: { [name]: { sections: [{ name: 'flag', choices: ['on'] }] } } };
   }
   for (const [name, choice] of Object.entries(behaviours)) {
+    if (choice === undefined) continue;
     config[name] = {
       experiments: { [name]: { sections: [{ name: 'behaviour', choices: [choice] }] } },
     };

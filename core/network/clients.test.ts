@@ -19,6 +19,7 @@ const PING = gql`
   }
 `;
 const EXPERIMENTS = gql`
+  # endpoint: tenant-app
   query Experiments {
     ping
   }
@@ -111,6 +112,65 @@ describe('the request chain', () => {
   });
 });
 
+describe('retries by status', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [400, 1],
+    [404, 1],
+    [408, 5],
+    [429, 5],
+    [503, 5],
+  ])('a query answered %i is sent %i time(s)', async (status, attempts) => {
+    const { marketplaceClient: client, requests } = setUp([{ status, body: {} }]);
+    const outcome = client.query({ query: PING }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(await outcome).toMatchObject({ name: 'ServerError', statusCode: status });
+    expect(requests).toHaveLength(attempts);
+  });
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('ends a stalled query after 15 s for every caller sharing it, then lets the next one through', async () => {
+    const { marketplaceClient: client, requests } = setUp([{ hang: true }, ok]);
+    const first = client
+      .query({ query: PING, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+    const joined = client
+      .query({ query: PING, fetchPolicy: 'network-only' })
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(requests).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    for (const outcome of [await first, await joined]) {
+      expect(outcome).toMatchObject({ name: 'TimeoutError' });
+    }
+    expect(requests[0]!.aborted()).toBe(true);
+
+    const next = client.query({ query: PING, fetchPolicy: 'network-only' });
+    await expect(next).resolves.toMatchObject({ data: { ping: true } });
+  });
+
+  it('bounds the retries too', async () => {
+    const { marketplaceClient: client, requests } = setUp([{ hang: true }]);
+    const outcome = client.query({ query: PING }).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+    expect(requests).toHaveLength(1);
+  });
+
+  it('takes a shorter limit from the operation context', async () => {
+    const { tenantAppClient: client } = setUp([{ hang: true }]);
+    const outcome = client
+      .query({ query: EXPERIMENTS, context: { requestTimeoutMs: 3000 } })
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(await outcome).toMatchObject({ name: 'TimeoutError' });
+  });
+});
+
 describe('operation headers and endpoints', () => {
   it('names the operation and accepts JSON on every attempt, over same-origin credentials', async () => {
     jest.useFakeTimers();
@@ -150,13 +210,40 @@ describe('operation headers and endpoints', () => {
     expect(clients.requests[0]!.url).toBe(url);
   });
 
-  it('sends Experiments to the tenant-app backend whichever client runs it', async () => {
+  it('sends a document to the endpoint its comment line names, whichever client runs it', async () => {
     const { marketplaceClient: client, requests } = setUp([ok]);
     await client.query({ query: EXPERIMENTS });
     expect(requests[0]).toMatchObject({
       url: 'https://bff.test/tenant-app/graphql',
       headers: { 'x-qnd-operation-name': 'native_Experiments' },
     });
+  });
+
+  it.each([
+    ['marketplace', 'marketplaceClient'],
+    ['tenant', 'tenantPagesClient'],
+    ['transactional', 'transactionalClient'],
+    ['landings', 'landingsClient'],
+    ['tenant-app', 'tenantAppClient'],
+  ] as const)('clientFor picks the %s endpoint’s client', (endpoint, name) => {
+    const clients = setUp([]);
+    const document = gql(`
+      # endpoint: ${endpoint}
+      query Ping { ping }
+    `);
+    expect(clients.clientFor(document)).toBe(clients[name]);
+  });
+
+  it.each([
+    ['no endpoint line', PING],
+    ['an unknown endpoint', gql('# endpoint: nowhere\nquery Ping { ping }')],
+    // The line must stand alone: a field named "endpoint" in a comment is no choice.
+    ['a mention in prose', gql('# the endpoint: tenant is wrong here\nquery Ping { ping }')],
+  ])('clientFor reports a document with %s and gives the default client', (_case, document) => {
+    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const clients = setUp([]);
+    expect(clients.clientFor(document)).toBe(clients.marketplaceClient);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ source: 'network-clientFor' }));
   });
 
   it('shares one cache between the five clients', async () => {

@@ -9,6 +9,7 @@ import {
 import { AppConfig } from '../config/AppConfig';
 import { addRestErrorInterceptor } from '../monitoring/restErrorInterceptor';
 import { DEFAULT_REQUEST_HEADERS } from './defaultHeaders';
+import { restFailure, type RequestFailure } from './requestFailure';
 
 export { serialize } from './serialize';
 
@@ -69,6 +70,33 @@ export function createDoRestCallAsync(method: string) {
 export const getRequestAsync = createDoRestCallAsync('get');
 export const postRequestAsync = createDoRestCallAsync('post');
 export const putRequestAsync = createDoRestCallAsync('put');
+
+/** A finished REST call: the response, or why it failed (the failure is already reported). */
+export type RestResult<T> =
+  { ok: true; response: AxiosResponse<T> } | { ok: false; failure: RequestFailure; error: unknown };
+
+/** Waits for a request of the helpers above and tells how it ended. Never rejects. */
+export async function restResult<T>(request: RestRequest<T>): Promise<RestResult<T>> {
+  if (!request) {
+    const error = new Error('The request could not be sent');
+    return { ok: false, failure: { kind: 'offline' }, error };
+  }
+  try {
+    return { ok: true, response: await request };
+  } catch (error) {
+    return { ok: false, failure: restFailure(error), error };
+  }
+}
+
+export function createDoRestCall(method: string) {
+  const call = createDoRestCallAsync(method);
+  return <T = unknown>(request: RestCall): Promise<RestResult<T>> => restResult(call<T>(request));
+}
+
+/** The helpers in their settled form: a `RestResult` instead of a rejection. */
+export const getRequest = createDoRestCall('get');
+export const postRequest = createDoRestCall('post');
+export const putRequest = createDoRestCall('put');
 
 /** The bot-check header, only for a real token. */
 export function createReCaptchaHeaders({ token }: { token?: unknown } = {}): Record<

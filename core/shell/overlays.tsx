@@ -17,5 +17,4 @@ export { FeatureToggle } from '../featureToggles/FeatureToggle';
 export const MarketingOptInModal = () => null;
 export const AlertCreateSuccessModal = () => null;
 
-/** The developer tool of development, staging and testing builds. */
-export const DebugView = () => null;
+export { DebugView } from '@/debug';

@@ -1,1 +1,4 @@
-export const DEPOSIT_PROTECTION_ONLY_PLUS_FLAG = 'DepositProtectionOnlyPlusFFNative';
+import type { FlagName } from '@/core/experiments/flagNames';
+
+export const DEPOSIT_PROTECTION_ONLY_PLUS_FLAG =
+  'DepositProtectionOnlyPlusFFNative' satisfies FlagName;

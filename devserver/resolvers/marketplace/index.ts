@@ -2,6 +2,7 @@ import type { DevResolvers } from '../types';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
 import { listingResolvers } from './listing';
+import { searchResolvers } from './search';
 import { userInfoResolvers } from './userInfo';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -14,4 +15,5 @@ export const resolvers: DevResolvers[] = [
   favoritesResolvers,
   featureTogglesResolvers,
   listingResolvers,
+  searchResolvers,
 ];

@@ -1,3 +1,4 @@
+import { EXPERIMENT_NAMES, FLAG_NAMES } from '@/core/experiments/flagNames';
 import { featureStore, type DevState } from '../../data/state';
 import type { DevResolvers } from '../types';
 
@@ -9,28 +10,9 @@ type Namespaces = Record<
 
 export type ExperimentsConfig = { experiments: Namespaces; featureFlags: Namespaces };
 
-// Flags the app reads. The stand-in serves every one off (the app's answer for an
-// unknown flag too), so that screens behave the same in every run; a browser test
-// turns one on for itself with an override stored under "edge_experiments_override".
-export const STAND_IN_FLAGS = [
-  'DepositProtectionOnlyPlusFFNative',
-  'NativePoiSearchBar',
-  'NativeHorizontalHomecardRedesign',
-  'NativeAppReviewsEnabled',
-  'NativeNewCalendars',
-  'SuggestPriceNativeApp',
-  'ShowTier1And2PropertyFeaturesNative',
-  'TenantAppWebviewProfile',
-  'NativeHideAppleOauth',
-  'NativeHideGoogleOauth',
-  'NativeHideFacebookOauth',
-  'NativeHideTraditionalAuth',
-  'NativeInlineValidationCheckout',
-  'FirstMonthDownPaymentStrategyEnabled',
-  'PaymentDetailsNative',
-  'StripeCardPaymentNative',
-] as const;
-
+// The stand-in serves every flag the app reads off (the app's answer for an unknown
+// flag too), so that screens behave the same in every run; a browser test turns one on
+// for itself with an override stored under "edge_experiments_override".
 function flagNamespace(name: string): Namespaces[string] {
   return {
     experiments: {
@@ -42,20 +24,24 @@ function flagNamespace(name: string): Namespaces[string] {
   };
 }
 
-export function defaultExperimentsConfig(): ExperimentsConfig {
+function experimentNamespace(name: string): Namespaces[string] {
   return {
     experiments: {
-      // Everyone in control: the variant exists for overrides, and exposures are tracked.
-      FirstLastName3DSecureMobileExp: {
-        experiments: {
-          FirstLastName3DSecureMobileExp: {
-            sections: [{ name: 'behaviour', choices: ['control', 'variant'], weights: [1, 0] }],
-            tracking: true,
-          },
-        },
+      [name]: {
+        sections: [{ name: 'behaviour', choices: ['control', 'variant'], weights: [1, 0] }],
+        tracking: true,
       },
     },
-    featureFlags: Object.fromEntries(STAND_IN_FLAGS.map((name) => [name, flagNamespace(name)])),
+  };
+}
+
+export function defaultExperimentsConfig(): ExperimentsConfig {
+  return {
+    // Everyone in control: the variant exists for overrides, and exposures are tracked.
+    experiments: Object.fromEntries(
+      EXPERIMENT_NAMES.map((name) => [name, experimentNamespace(name)]),
+    ),
+    featureFlags: Object.fromEntries(FLAG_NAMES.map((name) => [name, flagNamespace(name)])),
   };
 }
 

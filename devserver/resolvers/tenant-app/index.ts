@@ -1,5 +1,6 @@
 import type { DevResolvers } from '../types';
 import { citiesResolvers } from './cities';
+import { cityInfoResolvers } from './cityInfo';
 import { experimentsResolvers } from './experiments';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -10,4 +11,5 @@ export const resolvers: DevResolvers[] = [
   },
   experimentsResolvers,
   citiesResolvers,
+  cityInfoResolvers,
 ];

@@ -1,0 +1,92 @@
+/**
+ * Accessibility check of the screen a browser test has in front of it.
+ *
+ *   import { expectNoSeriousA11yFindings } from './a11y';
+ *   await expect(page.getByTestId('myScreen')).toBeVisible();
+ *   await expectNoSeriousA11yFindings(page);
+ *
+ * Runs axe-core's WCAG 2.0/2.1 A and AA rules on the whole page (or on `include` only) and
+ * fails on any serious or critical finding that `A11Y_ALLOWED` does not name, listing each
+ * with its rule, its help text and the elements it found. Call it once the screen has
+ * settled (its data shown, no spinner), and again after opening a dialog or a sheet that
+ * matters. Minor and moderate findings are not failures.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+
+import { expect, type Page } from './fixtures';
+
+const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+type Allowance = {
+  rule: string;
+  why: string;
+  matches(node: NodeResult): boolean;
+};
+
+const PRIMARY_ORANGE = '#fb6e44';
+const WHITE = '#ffffff';
+
+/** Known findings that are kept on purpose. Keep this list short; each entry says why. */
+export const A11Y_ALLOWED: readonly Allowance[] = [
+  {
+    // The brand's primary orange is fixed by the design; against white it reads 2.83:1,
+    // white text on it or orange text on white. The one known exception: any other
+    // colour pair still fails the check.
+    rule: 'color-contrast',
+    why: 'the primary orange against white',
+    matches: (node) =>
+      node.any.some((check) => {
+        const data = check.data as { fgColor?: string; bgColor?: string } | null;
+        const pair = [data?.fgColor, data?.bgColor].sort().join(' ');
+        return pair === [PRIMARY_ORANGE, WHITE].sort().join(' ');
+      }),
+  },
+];
+
+function isAllowed(rule: string, node: NodeResult) {
+  return A11Y_ALLOWED.some((allowed) => allowed.rule === rule && allowed.matches(node));
+}
+
+function describe(violation: Result, nodes: NodeResult[]) {
+  const where = nodes
+    .slice(0, 8)
+    .map(
+      (node) =>
+        `    ${node.target.join(' ')}  ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+    )
+    .join('\n');
+  const more = nodes.length > 8 ? `\n    … and ${nodes.length - 8} more` : '';
+  return `[${violation.impact}] ${violation.id}: ${violation.help} (${nodes.length})\n${where}${more}`;
+}
+
+/** The serious and critical findings on the page that the allow-list does not cover. */
+export async function seriousA11yFindings(
+  page: Page,
+  options: { include?: string; exclude?: string[] } = {},
+): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(WCAG_A_AA);
+  if (options.include) builder = builder.include(options.include);
+  // The developer tool of test builds, in its fixed colours, is no part of what users get.
+  builder = builder.exclude('[data-testid="debug-view"]');
+  for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      violation,
+      nodes: violation.nodes.filter((node) => !isAllowed(violation.id, node)),
+    }))
+    .filter(({ nodes }) => nodes.length > 0)
+    .map(({ violation, nodes }) => describe(violation, nodes));
+}
+
+/** Fails the test on any serious or critical accessibility finding outside the allow-list. */
+export async function expectNoSeriousA11yFindings(
+  page: Page,
+  options: { include?: string; exclude?: string[] } = {},
+): Promise<void> {
+  const findings = await seriousA11yFindings(page, options);
+  expect(findings, `serious accessibility findings on ${page.url()}`).toEqual([]);
+}

@@ -1,0 +1,255 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import type { PoiCoords } from '@/core/store/search/searchTypes';
+import { CardPaginator } from './CardPaginator';
+import { isMarkerInRegion } from './isMarkerInRegion';
+import { getMarkers } from './searchApi';
+import type { FiltersRecord, MapRegion, Marker } from './searchTypes';
+
+export const PAGE_SIZE = 15;
+/** Pages drawn as dots on the map. */
+export const DOT_PAGES = 5;
+const MOVE_MAP_FILTER = 'moveMap';
+
+export type Dot = { id: number; lat: number; lng: number };
+
+export type MapMoveOptions = {
+  /** The region comes from centring the map on the city: applied whatever the selection. */
+  fromCentring?: boolean;
+};
+
+export type SearchContextValue = {
+  loading: boolean;
+  markers: Marker[];
+  homecardIds: number[];
+  initialHomecardIds: number[];
+  dots: Dot[];
+  soldOutIds: number[];
+  onMapMoved: (region: MapRegion, options?: MapMoveOptions) => void;
+  selectedMarkerId: number | null;
+  setSelectedMarkerId: (id: number | null) => void;
+  onNextPage: () => void;
+  onPreviousPage: () => void;
+  isFirstPage: boolean;
+  isLastPage: boolean;
+  filters: FiltersRecord;
+  cityId: string;
+};
+
+const SearchContext = createContext<Partial<SearchContextValue>>({});
+
+export const SearchConsumer = SearchContext.Consumer;
+
+export function useSearchContext(): Partial<SearchContextValue> {
+  return useContext(SearchContext);
+}
+
+export type SearchProviderProps = {
+  cityId: string;
+  filters: FiltersRecord;
+  sortBy: string;
+  poiCoords: PoiCoords;
+  isPageFocused?: boolean;
+  onNewMarkersFetched?: (markers: Marker[]) => void;
+  children?: ReactNode;
+  /** The fetcher; tests hand in their own. */
+  fetchMarkers?: typeof getMarkers;
+};
+
+const idsOf = (markers: Marker[]) => markers.map((marker) => marker.id);
+const noop = () => undefined;
+
+type PageState = {
+  loading: boolean;
+  markers: Marker[];
+  homecardIds: number[];
+  initialHomecardIds: number[];
+  dots: Dot[];
+  soldOutIds: number[];
+  selectedMarkerId: number | null;
+  /** The selection that has already met a map move (none after each selection). */
+  rememberedSelection: number | null;
+};
+
+type PageAction =
+  | { type: 'cityChanged' }
+  | { type: 'fetchStarted' }
+  | { type: 'fetched'; page: Marker[]; dots: Dot[] }
+  | { type: 'paged'; page: Marker[] }
+  | { type: 'selected'; id: number | null }
+  | { type: 'selectionRemembered' };
+
+const INITIAL_STATE: PageState = {
+  loading: true,
+  markers: [],
+  homecardIds: [],
+  initialHomecardIds: [],
+  dots: [],
+  soldOutIds: [],
+  selectedMarkerId: null,
+  rememberedSelection: null,
+};
+
+// A selected marker that is not on the page is no longer selected.
+function withPage(state: PageState, page: Marker[]): PageState {
+  const selected = state.selectedMarkerId;
+  const keep = selected !== null && page.some((marker) => marker.id === selected);
+  return {
+    ...state,
+    markers: page,
+    homecardIds: idsOf(page),
+    selectedMarkerId: keep ? selected : null,
+  };
+}
+
+function pageReducer(state: PageState, action: PageAction): PageState {
+  switch (action.type) {
+    case 'cityChanged':
+      return { ...withPage(state, []), homecardIds: state.homecardIds, initialHomecardIds: [] };
+    case 'fetchStarted':
+      return state.loading ? state : { ...state, loading: true };
+    case 'fetched': {
+      const next = withPage(state, action.page);
+      return {
+        ...next,
+        loading: false,
+        dots: action.dots,
+        initialHomecardIds: state.initialHomecardIds.length
+          ? state.initialHomecardIds
+          : next.homecardIds,
+        soldOutIds: action.page.filter((marker) => marker.so).map((marker) => marker.id),
+      };
+    }
+    case 'paged':
+      return withPage(state, action.page);
+    case 'selected':
+      return withPage(
+        { ...state, selectedMarkerId: action.id, rememberedSelection: null },
+        state.markers,
+      );
+    case 'selectionRemembered':
+      return { ...state, rememberedSelection: state.selectedMarkerId };
+  }
+}
+
+export function SearchProvider({
+  cityId,
+  filters,
+  sortBy,
+  poiCoords,
+  isPageFocused = false,
+  onNewMarkersFetched = noop,
+  children,
+  fetchMarkers = getMarkers,
+}: SearchProviderProps) {
+  const [paginator] = useState(() => new CardPaginator<Marker>({ pageSize: PAGE_SIZE }));
+  const [state, dispatch] = useReducer(pageReducer, INITIAL_STATE);
+  // Only the newest fetch may change what is shown: an older answer that arrives late
+  // (a slower request, or one for the previous city) is dropped.
+  const latestFetch = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Runs before the fetch that the same change starts. The paginator lives outside
+  // React's state, so it and the lists drawn from it are reset together here.
+  useEffect(() => {
+    paginator.initializeData([]);
+    paginator.removeFilter(MOVE_MAP_FILTER);
+    dispatch({ type: 'cityChanged' });
+  }, [cityId, paginator]);
+
+  const onAnswer = useEffectEvent((fetchId: number, list: Marker[]) => {
+    if (!mounted.current || fetchId !== latestFetch.current) return;
+    onNewMarkersFetched(list);
+    paginator.initializeData(list);
+    const dots = paginator
+      .getPagesContent(DOT_PAGES)
+      .map((marker) => ({ id: marker.id, lat: marker.coord[1], lng: marker.coord[0] }));
+    dispatch({ type: 'fetched', page: paginator.getCurrentPageContent(), dots });
+  });
+
+  const startFetch = useEffectEvent(() => {
+    const fetchId = ++latestFetch.current;
+    dispatch({ type: 'fetchStarted' });
+    void fetchMarkers({
+      cityId,
+      filters: { ...filters, includeBlockedProperties: !!filters.includeBlockedProperties },
+      sortBy,
+      poiCoords,
+    }).then((list) => onAnswer(fetchId, list));
+  });
+
+  // Compared by value: a new but equal filters or point record is the same search.
+  const searchKey = JSON.stringify([cityId, filters, sortBy, poiCoords]);
+  useEffect(() => {
+    if (isPageFocused) startFetch();
+  }, [searchKey, isPageFocused]);
+
+  const onNextPage = useCallback(() => {
+    paginator.nextPage();
+    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
+  }, [paginator]);
+
+  const onPreviousPage = useCallback(() => {
+    paginator.previousPage();
+    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
+  }, [paginator]);
+
+  const { selectedMarkerId, rememberedSelection } = state;
+  const onMapMoved = useCallback(
+    (region: MapRegion, options: MapMoveOptions = {}) => {
+      if (
+        !options.fromCentring &&
+        selectedMarkerId !== null &&
+        selectedMarkerId !== rememberedSelection
+      ) {
+        // The move that follows a selection is the map reacting to it: keep the page.
+        dispatch({ type: 'selectionRemembered' });
+        return;
+      }
+      paginator.addFilter(MOVE_MAP_FILTER, (marker) => isMarkerInRegion(marker, region));
+      paginator.filterAndOrderData();
+      dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
+    },
+    [paginator, selectedMarkerId, rememberedSelection],
+  );
+
+  const setSelectedMarkerId = useCallback((id: number | null) => {
+    dispatch({ type: 'selected', id });
+  }, []);
+
+  const value: SearchContextValue = {
+    loading: state.loading,
+    markers: state.markers,
+    homecardIds: state.homecardIds,
+    initialHomecardIds: state.initialHomecardIds,
+    dots: state.dots,
+    soldOutIds: state.soldOutIds,
+    onMapMoved,
+    selectedMarkerId,
+    setSelectedMarkerId,
+    onNextPage,
+    onPreviousPage,
+    isFirstPage: paginator.isFirstPage(),
+    isLastPage: paginator.isLastPage(),
+    filters,
+    cityId,
+  };
+  return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
+}

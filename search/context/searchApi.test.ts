@@ -1,0 +1,104 @@
+import { createGraphQLClients } from '@/core/network/clients';
+import { createFakeFetch, type FetchStep } from '@/core/network/fakeFetch';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
+
+const origins = { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://bff.test' };
+const marker = (id: number, so: boolean, minimumPrice: number) => ({
+  __typename: 'Marker',
+  id,
+  coord: [-3.7, 40.4],
+  instantBooking: false,
+  minimumPrice,
+  so,
+});
+const markersAnswer = (...markers: ReturnType<typeof marker>[]) => ({
+  body: { data: { search: { __typename: 'SearchResult', markers } } },
+});
+
+function setUp(script: FetchStep[]) {
+  const fake = createFakeFetch(script);
+  const clients = createGraphQLClients({ origins, fetch: fake.fetch });
+  const client = () => clients.marketplaceClient;
+  return {
+    client: clients.marketplaceClient,
+    requests: fake.requests,
+    getMarkers: genericMarkerQuery({
+      query: GET_MARKERS,
+      source: 'SearchContainer-getMarkers',
+      dataExtractParam: 'markers',
+      client,
+    }),
+    getTotal: genericMarkerQuery({
+      query: GET_TOTAL_MARKERS,
+      source: 'FiltersContainer-getTotalMarkersNumber',
+      dataExtractParam: 'totalMarkers',
+      client,
+    }),
+  };
+}
+
+const args = { cityId: 'madrid', filters: initialFilters, sortBy: 'bestMatch' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the marker queries', () => {
+  it('keep each search its own sold-out flags and prices', async () => {
+    const { getMarkers, requests } = setUp([
+      markersAnswer(marker(1, false, 500)),
+      markersAnswer(marker(1, true, 650)),
+    ]);
+    const dated = { ...args, filters: { ...initialFilters, moveIn: '2027-03-01' } };
+    expect(await getMarkers(args)).toEqual([marker(1, false, 500)]);
+    expect(await getMarkers(dated)).toEqual([marker(1, true, 650)]);
+    // Served from the cache, untouched by the later search.
+    expect(await getMarkers(args)).toEqual([marker(1, false, 500)]);
+    expect(requests).toHaveLength(2);
+    expect(requests[0]!.body.variables).toEqual({
+      cityId: 'madrid',
+      formQuery: { ...initialFilters, sortBy: 'DataScience-model3', poiLat: null, poiLng: null },
+    });
+  });
+
+  it('ask again after the store is reset, as at log-out', async () => {
+    const { getMarkers, requests, client } = setUp([
+      markersAnswer(marker(1, false, 500)),
+      markersAnswer(marker(2, false, 500)),
+    ]);
+    await getMarkers(args);
+    await client.resetStore();
+    expect(await getMarkers(args)).toEqual([marker(2, false, 500)]);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('count without a sort', async () => {
+    const { getTotal, requests } = setUp([
+      { body: { data: { search: { __typename: 'SearchResult', totalMarkers: 0 } } } },
+    ]);
+    expect(await getTotal({ cityId: 'madrid', filters: initialFilters })).toBe(0);
+    expect(requests[0]!.body.variables!.formQuery).not.toHaveProperty('sortBy');
+  });
+
+  it.each<[string, FetchStep]>([
+    ['GraphQL errors', { body: { errors: [{ message: 'No city' }] } }],
+    ['an answer without search', { body: { data: { search: null } } }],
+    [
+      'an answer with a null list',
+      { body: { data: { search: { __typename: 'SearchResult', markers: null } } } },
+    ],
+  ])('report %s and answer an empty list, or no count', async (_name, step) => {
+    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    // Apollo warns about the partial answers on the console.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { getMarkers, getTotal } = setUp([step]);
+    expect(await getMarkers(args)).toEqual([]);
+    expect(report).toHaveBeenLastCalledWith(
+      expect.objectContaining({ source: 'SearchContainer-getMarkers' }),
+    );
+    expect(await getTotal({ ...args, sortBy: undefined })).toBeNull();
+    expect(report).toHaveBeenLastCalledWith(
+      expect.objectContaining({ source: 'FiltersContainer-getTotalMarkersNumber' }),
+    );
+  });
+});

@@ -1,0 +1,200 @@
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { marketplaceClient } from '@/core/network/clients';
+import { buildFiltersInput, type FiltersInput } from './filtersInput';
+import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
+
+type MarkerVariables = { cityId: string; formQuery: FiltersInput };
+type MarkersData = { search: { markers: Marker[] | null } | null };
+type TotalMarkersData = { search: { totalMarkers: number | null } | null };
+type HomecardsData = { homecards: (HomecardRecord | null)[] | null };
+
+export const GET_MARKERS: TypedDocumentNode<MarkersData, MarkerVariables> = gql`
+  # endpoint: marketplace
+  query Markers($cityId: String!, $formQuery: FiltersInput) {
+    search(cityId: $cityId, filters: $formQuery) {
+      markers {
+        id
+        coord
+        instantBooking
+        minimumPrice
+        so
+      }
+    }
+  }
+`;
+
+export const GET_TOTAL_MARKERS: TypedDocumentNode<TotalMarkersData, MarkerVariables> = gql`
+  # endpoint: marketplace
+  query TotalMarkers($cityId: String!, $formQuery: FiltersInput) {
+    search(cityId: $cityId, filters: $formQuery) {
+      totalMarkers
+    }
+  }
+`;
+
+export const GET_HOMECARDS: TypedDocumentNode<
+  HomecardsData,
+  { homecardIds: number[] | number; locale: string }
+> = gql`
+  # endpoint: marketplace
+  query Homecards($homecardIds: [Int], $locale: String) {
+    homecards(homecardIds: $homecardIds, locale: $locale) {
+      id
+      title
+      city
+      checked
+      currencyIsoCode
+      firstAvailableDate
+      isInstantBooking
+      mainPhotoUrl
+      photoUrls {
+        homecard
+      }
+      photos
+      otherPropertyPhotos
+      type
+      reviews {
+        count
+        ratingAverage
+      }
+      noSecurityDeposit
+      hasDepositProtection
+      billsIncluded
+      isBestChoice
+      plan
+      allowsPermanentContract
+      monthlyPrice {
+        type
+        minimumPrice
+        pricesByMonth {
+          jan
+          feb
+          mar
+          apr
+          may
+          jun
+          jul
+          aug
+          sep
+          oct
+          nov
+          dec
+        }
+      }
+      so
+      landlordScoring {
+        score
+        totalBookingsClosed
+      }
+    }
+  }
+`;
+
+type ExtractParam = 'markers' | 'totalMarkers';
+
+// Whole marker lists by search, per client. Writing a big city's answer (20,000
+// markers) into the normalised cache costs a second on a phone, so the markers skip
+// it: each search keeps its own list as it came, which also keeps one search's
+// sold-out flags and prices from leaking into another's. Like the cache, the lists
+// go when the client's store is reset (log-out).
+const MEMO_SEARCHES = 20;
+const markerMemos = new WeakMap<ApolloClient, Map<string, unknown>>();
+
+function markerMemo(client: ApolloClient): Map<string, unknown> {
+  let memo = markerMemos.get(client);
+  if (!memo) {
+    const fresh = new Map<string, unknown>();
+    client.onResetStore(async () => fresh.clear());
+    client.onClearStore(async () => fresh.clear());
+    markerMemos.set(client, fresh);
+    memo = fresh;
+  }
+  return memo;
+}
+
+function remember(memo: Map<string, unknown>, key: string, value: unknown) {
+  memo.delete(key);
+  memo.set(key, value);
+  if (memo.size > MEMO_SEARCHES) memo.delete(memo.keys().next().value!);
+}
+
+type Extracted<P extends ExtractParam> = P extends 'markers' ? Marker[] : number | null;
+
+export function genericMarkerQuery<P extends ExtractParam>({
+  query,
+  source,
+  dataExtractParam,
+  client = () => marketplaceClient,
+}: {
+  query: TypedDocumentNode<MarkersData | TotalMarkersData, MarkerVariables>;
+  source: string;
+  dataExtractParam: P;
+  client?: () => ApolloClient;
+}): (args: MarkerQueryArgs) => Promise<Extracted<P>> {
+  const empty = (dataExtractParam === 'markers' ? [] : null) as Extracted<P>;
+  const wholeList = dataExtractParam === 'markers';
+  return async (args) => {
+    try {
+      const apollo = client();
+      const variables = { cityId: args.cityId, formQuery: buildFiltersInput(args) };
+      const key = JSON.stringify(variables);
+      const memo = wholeList ? markerMemo(apollo) : null;
+      if (memo?.has(key)) {
+        const list = memo.get(key);
+        remember(memo, key, list);
+        return list as Extracted<P>;
+      }
+      const { data } = await apollo.query({
+        query,
+        variables,
+        fetchPolicy: wholeList ? 'no-cache' : 'cache-first',
+      });
+      const search = data?.search as Record<string, unknown> | null | undefined;
+      if (!search) throw new Error('The search answered without a result');
+      const value = search[dataExtractParam];
+      if (dataExtractParam === 'markers') {
+        if (!Array.isArray(value)) throw new Error('The search answered without markers');
+      } else if (typeof value !== 'number') {
+        throw new Error('The search answered without a count');
+      }
+      if (memo) remember(memo, key, value);
+      return value as Extracted<P>;
+    } catch (error) {
+      errorTracker.error({ error, source });
+      return empty;
+    }
+  };
+}
+
+export const getMarkers = genericMarkerQuery({
+  query: GET_MARKERS,
+  source: 'SearchContainer-getMarkers',
+  dataExtractParam: 'markers',
+});
+
+export const getTotalMarkersNumber = genericMarkerQuery({
+  query: GET_TOTAL_MARKERS,
+  source: 'FiltersContainer-getTotalMarkersNumber',
+  dataExtractParam: 'totalMarkers',
+});
+
+/** The cards of the ids asked, in the server's order; an empty list on any failure. */
+export async function getHomecards(
+  homecardIds: number[] | number,
+  locale: string,
+): Promise<HomecardRecord[]> {
+  try {
+    const { data } = await marketplaceClient.query({
+      query: GET_HOMECARDS,
+      variables: { homecardIds, locale },
+      fetchPolicy: 'cache-first',
+    });
+    if (!Array.isArray(data?.homecards)) throw new Error('Homecards answered without a list');
+    return data.homecards.filter((card): card is HomecardRecord => card !== null);
+  } catch (error) {
+    errorTracker.error({ error, source: 'getHomecards' });
+    return [];
+  }
+}
