@@ -10,9 +10,6 @@ type TestWindow = {
   };
 };
 
-// The fault test's fault is the stand-in's, for every page: this file's tests take turns.
-test.describe.configure({ mode: 'default' });
-
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute());
 
@@ -91,6 +88,27 @@ test('a listing opens, scrolls, opens a section and leads to its calendar', asyn
   expect(pageErrors).toEqual([]);
 });
 
+test('a listing tells its prices, its landlord and what it offers', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await bookableListingId(page, standIn.url);
+  await openApp(page);
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await expect(page.getByTestId('monthlyPrice')).toContainText(/\d/);
+  await expect(page.getByTestId('contractType')).not.toBeEmpty();
+
+  await page.getByTestId('section_landlordTitle').click();
+  await expect(page.getByTestId(/^landlordInformation_/)).toBeVisible();
+
+  const card = page.getByTestId('valueProposition');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('valueProposition_guarantee')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('a listing that cannot be had', () => {
   test('an unknown id shows the failure alert and goes back', async ({ page }) => {
     await openApp(page);
@@ -101,12 +119,16 @@ test.describe('a listing that cannot be had', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
   });
 
-  test('a failing listing query shows the failure alert and goes back', async ({
-    page,
-    standIn,
-  }) => {
+  test('a failing listing query shows the failure alert and goes back', async ({ page }) => {
     await openApp(page);
-    await standIn.setFaults({ operations: { Listing: { mode: 'graphql-error', times: 1 } } });
+    // This page's listing requests fail (the stand-in's own faults reach every page).
+    await page.route('**/marketplace/graphql', async (route) => {
+      if (route.request().headers()['x-qnd-operation-name'] !== 'native_Listing') {
+        await route.fallback();
+        return;
+      }
+      await route.fulfill({ status: 200, json: { data: null, errors: [{ message: 'down' }] } });
+    });
     const dialog = page.waitForEvent('dialog');
     page.on('dialog', (d) => void d.accept());
     await openListing(page, '100002');
