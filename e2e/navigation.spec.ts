@@ -26,6 +26,11 @@ test('every tab opens by its test id; logged out, alerts and bookings ask for a 
   expect(pageErrors).toEqual([]);
 });
 
+// Screens that show a record go back when theirs does not exist.
+const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  Listings: { listingId: '100001' },
+};
+
 test('every route of the stack opens', async ({ page, pageErrors }) => {
   await openApp(page);
   for (const name of [
@@ -52,7 +57,10 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
     'Settings',
     'Home',
   ]) {
-    await navigate(page, 'goTo', { route: name });
+    // A route that shows one record opens with a record of the stand-in.
+    const params = ROUTE_PARAMS[name];
+    if (params) await navigate(page, 'navigate', name, params);
+    else await navigate(page, 'goTo', { route: name });
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(name === 'Home' ? 'Maps' : name);

@@ -4,6 +4,7 @@ import { isDev, isStaging } from '../config/environment';
 import { doEmailLogin } from '../login/loginApi';
 import { tenantLoginFromEmailLogin } from '../login/tenantLoginRecord';
 import { sharedCache } from '../network/clients';
+import { googleSignIn as browserGoogleSignIn } from '../platform/googleSignIn/fake';
 import { GoogleReCaptchaService } from '../recaptcha/GoogleReCaptchaService';
 import { store } from '../store';
 import { profileLogOut, setOnboardingDone, tenantLoginOk } from '../store/actions';
@@ -49,6 +50,10 @@ export function exposeAppForTests(): void {
     logInWithEmail,
     logOut: () => {
       store.dispatch(profileLogOut());
+    },
+    // The browser build's Google sign-in: the next sign-in gives this account.
+    signInWithGoogleAs: (account: { email: string; name?: string }) => {
+      browserGoogleSignIn.signInAs({ email: account.email, name: account.name ?? null });
     },
   });
 }

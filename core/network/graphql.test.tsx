@@ -3,11 +3,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeGraphQL } from '../testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { marketplaceClient, tenantAppClient, transactionalClient } from './clients';
 import { mutate, query, useLazyQuery, useMutation, useQuery } from './graphql';
 
-jest.mock('./clients', () => jest.requireActual('../testing/fakeGraphQL').mockedClientsModule());
+jest.mock('./clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
 
 const CITIES = gql`
   # endpoint: tenant-app

@@ -82,7 +82,6 @@ export function mockedClientsModule() {
     cache,
     fetch: fakeFetch as typeof fetch,
   });
-  // Every client but the chooser that hands one out by document.
   const { clientFor: _clientFor, ...byName } = clients;
   const all = Object.values(byName);
   return {

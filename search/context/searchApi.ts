@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { marketplaceClient } from '@/core/network/clients';
+import { clientFor, query } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
 
@@ -126,7 +126,7 @@ export function genericMarkerQuery<P extends ExtractParam>({
   query,
   source,
   dataExtractParam,
-  client = () => marketplaceClient,
+  client = () => clientFor(query),
 }: {
   query: TypedDocumentNode<MarkersData | TotalMarkersData, MarkerVariables>;
   source: string;
@@ -186,7 +186,7 @@ export async function getHomecards(
   locale: string,
 ): Promise<HomecardRecord[]> {
   try {
-    const { data } = await marketplaceClient.query({
+    const { data } = await query({
       query: GET_HOMECARDS,
       variables: { homecardIds, locale },
       fetchPolicy: 'cache-first',

@@ -215,6 +215,19 @@ describe('after a log-in', () => {
     store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
     expect(seen).toEqual(expected);
   });
+
+  it('uses the return route once: a later log-in without one goes nowhere', () => {
+    const { store } = startRecordingStore();
+    store.dispatch(actions.setOnboardingDone());
+    store.dispatch(actions.setLoginFrom('Listings', { listingId: 9 }));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    expect(store.getState().settings).toMatchObject({ loginFrom: '', loginFromParams: {} });
+    jest.mocked(navigation.navigate).mockClear();
+    jest.mocked(navigation.removeLoginScreensFromStack).mockClear();
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.removeLoginScreensFromStack).not.toHaveBeenCalled();
+  });
 });
 
 describe('a saved profile', () => {

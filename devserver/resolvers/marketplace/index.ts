@@ -14,6 +14,6 @@ export const resolvers: DevResolvers[] = [
   userInfoResolvers,
   favoritesResolvers,
   featureTogglesResolvers,
-  listingResolvers,
   searchResolvers,
+  listingResolvers,
 ];
