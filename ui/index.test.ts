@@ -80,6 +80,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
+  ValuePropositionList: () => require('@/listing/valueProposition/ListingValueProposition'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -112,7 +113,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
   PlacesContainer: 4,
-  ValuePropositionList: 5,
   MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,

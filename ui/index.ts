@@ -101,6 +101,7 @@ export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';
 export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
 export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+export { ValuePropositionList } from '@/listing/valueProposition/ListingValueProposition';
 
 // Forms
 export {
