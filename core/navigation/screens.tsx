@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { Loading } from '@/account/onboarding/LoadingScreen';
+import { Onboarding } from '@/account/onboarding/Onboarding';
+import { CitySelector } from '@/account/onboarding/CitySelector';
+import { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContainer';
+import { LandlordIntro } from '@/account/pages/LandlordIntro';
+import { AboutUs } from '@/account/pages/AboutUs';
+import { CustomPage } from '@/account/pages/CustomPage';
 import { LoginContainer } from '@/account/login/LoginContainer';
 import { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
 import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
@@ -13,20 +20,20 @@ import { createPlaceholderScreen as placeholder } from './placeholders/Placehold
 // placeholder here (and nowhere else refers to a screen directly).
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType> = {
   // account, onboarding and log-in
-  Loading: placeholder('Loading'),
-  Onboarding: placeholder('Onboarding'),
-  LandlordIntro: placeholder('LandlordIntro'),
-  CitySelector: placeholder('CitySelector'),
-  AboutUs: placeholder('AboutUs'),
+  Loading,
+  Onboarding,
+  LandlordIntro,
+  CitySelector,
+  AboutUs,
   Login: LoginContainer,
   LoginTraditional: LoginTraditionalContainer,
   SignupTraditional: SignupTraditionalContainer,
   NewPassword: NewPasswordContainer,
   ForgotPassword: ForgotPasswordContainer,
-  CustomPage: placeholder('CustomPage'),
+  CustomPage,
   Profile: placeholder('Profile'),
   Settings: placeholder('Settings'),
-  PersonalArea: placeholder('PersonalArea'),
+  PersonalArea: PersonalAreaContainer,
   MyBookings: placeholder('MyBookings'),
   // search, map, alerts and favourites
   Maps: placeholder('Maps'),
