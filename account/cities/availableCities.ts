@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { tenantAppClient } from '@/core/network/clients';
+import { query, useQuery } from '@/core/network/graphql';
 import {
   cityEntries,
   localeVariables,
@@ -23,7 +22,6 @@ export const GET_AVAILABLE_CITIES: TypedDocumentNode<CityListData, CityListVaria
 /** The cities with their names in the language. */
 export function useGetAvailableCities(locale: string | null | undefined): CityList {
   const { data, loading, error } = useQuery(GET_AVAILABLE_CITIES, {
-    client: tenantAppClient,
     variables: localeVariables(locale),
   });
   return { cities: cityEntries(data), loading, error };
@@ -34,11 +32,9 @@ export function useGetAvailableCities(locale: string | null | undefined): CityLi
  * dropped: the request chain has reported it, and the selector asks again.
  */
 export function prefetchAvailableCities(locale: string | null | undefined): void {
-  tenantAppClient
-    .query({
-      query: GET_AVAILABLE_CITIES,
-      variables: localeVariables(locale),
-      fetchPolicy: 'cache-first',
-    })
-    .catch(() => undefined);
+  query({
+    query: GET_AVAILABLE_CITIES,
+    variables: localeVariables(locale),
+    fetchPolicy: 'cache-first',
+  }).catch(() => undefined);
 }

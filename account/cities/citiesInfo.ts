@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { tenantAppClient } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 import {
   cityEntries,
   localeVariables,
@@ -24,7 +23,6 @@ export const GET_CITIES_INFO: TypedDocumentNode<CityListData, CityListVariables>
 /** The cities with their names in the language and their currency. */
 export function useGetAvailableCities(locale: string | null | undefined): CityList {
   const { data, loading, error } = useQuery(GET_CITIES_INFO, {
-    client: tenantAppClient,
     variables: localeVariables(locale),
   });
   return { cities: cityEntries(data), loading, error };

@@ -1,13 +1,13 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { fakeGraphQL } from '@/core/push/testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { tenantAppClient } from '@/core/network/clients';
 import { prefetchAvailableCities, useGetAvailableCities } from './availableCities';
 import { useGetAvailableCities as useGetCitiesInfo } from './citiesInfo';
 
 jest.mock('@/core/network/clients', () =>
-  jest.requireActual('@/core/push/testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 
 const NAMES: Record<string, string> = { es: 'Lisboa', de: 'Lissabon', en: 'Lisbon' };

@@ -12,6 +12,7 @@ import { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditional
 import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
 import { NewPasswordContainer } from '@/account/passwordReset/NewPasswordContainer';
 import { ForgotPasswordContainer } from '@/account/passwordReset/ForgotPasswordContainer';
+import { ListingsScreen } from '@/listing/screen/ListingsScreen';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -42,7 +43,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AlertsList: placeholder('AlertsList'),
   Filters: placeholder('Filters'),
   // listing
-  Listings: placeholder('Listings'),
+  Listings: ListingsScreen,
   // calendar, checkout and payment
   Calendar: placeholder('Calendar'),
   Summary: placeholder('Summary'),

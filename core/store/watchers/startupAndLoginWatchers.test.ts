@@ -160,6 +160,8 @@ describe('the log-out', () => {
     await flush();
     expect(steps).toEqual(['unsubscribeDevice', 'serverLogOut', 'resetAllClientStores']);
     expect(errorTracker.error).toHaveBeenCalledWith(new Error('down'), source);
+    // ends the retries of a failed server log-out
+    store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c', platform: 'email' }));
   });
 });
 

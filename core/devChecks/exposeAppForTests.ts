@@ -14,7 +14,7 @@ export const APP_HANDLE = '__qndApp';
 
 /** Logs in by e-mail as the e-mail log-in screen does: bot check, log-in API, store. */
 async function logInWithEmail(email: string, password: string) {
-  const botCheck = GoogleReCaptchaService.getInstance();
+  const botCheck = await GoogleReCaptchaService.ensureInstance();
   if (!botCheck) throw new Error('The bot check is not available');
   const recaptchaToken = await botCheck.execute({ action: 'login' });
   const result = await doEmailLogin({
