@@ -105,6 +105,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
   AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
+  MarketingOptInModal: () => require('@/account/marketing/MarketingOptInModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
@@ -113,7 +114,6 @@ const PENDING: Record<string, number> = {
   PlacesContainer: 4,
   AlertCreateSuccessModal: 4,
   ValuePropositionList: 5,
-  MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 
+import { AccountDeletePage } from '../accountDeletion/AccountDeletePage';
+
 export type CustomPageProps = Record<string, string | number | boolean | null>;
 
 /**
  * The contents a custom page can show, by kind. A feature that opens a custom page
  * adds its kind here; the route carries only the kind and plain properties.
  */
-export const CUSTOM_PAGE_CONTENTS: Record<string, (props: CustomPageProps) => ReactNode> = {};
+export const CUSTOM_PAGE_CONTENTS: Record<string, (props: CustomPageProps) => ReactNode> = {
+  accountDeletion: () => <AccountDeletePage />,
+};
 
 export function renderCustomPageContent(
   kind: unknown,

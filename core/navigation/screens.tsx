@@ -7,6 +7,9 @@ import { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContai
 import { LandlordIntro } from '@/account/pages/LandlordIntro';
 import { AboutUs } from '@/account/pages/AboutUs';
 import { CustomPage } from '@/account/pages/CustomPage';
+import { ProfileContainer } from '@/account/profile/ProfileContainer';
+import { SettingsContainer } from '@/account/settings/SettingsContainer';
+import { MyBookingsContainer } from '@/account/myBookings/MyBookingsContainer';
 import { LoginContainer } from '@/account/login/LoginContainer';
 import { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
 import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
@@ -32,10 +35,10 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   NewPassword: NewPasswordContainer,
   ForgotPassword: ForgotPasswordContainer,
   CustomPage,
-  Profile: placeholder('Profile'),
-  Settings: placeholder('Settings'),
+  Profile: ProfileContainer,
+  Settings: SettingsContainer,
   PersonalArea: PersonalAreaContainer,
-  MyBookings: placeholder('MyBookings'),
+  MyBookings: MyBookingsContainer,
   // search, map, alerts and favourites
   Maps: placeholder('Maps'),
   Favorites: placeholder('Favorites'),

@@ -3,6 +3,7 @@ import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
 import { placesRoutes } from './places';
 import { recaptchaRoutes } from './recaptcha';
+import { supportTicketRoutes } from './supportTickets';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
 
@@ -15,6 +16,7 @@ export const restRoutes: RestRoute[] = [
   ...collectRoutes,
   ...minAppVersionRoutes,
   ...placesRoutes,
+  ...supportTicketRoutes,
 ];
 
 export function matchRoute(
