@@ -108,12 +108,12 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
   AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
+  MarketingOptInModal: () => require('@/account/marketing/MarketingOptInModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
   PlacesContainer: 4,
-  MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

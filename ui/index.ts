@@ -134,6 +134,7 @@ export {
 
 // Account
 export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
+export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Loading } from '@/account/onboarding/LoadingScreen';
 import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
@@ -13,11 +14,11 @@ import { createPlaceholderScreen as placeholder } from './placeholders/Placehold
 // every other screen out of the start chunk.
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType> = {
   // account, onboarding and log-in
-  Loading: placeholder('Loading'),
-  Onboarding: placeholder('Onboarding'),
-  LandlordIntro: placeholder('LandlordIntro'),
-  CitySelector: placeholder('CitySelector'),
-  AboutUs: placeholder('AboutUs'),
+  Loading,
+  Onboarding: lazyScreen(() => import('@/account/onboarding/Onboarding'), 'Onboarding'),
+  LandlordIntro: lazyScreen(() => import('@/account/pages/LandlordIntro'), 'LandlordIntro'),
+  CitySelector: lazyScreen(() => import('@/account/onboarding/CitySelector'), 'CitySelector'),
+  AboutUs: lazyScreen(() => import('@/account/pages/AboutUs'), 'AboutUs'),
   Login: lazyScreen(() => import('@/account/login/LoginContainer'), 'LoginContainer'),
   LoginTraditional: lazyScreen(
     () => import('@/account/emailLogin/LoginTraditionalContainer'),
@@ -35,11 +36,17 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     () => import('@/account/passwordReset/ForgotPasswordContainer'),
     'ForgotPasswordContainer',
   ),
-  CustomPage: placeholder('CustomPage'),
-  Profile: placeholder('Profile'),
-  Settings: placeholder('Settings'),
-  PersonalArea: placeholder('PersonalArea'),
-  MyBookings: placeholder('MyBookings'),
+  CustomPage: lazyScreen(() => import('@/account/pages/CustomPage'), 'CustomPage'),
+  Profile: lazyScreen(() => import('@/account/profile/ProfileContainer'), 'ProfileContainer'),
+  Settings: lazyScreen(() => import('@/account/settings/SettingsContainer'), 'SettingsContainer'),
+  PersonalArea: lazyScreen(
+    () => import('@/account/personalArea/PersonalAreaContainer'),
+    'PersonalAreaContainer',
+  ),
+  MyBookings: lazyScreen(
+    () => import('@/account/myBookings/MyBookingsContainer'),
+    'MyBookingsContainer',
+  ),
   // search, map, alerts and favourites
   Maps: MapScreen,
   Favorites: lazyScreen(() => import('@/search/favorites/Favorites'), 'Favorites'),

@@ -4,6 +4,7 @@ import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
 import { placesRoutes } from './places';
 import { recaptchaRoutes } from './recaptcha';
+import { supportTicketRoutes } from './supportTickets';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
 
@@ -17,6 +18,7 @@ export const restRoutes: RestRoute[] = [
   ...minAppVersionRoutes,
   ...placesRoutes,
   ...devAlertsRoutes,
+  ...supportTicketRoutes,
 ];
 
 export function matchRoute(
