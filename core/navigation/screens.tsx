@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CalendarContainer } from '@/booking/calendar/CalendarContainer';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -32,7 +33,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // listing
   Listings: placeholder('Listings'),
   // calendar, checkout and payment
-  Calendar: placeholder('Calendar'),
+  Calendar: CalendarContainer,
   Summary: placeholder('Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
