@@ -36,6 +36,7 @@ export function DebugPill({ onOpen, onHide }: DebugPillProps) {
 
   return (
     <Animated.View
+      testID="debug-view"
       style={[
         styles.box,
         { left: Dimensions.get('window').width / 2 - 60, top: statusBarHeight() },
@@ -43,6 +44,7 @@ export function DebugPill({ onOpen, onHide }: DebugPillProps) {
       ]}
       {...responder.panHandlers}
     >
+      {/* Siblings, not nested: a button inside a button is unreachable to screen readers. */}
       <TouchableOpacity
         testID="debug-view-button"
         accessibilityRole="button"
@@ -53,17 +55,17 @@ export function DebugPill({ onOpen, onHide }: DebugPillProps) {
         <TextFont bold size="s" white>
           DevTools
         </TextFont>
-        <TouchableOpacity
-          testID="debug-view-close-button"
-          accessibilityRole="button"
-          accessibilityLabel="Hide DevTools"
-          style={styles.close}
-          onPress={onHide}
-        >
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <DSIcon name="cross" size={15} color={PILL_COLOR} />
-          </View>
-        </TouchableOpacity>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="debug-view-close-button"
+        accessibilityRole="button"
+        accessibilityLabel="Hide DevTools"
+        style={styles.close}
+        onPress={onHide}
+      >
+        <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <DSIcon name="cross" size={15} color={PILL_COLOR} />
+        </View>
       </TouchableOpacity>
     </Animated.View>
   );
@@ -76,11 +78,14 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 32,
     backgroundColor: PILL_COLOR,
-    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-around',
+    justifyContent: 'center',
+    paddingRight: 24,
   },
   close: {
+    position: 'absolute',
+    right: 10,
+    top: 10,
     width: 20,
     height: 20,
     borderRadius: 10,

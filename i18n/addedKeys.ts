@@ -16,6 +16,21 @@ export const ADDED_KEYS = [
   'homecard.favorite',
   'homecard.photo.previous',
   'homecard.photo.next',
+  // Names read out by screen readers for buttons that show only a glyph.
+  'a11y.back',
+  'a11y.menu',
+  'a11y.save',
+  'a11y.more-info',
+  'a11y.clear-text',
+  'a11y.show-password',
+  'a11y.hide-password',
+  'a11y.decrease',
+  'a11y.increase',
+  'a11y.delete',
+  'a11y.phone-prefix',
+  'a11y.loading',
+  'a11y.stars',
+  'a11y.rating-of',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -95,6 +95,11 @@ export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 
+// Listing
+export { InfoBox } from '@/listing/infoBoxes/InfoBox';
+export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
+export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+
 // Forms
 export {
   RadioButton,
@@ -123,6 +128,9 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Account
+export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

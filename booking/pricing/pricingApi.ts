@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { transactionalClient } from '@/core/network/clients';
+import { mutate as sendMutation, useMutation } from '@/core/network/graphql';
 
 import type { BookingPricing, DownPaymentStrategy, PricingInput } from './pricingTypes';
 
@@ -134,7 +133,7 @@ export function useCreatePricing({
   checkOutDate,
   downPaymentStrategy,
 }: StayInput & { downPaymentStrategy?: DownPaymentStrategy | '' | null }) {
-  const [mutate, state] = useMutation(CREATE_PRICING, { client: transactionalClient });
+  const [mutate, state] = useMutation(CREATE_PRICING);
   const run = useCallback(
     () =>
       mutate({
@@ -154,7 +153,7 @@ export function useCreatePricing({
 
 /** Creates a pricing at once with the server's default strategy; a failure rejects. */
 export function createPricing({ listingId, checkInDate, checkOutDate }: StayInput) {
-  return transactionalClient.mutate({
+  return sendMutation({
     mutation: CREATE_PRICING,
     variables: { input: { listingId, checkInDate, checkOutDate } },
   });

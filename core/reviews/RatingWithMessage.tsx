@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { FormText, type TextValue } from '../../forms';
+// By path, not through the forms index: the index reaches the city selector, which shows this.
+import { FormText, type TextValue } from '@/forms/text/FormText';
 import { trans, type TranslationKey } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
@@ -54,6 +55,7 @@ export function RatingWithMessage({
             key={star}
             testID={`reviewStar_${star}`}
             accessibilityRole="button"
+            accessibilityLabel={trans('a11y.stars', { count: star })}
             accessibilityState={{ selected: star <= rating }}
             onPress={() => setRating(star)}
             style={styles.star}

@@ -82,7 +82,8 @@ export function FormAddressStateless({
   autoCapitalize = 'none',
   multiline = false,
   numberOfLines = 1,
-  keyboardType = 'phone-pad',
+  // An address has letters: the phone keypad would leave no way to type a street.
+  keyboardType = 'default',
   testID = 'addressStateless',
   ref,
 }: FormAddressStatelessProps) {
@@ -98,6 +99,8 @@ export function FormAddressStateless({
   const renderItem = ({ item }: { item: PlacePrediction }) => (
     <TouchableOpacity
       testID={`${testID}_option_${item.place_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.description}
       onPress={() => onSelectOption(item)}
     >
       <View style={styles.row}>
@@ -132,7 +135,12 @@ export function FormAddressStateless({
         <Modal animationType="fade" visible onRequestClose={onGoBack}>
           <Container style={styles.page} testID={`${testID}_search`}>
             <Header>
-              <TouchableOpacity testID={`${testID}_backBtn`} onPress={onGoBack}>
+              <TouchableOpacity
+                testID={`${testID}_backBtn`}
+                accessibilityRole="button"
+                accessibilityLabel={trans('a11y.back')}
+                onPress={onGoBack}
+              >
                 <Icon name="arrow-right" mirror size={30} dark />
               </TouchableOpacity>
               <TextInput
@@ -143,11 +151,17 @@ export function FormAddressStateless({
                 autoCorrect={false}
                 onChangeText={onChange}
                 placeholder={trans(keyFromData(placeholder))}
+                accessibilityLabel={trans(keyFromData(placeholder)) || undefined}
                 placeholderTextColor={Colors.medium}
                 style={styles.searchInput}
               />
               {text !== '' ? (
-                <TouchableOpacity testID={`${testID}_deleteBtn`} onPress={onDelete}>
+                <TouchableOpacity
+                  testID={`${testID}_deleteBtn`}
+                  accessibilityRole="button"
+                  accessibilityLabel={trans('a11y.delete')}
+                  onPress={onDelete}
+                >
                   <Icon name="close" size={DELETE_SIZE} dark />
                 </TouchableOpacity>
               ) : (
@@ -161,7 +175,13 @@ export function FormAddressStateless({
               renderItem={renderItem}
             />
             <View style={styles.attribution}>
-              <Image source={poweredByGoogle} testID={`${testID}_attribution`} />
+              <Image
+                source={poweredByGoogle}
+                testID={`${testID}_attribution`}
+                accessibilityRole="image"
+                // The service's own name, as its logo shows it.
+                accessibilityLabel="Google"
+              />
             </View>
           </Container>
         </Modal>

@@ -54,8 +54,18 @@ export function FormsCheckScreen() {
       />
       <FormProvider schema={signUpSchema} inlineValidationEnabled onSubmit={setSubmitted}>
         <FormProvider.Title title="common.email" isRequired />
-        <FormProvider.Input name="email" testID="signup-email" keyboardType="email-address" />
-        <FormProvider.Input name="rent" testID="signup-rent" keyboardType="numeric" />
+        <FormProvider.Input
+          name="email"
+          testID="signup-email"
+          title="common.email"
+          keyboardType="email-address"
+        />
+        <FormProvider.Input
+          name="rent"
+          testID="signup-rent"
+          title="filters.pricePerMonth"
+          keyboardType="numeric"
+        />
         <FormProvider.Switch name="marketing" testID="signup-marketing" title="common.email" />
         <FormProvider.Submit testID="signup-submit">{trans('common.confirm')}</FormProvider.Submit>
       </FormProvider>

@@ -56,7 +56,10 @@ export function FormSelectStateless({
         key={index}
         testID={option.testID}
         disabled={disabled}
+        // Tests read the chosen flag from the label; the state says it to screen readers too.
         accessibilityLabel={chosen ? 'true' : 'false'}
+        accessibilityRole={multipleSelection ? 'checkbox' : 'radio'}
+        accessibilityState={{ checked: chosen, disabled }}
         onPress={() => onToggleOption(option.value)}
         style={[styles.option, column ? styles.full : styles.half, styleBox]}
       >

@@ -14,6 +14,8 @@ export function CityItem({ id, text, value, onItemSelected }: CityItemProps) {
   return (
     <TouchableOpacity
       testID={`city-item-${id}`}
+      accessibilityRole="button"
+      accessibilityLabel={text}
       style={styles.row}
       onPress={() => onItemSelected(value)}
     >

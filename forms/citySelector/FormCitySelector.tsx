@@ -67,7 +67,11 @@ export function FormCitySelector({
           </TextFont>
         </View>
         {opening ? (
-          <ActivityIndicator testID="form-city-selector-spinner" color={Colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={trans('a11y.loading')}
+            testID="form-city-selector-spinner"
+            color={Colors.primary}
+          />
         ) : (
           <MagnifyingGlass />
         )}

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Modal, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { FACES } from '@/ui/TextFont';
 import { createItemSearch } from './citySearch';
 import type { SearchItem } from './citySearch';
-import { useScreenFocused } from './useScreenFocused';
 
 // Long enough for the page to slide in before the keyboard rises.
 export const FOCUS_DELAY_MS = 400;
@@ -37,6 +37,9 @@ export function FormSearch({
 }: FormSearchProps) {
   const [searchText, setSearchText] = useState('');
   const [hasFocus, setHasFocus] = useState(false);
+  // A press on the arrow takes the focus from the input before the press ends; the
+  // arrow stays while it is held, or it would be gone before the press lands.
+  const [arrowHeld, setArrowHeld] = useState(false);
   const input = useRef<TextInput>(null);
   const screenFocused = useScreenFocused();
 
@@ -53,15 +56,18 @@ export function FormSearch({
     <Modal animationType="slide" visible={isModalOpen} onRequestClose={onRequestClose}>
       <View style={styles.page} testID="form-search">
         <View style={styles.header}>
-          {hasFocus ? (
-            <Icon
+          {hasFocus || arrowHeld ? (
+            <Pressable
               testID="form-search-back"
-              name="caret-right"
-              mirror
-              dark
-              size={20}
+              accessibilityRole="button"
+              accessibilityLabel={trans('a11y.back')}
+              hitSlop={20}
+              // Not let go on press-out: the browser sends the click after it.
+              onPressIn={() => setArrowHeld(true)}
               onPress={onRequestClose}
-            />
+            >
+              <Icon name="caret-right" mirror dark size={20} />
+            </Pressable>
           ) : (
             <Icon testID="form-search-glyph" name="search" dark size={20} />
           )}
@@ -70,12 +76,16 @@ export function FormSearch({
             testID="form-search-text-input"
             value={searchText}
             onChangeText={setSearchText}
-            onFocus={() => setHasFocus(true)}
+            onFocus={() => {
+              setHasFocus(true);
+              setArrowHeld(false);
+            }}
             onBlur={() => setHasFocus(false)}
             autoFocus={false}
             autoCorrect={false}
             clearButtonMode="while-editing"
             placeholder={placeholder || trans('autocompleter.placeholder.typing-hint')}
+            accessibilityLabel={placeholder || trans('autocompleter.placeholder.typing-hint')}
             placeholderTextColor={Colors.medium}
             style={styles.input}
           />
@@ -85,6 +95,7 @@ export function FormSearch({
               name="close"
               dark
               size={16}
+              accessibilityLabel={trans('a11y.clear-text')}
               onPress={() => setSearchText('')}
             />
           ) : null}

@@ -44,6 +44,9 @@ export function FormCounterStateLess({
       <View style={styles.controls}>
         <TouchableOpacity
           testID={`${testID}_substractBtn`}
+          accessibilityRole="button"
+          accessibilityLabel={`${trans('a11y.decrease')}: ${trans(keyFromData(title))}`}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           hitSlop={HIT_SLOP}
           onPress={onSubstract}
@@ -55,6 +58,9 @@ export function FormCounterStateLess({
         </TextFont>
         <TouchableOpacity
           testID={`${testID}_addBtn`}
+          accessibilityRole="button"
+          accessibilityLabel={`${trans('a11y.increase')}: ${trans(keyFromData(title))}`}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           hitSlop={HIT_SLOP}
           onPress={onAdd}

@@ -119,6 +119,7 @@ export function FormPhone({
           keyboardType="phone-pad"
           autoCorrect={false}
           placeholder={trans(keyFromData(placeholder))}
+          accessibilityLabel={placeholder ? trans(keyFromData(placeholder)) : trans('common.phone')}
           placeholderTextColor={Colors.medium}
           placeholderStyle={styles.placeholder}
           editable={!disabled}

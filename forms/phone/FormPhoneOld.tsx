@@ -118,6 +118,7 @@ export function FormPhoneOld({
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
           placeholder={trans(keyFromData(placeholder))}
+          accessibilityLabel={placeholder ? trans(keyFromData(placeholder)) : trans('common.phone')}
           placeholderTextColor={Colors.medium}
           placeholderStyle={styles.placeholder}
           editable={!disabled}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalList } from '@/ui/modals/ModalList';
@@ -22,6 +23,11 @@ export function PhonePrefixBox({ country, lang, disabled, error, onPress }: Phon
   return (
     <TouchableOpacity
       testID="phonePrefix"
+      accessibilityRole="button"
+      accessibilityLabel={
+        info ? `${trans('a11y.phone-prefix')} +${info.value}` : trans('a11y.phone-prefix')
+      }
+      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, error && styles.errorBorder, disabled && styles.disabled]}

@@ -62,7 +62,7 @@ describe('FormPicker', () => {
     expect(screen.queryByTestId('datepicker')).toBeNull();
   });
 
-  it('offers the days from app start to three years on unless given bounds', () => {
+  it('offers the days from today to three years on unless given bounds', () => {
     render(<FormPicker id="d" onChange={jest.fn()} />);
     open();
     const latest = format(addYears(new Date(), 3), 'yyyy-MM-dd');
@@ -77,6 +77,31 @@ describe('FormPicker', () => {
       />,
     );
     expect(screen.getByTestId('datepicker_bounds')).toHaveTextContent('1920-01-01..2006-06-15');
+  });
+
+  it('takes the default bounds when it opens, not when the app started', () => {
+    // Long after this module was loaded, as in an app left running for days.
+    jest.useFakeTimers({ now: new Date(2031, 4, 10, 9, 0) });
+    try {
+      render(<FormPicker id="d" onChange={jest.fn()} />);
+      open();
+      expect(screen.getByTestId('datepicker_bounds')).toHaveTextContent('2031-05-10..2034-05-10');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is a button named by its title and what it shows', () => {
+    render(
+      <FormPicker
+        id="d"
+        title="profile.birthday.placeholder"
+        value="2030-01-31"
+        onChange={jest.fn()}
+      />,
+    );
+    const box = screen.getByRole('button', { name: 'Select a date, 2030-01-31' });
+    expect(box.props.testID).toBe('datepicker_button');
   });
 
   it.each([

@@ -11,9 +11,9 @@ import { Icon } from '@/ui/icons/Icon';
 import { TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 
-// Without bounds of its own a field offers the days from app start to three years on.
-const APP_START = new Date();
-const DEFAULT_LATEST = addYears(APP_START, 3);
+// Without bounds of its own a field offers the days from the opening to three years on,
+// taken when it opens: an app left running for days must not offer days gone by.
+const DEFAULT_SPAN_YEARS = 3;
 
 export type FormPickerProps = {
   id: string;
@@ -32,7 +32,8 @@ export type FormPickerProps = {
   /** Given to the picker; the box and the error line derive theirs from it. */
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  // The form engine hands every field its title; the box has no room for one.
+  // The form engine hands every field its title; the box has no room for one, but it names
+  // the box for screen readers.
   title?: string;
 };
 
@@ -48,9 +49,20 @@ export function FormPicker({
   disabled = false,
   testID = 'datepicker',
   style,
+  title,
 }: FormPickerProps) {
-  const [open, setOpen] = useState(false);
   const text = value ?? '';
+  // When the picker was opened; null while it is closed.
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  const open = openedAt !== null;
+  const setOpen = (next: boolean) => setOpenedAt(next ? new Date() : null);
+  const shownPlaceholder =
+    placeholder === undefined
+      ? trans('profile.birthday.placeholder')
+      : trans(keyFromData(placeholder));
+  const name = [title ? trans(keyFromData(title)) : '', text || shownPlaceholder]
+    .filter(Boolean)
+    .join(', ');
   // The day the text names in local time, so the picker never opens a day early west of UTC.
   const named = text ? parseDate(text, DATE_FORMAT) : null;
   const startDate = named && isDateValid(named) ? named : new Date();
@@ -64,6 +76,9 @@ export function FormPicker({
     <View style={style}>
       <TouchableOpacity
         testID={`${testID}_button`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => setOpen(true)}
         style={[styles.box, error && styles.errorBox, disabled && styles.disabledBox]}
@@ -72,9 +87,7 @@ export function FormPicker({
           <TextFont size="s">{text}</TextFont>
         ) : (
           <TextFont size="xs" grey>
-            {placeholder === undefined
-              ? trans('profile.birthday.placeholder')
-              : trans(keyFromData(placeholder))}
+            {shownPlaceholder}
           </TextFont>
         )}
         <Icon source="fontawesome" name="calendar" size={20} textOnly />
@@ -87,8 +100,8 @@ export function FormPicker({
       <DatePickerModal
         isVisible={open}
         date={startDate}
-        minimumDate={minimumDate ?? APP_START}
-        maximumDate={maximumDate ?? DEFAULT_LATEST}
+        minimumDate={minimumDate ?? openedAt ?? undefined}
+        maximumDate={maximumDate ?? (openedAt ? addYears(openedAt, DEFAULT_SPAN_YEARS) : undefined)}
         confirmText={trans('common.confirm')}
         cancelText={trans('common.cancel')}
         onConfirm={handleConfirm}

@@ -81,7 +81,12 @@ export function ProfileCard({
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.primary} testID="profileCard_loading" />
+        <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
+          size="large"
+          color={Colors.primary}
+          testID="profileCard_loading"
+        />
       ) : (
         <Form
           key={formKey}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { ReadFields } from '../engine/ReadFields';
 
@@ -27,7 +28,12 @@ export function ReadCard({
   return (
     <View testID="readCard">
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.primary} testID="readCard_loading" />
+        <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
+          size="large"
+          color={Colors.primary}
+          testID="readCard_loading"
+        />
       ) : (
         <ReadFields fields={fields} values={data} onAddPressed={onEdit} lookUp={false} />
       )}

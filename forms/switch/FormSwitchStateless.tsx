@@ -44,6 +44,10 @@ export function FormSwitchStateless({
   return (
     <TouchableOpacity
       testID={testID}
+      // The control inside is what screen readers and keyboards reach, named and with its state;
+      // the row only widens the touch area.
+      accessible={false}
+      focusable={false}
       disabled={rowInactive}
       activeOpacity={0.6}
       onPress={() => onChange(!value)}
@@ -64,6 +68,8 @@ export function FormSwitchStateless({
       <View style={styles.control}>
         <Switch
           testID={`switch_${testID}`}
+          accessibilityLabel={trans(keyFromData(title))}
+          accessibilityState={{ checked: value, disabled }}
           value={value}
           disabled={disabled}
           onValueChange={(next) => {

@@ -33,6 +33,10 @@ export type FormTextCommonProps = {
   value?: TextValue;
   /** A translation key or a finished text. */
   placeholder?: string;
+  /** Translation key of the field's title, drawn by the caller; it names the input for screen readers. */
+  title?: string;
+  /** Finished text naming the input; else the title, else the placeholder. */
+  accessibilityLabel?: string;
   keyboardType?: FormTextKeyboard;
   /**
    * Report whole numbers instead of the text; on with the "numeric" keyboard. A
@@ -114,6 +118,12 @@ export function FormText(props: FormTextProps) {
     ref,
   } = props;
   const id = props.id ?? null;
+  const shownPlaceholder = trans(keyFromData(placeholder));
+  const name =
+    props.accessibilityLabel ||
+    (props.title ? trans(keyFromData(props.title)) : '') ||
+    shownPlaceholder ||
+    undefined;
 
   const [startHeight] = useState(() =>
     multiline && numberOfLines > 1 ? lineHeight * numberOfLines + MULTILINE_TOP_SPACE : height,
@@ -163,7 +173,9 @@ export function FormText(props: FormTextProps) {
           onChange={handleTextChange}
           onBlur={handleBlur}
           onFocus={() => onFocus()}
-          placeholder={trans(keyFromData(placeholder))}
+          placeholder={shownPlaceholder}
+          accessibilityLabel={name}
+          accessibilityState={{ disabled }}
           placeholderTextColor={Colors.medium}
           placeholderStyle={styles.placeholder}
           keyboardType={keyboardType}
@@ -190,6 +202,8 @@ export function FormText(props: FormTextProps) {
         {toggleSecureTextEntry ? (
           <TouchableOpacity
             testID={`${testID}Eye`}
+            accessibilityRole="button"
+            accessibilityLabel={trans(hidden ? 'a11y.show-password' : 'a11y.hide-password')}
             hitSlop={EYE_HIT_SLOP}
             onPress={() => setHidden((wasHidden) => !wasHidden)}
             style={styles.eye}

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 import type {
   AdminFeeRecord,
   LandlordInformationRecord,
@@ -277,7 +276,6 @@ const inner = <T>(data: Wrapped<T>): T | undefined => data?.listing?.listing ?? 
 
 export function useGetListingInfo(listingId: string, locale: string) {
   const { data, error, loading } = useQuery(LISTING_QUERY, {
-    client: marketplaceClient,
     variables: { listingId, locale },
     fetchPolicy: 'cache-and-network',
   });
@@ -287,7 +285,6 @@ export function useGetListingInfo(listingId: string, locale: string) {
 /** The whole query state: the calendar retries with `refetch`. */
 export function useGetListingAvailability(listingId: string) {
   return useQuery(LISTING_AVAILABILITY_QUERY, {
-    client: marketplaceClient,
     variables: { listingId },
     fetchPolicy: 'network-only',
   });
@@ -295,7 +292,6 @@ export function useGetListingAvailability(listingId: string) {
 
 export function useGetAdminFee(id: string) {
   return useQuery(ADMIN_FEE_QUERY, {
-    client: marketplaceClient,
     variables: { id, defaultAdminType: true },
     fetchPolicy: 'network-only',
   });
@@ -303,7 +299,6 @@ export function useGetAdminFee(id: string) {
 
 export function useGetFavoritesCount(id: string) {
   const { data, loading, error } = useQuery(FAVORITES_COUNT_QUERY, {
-    client: marketplaceClient,
     variables: { id },
     fetchPolicy: 'cache-and-network',
   });
@@ -315,7 +310,6 @@ const NO_LANDLORD: LandlordInformationRecord = Object.freeze({});
 
 export function useGetLandlordInformation(landlordId: string | null | undefined) {
   const { data, loading, error } = useQuery(LANDLORD_INFORMATION_QUERY, {
-    client: marketplaceClient,
     variables: { landlordId: landlordId ?? '' },
     fetchPolicy: 'cache-and-network',
     skip: !landlordId,
@@ -325,7 +319,6 @@ export function useGetLandlordInformation(landlordId: string | null | undefined)
 
 export function useGetValuePropositionInformation(listingId: string) {
   const { data, loading, error } = useQuery(SHORT_LISTING_QUERY, {
-    client: marketplaceClient,
     variables: { listingId },
     fetchPolicy: 'cache-first',
   });
@@ -348,7 +341,6 @@ export function useGetOptimizedDates({
   moveOut: string;
 }) {
   const { data, error, loading } = useQuery(OPTIMIZE_DATES_QUERY, {
-    client: marketplaceClient,
     variables: { listingId, moveIn, moveOut },
     fetchPolicy: 'network-only',
   });

@@ -1,8 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { marketplaceClient } from '@/core/network/clients';
+import { useLazyQuery, useMutation } from '@/core/network/graphql';
 import type { PriceSuggestion, SuggestPriceInput } from './listingTypes';
 
 export const PRICE_SUGGESTIONS_QUERY: TypedDocumentNode<
@@ -30,7 +29,6 @@ export const SUGGEST_PRICE_MUTATION: TypedDocumentNode<
 /** Asks again on every call: a suggestion made elsewhere must show on return. */
 export function useGetSuggestedPrice() {
   const [run, { data, loading, error }] = useLazyQuery(PRICE_SUGGESTIONS_QUERY, {
-    client: marketplaceClient,
     fetchPolicy: 'network-only',
   });
   const getSuggestedPrice = useCallback(
@@ -43,9 +41,7 @@ export function useGetSuggestedPrice() {
 }
 
 export function useCreateSuggestedPrice() {
-  const [mutate, { data, loading, error }] = useMutation(SUGGEST_PRICE_MUTATION, {
-    client: marketplaceClient,
-  });
+  const [mutate, { data, loading, error }] = useMutation(SUGGEST_PRICE_MUTATION, {});
   const createSuggestedPrice = useCallback(
     ({ variables }: { variables: { input: SuggestPriceInput } }) => mutate({ variables }),
     [mutate],

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { BtnHover, BtnHoverStatic } from './BtnHover';
@@ -25,7 +26,12 @@ function BackArrow({ light }: { light?: boolean }) {
 
 export function BackButton({ onPress, light = false }: BackButtonProps) {
   return (
-    <BtnHoverStatic transparent testID="backStaticButton" onPress={() => (onPress ?? goBack)()}>
+    <BtnHoverStatic
+      transparent
+      testID="backStaticButton"
+      accessibilityLabel={trans('a11y.back')}
+      onPress={() => (onPress ?? goBack)()}
+    >
       <BackArrow light={light} />
     </BtnHoverStatic>
   );
@@ -33,7 +39,14 @@ export function BackButton({ onPress, light = false }: BackButtonProps) {
 
 export function BackFloatingButton({ onPress, light = false }: BackButtonProps) {
   return (
-    <BtnHover top left transparent testID="backBtn" onPress={() => (onPress ?? goBack)()}>
+    <BtnHover
+      top
+      left
+      transparent
+      testID="backBtn"
+      accessibilityLabel={trans('a11y.back')}
+      onPress={() => (onPress ?? goBack)()}
+    >
       <BackArrow light={light} />
     </BtnHover>
   );

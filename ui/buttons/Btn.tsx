@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
@@ -105,10 +106,20 @@ export function Btn({
       testID={testID}
       onPress={onPress}
       disabled={loading || disabled}
+      // The spinner replaces the label, so the name must not depend on it.
+      accessibilityLabel={
+        rest.accessibilityLabel ?? (typeof children === 'string' ? children : undefined)
+      }
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
       style={layers}
     >
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.dark} testID="buttonLoading" />
+        <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
+          size="large"
+          color={Colors.dark}
+          testID="buttonLoading"
+        />
       ) : (
         <TextFont medium size={textSize} style={labelLayers}>
           {children}

@@ -18,6 +18,8 @@ type PillProps = {
   shadow?: number | false | null;
   hitSlop?: Insets;
   testID?: string;
+  /** Translated name, for a button that shows only a glyph. */
+  accessibilityLabel?: string;
 };
 
 export type BtnHoverProps = PillProps & {
@@ -68,11 +70,14 @@ export function BtnHover({
   shadow,
   hitSlop = DEFAULT_HIT_SLOP,
   testID = 'btnHover',
+  accessibilityLabel,
 }: BtnHoverProps) {
   const insets = useSafeAreaInsets();
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[
@@ -104,10 +109,13 @@ export function BtnHoverStatic({
   shadow,
   hitSlop = DEFAULT_HIT_SLOP,
   testID = 'btnHoverCopy',
+  accessibilityLabel,
 }: BtnHoverStaticProps) {
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[styles.static, containerStyle]}

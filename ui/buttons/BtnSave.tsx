@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
@@ -15,7 +16,12 @@ const HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 export function BtnSave({ onPress, name = 'check', style }: BtnSaveProps) {
   return (
-    <TouchableOpacityDebounced onPress={onPress} hitSlop={HIT_SLOP} style={[styles.circle, style]}>
+    <TouchableOpacityDebounced
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel={trans('a11y.save')}
+      style={[styles.circle, style]}
+    >
       <Icon source="fontawesome" name={name} size={35} color={Colors.white} textOnly />
     </TouchableOpacityDebounced>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { BtnHover } from './BtnHover';
@@ -36,6 +37,7 @@ export function CloseBtn({
       left={!right}
       style={style}
       containerStyle={containerStyle}
+      accessibilityLabel={trans('common.close')}
       onPress={() => close()}
     >
       <Icon

@@ -1,13 +1,19 @@
 import { StyleSheet } from 'react-native';
 
 import { toggleDrawer } from '@/core/navigation/navigationService';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 
 export function HamburguerMenu() {
   return (
-    <TouchableOpacityDebounced testID="menuCorner" onPress={toggleDrawer} style={styles.circle}>
+    <TouchableOpacityDebounced
+      testID="menuCorner"
+      accessibilityLabel={trans('a11y.menu')}
+      onPress={toggleDrawer}
+      style={styles.circle}
+    >
       <Icon name="menu" size={24} dark textOnly style={styles.glyph} />
     </TouchableOpacityDebounced>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 
@@ -19,6 +20,7 @@ export function InfoBtn({ onPress = noop, textOnly = false }: InfoBtnProps) {
       size={15}
       color={Colors.secondary}
       onPress={onPress}
+      accessibilityLabel={trans('a11y.more-info')}
       textOnly={textOnly}
       style={styles.glyph}
     />

@@ -26,7 +26,15 @@ export function TouchableOpacityDebounced({
   ...rest
 }: TouchableOpacityDebouncedProps) {
   const throttled = useThrottledPress(onPress);
-  return <TouchableOpacity testID={testID} {...rest} onPress={() => throttled()} />;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      {...rest}
+      accessibilityState={{ disabled: !!rest.disabled, ...rest.accessibilityState }}
+      onPress={() => throttled()}
+    />
+  );
 }
 
 export default TouchableOpacityDebounced;

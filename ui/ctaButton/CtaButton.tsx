@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { TouchableOpacityDebounced } from '../buttons/TouchableOpacityDebounced';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
@@ -40,6 +41,7 @@ export function CtaButton({
     >
       {loading ? (
         <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
           color={disabled ? Colors.dark : Colors.white}
           testID={`${testID}Loading`}
         />

@@ -23,13 +23,38 @@ export type DSIconProps = {
   color?: string;
   onPress?: (event: GestureResponderEvent) => void;
   style?: StyleProp<TextStyle>;
+  /** Translated name; without one the glyph is hidden from assistive technology. */
+  accessibilityLabel?: string;
 };
+
+/**
+ * A named glyph is a button when it takes taps, else an image. An unnamed one only
+ * decorates and is hidden, so its private-use character is never spoken; an unnamed
+ * one that takes taps stays a button, so the browser tests' check points at it.
+ */
+export function glyphAccessibility(label: string | undefined, pressable: boolean) {
+  if (!label && !pressable) return { 'aria-hidden': true, accessible: false } as const;
+  if (!label) return { accessibilityRole: 'button' as const };
+  return {
+    accessible: true,
+    accessibilityRole: pressable ? ('button' as const) : ('image' as const),
+    accessibilityLabel: label,
+  };
+}
 
 // Without onPress the glyph must not become a touch target of its own, or it
 // would swallow taps meant for the button around it.
-export function DSIcon({ name, size = 24, color, onPress, style = {} }: DSIconProps) {
+export function DSIcon({
+  name,
+  size = 24,
+  color,
+  onPress,
+  style = {},
+  accessibilityLabel,
+}: DSIconProps) {
   return (
     <FontelloIcon
+      {...glyphAccessibility(accessibilityLabel, !!onPress)}
       name={hasGlyph(name) ? name : ''}
       size={size}
       color={color}
@@ -58,6 +83,8 @@ export type IconProps = {
   textOnly?: boolean;
   mirror?: boolean;
   testID?: string;
+  /** Translated name: needed when the icon takes taps or says something the text around does not. */
+  accessibilityLabel?: string;
 };
 
 type ColorFlags = Pick<
@@ -90,12 +117,14 @@ export function Icon({
   textOnly = false,
   mirror = false,
   testID = 'icon',
+  accessibilityLabel,
   ...flags
 }: IconProps) {
   const color = resolveIconColor(flags);
   const glyph =
     source === 'fontawesome' ? (
       <FontAwesome
+        {...glyphAccessibility(accessibilityLabel, !!onPress)}
         // Names come from data (cost types, house rules); an unknown one draws "?".
         name={name as keyof typeof FontAwesome.glyphMap}
         color={color}
@@ -104,7 +133,14 @@ export function Icon({
         style={style}
       />
     ) : (
-      <DSIcon name={name} color={color} size={size} onPress={onPress} style={style} />
+      <DSIcon
+        name={name}
+        color={color}
+        size={size}
+        onPress={onPress}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+      />
     );
 
   if (textOnly) return glyph;

@@ -64,7 +64,7 @@ export function KitCheckScreen() {
           // The globe alone has no size of its own.
           const Drawn = VectorIcon as ComponentType<{ width?: number; height?: number }>;
           return (
-            <View key={name} accessibilityLabel={name}>
+            <View key={name} accessibilityRole="image" accessibilityLabel={name}>
               {name === 'EarthGlobeIcon' ? <Drawn width={26} height={37} /> : <Drawn />}
             </View>
           );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 
 export type LoadingFullScreenProps = {
@@ -17,7 +18,11 @@ export function LoadingFullScreen({
   return (
     <Modal visible={visible} transparent={transparent} onRequestClose={ignoreBack}>
       <View testID="loadingFullScreen" style={styles.fill}>
-        <ActivityIndicator size="large" color={Colors.white} />
+        <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
+          size="large"
+          color={Colors.white}
+        />
       </View>
     </Modal>
   );

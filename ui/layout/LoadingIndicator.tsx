@@ -1,12 +1,18 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Container } from './Container';
 
 export function LoadingIndicator() {
   return (
     <Container style={styles.centre}>
-      <ActivityIndicator size="large" color={Colors.dark} testID="loadingSpinner" />
+      <ActivityIndicator
+        accessibilityLabel={trans('a11y.loading')}
+        size="large"
+        color={Colors.dark}
+        testID="loadingSpinner"
+      />
     </Container>
   );
 }

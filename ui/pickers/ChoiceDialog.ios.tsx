@@ -11,6 +11,7 @@ export function ChoiceDialog({
   cancelValue,
   onValueChange,
   testID,
+  accessibilityLabel,
 }: ChoiceDialogProps) {
   const open = () => {
     const choices = items.filter((item) => item.value !== cancelValue);
@@ -34,6 +35,8 @@ export function ChoiceDialog({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || title || undefined}
+      accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={open}
       style={StyleSheet.absoluteFill}

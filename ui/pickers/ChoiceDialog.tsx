@@ -12,10 +12,13 @@ export function ChoiceDialog({
   mode = 'dialog',
   onValueChange,
   testID,
+  accessibilityLabel,
 }: ChoiceDialogProps) {
   return (
     <Picker<string>
       testID={testID}
+      // The browser's select has no visible label: the dialog's title names it.
+      accessibilityLabel={accessibilityLabel || title || undefined}
       style={styles.overlay}
       selectedValue={selectedValue}
       prompt={title}

@@ -70,6 +70,9 @@ export function GenericPicker({
         items={items}
         selectedValue={selected}
         title={title}
+        accessibilityLabel={[title, shownLabel(values, value, placeholder)]
+          .filter(Boolean)
+          .join(', ')}
         enabled={!disabled}
         mode={mode}
         onValueChange={(text) => {

@@ -16,4 +16,6 @@ export type ChoiceDialogProps = {
   cancelValue?: string;
   onValueChange: (value: string) => void;
   testID?: string;
+  /** Translated name for screen readers; the title when not given. */
+  accessibilityLabel?: string;
 };

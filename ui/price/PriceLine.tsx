@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { WithTooltip } from '../tooltips/WithTooltip';
@@ -67,7 +68,13 @@ export function PriceLine({
 
   let priceNode = null;
   if (loading) {
-    priceNode = <ActivityIndicator color={Colors.dark} testID="priceLineLoading" />;
+    priceNode = (
+      <ActivityIndicator
+        accessibilityLabel={trans('a11y.loading')}
+        color={Colors.dark}
+        testID="priceLineLoading"
+      />
+    );
   } else if (hasDiscount && discountedPrice !== 0) {
     // Siblings in one text, so the old price's strike does not run through the new one.
     priceNode = (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
 import { Container } from '../layout/Container';
@@ -40,7 +41,11 @@ export function Rating({ rating, starsNumber }: RatingProps) {
   });
   return (
     <Container testID="rating" style={styles.container}>
-      <View>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={trans('a11y.rating-of', { rating, stars: count })}
+      >
         <Stars count={count} name="star-o" color={Colors.warning} />
         <View testID="ratingFilled" style={[styles.filled, { width: filledWidth }]}>
           <Stars count={count} name="star" color={Colors.primary} />

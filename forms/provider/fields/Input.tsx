@@ -12,7 +12,7 @@ import type { FormProviderFieldProps } from './fieldProps';
 export type InputProps = FormProviderFieldProps &
   Omit<FormTextCommonProps, 'value' | 'testID' | 'placeholder' | 'keyboardType'> & {
     keyboardType?: FormTextKeyboard;
-    // Screens hand these over as well; the text field has no use for them.
+    // Screens hand these over as well; the text field only names its input by the title.
     title?: string;
     rows?: number;
     capitalize?: boolean;
@@ -35,7 +35,7 @@ export function Input({
   testID = 'form-input',
   placeholder = '',
   keyboardType = 'default',
-  title: _title,
+  title,
   rows: _rows,
   capitalize: _capitalize,
   required: _required,
@@ -56,6 +56,7 @@ export function Input({
     <FormText
       id={name}
       testID={testID}
+      title={title}
       placeholder={placeholder}
       keyboardType={keyboardType}
       parseWholeNumber={false}
@@ -73,6 +74,7 @@ export function Input({
     <FormText
       id={name}
       testID={testID}
+      title={title}
       placeholder={placeholder}
       keyboardType={keyboardType}
       value={asTextValue(stored)}
