@@ -1,10 +1,10 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
+import { currentRoute, navigate, openApp, pickDates, tapCalendarDay } from './steps';
 
 // The fault test changes the stand-in for everyone: the two run one after the other.
 test.describe.configure({ mode: 'serial' });
 
-type Route = { name: string; params?: Record<string, unknown> };
 type Availability = {
   id: string;
   isBookable: boolean;
@@ -13,25 +13,6 @@ type Availability = {
   availableFromDateIso8601: string;
   unavailabilities: { from: string; to: string }[];
 };
-
-async function navigation(page: Page, fn: string, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, list]) => {
-      const handle = (
-        window as unknown as Record<string, Record<string, (...a: unknown[]) => void>>
-      ).__qndNavigation;
-      handle[name as string](...(list as unknown[]));
-    },
-    [fn, args] as const,
-  );
-}
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as Record<string, Record<string, () => Route | undefined>>
-    ).__qndNavigation.getCurrentRoute(),
-  );
 
 const addDays = (day: string, n: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
@@ -66,8 +47,6 @@ async function findListing(url: string, page: Page): Promise<Availability> {
   throw new Error('no listing fits');
 }
 
-const day = (page: Page, date: string) => page.getByTestId(`monthCalendar.day_${date}`);
-
 test('a stay picked on the month calendar goes on to the summary', async ({
   page,
   standIn,
@@ -75,30 +54,25 @@ test('a stay picked on the month calendar goes on to the summary', async ({
 }) => {
   const listing = await findListing(standIn.url, page);
   const moveIn = listing.availableFromDateIso8601;
-  await page.goto('/');
-  await page.waitForFunction(() => '__qndNavigation' in window);
-  await navigation(page, 'goToCalendar', { listingId: listing.id });
+  await openApp(page);
+  await navigate(page, 'goToListing', listing.id);
+  await page.getByTestId('checkAvailabilitiesBtn').click();
   await expect(page.getByTestId('calendar')).toBeVisible();
-  await expect(day(page, moveIn)).toBeVisible();
+  await expect(page.getByTestId(`monthCalendar.day_${moveIn}`)).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  // A day too close before the taken period cannot start a stay.
-  const blocked = addDays(listing.unavailabilities[0]!.from, -5);
-  expect(blocked.slice(0, 7) >= moveIn.slice(0, 7)).toBe(true);
+  // Too close before the taken period to start a stay: the tap changes nothing.
+  await tapCalendarDay(page, addDays(listing.unavailabilities[0]!.from, -5));
+  await expect(page.getByTestId('enterDate')).toHaveText('Move in');
 
-  await day(page, moveIn).click();
-  await expect(page.getByTestId('minMaxToast')).toBeVisible();
-  await expect(page.getByTestId('requestToBook')).toBeDisabled();
-
-  // 30 nights: the move-out is 30 days later, in a later month.
   const moveOut = addDays(moveIn, listing.minStay);
-  while (!(await day(page, moveOut).isVisible())) {
-    await page.getByTestId('monthCalendar.header.rightArrow').click();
-  }
-  // one night short: refused
-  await day(page, addDays(moveOut, -1)).click();
+  // 29 nights: refused, and the minimum-stay toast tells why
+  await pickDates(page, moveIn, addDays(moveOut, -1));
+  await expect(page.getByTestId('minMaxToast')).toBeVisible();
   await expect(page.getByTestId('leaveDate')).toHaveText('Move out');
-  await day(page, moveOut).click();
+  await expect(page.getByTestId('requestToBook')).toBeDisabled();
+  // 30 nights: the minimum
+  await pickDates(page, moveIn, moveOut);
   await expect(page.getByTestId('leaveDate')).not.toHaveText('Move out');
   await expect(page.getByTestId('requestToBook')).toBeEnabled();
   await page.getByTestId('requestToBook').click();
@@ -116,9 +90,8 @@ test('a failed availability query shows the error page, and retry recovers', asy
   standIn,
 }) => {
   await standIn.setFaults({ operations: { ListingAvailability: '500' } });
-  await page.goto('/');
-  await page.waitForFunction(() => '__qndNavigation' in window);
-  await navigation(page, 'goToCalendar', { listingId: '100001' });
+  await openApp(page);
+  await navigate(page, 'goToCalendar', { listingId: '100001' });
   await expect(page.getByTestId('calendarRetry')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Contact us')).toBeVisible();
   await standIn.setFaults({});
