@@ -59,7 +59,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // listing
   Listings: lazyScreen(() => import('@/listing/screen/ListingsScreen'), 'ListingsScreen'),
   // calendar, checkout and payment
-  Calendar: placeholder('Calendar'),
+  Calendar: lazyScreen(() => import('@/booking/calendar/CalendarContainer'), 'CalendarContainer'),
   Summary: placeholder('Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
