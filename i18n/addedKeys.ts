@@ -31,6 +31,8 @@ export const ADDED_KEYS = [
   'a11y.loading',
   'a11y.stars',
   'a11y.rating-of',
+  'a11y.share',
+  'a11y.drawer',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

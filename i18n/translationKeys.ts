@@ -1912,4 +1912,6 @@ export type TranslationKey =
   | 'a11y.phone-prefix'
   | 'a11y.loading'
   | 'a11y.stars'
-  | 'a11y.rating-of';
+  | 'a11y.rating-of'
+  | 'a11y.share'
+  | 'a11y.drawer';

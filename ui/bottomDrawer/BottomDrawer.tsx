@@ -4,6 +4,7 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import {
   clampHeight,
@@ -28,6 +29,12 @@ export type BottomDrawerProps = {
 
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
+// Lowest first, as the drawer's steps go up.
+const BY_HEIGHT: readonly DrawerState[] = [
+  DrawerStates.Closed,
+  DrawerStates.Initial,
+  DrawerStates.Open,
+];
 
 type Drag = { startHeight: number; startY: number; lastY: number; lastTime: number; speed: number };
 
@@ -120,7 +127,17 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       >
         <View
           testID="bottomDrawerHandle"
+          accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={trans('a11y.drawer')}
+          accessibilityValue={{ min: 0, max: BY_HEIGHT.length - 1, now: BY_HEIGHT.indexOf(state) }}
+          // Screen readers and keyboards step the drawer instead of dragging it.
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+            const next = BY_HEIGHT[BY_HEIGHT.indexOf(current.current) + step];
+            if (next) moveTo(next, 'touch');
+          }}
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

@@ -80,6 +80,9 @@ export function TooltipPopover({
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <Pressable
           testID={`${testID}Overlay`}
+          // Only a touch target: grouped as one element it would hide the popover's text.
+          accessible={false}
+          focusable={false}
           style={[styles.overlay, { backgroundColor: overlayColor }]}
           onPress={close}
         >
