@@ -66,6 +66,33 @@ module.exports = defineConfig([
             'expo-device',
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
+            {
+              name: '@apollo/client/react',
+              importNames: [
+                'useQuery',
+                'useLazyQuery',
+                'useMutation',
+                'useSuspenseQuery',
+                'useBackgroundQuery',
+                'useLoadableQuery',
+              ],
+              message:
+                "Take it from '@/core/network/graphql': it sends the document by its endpoint's client.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/network/clients'],
+              importNames: [
+                'marketplaceClient',
+                'tenantPagesClient',
+                'transactionalClient',
+                'landingsClient',
+                'tenantAppClient',
+              ],
+              message:
+                "Send through '@/core/network/graphql' (query, mutate, the hooks, clientFor): the client comes from the document.",
+            },
           ],
         },
       ],

@@ -3,9 +3,10 @@ import { registerRootComponent } from 'expo';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { splashScreen } from '@/core/platform/splashScreen';
 import { AppConfig } from '@/core/config/AppConfig';
+import { crashReportFilters } from '@/core/monitoring/crashReportFilters';
 import App from '@/core/App';
 
 splashScreen.preventAutoHide();
-crashReporter.start({ dsn: AppConfig.SENTRY_DSN_URL, debug: false });
+crashReporter.start({ dsn: AppConfig.SENTRY_DSN_URL, debug: false, filters: crashReportFilters });
 
 registerRootComponent(crashReporter.wrap(App));

@@ -12,6 +12,7 @@ jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/datePicker', () =>
   jest.requireActual('@/core/platform/datePicker/fake'),
 );
+jest.mock('@/core/platform/cookies', () => jest.requireActual('@/core/platform/cookies/fake'));
 jest.mock('@/core/platform/botCheck', () => jest.requireActual('@/core/platform/botCheck/fake'));
 jest.mock('@/core/platform/googleSignIn', () =>
   jest.requireActual('@/core/platform/googleSignIn/fake'),

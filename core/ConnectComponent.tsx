@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+// eslint-disable-next-line no-restricted-imports -- the provider's default; sends nothing itself
 import { marketplaceClient } from './network/clients';
 import { Base } from './shell/Base';
 import { NativeExperimentsProvider } from './experiments/NativeExperimentsProvider';

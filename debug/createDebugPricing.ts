@@ -1,9 +1,17 @@
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { createPricing } from '@/booking/pricing/pricingApi';
+
 /** A pricing of the stay, for the jump to the personal details; null when none was made. */
-export async function createDebugPricing(_stay: {
+export async function createDebugPricing(stay: {
   listingId: string;
   checkInDate: string;
   checkOutDate: string;
 }): Promise<string | null> {
-  // Bound to the checkout's pricing call once that lands.
-  return null;
+  try {
+    const result = await createPricing(stay);
+    return result.data?.createPricing?.id ?? null;
+  } catch (error) {
+    errorTracker.error({ error, source: 'DebugView-createPricing' });
+    return null;
+  }
 }

@@ -8,6 +8,7 @@ import {
   findDocuments,
   type FoundDocument,
 } from '@/scripts/graphqlDocuments';
+import { ENDPOINT_NAMES } from '@/core/network/documentEndpoint';
 import { ENDPOINTS, schemaSource, type EndpointName } from './endpoints';
 
 const root = path.resolve(__dirname, '..');
@@ -41,6 +42,17 @@ describe('GraphQL documents of the app', () => {
   it('rejects a field the schema lacks', () => {
     const errors = validate(schemas.get('marketplace')!, parse('query X { nope }'));
     expect(errors.length).toBeGreaterThan(0);
+  });
+
+  it('every operation names its endpoint on a comment line', () => {
+    const unnamed = operations
+      .filter((d) => !(ENDPOINTS as readonly (string | null)[]).includes(d.endpoint))
+      .map((d) => `${path.relative(root, d.file)}:${d.line} (${d.endpoint ?? 'no line'})`);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('reads the same endpoint names as the app', () => {
+    expect([...ENDPOINTS].sort()).toEqual([...ENDPOINT_NAMES].sort());
   });
 
   const cases = operations.map((d) => [`${path.relative(root, d.file)}:${d.line}`, d] as const);

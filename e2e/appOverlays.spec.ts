@@ -1,20 +1,9 @@
 import { expect, test, type Page } from './fixtures';
+import { startInCity } from './steps';
 
 // A city of its own for these tests: its minimum is raised while the other specs run.
 const CITY = 'prague';
 const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details?id=com.quendra.zuze';
-
-// Starts the app as after onboarding, with the city chosen.
-async function startInCity(page: Page, cityId: string) {
-  await page.addInitScript((city) => {
-    const stored = {
-      selectedCityId: JSON.stringify(city),
-      onboardingDone: 'true',
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    };
-    localStorage.setItem('persist:settings', JSON.stringify(stored));
-  }, cityId);
-}
 
 const minimumAnswered = (page: Page) =>
   page.waitForResponse(

@@ -1,62 +1,20 @@
-import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, test, type Page } from './fixtures';
+import {
+  appReady,
+  appSettings as settings,
+  cachedKeys,
+  DEMO,
+  finishOnboarding,
+  logIn,
+  logOut,
+  storedSlice,
+} from './steps';
 
-type Settings = {
-  onboardingDone: boolean;
-  tenantLogged: boolean;
-  tenantLogin: Record<string, unknown>;
-  lastSuccessfulLoginTimestamp: number | null;
-};
-
-// Testing builds put a few app operations on window (the log-in screens come later).
-type AppWindow = {
-  __qndApp: {
-    settings(): Settings;
-    cachedKeys(): string[];
-    completeOnboarding(): void;
-    logInWithEmail(email: string, password: string): Promise<{ id: string }>;
-    logOut(): void;
-  };
-};
-
-const DEMO = DEMO_ACCOUNTS[0];
-
-const settings = (page: Page) =>
-  page.evaluate(() => (window as unknown as AppWindow).__qndApp.settings());
+const storedSettings = (page: Page) => storedSlice(page, 'settings');
 
 // What the cache holds of who is logged in.
 const cachedUser = async (page: Page) =>
-  (await page.evaluate(() => (window as unknown as AppWindow).__qndApp.cachedKeys())).filter(
-    (key) => /^userInfo$|^UserInfo:/.test(key),
-  );
-
-const logIn = (page: Page, email: string, password: string) =>
-  page.evaluate(([e, p]) => (window as unknown as AppWindow).__qndApp.logInWithEmail(e, p), [
-    email,
-    password,
-  ] as const);
-
-// The persisted settings are written a moment after they change: a reload waits for them.
-async function storedSettings(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.evaluate(() => localStorage.getItem('persist:settings') ?? '{}');
-  const stored = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.parse(value)]));
-}
-
-async function openApp(page: Page) {
-  await page.waitForFunction(() => '__qndApp' in window);
-}
-
-async function finishOnboarding(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('placeholderOnboarding')).toBeVisible();
-  await openApp(page);
-  await page.evaluate(() => (window as unknown as AppWindow).__qndApp.completeOnboarding());
-  await expect.poll(async () => (await storedSettings(page)).onboardingDone).toBe(true);
-  await page.reload();
-  await expect(page.getByTestId('mapsTab')).toBeVisible();
-  await openApp(page);
-}
+  (await cachedKeys(page)).filter((key) => /^userInfo$|^UserInfo:/.test(key));
 
 test('a first start reaches the onboarding, and once it is done a start reaches the tab bar', async ({
   page,
@@ -83,7 +41,7 @@ test('an e-mail log-in stays across a reload; a log-out empties the login record
 
   await page.reload();
   await expect(page.getByTestId('mapsTab')).toBeVisible();
-  await openApp(page);
+  await appReady(page);
   // The start-up check asked the server, which still knows the session.
   await expect
     .poll(async () => (await settings(page)).lastSuccessfulLoginTimestamp)
@@ -91,7 +49,7 @@ test('an e-mail log-in stays across a reload; a log-out empties the login record
   expect((await settings(page)).tenantLogged).toBe(true);
   expect(await cachedUser(page)).toEqual(['UserInfo:' + user.id, 'userInfo']);
 
-  await page.evaluate(() => (window as unknown as AppWindow).__qndApp.logOut());
+  await logOut(page);
   await expect.poll(async () => (await settings(page)).tenantLogged).toBe(false);
   expect((await settings(page)).tenantLogin).toMatchObject({
     id: '',
@@ -128,7 +86,7 @@ test('a stored log-in that the server no longer knows is logged out at start', a
   await context.clearCookies();
   await page.reload();
   await expect(page.getByTestId('mapsTab')).toBeVisible();
-  await openApp(page);
+  await appReady(page);
   await expect.poll(async () => (await settings(page)).tenantLogged).toBe(false);
   expect((await settings(page)).lastSuccessfulLoginTimestamp).toBeNull();
   expect(pageErrors).toEqual([]);

@@ -1,38 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-
-type Route = { name: string; params?: Record<string, unknown> };
-
-// Development and testing builds put the navigation functions on window.
-async function navigation(page: Page, fn: string, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, list]) => {
-      const handle = (
-        window as unknown as Record<string, Record<string, (...a: unknown[]) => void>>
-      ).__qndNavigation;
-      handle[name as string](...(list as unknown[]));
-    },
-    [fn, args] as const,
-  );
-}
-
-function currentRoute(page: Page): Promise<Route | undefined> {
-  return page.evaluate(() => {
-    const handle = (window as unknown as Record<string, Record<string, () => Route | undefined>>)
-      .__qndNavigation;
-    return handle.getCurrentRoute();
-  });
-}
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('appRoot')).toBeVisible();
-  await page.waitForFunction(() => '__qndNavigation' in window);
-}
-
-async function openHome(page: Page) {
-  await navigation(page, 'goToMap', { reset: true });
-  await expect(page.getByTestId('mapsTab')).toBeVisible();
-}
+import { currentRoute, navigate, openApp, openHome } from './steps';
 
 test('every tab opens by its test id; logged out, alerts and bookings ask for a log-in', async ({
   page,
@@ -58,6 +25,11 @@ test('every tab opens by its test id; logged out, alerts and bookings ask for a 
   }
   expect(pageErrors).toEqual([]);
 });
+
+// Screens that show a record go back when theirs does not exist.
+const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  Listings: { listingId: '100001' },
+};
 
 test('every route of the stack opens', async ({ page, pageErrors }) => {
   await openApp(page);
@@ -86,7 +58,10 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
     'Settings',
     'Home',
   ]) {
-    await navigation(page, 'goTo', { route: name });
+    // A route that shows one record opens with a record of the stand-in.
+    const params = ROUTE_PARAMS[name];
+    if (params) await navigate(page, 'navigate', name, params);
+    else await navigate(page, 'goTo', { route: name });
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(name === 'Home' ? 'Maps' : name);
@@ -103,7 +78,7 @@ test.describe('web page', () => {
     standIn,
   }) => {
     await openApp(page);
-    await navigation(page, 'goToWebPage', {
+    await navigate(page, 'goToWebPage', {
       url: `${standIn.url}/es/my-profile`,
       injectedJavaScript: "document.getElementById('site-header').style.display = 'none';",
     });
@@ -117,7 +92,7 @@ test.describe('web page', () => {
 
   test('the marker goes into the query, before the fragment', async ({ page, standIn }) => {
     await openApp(page);
-    await navigation(page, 'goToWebPage', {
+    await navigate(page, 'goToWebPage', {
       url: `${standIn.url}/privacy-policies?lang=es#cookies`,
     });
     await expect(frame(page).getByTestId('page-query')).toHaveText('lang=es&as=web-view');
@@ -130,7 +105,7 @@ test.describe('web page', () => {
   }) => {
     await openApp(page);
     await openHome(page);
-    await navigation(page, 'goToWebPage', {
+    await navigate(page, 'goToWebPage', {
       url: `${standIn.url}/my-bookings`,
       handleBackButton: true,
     });

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { ENDPOINT_LINE } from '@/core/network/documentEndpoint';
+
 // Finds every `gql` document of the app. A document that holds an operation
 // names its endpoint on a comment line ("# endpoint: marketplace"); fragments
 // are interpolated by the name of the constant that holds them.
@@ -71,7 +73,7 @@ export function findDocuments(file: string, source = readFileSync(file, 'utf8'))
       let name: string | null = null;
       if (ts.isVariableDeclaration(node.parent) && ts.isIdentifier(node.parent.name))
         name = node.parent.name.text;
-      const endpoint = /^\s*#\s*endpoint:\s*([\w-]+)/m.exec(text)?.[1] ?? null;
+      const endpoint = ENDPOINT_LINE.exec(text)?.[1] ?? null;
       const line = sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
       found.push({ file, line, name, endpoint, text, interpolations });
     }

@@ -23,7 +23,13 @@ export const TEST_STEPS: TestStep[] = [
   ...['America/New_York', 'Europe/Madrid', 'Asia/Tokyo'].map((TZ): TestStep => ({
     name: `date helpers (${TZ})`,
     kind: 'jest',
-    args: ['i18n/dates', 'ui/price/TimeLine', 'forms/picker', 'core/platform/datePicker'],
+    args: [
+      'i18n/dates',
+      'ui/price/TimeLine',
+      'forms/picker',
+      'core/platform/datePicker',
+      'booking/calendar/availabilityRules',
+    ],
     env: { TZ },
   })),
   { name: 'native prebuild', kind: 'check', command: ['npx', 'tsx', 'scripts/prebuildCheck.ts'] },

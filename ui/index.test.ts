@@ -63,6 +63,8 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   KeyboardAvoidingComponent: () => require('./keyboardAvoiding/KeyboardAvoidingComponent'),
   ActionTag: () => require('./actionTag/ActionTag'),
   BottomDrawer: () => require('./bottomDrawer/BottomDrawer'),
+  StyledCalendarList: () => require('@/search/calendarList/StyledCalendarList'),
+  MAX_SCROLL_RANGE: () => require('@/search/calendarList/calendarListRules'),
   TabLabel: () => require('@/core/navigation/TabLabel'),
   UpdateApp: () => require('@/core/updateApp/UpdateApp'),
   NetworkStatus: () => require('@/core/networkStatus/NetworkStatus'),
@@ -73,6 +75,9 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   Homecard: () => require('@/search/homecard/Homecard'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
+  InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
+  SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
+  EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -99,21 +104,16 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   Form: () => require('../forms'),
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
+  AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
   SaveMySearchButton: 4,
-  StyledCalendarList: 4,
-  MAX_SCROLL_RANGE: 4,
   PlacesContainer: 4,
   AlertCreateSuccessModal: 4,
-  InfoBox: 5,
-  SafetyInfoBox: 5,
-  EnvelopeIcon: 5,
   ValuePropositionList: 5,
   MarketingOptInModal: 7,
-  AccountValidationModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

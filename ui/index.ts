@@ -77,6 +77,10 @@ export { KeyboardAvoidingComponent } from './keyboardAvoiding/KeyboardAvoidingCo
 export { ActionTag } from './actionTag/ActionTag';
 export { BottomDrawer } from './bottomDrawer/BottomDrawer';
 
+// Search
+export { StyledCalendarList } from '@/search/calendarList/StyledCalendarList';
+export { MAX_SCROLL_RANGE } from '@/search/calendarList/calendarListRules';
+
 // App core
 export { TabLabel } from '@/core/navigation/TabLabel';
 export { PushNotifications } from '@/core/push/PushNotifications';
@@ -90,6 +94,11 @@ export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+
+// Listing
+export { InfoBox } from '@/listing/infoBoxes/InfoBox';
+export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
+export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
 
 // Forms
 export {
@@ -119,6 +128,9 @@ export {
   ProfileCard,
   ReadCard,
 } from '../forms';
+
+// Account
+export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

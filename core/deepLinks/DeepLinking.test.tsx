@@ -94,15 +94,20 @@ describe('DeepLinking', () => {
     expect(target()).toHaveBeenCalledWith(...args);
   });
 
-  it('a listing id of the link data opens at once and outranks the referrer', () => {
-    const { open } = renderDeepLinking();
+  it('a listing id of the link data outranks the referrer and opens once the first page is shown', () => {
+    const { store, open } = renderDeepLinking();
     open({
       '+clicked_branch_link': true,
       'for-rent': '100007',
       '+referrer': `${SITE}/s/lisbon`,
       '~channel': 'Facebook',
     });
+    expect(goToListing).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(initialNavigationDone());
+    });
     expect(goToListing).toHaveBeenCalledWith('100007');
+    expect(store.getState().settings.selectedCityId).not.toBe('lisbon');
     expect(sendEvent).toHaveBeenCalledWith('deepLinking', {
       params: {
         '+clicked_branch_link': true,

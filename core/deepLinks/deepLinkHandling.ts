@@ -107,9 +107,11 @@ export function processDeeplinking(data: DeepLinkData, deps: DeepLinkDeps): void
   });
 
   if (present(data['for-rent'])) {
-    // A listing id of the link service's own data opens at once; a malformed one opens nothing.
+    // A listing id of the link service's own data; a malformed one opens nothing. It waits
+    // for the first page like any link: at a cold start the navigator is not there yet,
+    // and the first-page reset would replace the listing.
     const listingId = listingIdOf(data['for-rent']);
-    if (listingId) goToListing(listingId);
+    if (listingId) deps.deeplinkHandled({ callback: () => goToListing(listingId) });
     return;
   }
   actOnLink(link, deps);

@@ -6,6 +6,8 @@ import {
   getSortingName,
   getSortingOptions,
   isDefaultSort,
+  MAX_LINK_PARTS,
+  MAX_LINK_VALUE_LENGTH,
   parseDeepLinkingUrl,
   queryStringToJSON,
 } from './parseDeepLinkingUrl';
@@ -18,7 +20,7 @@ describe('parseDeepLinkingUrl', () => {
   it('reads the search example: city, path filters and query filters', () => {
     const url =
       `${SITE}/es/s/madrid/for-rent:apartments/for-rent:rooms/bedrooms:2/page:3` +
-      '?move-in=2024-09-01&budget=400-900&instantBooking=1&noDeposit=0&features[]=furnished&utm_source=mail';
+      '?move-in=2024-09-01&budget=400-900&instantBooking=1&noDeposit=0&features[]=wifi&utm_source=mail';
     expect(parse(url)).toEqual({
       type: 'search',
       params: {
@@ -29,7 +31,7 @@ describe('parseDeepLinkingUrl', () => {
           moveIn: '2024-09-01',
           budget: '400-900',
           instantBooking: 1,
-          features: ['furnished'],
+          features: ['wifi'],
         },
       },
     });
@@ -105,19 +107,47 @@ describe('search filters of a URL', () => {
       '?moveIn=2025-01-01&move-out=2025-06-30',
       { moveOut: '2025-06-30' },
     ],
-    ['"name[]" parts collect into a list', '?type[]=a&type[]=b', { type: ['a', 'b'] }],
+    [
+      '"name[]" parts collect into a list',
+      '?type[]=rooms&type[]=studios',
+      { type: ['rooms', 'studios'] },
+    ],
     ['the query wins over the path', '/for-rent:rooms?type[]=studios', { type: ['studios'] }],
-    ['percent-encoded text stays encoded', '?budget=400%2D900', { budget: '400%2D900' }],
+    // no decoding: an encoded value is not one the filter knows
+    ['percent-encoded text stays encoded, then fails its shape', '?budget=400%2D900', {}],
     ['sortBy travels along', '?sortBy=bestPrice&page=2', { sortBy: 'bestPrice' }],
-    ['a text for a list filter becomes a list', '?features=furnished', { features: ['furnished'] }],
+    ['a text for a list filter becomes a list', '?features=pool', { features: ['pool'] }],
     ['a list for a text filter is dropped', '?budget[]=400', {}],
     ['a date that is no day is dropped', '?move-in=tomorrow', {}],
     ['a switch given as a word is dropped', '?superLister=yes', {}],
     ['prototype names are plain names, then dropped', '?__proto__[]=x&constructor=1', {}],
-    ['a list of one empty text is a value', '?bathrooms[]=', { bathrooms: [''] }],
+    ['a list of one empty text holds no option', '?bathrooms[]=', {}],
+    [
+      'unknown list items are dropped',
+      '?type[]=rooms&type[]=castles&features[]=x',
+      { type: ['rooms'] },
+    ],
+    ['a list of only unknown items is dropped', '?type[]=../../x', {}],
+    ['a day that is no calendar day is dropped', '?move-in=2024-13-45&move-out=2023-02-29', {}],
+    ['a leap day is a day', '?move-in=2024-02-29', { moveIn: '2024-02-29' }],
+    ['a budget of another shape is dropped', '?budget=cheap', {}],
+    ['a lone minimum is a budget', '?budget=400', { budget: '400' }],
+    ['known bed kinds are kept', '?bed=single,double', { bed: 'single,double' }],
+    ['a bed of an unknown kind is dropped', '?bed=single,waterbed', {}],
+    ['an unknown sort is dropped', '?sortBy=<script>', {}],
   ])('%s', (_case, tail, expected) => {
     const [path, query = ''] = tail.split('?');
     expect(filtersObjectFromUrl(`${SITE}/s/madrid${path}?${query}`)).toEqual(expected);
+  });
+
+  it('looks at a capped number of parts, each of a capped length', () => {
+    const many = Array.from({ length: MAX_LINK_PARTS + 50 }, (_v, i) =>
+      i < MAX_LINK_PARTS ? 'type[]=castles' : 'type[]=rooms',
+    ).join('&');
+    expect(filtersObjectFromUrl(`${SITE}/s/madrid?${many}`)).toEqual({});
+    const long = 'x'.repeat(MAX_LINK_VALUE_LENGTH + 1);
+    expect(queryStringToJSON(`a=${long}&b=1`)).toEqual({ b: 1 });
+    expect(getFiltersFromPath(`/for-rent:${long}/for-rent:rooms`)).toEqual({ type: ['rooms'] });
   });
 
   it('a text that is no absolute URL gives no filters', () => {

@@ -5,7 +5,14 @@ import {
   SORT_BY_OPTIONS,
   SORT_BY_POI_VALUE,
 } from '../store/search/searchReducer';
+import {
+  BED_VALUES,
+  BUDGET_SHAPE,
+  isCalendarDay,
+  LIST_FILTER_VALUES,
+} from '../store/search/filterOptions';
 import type { Filters } from '../store/search/searchTypes';
+import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';
 
 export const URL_TYPES = Object.freeze({
@@ -19,7 +26,7 @@ export type UrlType = (typeof URL_TYPES)[keyof typeof URL_TYPES];
 
 // Ids and codes go into routes and request paths: each must be one plain token.
 const CITY_ID = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
-const LISTING_ID = /^\d{1,18}$/;
+const LISTING_ID = LISTING_ID_PATTERN;
 const CODE = /^[A-Za-z0-9_-]{1,256}$/;
 
 /**
@@ -61,6 +68,17 @@ export const FILTER_URL_CONFIG: Readonly<Record<string, { urlName: string; isLis
 
 type RawValue = string | number | string[];
 type RawFilters = Record<string, RawValue>;
+
+// Links come from outside: only so many parts, each only so long, are looked at.
+export const MAX_LINK_PARTS = 200;
+export const MAX_LINK_VALUE_LENGTH = 200;
+
+/** At most `MAX_LINK_PARTS` pieces of `text` cut at `separator`, in one pass. */
+function firstParts(text: string, separator: string): string[] {
+  return text.split(separator, MAX_LINK_PARTS);
+}
+
+const tooLong = (value: string) => value.length > MAX_LINK_VALUE_LENGTH;
 
 /** The URL when it is an absolute http(s) URL of an accepted origin. */
 function acceptedUrl(text: unknown, origins: ReadonlySet<string>): URL | undefined {
@@ -116,13 +134,14 @@ export function getFiltersFromPath(path: string): RawFilters {
     Object.entries(FILTER_URL_CONFIG).map(([name, config]) => [config.urlName, { name, config }]),
   );
   const found = new Map<string, RawValue>();
-  for (const segment of path.split('/')) {
-    const [urlName, value = ''] = segment.split(':');
+  for (const segment of firstParts(path, '/')) {
+    const [urlName = '', value = ''] = segment.split(':', 2);
     const filter = byUrlName.get(urlName);
-    if (!filter || value === '') continue;
+    if (!filter || value === '' || tooLong(value)) continue;
     if (filter.config.isList) {
       const list = found.get(filter.name);
-      found.set(filter.name, Array.isArray(list) ? [...list, value] : [value]);
+      if (Array.isArray(list)) list.push(value);
+      else found.set(filter.name, [value]);
     } else {
       found.set(filter.name, value);
     }
@@ -134,13 +153,14 @@ export function getFiltersFromPath(path: string): RawFilters {
 export function queryStringToJSON(query: string): RawFilters {
   // A map, so that names such as "__proto__" are plain entries.
   const found = new Map<string, RawValue>();
-  for (const part of query.split('&')) {
-    const [rawName, value = ''] = part.split('=');
-    if (!rawName) continue;
+  for (const part of firstParts(query, '&')) {
+    const [rawName = '', value = ''] = part.split('=', 2);
+    if (!rawName || tooLong(rawName) || tooLong(value)) continue;
     if (rawName.includes('[]')) {
       const name = rawName.replace('[]', '');
       const list = found.get(name);
-      found.set(name, Array.isArray(list) ? [...list, value] : [value]);
+      if (Array.isArray(list)) list.push(value);
+      else found.set(name, [value]);
     } else {
       found.set(rawName, value);
     }
@@ -158,19 +178,34 @@ const DATE_FILTERS = new Set([
   'moveOutFrom',
   'moveOutTo',
 ]);
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-// A link's value lands in the stored filters, which screens read by their kinds: a value of
-// another kind would break them at every start, so it is left out (a single text for a list
-// filter becomes a list of one).
+// A link's value lands in the stored filters, which screens read by their kinds and
+// options: a value of another kind or an unknown option is left out (a single text for a
+// list filter becomes a list of one; unknown items of a list are dropped).
 function fitToFilter(name: string, value: RawValue): RawValue | undefined {
-  if (name === SORT_BY) return typeof value === 'string' ? value : undefined;
+  if (name === SORT_BY) {
+    return typeof value === 'string' && Object.hasOwn(SORT_BY_OPTIONS, value) ? value : undefined;
+  }
   const initial: unknown = initialFilters[name as keyof Filters];
-  if (Array.isArray(initial)) return typeof value === 'string' ? [value] : value;
+  if (Array.isArray(initial)) {
+    const items = typeof value === 'string' ? [value] : value;
+    if (!Array.isArray(items)) return undefined;
+    const known = LIST_FILTER_VALUES[name] ?? [];
+    const kept = [...new Set(items.filter((item) => known.includes(item)))];
+    return kept.length > 0 ? kept : undefined;
+  }
   if (Array.isArray(value)) return undefined;
   if (typeof initial === 'string') {
     if (typeof value !== 'string') return undefined;
-    return DATE_FILTERS.has(name) && !DAY.test(value) ? undefined : value;
+    if (DATE_FILTERS.has(name)) return isCalendarDay(value) ? value : undefined;
+    if (name === 'budget') return BUDGET_SHAPE.test(value) ? value : undefined;
+    if (name === 'bed') {
+      const kinds = value.split(',');
+      const known: readonly string[] = BED_VALUES;
+      return kinds.every((kind) => known.includes(kind))
+        ? [...new Set(kinds)].join(',')
+        : undefined;
+    }
+    return undefined;
   }
   // The 0-or-1 switches (and the one true-or-false switch) take only 0 or 1.
   return value === 0 || value === 1 ? value : undefined;

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { tenantAppClient } from '../network/clients';
+import { query } from '../network/graphql';
 import type { RequestTimeoutContext } from '../network/requestChain';
 import { EXPERIMENTS_FETCH_TIMEOUT_MS } from './experimentsSettings';
 
@@ -19,5 +19,5 @@ export const EXPERIMENTS: TypedDocumentNode<ExperimentsData> = gql`
 export function getExperimentsAndFlags() {
   // The start waits on this: a stalled request is dropped when the start stops waiting.
   const context: RequestTimeoutContext = { requestTimeoutMs: EXPERIMENTS_FETCH_TIMEOUT_MS };
-  return tenantAppClient.query({ query: EXPERIMENTS, fetchPolicy: 'network-only', context });
+  return query({ query: EXPERIMENTS, fetchPolicy: 'network-only', context });
 }

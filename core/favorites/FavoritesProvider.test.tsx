@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { fakeGraphQL } from '../push/testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import {
   FavoritesConsumer,
   FavoritesProvider,
@@ -11,7 +11,7 @@ import {
 } from './FavoritesProvider';
 
 jest.mock('../network/clients', () =>
-  jest.requireActual('../push/testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn(), sendGA4Event: jest.fn() }));
 

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { exposeFavoritesForTests } from './exposeFavoritesForTests';
 import { createFavoritesStore, type FavoritesStore } from './favoritesStore';
 
 export type FavoritesContextValue = {
@@ -37,6 +38,7 @@ export function FavoritesProvider({ children, logged, store: given }: FavoritesP
 
   useEffect(() => {
     void store.load();
+    exposeFavoritesForTests(store);
   }, [store]);
 
   // After the load above: a merge needs the device's list.

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { marketplaceClient } from '../network/clients';
+import { mutate, query } from '../network/graphql';
 
 type FavoritesData = { favorites: { id: string }[] | null };
 
@@ -39,15 +39,21 @@ export const MUTATE_REMOVE_FAVORITE: TypedDocumentNode<
 
 /** The account's favourites, always asked of the server. */
 export function getFavorites() {
-  return marketplaceClient.query({ query: QUERY_FAVORITES, fetchPolicy: 'network-only' });
+  return query({ query: QUERY_FAVORITES, fetchPolicy: 'network-only' });
 }
 
 export function addFavorite(id: string) {
-  return marketplaceClient.mutate({ mutation: MUTATE_ADD_FAVORITE, variables: { id } });
+  return mutate({
+    mutation: MUTATE_ADD_FAVORITE,
+    variables: { id },
+  });
 }
 
 export function removeFavorite(id: string) {
-  return marketplaceClient.mutate({ mutation: MUTATE_REMOVE_FAVORITE, variables: { id } });
+  return mutate({
+    mutation: MUTATE_REMOVE_FAVORITE,
+    variables: { id },
+  });
 }
 
 /** The ids of the account's favourites, in the server's order; fails without an answer. */

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '../network/clients';
+import { useQuery } from '../network/graphql';
 import type { FeatureToggles } from '../store/settings/settingsActions';
 
 export type FeatureTogglesData = { featureToggles: unknown };
@@ -22,7 +21,6 @@ function isToggleRecord(value: unknown): value is FeatureToggles {
 /** The toggles of a city; `featureToggles` is undefined until a usable answer arrives. */
 export function useGetFeatureToggles(cityId: string) {
   const { data, loading, error } = useQuery(GET_FEATURE_TOGGLES, {
-    client: marketplaceClient,
     variables: { cityId },
   });
   const toggles = data?.featureToggles;

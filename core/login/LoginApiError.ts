@@ -1,3 +1,4 @@
+import type { RequestFailure } from '../network/requestFailure';
 import type { LoginPlatform } from '../store/login/loginTypes';
 
 export const LOGIN_ERRORS = Object.freeze({
@@ -25,11 +26,35 @@ const OWN_MESSAGE_CODES: readonly (LoginErrorCode | number)[] = [
   LOGIN_ERRORS.ACCOUNT_ALREADY_EXISTING,
 ];
 
+/**
+ * What became of the attempt, for the screens to word it: above all whether an
+ * account or a server session now exists although the call failed.
+ */
+export const LOGIN_FAILURE_KINDS = Object.freeze({
+  /** The server said no to these credentials (`code` is its status). */
+  REFUSED: 'REFUSED',
+  /** A sign-up found the address taken: the user should log in instead. */
+  ACCOUNT_EXISTS: 'ACCOUNT_EXISTS',
+  /** The sign-up created the account but the log-in after it failed. */
+  ACCOUNT_CREATED_LOGIN_FAILED: 'ACCOUNT_CREATED_LOGIN_FAILED',
+  /** The log-in was taken but the user could not be read; the session was ended again. */
+  NO_USER_AFTER_LOGIN: 'NO_USER_AFTER_LOGIN',
+  /** No answer came (offline, time-out, server failing). */
+  REQUEST_FAILED: 'REQUEST_FAILED',
+  CANCELLED: 'CANCELLED',
+  GENERIC: 'GENERIC',
+} as const);
+
+export type LoginFailureKind = (typeof LOGIN_FAILURE_KINDS)[keyof typeof LOGIN_FAILURE_KINDS];
+
 export type LoginApiErrorDetails = {
   /** A login error code, or the HTTP status of a refused e-mail log-in or sign-up. */
   code?: LoginErrorCode | number | null;
   platform?: LoginPlatform | '';
   originalError?: unknown;
+  kind?: LoginFailureKind;
+  /** How the request behind it failed, when one did. */
+  failure?: RequestFailure;
 };
 
 /** The failure of a log-in call. */
@@ -37,6 +62,8 @@ export class LoginApiError extends Error {
   readonly code: LoginErrorCode | number;
   readonly platform: LoginPlatform | '';
   readonly originalError: unknown;
+  readonly kind: LoginFailureKind;
+  readonly failure: RequestFailure | undefined;
 
   constructor(messageOrDetails?: string | LoginApiErrorDetails, details?: LoginApiErrorDetails) {
     const given = typeof messageOrDetails === 'string' ? details : messageOrDetails;
@@ -52,6 +79,12 @@ export class LoginApiError extends Error {
     this.code = code;
     this.platform = platform;
     this.originalError = given?.originalError;
+    this.kind =
+      given?.kind ??
+      (code === LOGIN_ERRORS.USER_CANCELLED
+        ? LOGIN_FAILURE_KINDS.CANCELLED
+        : LOGIN_FAILURE_KINDS.GENERIC);
+    this.failure = given?.failure;
   }
 }
 

@@ -136,6 +136,37 @@ describe('e-mail log-in', () => {
   });
 });
 
+describe('what became of a failed e-mail log-in', () => {
+  const login = () => doEmailLogin({ email: 'a@b.c', password: 'pw', recaptchaToken: 't' });
+
+  it.each([
+    ['refused', { status: 401 }, 'REFUSED', { kind: 'unauthorized', status: 401 }],
+    ['not answered', 'no response', 'REQUEST_FAILED', { kind: 'offline' }],
+    [
+      'answered by a failing server',
+      { status: 502 },
+      'REQUEST_FAILED',
+      { kind: 'server', status: 502 },
+    ],
+  ] as const)('%s', async (_label, answer, kind, failure) => {
+    reply(answer);
+    await expect(login()).rejects.toMatchObject({ kind, failure });
+  });
+
+  it.each([
+    ['the user query fails', () => Promise.reject(new Error('down'))],
+    ['the server then knows nobody', () => Promise.resolve({ data: { userInfo: null } })],
+  ])('ends the new server session again when %s', async (_label, answer) => {
+    reply({ status: 201 }, { status: 200 });
+    jest.mocked(getUserInfo).mockImplementation(answer as never);
+    await expect(login()).rejects.toMatchObject({ kind: 'NO_USER_AFTER_LOGIN' });
+    expect(sent.map((s) => [s.method, s.url])).toEqual([
+      ['post', 'marketplace/traditional-login'],
+      ['get', 'marketplace/logout'],
+    ]);
+  });
+});
+
 describe('e-mail sign-up', () => {
   const getLoginRecaptchaToken = jest.fn(async () => 'login-tok');
   const signup = () =>
@@ -171,17 +202,29 @@ describe('e-mail sign-up', () => {
 
   it('fails with the status of a refused sign-up, asking no second token', async () => {
     reply({ status: 409 });
-    await expect(signup()).rejects.toMatchObject({ code: 409 });
+    await expect(signup()).rejects.toMatchObject({ code: 409, kind: 'ACCOUNT_EXISTS' });
     expect(getLoginRecaptchaToken).not.toHaveBeenCalled();
   });
 
   it('fails with the status of the log-in that follows', async () => {
     reply({ status: 201 }, { status: 403 });
-    await expect(signup()).rejects.toMatchObject({ code: 403 });
+    await expect(signup()).rejects.toMatchObject({
+      code: 403,
+      kind: 'ACCOUNT_CREATED_LOGIN_FAILED',
+    });
     expect(errorTracker.warning).toHaveBeenCalledWith(expect.anything(), 'loginApi-doEmailSignup', {
       platform: 'email',
       httpStatus: 403,
     });
+  });
+
+  it('tells a created account apart when the fresh token or the user query fails', async () => {
+    reply({ status: 201 }, { status: 201 });
+    getLoginRecaptchaToken.mockRejectedValueOnce(new Error('no token'));
+    await expect(signup()).rejects.toMatchObject({ kind: 'ACCOUNT_CREATED_LOGIN_FAILED' });
+    reply({ status: 201 }, { status: 201 });
+    jest.mocked(getUserInfo).mockRejectedValueOnce(new Error('down'));
+    await expect(signup()).rejects.toMatchObject({ kind: 'ACCOUNT_CREATED_LOGIN_FAILED' });
   });
 });
 

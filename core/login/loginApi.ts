@@ -5,13 +5,20 @@ import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
 import { createReCaptchaHeaders, getRequestAsync, postRequestAsync } from '../network/rest';
 import type { RestRequest } from '../network/rest';
+import { restFailure } from '../network/requestFailure';
 import { appleSignIn as appleSignInService } from '../platform/appleSignIn';
 import { APPLE_CANCELLED_CODE } from '../platform/appleSignIn/types';
 import { googleSignIn as googleSignInService } from '../platform/googleSignIn';
 import type { GoogleSignInOptions } from '../platform/googleSignIn/types';
 import { systemAlert } from '../platform/systemAlert';
-import { LOGIN_ERRORS, LoginApiError } from './LoginApiError';
+import {
+  LOGIN_ERRORS,
+  LOGIN_FAILURE_KINDS,
+  LoginApiError,
+  type LoginFailureKind,
+} from './LoginApiError';
 import { isActivationCode, isStaffEmail } from './loginSettings';
+import { whileLoggingIn } from './pendingLogIns';
 import { getUserInfo, type UserInfo } from './userInfo';
 
 export type LoginResult = {
@@ -153,6 +160,17 @@ async function loggedInUser(): Promise<UserInfo> {
   return user;
 }
 
+// The server opened a session: when the user cannot be read, end it again rather
+// than leave a session the app does not know of.
+async function userOfNewSession(): Promise<UserInfo> {
+  try {
+    return await loggedInUser();
+  } catch (error) {
+    await tenantLogOut().catch(() => undefined);
+    throw error;
+  }
+}
+
 function result(user: UserInfo, fields: Partial<LoginResult>): LoginResult {
   return {
     id: user.id,
@@ -169,13 +187,47 @@ function expectCreated(response: AxiosResponse | undefined): void {
   if (response?.status !== 201) throw new Error(`Unexpected answer ${response?.status ?? 'none'}`);
 }
 
-function emailFailure(error: unknown, source: string): LoginApiError {
-  const httpStatus = statusOf(error);
-  errorTracker.warning(error, source, { platform: 'email', httpStatus });
-  return new LoginApiError({ platform: 'email', code: httpStatus, originalError: error });
+/** The kind of a failed REST call of the log-in: a refusal, or no usable answer. */
+function requestKind(error: unknown): LoginFailureKind {
+  if (!isAxiosError(error)) return LOGIN_FAILURE_KINDS.GENERIC;
+  const failure = restFailure(error);
+  return failure.kind === 'refused' || failure.kind === 'unauthorized'
+    ? LOGIN_FAILURE_KINDS.REFUSED
+    : LOGIN_FAILURE_KINDS.REQUEST_FAILED;
 }
 
-export async function doEmailLogin({
+class EmailStepFailure {
+  constructor(
+    readonly error: unknown,
+    readonly kind: LoginFailureKind,
+  ) {}
+}
+
+async function step<T>(run: () => Promise<T>, kind: (error: unknown) => LoginFailureKind) {
+  try {
+    return await run();
+  } catch (error) {
+    throw new EmailStepFailure(error, kind(error));
+  }
+}
+
+function emailFailure(caught: unknown, source: string): LoginApiError {
+  const { error, kind } =
+    caught instanceof EmailStepFailure
+      ? caught
+      : { error: caught, kind: LOGIN_FAILURE_KINDS.GENERIC };
+  const httpStatus = statusOf(error);
+  errorTracker.warning(error, source, { platform: 'email', httpStatus });
+  return new LoginApiError({
+    platform: 'email',
+    code: httpStatus,
+    originalError: error,
+    kind,
+    ...(isAxiosError(error) ? { failure: restFailure(error) } : {}),
+  });
+}
+
+export function doEmailLogin({
   email,
   password,
   lang,
@@ -186,15 +238,22 @@ export async function doEmailLogin({
   lang?: string;
   recaptchaToken?: string | null;
 }): Promise<LoginResult> {
-  try {
-    expectCreated(await loginWithEmail({ email, password, locale: lang, recaptchaToken }));
-    return result(await loggedInUser(), { email, platform: 'email' });
-  } catch (error) {
-    throw emailFailure(error, 'loginApi-doEmailLogin');
-  }
+  return whileLoggingIn(async () => {
+    try {
+      await step(
+        async () =>
+          expectCreated(await loginWithEmail({ email, password, locale: lang, recaptchaToken })),
+        requestKind,
+      );
+      const user = await step(userOfNewSession, () => LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN);
+      return result(user, { email, platform: 'email' });
+    } catch (error) {
+      throw emailFailure(error, 'loginApi-doEmailLogin');
+    }
+  });
 }
 
-export async function doEmailSignup({
+export function doEmailSignup({
   name,
   email,
   password,
@@ -211,21 +270,37 @@ export async function doEmailSignup({
   recaptchaToken?: string | null;
   getLoginRecaptchaToken: () => Promise<string | null | undefined>;
 }): Promise<LoginResult> {
-  try {
-    expectCreated(
-      await signupWithEmail({ name, email, password, locale, marketingOptIn, recaptchaToken }),
-    );
-    const loginToken = await getLoginRecaptchaToken();
-    expectCreated(await loginWithEmail({ email, password, locale, recaptchaToken: loginToken }));
-    return result(await loggedInUser(), {
-      isNewUser: true,
-      email,
-      marketingOptIn,
-      platform: 'email',
-    });
-  } catch (error) {
-    throw emailFailure(error, 'loginApi-doEmailSignup');
-  }
+  return whileLoggingIn(async () => {
+    try {
+      await step(
+        async () =>
+          expectCreated(
+            await signupWithEmail({
+              name,
+              email,
+              password,
+              locale,
+              marketingOptIn,
+              recaptchaToken,
+            }),
+          ),
+        (error) =>
+          statusOf(error) === 409 ? LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS : requestKind(error),
+      );
+      // From here on the account exists, whatever fails.
+      const created = () => LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED;
+      await step(async () => {
+        const loginToken = await getLoginRecaptchaToken();
+        expectCreated(
+          await loginWithEmail({ email, password, locale, recaptchaToken: loginToken }),
+        );
+      }, created);
+      const user = await step(userOfNewSession, created);
+      return result(user, { isNewUser: true, email, marketingOptIn, platform: 'email' });
+    } catch (error) {
+      throw emailFailure(error, 'loginApi-doEmailSignup');
+    }
+  });
 }
 
 // Codes the log-in hub tells apart; every other failure is a generic one.
@@ -314,7 +389,15 @@ export async function appleSignIn(): Promise<{ token: string; email?: string; na
   }
 }
 
-export async function doSocialLogin({
+export function doSocialLogin(options: {
+  platform: string;
+  retry?: boolean;
+  lang?: string;
+}): Promise<LoginResult> {
+  return whileLoggingIn(() => socialLogin(options));
+}
+
+async function socialLogin({
   platform,
   retry = false,
   lang,
@@ -335,7 +418,7 @@ export async function doSocialLogin({
     ...(lang ? { locale: lang } : {}),
   });
   const isNewUser = response.headers['x-is-new-user'] === '1';
-  return result(await loggedInUser(), { isNewUser, token: signedIn.token });
+  return result(await userOfNewSession(), { isNewUser, token: signedIn.token });
 }
 
 /** Activates the account of a link's code and tells the user how it went. Never fails. */

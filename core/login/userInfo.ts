@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { marketplaceClient } from '../network/clients';
+import { query, useQuery } from '../network/graphql';
 
 export type UserInfo = {
   firstLogin: boolean | null;
@@ -31,13 +30,12 @@ export const USER_INFO: TypedDocumentNode<UserInfoData> = gql`
 
 /** Who is logged in, always asked of the server. */
 export function getUserInfo() {
-  return marketplaceClient.query({ query: USER_INFO, fetchPolicy: 'network-only' });
+  return query({ query: USER_INFO, fetchPolicy: 'network-only' });
 }
 
 /** A screen's subscription to who is logged in, asked of the server on mount. */
 export function useUserInfo() {
   const { data, loading, error } = useQuery(USER_INFO, {
-    client: marketplaceClient,
     fetchPolicy: 'network-only',
   });
   // Undefined until the answer arrives; null when nobody is logged in.

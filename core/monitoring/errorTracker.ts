@@ -1,7 +1,7 @@
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashLevel } from '../platform/crashReporter/types';
 
-import { maskSecrets } from './maskSecrets';
+import { maskSecrets, maskText } from './maskSecrets';
 
 export type ReportExtras = {
   platform?: string;
@@ -54,8 +54,8 @@ function addBreadcrumb(kind: Breadcrumb['kind'], text: string) {
 }
 
 function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
+  if (error instanceof Error) return maskText(error.message);
+  if (typeof error === 'string') return maskText(error);
   try {
     return JSON.stringify(maskSecrets(error)) ?? String(error);
   } catch {
@@ -69,7 +69,8 @@ function reportable(error: unknown): Error {
   const copy = new Error(messageOf(error));
   if (error instanceof Error) {
     copy.name = error.name;
-    if (error.stack) copy.stack = error.stack;
+    // The stack's first line repeats the message.
+    if (error.stack) copy.stack = maskText(error.stack);
   }
   return copy;
 }
@@ -111,7 +112,7 @@ function captureFailure(level: CrashLevel, args: unknown[]) {
 
 function captureTracked(level: CrashLevel, area: 'http' | 'graphql', report: unknown) {
   const { data, message, error } = asRecord(report);
-  const text = typeof message === 'string' ? message : `${area} report`;
+  const text = typeof message === 'string' ? maskText(message) : `${area} report`;
   const fields: Record<string, unknown> = { area, data };
   if (error !== undefined) fields.error = messageOf(error);
   crashReporter.captureMessage(text, level, context(fields));

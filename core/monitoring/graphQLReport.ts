@@ -86,7 +86,9 @@ export function createErrorData(
   result?: { errors?: unknown },
 ): GraphQLOperationReport {
   const data = withRequest(operation);
-  if (result && 'errors' in result) data.errors = indent(result.errors);
+  // Servers echo the input in their messages: masked as the variables are.
+  if (result && 'errors' in result)
+    data.errors = indent(maskSecrets(result.errors, data.operationName));
   return data;
 }
 
@@ -124,7 +126,7 @@ export function createNetworkErrorData(
   if (isServerError(error)) {
     const body = serverBody(error);
     if (body && typeof body === 'object' && 'errors' in body && body.errors) {
-      data.errors = indent(body.errors);
+      data.errors = indent(maskSecrets(body.errors, data.operationName));
     }
     data.networkError = indent({ name, statusCode: error.statusCode });
   } else {

@@ -1,4 +1,4 @@
-import { isSecretName, maskSecrets, maskUrl } from './maskSecrets';
+import { isSecretName, MASK, maskSecrets, maskText, maskUrl, rememberSecret } from './maskSecrets';
 
 describe('isSecretName', () => {
   it.each([
@@ -18,9 +18,26 @@ describe('isSecretName', () => {
     ['id', 'SetNewPassword', true],
     ['id', 'marketplace/set-new-password', true],
     ['deviceId', 'TrackPushNotificationOpened', true],
-    ['deviceId', 'SubscribeDevice', false],
-    ['code', 'ApplyPromoCode', false],
-    ['promoCode', '', false],
+    // the push token
+    ['deviceId', 'SubscribeDevice', true],
+    ['deviceId', 'UserDeviceQuery', true],
+    ['code', 'ApplyPromoCode', true],
+    ['code', 'RedeemReferralCodeByAccountId', true],
+    ['promoCode', '', true],
+    ['referralCode', '', true],
+    ['cardNumber', '', true],
+    ['X-Amz-Signature', '', true],
+    ['X-Amz-Credential', '', true],
+    ...['pass', 'pin', 'session', 'sid', 'jwt', 'bearer', 'auth', 'sig', 'cvc', 'cvv', 'iban'].map(
+      (name) => [name, '', true] as [string, string, boolean],
+    ),
+    ['passphrase', '', true],
+    ['captcha', '', true],
+    ['sessionId', '', true],
+    ['author', '', false],
+    ['passengers', '', false],
+    ['signatureRequired', '', true],
+    ['countryCode', '', false],
     ['id', 'marketplace/resend-activation', false],
     ['listingId', '', false],
     ['keyword', '', false],
@@ -64,8 +81,55 @@ describe('maskSecrets', () => {
   });
 });
 
+describe('maskText', () => {
+  it.each([
+    [
+      'an echoed JSON input',
+      'Bad input {"email":"a@b.c","password":"hunter22"}',
+      'Bad input {"email":"a@b.c","password":"[Filtered]"}',
+    ],
+    ['a query string', 'GET /x?city=m&token=abc123&y=1', 'GET /x?city=m&token=[Filtered]&y=1'],
+    [
+      'a GraphQL echo',
+      'Variable "$code" got invalid value "ZZ99"; code: ZZ99',
+      'Variable "$code" got invalid value "ZZ99"; code: ZZ99',
+    ],
+    [
+      'a JWT',
+      'with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl inside',
+      `with ${MASK} inside`,
+    ],
+    [
+      'a bearer credential',
+      'Authorization failed for Bearer abcdefgh12345678',
+      `Authorization failed for ${MASK}`,
+    ],
+    [
+      'a reset path',
+      'GET /marketplace/set-new-password/A1b2C3 failed',
+      `GET /marketplace/set-new-password/${MASK} failed`,
+    ],
+    ['a push token', 'device ExponentPushToken[xxxx-yyyy] gone', `device ${MASK} gone`],
+  ])('masks %s', (_label, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it('masks a value seen under a secret name wherever it is echoed later', () => {
+    const masked = maskSecrets({
+      variables: { resetCode: 'Q7-secret-code' },
+      message: 'No reset for Q7-secret-code',
+    });
+    expect(JSON.stringify(masked)).not.toContain('Q7-secret-code');
+    expect(maskText('Again: Q7-secret-code')).toBe(`Again: ${MASK}`);
+    rememberSecret('push-token-1234');
+    expect(maskSecrets({ text: 'x push-token-1234 y' })).toEqual({ text: `x ${MASK} y` });
+  });
+});
+
 describe('maskUrl', () => {
   it.each([
+    ['marketplace/forgotten-password/abc', undefined, 'marketplace/forgotten-password/[Filtered]'],
+    ['marketplace/set-new-password/abc', undefined, 'marketplace/set-new-password/[Filtered]'],
     ['marketplace/logout', undefined, 'marketplace/logout'],
     [
       'marketplace/users/activation/abc?noRedirect=true',

@@ -10,23 +10,50 @@ const SECRET_WORDS = new Set([
   'password',
   'passwd',
   'pwd',
+  'pass',
+  'passphrase',
+  'pin',
   'token',
   'sessiontoken',
+  'session',
+  'sid',
+  'jwt',
+  'bearer',
+  'auth',
+  'authorization',
   'nonce',
   'key',
   'apikey',
   'secret',
-  'authorization',
+  'signature',
+  'sig',
+  'credential',
+  'credentials',
   'cookie',
   'otp',
+  'captcha',
+  'recaptcha',
+  'cvc',
+  'cvv',
+  'iban',
 ]);
 
+// Two-word names whose words alone say nothing.
+const SECRET_PAIRS = new Set(['card number', 'promo code', 'referral code', 'device id']);
+
 // A bare `code` (or, for a password reset, `id`) is only a secret beside an
-// activation or a reset.
-const ACTIVATION_OR_RESET = /activat|validat|reset|new-?password|verif|recover/i;
+// activation, a reset or a promotion.
+const ACTIVATION_OR_RESET = /activat|validat|reset|new-?password|verif|recover|promo|referral/i;
 
 // Path segments that are followed by a secret: "users/activation/<code>".
-const SECRET_PATH_PARENTS = new Set(['activation', 'activate', 'reset', 'reset-password']);
+const SECRET_PATH_PARENTS = new Set([
+  'activation',
+  'activate',
+  'reset',
+  'reset-password',
+  'forgotten-password',
+  'set-new-password',
+]);
 
 function words(name: string): string[] {
   return name
@@ -41,14 +68,59 @@ function words(name: string): string[] {
 export function isSecretName(name: string, context = ''): boolean {
   const parts = words(name);
   if (parts.some((word) => SECRET_WORDS.has(word))) return true;
-  if (/(password|token|secret|nonce)s?$/i.test(name)) return true;
+  if (parts.some((word, i) => SECRET_PAIRS.has(`${parts[i - 1] ?? ''} ${word}`))) return true;
+  if (/(password|passphrase|token|secret|nonce|signature|credential)s?$/i.test(name)) return true;
   if (parts.includes('code')) {
     return parts.length > 1 ? ACTIVATION_OR_RESET.test(name) : ACTIVATION_OR_RESET.test(context);
   }
   if (parts.length === 1 && parts[0] === 'id') return /reset|new-?password/i.test(context);
-  // The push-open report's `deviceId` carries the delivery token, not the push token.
-  if (parts.join(' ') === 'device id') return /PushNotificationOpened/i.test(context);
   return false;
+}
+
+// Values seen under a secret name are remembered for a while, so that the same
+// value is masked where a server or a library echoes it in free text.
+const REMEMBERED_LIMIT = 200;
+const MIN_REMEMBERED_LENGTH = 4;
+const remembered: string[] = [];
+
+/** Marks a value as secret wherever it later appears in a report (a push token, a code). */
+export function rememberSecret(value: unknown): void {
+  if (typeof value !== 'string' || value.length < MIN_REMEMBERED_LENGTH) return;
+  if (remembered.includes(value)) return;
+  remembered.push(value);
+  if (remembered.length > REMEMBERED_LIMIT) remembered.shift();
+}
+
+// Tokens told by their shape: JWTs, bearer credentials, push tokens.
+const TOKEN_SHAPES = [
+  /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g,
+  /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]{8,}/gi,
+  /\bExpo(nent)?PushToken\[[^\]]*\]/g,
+];
+
+// `name=value`, `name: value` and `"name": "value"` pairs in free text.
+const NAMED_VALUE =
+  /(["']?)([A-Za-z][A-Za-z0-9_.-]*)\1(\s*[:=]\s*)(?:"((?:[^"\\]|\\.)*)"|'([^']*)'|([^\s&,;"'}\]]+))/g;
+
+const SECRET_PATH_IN_TEXT = new RegExp(
+  `(/(?:${[...SECRET_PATH_PARENTS].join('|')})/)([^/?#\\s"']+)`,
+  'gi',
+);
+
+/** The text with remembered secrets, token shapes and secret-named values masked. */
+export function maskText(text: string, context = ''): string {
+  let out = text;
+  for (const value of remembered) if (out.includes(value)) out = out.split(value).join(MASK);
+  for (const shape of TOKEN_SHAPES) out = out.replace(shape, MASK);
+  out = out.replace(SECRET_PATH_IN_TEXT, `$1${MASK}`);
+  return out.replace(
+    NAMED_VALUE,
+    (whole, quote: string, name: string, separator: string, dq?: string, sq?: string) => {
+      if (!isSecretName(name, context)) return whole;
+      const masked = dq !== undefined ? `"${MASK}"` : sq !== undefined ? `'${MASK}'` : MASK;
+      return `${quote}${name}${quote}${separator}${masked}`;
+    },
+  );
 }
 
 function isPlainRecord(value: object): value is Record<string, unknown> {
@@ -56,18 +128,48 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
-/** A deep copy of `value` with every secret-named field masked. */
+/**
+ * A deep copy of `value` with every secret-named field masked, and every text in it
+ * scanned as `maskText` does (values of its own secret-named fields included).
+ */
 export function maskSecrets<T>(value: T, context = ''): T {
+  rememberNamed(value, context, new WeakSet());
   return maskDeep(value, context, new WeakSet()) as T;
 }
 
+/** Remembers the values of secret-named fields in `value` (a record, or JSON text of one). */
+export function rememberSecretsOf(value: unknown, context = ''): void {
+  let record = value;
+  if (typeof value === 'string') {
+    try {
+      record = JSON.parse(value) as unknown;
+    } catch {
+      return;
+    }
+  }
+  rememberNamed(record, context, new WeakSet());
+}
+
+function rememberNamed(value: unknown, context: string, seen: WeakSet<object>): void {
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  if (value instanceof Error) return;
+  for (const [name, field] of Object.entries(value)) {
+    if (isSecretName(name, context) && (typeof field === 'string' || typeof field === 'number')) {
+      rememberSecret(String(field));
+    } else rememberNamed(field, context, seen);
+  }
+}
+
 function maskDeep(value: unknown, context: string, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return maskText(value, context);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[Circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item: unknown) => maskDeep(item, context, seen));
   // A failure's own fields (an HTTP client's request with its body and headers) stay behind.
-  if (value instanceof Error) return { name: value.name, message: value.message };
+  if (value instanceof Error)
+    return { name: value.name, message: maskText(value.message, context) };
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(value)) {

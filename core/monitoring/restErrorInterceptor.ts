@@ -2,7 +2,7 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { errorTracker, type TrackedReport } from './errorTracker';
 import { TRACE_HEADER } from './graphQLReport';
-import { maskSecrets, maskUrl } from './maskSecrets';
+import { maskSecrets, maskText, maskUrl, rememberSecretsOf } from './maskSecrets';
 
 /** What a failed REST request reports, in the three shapes of failure. */
 export type HttpErrorReport =
@@ -37,6 +37,8 @@ function headerValue(headers: unknown, name: string): string {
 }
 
 function report(tracker: HttpTracker, failure: unknown) {
+  // A server that refuses the input may echo it back: its secrets are known first.
+  if (isAxiosError(failure)) rememberSecretsOf(failure.config?.data, failure.config?.url ?? '');
   if (isAxiosError(failure) && failure.response) {
     const { config, response } = failure;
     const baseURL = config?.baseURL;
@@ -45,7 +47,7 @@ function report(tracker: HttpTracker, failure: unknown) {
       method: (config?.method ?? '').toUpperCase(),
       status_code: response.status,
       url: maskUrl(config?.url || baseURL || '', baseURL),
-      message: failure.message,
+      message: maskText(failure.message),
       data: maskSecrets(response.data as unknown, config?.url ?? ''),
     };
     const entry = { data, message: failure.message };

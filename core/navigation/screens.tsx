@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { LoginContainer } from '@/account/login/LoginContainer';
+import { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
+import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
+import { NewPasswordContainer } from '@/account/passwordReset/NewPasswordContainer';
+import { ForgotPasswordContainer } from '@/account/passwordReset/ForgotPasswordContainer';
+import { ListingsScreen } from '@/listing/screen/ListingsScreen';
 import { WebPage } from '@/ui/webPage/WebPage';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
@@ -13,11 +19,11 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   LandlordIntro: placeholder('LandlordIntro'),
   CitySelector: placeholder('CitySelector'),
   AboutUs: placeholder('AboutUs'),
-  Login: placeholder('Login'),
-  LoginTraditional: placeholder('LoginTraditional'),
-  SignupTraditional: placeholder('SignupTraditional'),
-  NewPassword: placeholder('NewPassword'),
-  ForgotPassword: placeholder('ForgotPassword'),
+  Login: LoginContainer,
+  LoginTraditional: LoginTraditionalContainer,
+  SignupTraditional: SignupTraditionalContainer,
+  NewPassword: NewPasswordContainer,
+  ForgotPassword: ForgotPasswordContainer,
   CustomPage: placeholder('CustomPage'),
   Profile: placeholder('Profile'),
   Settings: placeholder('Settings'),
@@ -30,7 +36,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AlertsList: placeholder('AlertsList'),
   Filters: placeholder('Filters'),
   // listing
-  Listings: placeholder('Listings'),
+  Listings: ListingsScreen,
   // calendar, checkout and payment
   Calendar: placeholder('Calendar'),
   Summary: placeholder('Summary'),

@@ -19,6 +19,7 @@ const PING = gql`
   }
 `;
 const EXPERIMENTS = gql`
+  # endpoint: tenant-app
   query Experiments {
     ping
   }
@@ -209,13 +210,40 @@ describe('operation headers and endpoints', () => {
     expect(clients.requests[0]!.url).toBe(url);
   });
 
-  it('sends Experiments to the tenant-app backend whichever client runs it', async () => {
+  it('sends a document to the endpoint its comment line names, whichever client runs it', async () => {
     const { marketplaceClient: client, requests } = setUp([ok]);
     await client.query({ query: EXPERIMENTS });
     expect(requests[0]).toMatchObject({
       url: 'https://bff.test/tenant-app/graphql',
       headers: { 'x-qnd-operation-name': 'native_Experiments' },
     });
+  });
+
+  it.each([
+    ['marketplace', 'marketplaceClient'],
+    ['tenant', 'tenantPagesClient'],
+    ['transactional', 'transactionalClient'],
+    ['landings', 'landingsClient'],
+    ['tenant-app', 'tenantAppClient'],
+  ] as const)('clientFor picks the %s endpoint’s client', (endpoint, name) => {
+    const clients = setUp([]);
+    const document = gql(`
+      # endpoint: ${endpoint}
+      query Ping { ping }
+    `);
+    expect(clients.clientFor(document)).toBe(clients[name]);
+  });
+
+  it.each([
+    ['no endpoint line', PING],
+    ['an unknown endpoint', gql('# endpoint: nowhere\nquery Ping { ping }')],
+    // The line must stand alone: a field named "endpoint" in a comment is no choice.
+    ['a mention in prose', gql('# the endpoint: tenant is wrong here\nquery Ping { ping }')],
+  ])('clientFor reports a document with %s and gives the default client', (_case, document) => {
+    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const clients = setUp([]);
+    expect(clients.clientFor(document)).toBe(clients.marketplaceClient);
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ source: 'network-clientFor' }));
   });
 
   it('shares one cache between the five clients', async () => {

@@ -1,11 +1,16 @@
 import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 
 import { AppConfig } from '../config/AppConfig';
 import { errorTracker } from '../monitoring/errorTracker';
 import { CACHE_TYPE_POLICIES } from './cacheTypePolicies';
+import { documentEndpoint, type EndpointName } from './documentEndpoint';
 import { createRequestChain } from './requestChain';
+import { typePolicies } from './typePolicies';
 
-export type EndpointName = 'marketplace' | 'tenant' | 'transactional' | 'landings' | 'tenant-app';
+const ALL_TYPE_POLICIES = { ...CACHE_TYPE_POLICIES, ...typePolicies };
+
+export type { EndpointName } from './documentEndpoint';
 
 export type Origins = { BASE_URL: string; BASE_APP_BFF_URL: string };
 
@@ -14,17 +19,18 @@ export function endpointUrl(endpoint: EndpointName, origins: Origins): string {
   return `${origin.replace(/\/+$/, '')}/${endpoint}/graphql`;
 }
 
-// Operations that live on one endpoint whichever client runs them.
-export const OPERATION_ENDPOINTS: Readonly<Record<string, EndpointName>> = Object.freeze({
-  Experiments: 'tenant-app',
-});
-
 export type GraphQLClients = {
   marketplaceClient: ApolloClient;
   tenantPagesClient: ApolloClient;
   transactionalClient: ApolloClient;
   landingsClient: ApolloClient;
   tenantAppClient: ApolloClient;
+  /**
+   * The client of the endpoint that a document names on its `# endpoint:` line. A
+   * document without one is a fault the document check catches; here it is reported
+   * and sent by the marketplace client, the app's default.
+   */
+  clientFor(document: DocumentNode): ApolloClient;
 };
 
 export type GraphQLClientsOptions = {
@@ -36,14 +42,15 @@ export type GraphQLClientsOptions = {
 /** The five clients over one cache. The app makes them once, below; tests make their own. */
 export function createGraphQLClients({
   origins,
-  cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
+  cache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES }),
   fetch,
 }: GraphQLClientsOptions): GraphQLClients {
   const create = (endpoint: EndpointName) => {
     const own = endpointUrl(endpoint, origins);
+    // A document goes to the endpoint it names, whichever client sends it.
     const uri = (operation: ApolloLink.Operation) => {
-      const routed = OPERATION_ENDPOINTS[operation.operationName ?? ''];
-      return routed ? endpointUrl(routed, origins) : own;
+      const named = documentEndpoint(operation.query);
+      return named ? endpointUrl(named, origins) : own;
     };
     return new ApolloClient({
       cache,
@@ -52,12 +59,28 @@ export function createGraphQLClients({
       devtools: { enabled: false },
     });
   };
+  const byEndpoint: Record<EndpointName, ApolloClient> = {
+    marketplace: create('marketplace'),
+    tenant: create('tenant'),
+    transactional: create('transactional'),
+    landings: create('landings'),
+    'tenant-app': create('tenant-app'),
+  };
   return {
-    marketplaceClient: create('marketplace'),
-    tenantPagesClient: create('tenant'),
-    transactionalClient: create('transactional'),
-    landingsClient: create('landings'),
-    tenantAppClient: create('tenant-app'),
+    marketplaceClient: byEndpoint.marketplace,
+    tenantPagesClient: byEndpoint.tenant,
+    transactionalClient: byEndpoint.transactional,
+    landingsClient: byEndpoint.landings,
+    tenantAppClient: byEndpoint['tenant-app'],
+    clientFor(document) {
+      const endpoint = documentEndpoint(document);
+      if (endpoint) return byEndpoint[endpoint];
+      errorTracker.error({
+        error: new Error('GraphQL document names no endpoint'),
+        source: 'network-clientFor',
+      });
+      return byEndpoint.marketplace;
+    },
   };
 }
 
@@ -79,7 +102,7 @@ export async function resetClientStores(clients: readonly ApolloClient[]): Promi
   }
 }
 
-export const sharedCache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
+export const sharedCache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES });
 
 export const {
   marketplaceClient,
@@ -87,6 +110,7 @@ export const {
   transactionalClient,
   landingsClient,
   tenantAppClient,
+  clientFor,
 } = createGraphQLClients({ origins: AppConfig, cache: sharedCache });
 
 const allClients = [

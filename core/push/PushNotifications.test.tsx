@@ -17,10 +17,10 @@ import { actions } from '../store/actions';
 import { createRootReducer } from '../store/rootReducer';
 import { Saga } from '../store/rootSaga';
 import { PushNotifications } from './PushNotifications';
-import { fakeGraphQL } from './testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
 jest.mock('../network/clients', () =>
-  jest.requireActual('./testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../monitoring/errorTracker', () => ({
@@ -86,6 +86,12 @@ describe('a tap on a notification', () => {
   it.each([
     ['one id', ['100001'], ['100001']],
     ['several ids', ['1', '2'], ['1', '2']],
+    ['whole numbers', [7, 100002], ['7', '100002']],
+    [
+      'ids among things that are none',
+      [{ id: 1 }, '../../x', '3', 'abc', -1, 1.5, '4'],
+      ['3', '4'],
+    ],
   ])('"alerts" with %s opens the alerts list', (_case, listingIds, expected) => {
     const { tap } = renderPush();
     tap({ additionalData: { campaign: 'alerts', listingIds } });
@@ -96,6 +102,7 @@ describe('a tap on a notification', () => {
     ['an empty list', []],
     ['a value that is no list', '100001'],
     ['no ids', undefined],
+    ['only values that are no listing ids', [{}, '../../x', 'text', null]],
   ])('"alerts" with %s opens nothing and is reported as a warning', (_case, listingIds) => {
     const { tap } = renderPush();
     tap({ additionalData: { campaign: 'alerts', listingIds } });

@@ -14,10 +14,10 @@ import {
   updateNotificationStatus,
   usePushNotificationStatus,
 } from './pushService';
-import { fakeGraphQL } from './testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
 jest.mock('../network/clients', () =>
-  jest.requireActual('./testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../monitoring/errorTracker', () => ({

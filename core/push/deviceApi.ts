@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useLazyQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { errorTracker } from '../monitoring/errorTracker';
-import { tenantPagesClient } from '../network/clients';
+import { mutate, useLazyQuery } from '../network/graphql';
 import { getPushToken } from './pushService';
 
 type UserDeviceData = { user: { device: { isSubscribed: boolean } | null } | null };
@@ -65,7 +64,6 @@ export function devicePlatform(os: string = Platform.OS): DevicePlatform {
  */
 export function useIsDeviceSubscribed(enabled: boolean) {
   const [runQuery, { data, error, loading }] = useLazyQuery(USER_DEVICE_QUERY, {
-    client: tenantPagesClient,
     fetchPolicy: 'network-only',
   });
   useEffect(() => {
@@ -89,7 +87,7 @@ export function useIsDeviceSubscribed(enabled: boolean) {
 export async function subscribeDevice() {
   const token = await getPushToken();
   if (!token) return null;
-  return tenantPagesClient.mutate({
+  return mutate({
     mutation: SUBSCRIBE_DEVICE,
     variables: { input: { deviceId: token, platform: devicePlatform() } },
   });
@@ -99,7 +97,7 @@ export async function subscribeDevice() {
 export async function unsubscribeDevice() {
   const token = await getPushToken();
   if (!token) return null;
-  return tenantPagesClient.mutate({
+  return mutate({
     mutation: UNSUBSCRIBE_DEVICE,
     variables: { input: { deviceId: token } },
   });
@@ -114,7 +112,7 @@ export async function trackPushNotificationOpened({
   deviceId: string;
 }): Promise<void> {
   try {
-    await tenantPagesClient.mutate({
+    await mutate({
       mutation: TRACK_PUSH_NOTIFICATION_OPENED,
       variables: { input: { deliveryId, deviceId } },
     });

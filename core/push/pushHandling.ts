@@ -6,6 +6,7 @@ import {
   goToLogin,
   goToMyBookings,
 } from '../navigation/navigationService';
+import { listingIdOf } from '../navigation/listingIds';
 import { routeNames } from '../navigation/routeNames';
 import type {
   PermissionChangeEvent,
@@ -35,13 +36,20 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** More than an alerts list shows is never passed on. */
+export const MAX_ALERT_LISTINGS = 100;
+
 export function handleAlertsCampaign(
   additionalData: Record<string, unknown>,
   deps: PushHandlingDeps,
 ): void {
   const listingIds = additionalData.listingIds;
-  if (Array.isArray(listingIds) && listingIds.length > 0) {
-    deps.pushNotificationHandled({ callback: () => goToAlertsList(listingIds) });
+  // Anything but a listing id (an object, a path) is left out of the route.
+  const ids = Array.isArray(listingIds)
+    ? listingIds.slice(0, MAX_ALERT_LISTINGS).flatMap((id) => listingIdOf(id) ?? [])
+    : [];
+  if (ids.length > 0) {
+    deps.pushNotificationHandled({ callback: () => goToAlertsList(ids) });
     return;
   }
   errorTracker.warning(

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
+import { rememberSecret } from '../monitoring/maskSecrets';
 import { push } from '../platform/push';
 
 /** Whether the device's push subscription is opted in; changes nothing. */
@@ -10,8 +11,11 @@ export function getIsSubscribed(): Promise<boolean> {
 }
 
 /** The push token; empty or absent while the device has none. */
-export function getPushToken(): Promise<string | null | undefined> {
-  return push.getPushToken();
+export async function getPushToken(): Promise<string | null | undefined> {
+  const token = await push.getPushToken();
+  // It travels as `deviceId`, and servers echo it in their error texts.
+  rememberSecret(token);
+  return token;
 }
 
 /** {data}: true once the push subscription is known to be opted in; asked once per mount. */

@@ -4,9 +4,51 @@ import type { BotCheckClient } from '../platform/botCheck/types';
 
 export type ReCaptchaExecuteOptions = { action?: unknown; timeout?: number };
 
+/** Attempts at fetching the platform client, each bounded, 500 ms then doubling between them. */
+export const CLIENT_FETCH_ATTEMPTS = 3;
+export const CLIENT_FETCH_TIMEOUT_MS = 4000;
+export const CLIENT_FETCH_FIRST_RETRY_MS = 500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function within<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`The bot-check client did not answer within ${ms} ms`)),
+      ms,
+    );
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function fetchClientPatiently(siteKey: string): Promise<BotCheckClient> {
+  let wait = CLIENT_FETCH_FIRST_RETRY_MS;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await within(botCheck.fetchClient(siteKey), CLIENT_FETCH_TIMEOUT_MS);
+    } catch (error) {
+      if (attempt >= CLIENT_FETCH_ATTEMPTS) throw error;
+    }
+    await pause(wait);
+    wait *= 2;
+  }
+}
+
 /** The app's one bot-check client, made once at start by `ReCaptchaProvider`. */
 export class GoogleReCaptchaService {
   static instance: GoogleReCaptchaService | undefined = undefined;
+  // The key of the last creation, so that a later call can try again by itself.
+  private static lastSiteKey: string | undefined = undefined;
+  private static creating: Promise<GoogleReCaptchaService | undefined> | undefined = undefined;
 
   readonly client: BotCheckClient;
   readonly siteKey: string;
@@ -23,9 +65,10 @@ export class GoogleReCaptchaService {
     if (!siteKey || typeof siteKey !== 'string') {
       throw new Error('GoogleReCaptchaService: siteKey is required and must be a string');
     }
+    GoogleReCaptchaService.lastSiteKey = siteKey;
     let client: BotCheckClient;
     try {
-      client = await botCheck.fetchClient(siteKey);
+      client = await fetchClientPatiently(siteKey);
     } catch (error) {
       errorTracker.error({ error, source: 'createRecaptchaClient' });
       return undefined;
@@ -39,8 +82,25 @@ export class GoogleReCaptchaService {
     return GoogleReCaptchaService.instance;
   }
 
+  /**
+   * The kept instance; when the creation gave none, one more creation for the
+   * last key first (shared by callers that ask at the same time).
+   */
+  static async ensureInstance(): Promise<GoogleReCaptchaService | undefined> {
+    const { instance, lastSiteKey } = GoogleReCaptchaService;
+    if (instance || !lastSiteKey) return instance;
+    GoogleReCaptchaService.creating ??= GoogleReCaptchaService.create({
+      siteKey: lastSiteKey,
+    }).finally(() => {
+      GoogleReCaptchaService.creating = undefined;
+    });
+    return GoogleReCaptchaService.creating;
+  }
+
   static destroy(): void {
     GoogleReCaptchaService.instance = undefined;
+    GoogleReCaptchaService.lastSiteKey = undefined;
+    GoogleReCaptchaService.creating = undefined;
   }
 
   getSiteKey(): string {

@@ -45,18 +45,55 @@ describe('the bot check', () => {
   });
 
   it('is ready without a service when the client cannot be fetched', async () => {
+    jest.useFakeTimers();
     botCheck.failFetchWith(new Error('offline'));
     const { result } = provide('android-key');
-    await waitFor(() => expect(result.current.isReady).toBe(true));
+    // three attempts, 500 then 1000 ms apart
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(result.current.isReady).toBe(true);
     expect(result.current.isError).toBe(false);
+    expect(botCheck.fetched).toHaveLength(3);
     expect(GoogleReCaptchaService.getInstance()).toBeUndefined();
+    expect(errorTracker.error).toHaveBeenCalledTimes(1);
     expect(errorTracker.error).toHaveBeenCalledWith({
       error: new Error('offline'),
       source: 'createRecaptchaClient',
     });
-    await expect(result.current.executeRecaptcha({ action: 'login' })).rejects.toThrow(
+    const failed = expect(result.current.executeRecaptcha({ action: 'login' })).rejects.toThrow(
       'reCAPTCHA Enterprise API not available.',
     );
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await failed;
+    jest.useRealTimers();
+  });
+
+  it('creates the client again at the first action after a failed creation', async () => {
+    jest.useFakeTimers();
+    botCheck.failFetchWith(new Error('offline'));
+    const { result } = provide('android-key');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    botCheck.reset();
+    await expect(result.current.executeRecaptcha({ action: 'login' })).resolves.toBe(
+      'fake-token-login',
+    );
+    expect(botCheck.fetched).toEqual(['android-key']);
+    expect(GoogleReCaptchaService.getInstance()).toBeDefined();
+    jest.useRealTimers();
+  });
+
+  it('opens the gate within its bound, in error, when the client does not answer', async () => {
+    jest.useFakeTimers();
+    const hold = botCheck.holdFetch();
+    const { result } = provide('android-key');
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(result.current.isReady).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(result.current).toMatchObject({ isReady: true, isError: true });
+    // a late answer still makes the bot check whole
+    hold.release();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(result.current).toMatchObject({ isReady: true, isError: false });
+    jest.useRealTimers();
   });
 
   it('opens the gate in error when the build has no key, and guarded calls then fail', async () => {

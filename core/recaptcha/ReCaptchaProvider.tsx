@@ -34,6 +34,14 @@ const ReCaptchaContext = createContext<ReCaptchaContextValue | null>(null);
 /** How the creation for a key ended; `failure` when it threw. */
 type Outcome = { key: string; failure?: Error };
 
+/**
+ * The start waits this long for the bot check at most; past it the app starts with
+ * the bot check in error and the first guarded call tries the creation again.
+ */
+export const BOT_CHECK_READY_BOUND_MS = 5000;
+
+const notInTime = () => new Error('reCAPTCHA client not ready in time.');
+
 type Props = { children?: ReactNode; siteKeyIOS?: string; siteKeyAndroid?: string };
 
 export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = '' }: Props) {
@@ -45,6 +53,10 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
     let mounted = true;
     const task = GoogleReCaptchaService.create({ siteKey: reCaptchaKey });
     creation.current = task;
+    const bound = setTimeout(() => {
+      if (mounted) setOutcome((was) => was ?? { key: reCaptchaKey, failure: notInTime() });
+    }, BOT_CHECK_READY_BOUND_MS);
+    task.finally(() => clearTimeout(bound)).catch(() => undefined);
     task.then(
       () => {
         if (mounted) setOutcome({ key: reCaptchaKey });
@@ -60,6 +72,7 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
     );
     return () => {
       mounted = false;
+      clearTimeout(bound);
     };
   }, [reCaptchaKey]);
 
@@ -91,6 +104,8 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
           throw error;
         }
       }
+      // A creation that gave nothing (or is still trying) gets one more go first.
+      service ??= await GoogleReCaptchaService.ensureInstance();
       if (!service) throw new Error('reCAPTCHA Enterprise API not available.');
       if (!action) {
         throw new Error(

@@ -9,6 +9,7 @@ import { Container } from '@/ui/layout/Container';
 import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
 import { sendEvent } from '../analytics';
 import { isDev, isStaging } from '../config/environment';
+import { exposeAppForTests } from '../devChecks/exposeAppForTests';
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
 import { routeNames } from '../navigation/routeNames';
@@ -18,7 +19,6 @@ import { screenOrientation } from '../platform/screenOrientation';
 import type { RootState } from '../store';
 import { actions } from '../store/actions';
 import { getLang, getUserIsLogged } from '../store/selectors';
-import { exposeAppForTests } from '../testing/exposeAppForTests';
 import {
   AlertCreateSuccessModal,
   DebugView,

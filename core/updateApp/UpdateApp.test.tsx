@@ -9,13 +9,13 @@ import { tenantAppClient } from '../network/clients';
 import { appInfo } from '../platform/appInfo';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
-import { fakeGraphQL } from '../push/testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { onCitySelected } from '../store/actions';
 import { createRootReducer } from '../store/rootReducer';
 import { UpdateApp } from './UpdateApp';
 
 jest.mock('../network/clients', () =>
-  jest.requireActual('../push/testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../monitoring/errorTracker', () => ({

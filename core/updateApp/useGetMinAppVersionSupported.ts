@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 
-import { tenantAppClient } from '../network/clients';
+import { useQuery } from '../network/graphql';
 
 export type MinimumAppVersionSupportedData = {
   cities: ({ id: string; minAppVersionSupported: string | null } | null)[] | null;
@@ -25,7 +24,6 @@ export const GET_MINIMUM_APP_VERSION: TypedDocumentNode<
 /** The city's minimum app version; undefined while pending, on failure or when it has none. */
 export function useGetMinAppVersionSupported(cityId: string) {
   const { data, loading, error } = useQuery(GET_MINIMUM_APP_VERSION, {
-    client: tenantAppClient,
     variables: { cityId },
   });
   const minAppVersionSupported = data?.cities?.[0]?.minAppVersionSupported || undefined;

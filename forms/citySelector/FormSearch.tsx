@@ -2,13 +2,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { FACES } from '@/ui/TextFont';
 import { createItemSearch } from './citySearch';
 import type { SearchItem } from './citySearch';
-import { useScreenFocused } from './useScreenFocused';
 
 // Long enough for the page to slide in before the keyboard rises.
 export const FOCUS_DELAY_MS = 400;

@@ -22,6 +22,7 @@ function setUp(script: FetchStep[]) {
   const clients = createGraphQLClients({ origins, fetch: fake.fetch });
   const client = () => clients.marketplaceClient;
   return {
+    client: clients.marketplaceClient,
     requests: fake.requests,
     getMarkers: genericMarkerQuery({
       query: GET_MARKERS,
@@ -58,6 +59,17 @@ describe('the marker queries', () => {
       cityId: 'madrid',
       formQuery: { ...initialFilters, sortBy: 'DataScience-model3', poiLat: null, poiLng: null },
     });
+  });
+
+  it('ask again after the store is reset, as at log-out', async () => {
+    const { getMarkers, requests, client } = setUp([
+      markersAnswer(marker(1, false, 500)),
+      markersAnswer(marker(2, false, 500)),
+    ]);
+    await getMarkers(args);
+    await client.resetStore();
+    expect(await getMarkers(args)).toEqual([marker(2, false, 500)]);
+    expect(requests).toHaveLength(2);
   });
 
   it('count without a sort', async () => {

@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { marketplaceClient } from '@/core/network/clients';
+import { clientFor, query } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
 
@@ -94,13 +94,39 @@ export const GET_HOMECARDS: TypedDocumentNode<
 
 type ExtractParam = 'markers' | 'totalMarkers';
 
+// Whole marker lists by search, per client. Writing a big city's answer (20,000
+// markers) into the normalised cache costs a second on a phone, so the markers skip
+// it: each search keeps its own list as it came, which also keeps one search's
+// sold-out flags and prices from leaking into another's. Like the cache, the lists
+// go when the client's store is reset (log-out).
+const MEMO_SEARCHES = 20;
+const markerMemos = new WeakMap<ApolloClient, Map<string, unknown>>();
+
+function markerMemo(client: ApolloClient): Map<string, unknown> {
+  let memo = markerMemos.get(client);
+  if (!memo) {
+    const fresh = new Map<string, unknown>();
+    client.onResetStore(async () => fresh.clear());
+    client.onClearStore(async () => fresh.clear());
+    markerMemos.set(client, fresh);
+    memo = fresh;
+  }
+  return memo;
+}
+
+function remember(memo: Map<string, unknown>, key: string, value: unknown) {
+  memo.delete(key);
+  memo.set(key, value);
+  if (memo.size > MEMO_SEARCHES) memo.delete(memo.keys().next().value!);
+}
+
 type Extracted<P extends ExtractParam> = P extends 'markers' ? Marker[] : number | null;
 
 export function genericMarkerQuery<P extends ExtractParam>({
   query,
   source,
   dataExtractParam,
-  client = () => marketplaceClient,
+  client = () => clientFor(query),
 }: {
   query: TypedDocumentNode<MarkersData | TotalMarkersData, MarkerVariables>;
   source: string;
@@ -108,12 +134,22 @@ export function genericMarkerQuery<P extends ExtractParam>({
   client?: () => ApolloClient;
 }): (args: MarkerQueryArgs) => Promise<Extracted<P>> {
   const empty = (dataExtractParam === 'markers' ? [] : null) as Extracted<P>;
+  const wholeList = dataExtractParam === 'markers';
   return async (args) => {
     try {
-      const { data } = await client().query({
+      const apollo = client();
+      const variables = { cityId: args.cityId, formQuery: buildFiltersInput(args) };
+      const key = JSON.stringify(variables);
+      const memo = wholeList ? markerMemo(apollo) : null;
+      if (memo?.has(key)) {
+        const list = memo.get(key);
+        remember(memo, key, list);
+        return list as Extracted<P>;
+      }
+      const { data } = await apollo.query({
         query,
-        variables: { cityId: args.cityId, formQuery: buildFiltersInput(args) },
-        fetchPolicy: 'cache-first',
+        variables,
+        fetchPolicy: wholeList ? 'no-cache' : 'cache-first',
       });
       const search = data?.search as Record<string, unknown> | null | undefined;
       if (!search) throw new Error('The search answered without a result');
@@ -123,6 +159,7 @@ export function genericMarkerQuery<P extends ExtractParam>({
       } else if (typeof value !== 'number') {
         throw new Error('The search answered without a count');
       }
+      if (memo) remember(memo, key, value);
       return value as Extracted<P>;
     } catch (error) {
       errorTracker.error({ error, source });
@@ -149,7 +186,7 @@ export async function getHomecards(
   locale: string,
 ): Promise<HomecardRecord[]> {
   try {
-    const { data } = await marketplaceClient.query({
+    const { data } = await query({
       query: GET_HOMECARDS,
       variables: { homecardIds, locale },
       fetchPolicy: 'cache-first',

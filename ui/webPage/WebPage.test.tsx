@@ -3,10 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { goBack, goTo } from '@/core/navigation/navigationService';
 import type { WebPageParams } from '@/core/navigation/navigationTypes';
+import { linking as linkingSeam } from '@/core/platform/linking';
+import type { linking as FakeLinking } from '@/core/platform/linking/fake';
 import { webViewFake } from '@/core/platform/webView/fake';
 import { cleanPageScript, markerReloadScript, withWebViewMarker } from './webPageAddress';
 import { WebPage, type WebPageProps } from './WebPage';
 
+// The pages under test are of our own help desk, whose pages know the marker.
+jest.mock('@/core/webRoutes/helpDesk', () => ({
+  getHelpDeskPortalBase: () => 'https://w.example/portal',
+}));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goBack: jest.fn(),
@@ -79,6 +85,8 @@ describe('WebPage', () => {
     ['already marked', 'https://w.example/p?as=web-view'],
     ['with the marker inside another value', 'https://w.example/p?next=%2Fx%3Fas=web-view'],
     ['not a web page', 'about:blank'],
+    ['of another site', 'https://elsewhere.example/p'],
+    ['of another port of our host', 'https://w.example:8443/p'],
   ])('leaves an address %s alone', (_, address) => {
     open({ url: address });
     report(address);
@@ -96,13 +104,29 @@ describe('WebPage', () => {
 
   it.each([
     ['tel:+34600000000', false],
-    ['https://w.example/call?to=tel:123', false],
-    ['https://w.example/hotel:rooms', false],
+    ['TEL:+34600000000', false],
+    [' tel:600', false],
+    ['intent://scan/#Intent;scheme=x;end', false],
+    ['https://w.example/call?to=tel:123', true],
+    ['https://w.example/hotel:5', true],
     ['https://w.example/telephone', true],
     ['https://w.example/contact-us', true],
-  ])('asked to load %s, answers %s', (address, allowed) => {
+    ['about:blank', true],
+  ])('asked to load %s, answers %s, opening nothing outside', (address, allowed) => {
+    const linking = linkingSeam as typeof FakeLinking;
+    linking.reset();
     open({ url: 'https://w.example/contact-us' });
     expect(webViewFake.request(address)).toBe(allowed);
+    expect(linking.calls).toEqual([]);
+  });
+
+  it('hands an e-mail link to the device instead of loading it', async () => {
+    const linking = linkingSeam as typeof FakeLinking;
+    linking.reset();
+    open({ url: 'https://w.example/contact-us' });
+    expect(webViewFake.request('MAILTO:help@w.example')).toBe(false);
+    await act(async () => {});
+    expect(linking.opened).toEqual(['MAILTO:help@w.example']);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
+import { linking } from '@/core/platform/linking';
 import { WebView } from '@/core/platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '@/core/platform/webView/types';
 import { Colors } from '../Colors';
@@ -10,9 +11,9 @@ import { Container } from '../layout/Container';
 import { Header } from '../layout/Header';
 import {
   cleanPageScript,
-  isRefusedRequest,
   markerReloadScript,
   needsWebViewMarker,
+  requestDecision,
 } from './webPageAddress';
 
 export type WebPageProps = {
@@ -62,6 +63,13 @@ export function WebPage({
     onNavigationChange(navigation.url);
   };
 
+  const handleRequest = (request: string) => {
+    const decision = requestDecision(request);
+    // Nothing to tell the user when no mail app takes it: the page stays as it is.
+    if (decision === 'openOutside') linking.open(request).catch(() => undefined);
+    return decision === 'load';
+  };
+
   const handleBack = () => {
     if (onGoBack) {
       onGoBack();
@@ -84,7 +92,7 @@ export function WebPage({
         url={address}
         injectedJavaScript={pageScript}
         onNavigationChange={handleNavigationChange}
-        onShouldStartLoad={(request) => !isRefusedRequest(request)}
+        onShouldStartLoad={handleRequest}
         renderLoading={PageLoading}
       />
     </Container>

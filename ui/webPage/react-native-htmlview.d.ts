@@ -8,6 +8,9 @@ declare module 'react-native-htmlview' {
     style?: StyleProp<ViewStyle>;
     addLineBreaks?: boolean;
     onLinkPress?: (url: string) => void;
+    bullet?: string;
+    // Returns null to leave a node out, undefined to draw it as usual.
+    renderNode?: (node: { type?: string; name?: string }) => unknown;
   };
 
   export default class HTMLView extends Component<HTMLViewProps> {}

@@ -1,8 +1,33 @@
+import { AppConfig } from '@/core/config/AppConfig';
+import { getHelpDeskPortalBase } from '@/core/webRoutes/helpDesk';
+
 export const WEB_VIEW_MARKER = 'as=web-view';
 
-/** Whether the site still has to be asked for its in-app form of this page. */
-export function needsWebViewMarker(address: string): boolean {
-  return /^https?:/i.test(address) && !address.includes(WEB_VIEW_MARKER);
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The origins whose pages have an in-app form: the web site and the help desk. */
+export function ownWebOrigins(): ReadonlySet<string> {
+  const origins = [AppConfig.BASE_URL, getHelpDeskPortalBase()].map(originOf);
+  return new Set(origins.filter((origin): origin is string => origin !== undefined));
+}
+
+/**
+ * Whether the site still has to be asked for its in-app form of this page. Only our
+ * own sites know the marker; another site's address is left as it is.
+ */
+export function needsWebViewMarker(
+  address: string,
+  own: ReadonlySet<string> = ownWebOrigins(),
+): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && own.has(origin) && !address.includes(WEB_VIEW_MARKER);
 }
 
 /**
@@ -33,7 +58,26 @@ export function cleanPageScript(script: string | undefined): string {
   return (script ?? '').replace(/\r\n\t|\n|\r\t/g, '');
 }
 
-/** Telephone links are never followed inside the app. */
+/** The address's scheme in lower case ("https", "tel"), or nothing for a relative one. */
+export function schemeOf(address: string): string | undefined {
+  return /^\s*([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+}
+
+const LOADED_SCHEMES = new Set(['http', 'https', 'about', 'data', 'blob']);
+
+export type RequestDecision = 'load' | 'refuse' | 'openOutside';
+
+/**
+ * What the web view does with a request, by its scheme: web pages load; e-mail links
+ * go to the device's mail app; telephone links and every other scheme are refused.
+ */
+export function requestDecision(address: string): RequestDecision {
+  const scheme = schemeOf(address);
+  if (scheme === undefined || LOADED_SCHEMES.has(scheme)) return 'load';
+  return scheme === 'mailto' ? 'openOutside' : 'refuse';
+}
+
+/** Telephone links (and other schemes a web view cannot show) are never followed inside the app. */
 export function isRefusedRequest(address: string): boolean {
-  return address.includes('tel:');
+  return requestDecision(address) !== 'load';
 }

@@ -4,10 +4,20 @@ import * as Sentry from '@sentry/react-native';
 import type { CrashBoundaryProps, CrashReporter } from './types';
 
 export const crashReporter = {
-  start({ dsn, debug }) {
+  start({ dsn, debug, filters }) {
     // No DSN (local and test builds): the SDK stays off.
     if (!dsn) return;
-    Sentry.init({ dsn, debug });
+    Sentry.init({
+      dsn,
+      debug,
+      sendDefaultPii: false,
+      ...(filters
+        ? {
+            beforeBreadcrumb: (breadcrumb) => filters.beforeBreadcrumb(breadcrumb),
+            beforeSend: (event) => filters.beforeSend(event),
+          }
+        : {}),
+    });
   },
   wrap: (root) => Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType,
   captureException(error, context) {

@@ -1,6 +1,13 @@
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-export type CrashReporterOptions = { dsn: string; debug: boolean };
+/** What the reporter's own recordings pass through before they leave the device. */
+export type CrashReportFilters = {
+  /** The breadcrumb to keep (masked), or null to drop it. */
+  beforeBreadcrumb<B extends { category?: string; type?: string }>(breadcrumb: B): B | null;
+  beforeSend<E extends object>(event: E): E | null;
+};
+
+export type CrashReporterOptions = { dsn: string; debug: boolean; filters?: CrashReportFilters };
 
 export type CrashLevel = 'fatal' | 'error' | 'warning' | 'info';
 

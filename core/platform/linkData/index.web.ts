@@ -1,7 +1,7 @@
 import type { LinkDataService, LinkDelivery } from './types';
 
 type WebLinkDataService = LinkDataService & {
-  /** A further opening, as a test drives it. */
+  /** An opening, as a test drives it; held for the first subscriber when there is none yet. */
   emit(delivery: LinkDelivery): void;
   /** Forget that the page's address was handed over (tests only). */
   reset(): void;
@@ -9,6 +9,8 @@ type WebLinkDataService = LinkDataService & {
 
 const listeners = new Set<(delivery: LinkDelivery) => void>();
 let addressDelivered = false;
+// Openings that came before anyone listened, as the SDK holds the one that launched the app.
+let held: LinkDelivery[] = [];
 
 type BrowserLocation = { href: string; pathname: string };
 type BrowserHistory = { replaceState(data: unknown, unused: string, url?: string): void };
@@ -35,6 +37,11 @@ function takePageAddress(): LinkDelivery | undefined {
 export const linkData = {
   subscribe(listener) {
     listeners.add(listener);
+    // Held openings reach the first subscriber at once, as early as an SDK may deliver
+    // them: before the navigator is ready.
+    const waiting = held;
+    held = [];
+    for (const delivery of waiting) listener(delivery);
     const opening = takePageAddress();
     // Delivered after the subscriber's own effect has finished, as the SDK would.
     if (opening) setTimeout(() => listeners.has(listener) && listener(opening), 0);
@@ -43,10 +50,12 @@ export const linkData = {
     };
   },
   emit(delivery) {
+    if (listeners.size === 0) held.push(delivery);
     for (const listener of [...listeners]) listener(delivery);
   },
   reset() {
     listeners.clear();
     addressDelivered = false;
+    held = [];
   },
 } satisfies WebLinkDataService;

@@ -13,6 +13,8 @@ type Listeners<E> = Set<(event: E) => void>;
 const clickListeners: Listeners<PushClickEvent> = new Set();
 const permissionListeners: Listeners<PermissionChangeEvent> = new Set();
 const subscriptionListeners: Listeners<PushSubscriptionChangeEvent> = new Set();
+// Taps that came before anyone listened: the SDK keeps the one that launched the app.
+let heldTaps: PushClickEvent[] = [];
 
 export type WebPushState = {
   appId: string | undefined;
@@ -27,7 +29,7 @@ export type WebPushState = {
 
 type WebPushService = PushService & {
   readonly state: WebPushState;
-  /** A tap on a notification. */
+  /** A tap on a notification; held for the first click listener when there is none yet. */
   emitTap(notification: PushClickEvent['notification']): void;
   /** The user changed the notification permission. */
   emitPermission(granted: boolean): void;
@@ -95,7 +97,13 @@ export const push = {
     if (answer.granted !== state.permission) emitPermission(answer.granted);
     return answer.granted;
   },
-  addClickListener: (listener) => listen(clickListeners, listener),
+  addClickListener(listener) {
+    const remove = listen(clickListeners, listener);
+    const waiting = heldTaps;
+    heldTaps = [];
+    for (const event of waiting) listener(event);
+    return remove;
+  },
   addPermissionListener: (listener) => listen(permissionListeners, listener),
   addSubscriptionListener: (listener) => listen(subscriptionListeners, listener),
   addTag(key, value) {
@@ -110,6 +118,7 @@ export const push = {
   },
 
   emitTap(notification) {
+    if (clickListeners.size === 0) heldTaps.push({ notification });
     for (const listener of [...clickListeners]) listener({ notification });
   },
   emitPermission,
@@ -129,6 +138,7 @@ export const push = {
   }),
   reset() {
     state = initialState();
+    heldTaps = [];
     clickListeners.clear();
     permissionListeners.clear();
     subscriptionListeners.clear();

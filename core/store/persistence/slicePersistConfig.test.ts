@@ -87,6 +87,67 @@ describe('a stored record that cannot be used', () => {
     },
   );
 
+  it.each<[string, 'settings' | 'search', string, Record<string, unknown>, string]>([
+    [
+      'a flag of the wrong kind',
+      'settings',
+      asStored({
+        lang: 'de',
+        onboardingDone: true,
+        tenantLogged: 'yes',
+        _persist: { version: 3 },
+      }),
+      { lang: 'de', onboardingDone: true, tenantLogged: settingsInitial.tenantLogged },
+      'tenantLogged',
+    ],
+    [
+      'a login record and a language that cannot be read',
+      'settings',
+      JSON.stringify({
+        ...(JSON.parse(
+          asStored({ onboardingDone: true, tenantLogin: 'x', _persist: { version: 3 } }),
+        ) as object),
+        lang: '{not json',
+      }),
+      {
+        onboardingDone: true,
+        tenantLogin: settingsInitial.tenantLogin,
+        lang: settingsInitial.lang,
+      },
+      'lang, tenantLogin',
+    ],
+    [
+      'filters that are a text',
+      'search',
+      asStored({ filters: 'madrid', sortBy: 'bestPrice', _persist: { version: 6 } }),
+      { sortBy: 'bestPrice', filters: searchInitial.filters },
+      'filters',
+    ],
+  ])(
+    '%s: the good fields stay, the bad ones take their initial value, reported once',
+    async (_name, key, stored, expected, fields) => {
+      await AsyncStorage.setItem(`persist:${key}`, stored);
+      const { store } = await startApp();
+      expect(store.getState()[key]).toMatchObject(expected);
+      expect(errorTracker.error).toHaveBeenCalledTimes(1);
+      const [error] = jest.mocked(errorTracker.error).mock.calls[0] as unknown[];
+      expect(String(error)).toContain(`unusable fields: ${fields}`);
+      // What is written back is the good state, good fields included.
+      expect(await readSlice(key)).toMatchObject(expected);
+    },
+  );
+
+  it('a device store that fails to read keeps its copy: nothing is written over it', async () => {
+    await storeSlice('settings', { lang: 'fr', tenantLogged: true }, 3);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { store, persistor } = await startApp();
+    store.dispatch(actions.setLang('it'));
+    await persistor.flush();
+    expect(await readSlice('settings')).toMatchObject({ lang: 'fr', tenantLogged: true });
+    const next = await startApp();
+    expect(next.store.getState().settings).toMatchObject({ lang: 'fr', tenantLogged: true });
+  });
+
   it('does not keep the other slice from being restored', async () => {
     await AsyncStorage.setItem('persist:settings', '{oops');
     await storeSlice('search', { sortBy: 'bestPrice' }, 6);

@@ -3,7 +3,7 @@ import upperFirst from 'lodash/upperFirst';
 import { isValidElement } from 'react';
 import { createMigrate, DEFAULT_VERSION, KEY_PREFIX } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState, Transform } from 'redux-persist';
-import { number, object, ValidationError, type AnyObjectSchema } from 'yup';
+import { number, object, reach, ValidationError, type AnyObjectSchema, type Schema } from 'yup';
 
 import { errorTracker } from '../../monitoring/errorTracker';
 
@@ -16,7 +16,10 @@ type SlicePersistOptions = {
   key: string;
   version: number;
   migrations: Record<number, MigrationStep>;
-  /** What a restored slice must look like once migrated; a record that fails it is dropped. */
+  /**
+   * What a restored slice must look like once migrated; a field that fails it takes
+   * its initial value, the others are kept.
+   */
   shape: AnyObjectSchema;
   blacklist?: string[];
   whitelist?: string[];
@@ -58,10 +61,30 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
     ((!whitelist || whitelist.includes(field)) && !blacklist?.includes(field));
   const report = (step: 'restore' | 'write', error: unknown) =>
     errorTracker.error(error, `storePersistence-${step}${upperFirst(key)}`);
+  // Fields of the stored record that could not be read; reported with the restore.
+  let unreadable: string[] = [];
+  // Until the device store has been read, nothing is written over what it holds: a
+  // failed read would otherwise replace the stored slice with the initial one.
+  let readFailed = false;
+
+  const storage: typeof AsyncStorage = {
+    ...AsyncStorage,
+    setItem: (name: string, value: string) =>
+      readFailed ? Promise.resolve() : AsyncStorage.setItem(name, value),
+  };
 
   async function getStoredState(): Promise<PersistedState> {
+    unreadable = [];
+    let text: string | null;
     try {
-      const text: string | null = await AsyncStorage.getItem(storageKey);
+      text = await AsyncStorage.getItem(storageKey);
+      readFailed = false;
+    } catch (error) {
+      readFailed = true;
+      report('restore', error);
+      return undefined;
+    }
+    try {
       if (!text) return undefined;
       // Parse errors quote the stored text, which may hold personal data: report our own.
       let raw: unknown;
@@ -80,7 +103,9 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
         try {
           value = JSON.parse(String(fieldText));
         } catch {
-          throw new Error(`Stored "${key}" field "${field}" is not JSON`);
+          if (field === '_persist') throw new Error(`Stored "${key}" field "_persist" is not JSON`);
+          unreadable.push(field);
+          continue;
         }
         state[field] = transforms.reduceRight(
           (subState, transform) => transform.out(subState, field, raw),
@@ -97,15 +122,42 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
   const manifest = migrations as unknown as MigrationManifest;
   const runMigrations = createMigrate(manifest);
 
+  // Each field checked by itself: one bad field must not cost the user the others.
+  function withoutBadFields(state: StoredRecord): { kept: StoredRecord; bad: string[] } {
+    const kept: StoredRecord = {};
+    const bad: string[] = [];
+    for (const [field, value] of Object.entries(state)) {
+      if (field === '_persist' || !(field in shape.fields)) {
+        kept[field] = value;
+        continue;
+      }
+      try {
+        (reach(shape, field) as Schema).validateSync(value, { strict: true });
+        kept[field] = value;
+      } catch {
+        bad.push(field);
+      }
+    }
+    return { kept, bad };
+  }
+
   async function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+    const notRead = unreadable;
+    unreadable = [];
     if (!state) return undefined;
     try {
       persistMetaShape.validateSync(state._persist, { strict: true });
       // A record written by a newer app is used as it stands.
       const migrated =
         storedVersion(state) > currentVersion ? state : await runMigrations(state, currentVersion);
-      shape.validateSync(migrated, { strict: true });
-      return migrated;
+      if (!isRecord(migrated)) throw new Error(`Stored "${key}" did not migrate to a record`);
+      const { kept, bad } = withoutBadFields(migrated);
+      const dropped = [...notRead, ...bad];
+      if (dropped.length > 0) {
+        // Field names only: the values may be personal data.
+        report('restore', new Error(`Stored "${key}" has unusable fields: ${dropped.join(', ')}`));
+      }
+      return kept as PersistedState;
     } catch (error) {
       report(
         'restore',
@@ -130,7 +182,7 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
   const config: PersistConfig<S> = {
     key,
     version,
-    storage: AsyncStorage,
+    storage,
     blacklist,
     whitelist,
     transforms,

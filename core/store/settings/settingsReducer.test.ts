@@ -68,6 +68,17 @@ describe('settingsReducer', () => {
       ],
     ),
     [
+      'TENANT_LOGOUT forgets the return route of the user who left',
+      { ...loggedIn, loginFrom: 'PersonalDetails', loginFromParams: { listingId: 4 } },
+      actions.tenantLogOut(),
+      {
+        tenantLogged: false,
+        tenantLogin: { email: '', fullname: '', id: '', platform: '', isActivatedByEmail: false },
+        loginFrom: '',
+        loginFromParams: {},
+      },
+    ],
+    [
       'UPDATE_TEST merges',
       { ...initialState, test: { a: 1, b: 1 } },
       actions.updateTest({ b: 2 }),

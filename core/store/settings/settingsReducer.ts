@@ -70,11 +70,19 @@ export function settingsReducer(
     case UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP:
       return { ...state, lastSuccessfulLoginTimestamp: action.payload.timestamp };
     case LOGIN_ERROR:
+      return {
+        ...state,
+        tenantLogged: false,
+        tenantLogin: { ...state.tenantLogin, email: '', fullname: '', id: '', platform: '' },
+      };
     case TENANT_LOGOUT:
       return {
         ...state,
         tenantLogged: false,
         tenantLogin: { ...state.tenantLogin, email: '', fullname: '', id: '', platform: '' },
+        // A return route stored before the log-out belongs to the user who left.
+        loginFrom: '',
+        loginFromParams: {},
       };
     case UPDATE_TEST:
       return { ...state, test: { ...state.test, ...action.payload } };

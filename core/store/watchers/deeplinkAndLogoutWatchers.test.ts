@@ -1,5 +1,8 @@
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
+import { whileLoggingIn } from '../../login/pendingLogIns';
 import { errorTracker } from '../../monitoring/errorTracker';
+import { cookies as cookiesSeam } from '../../platform/cookies';
+import type { cookies as fakeCookies } from '../../platform/cookies/fake';
 import { actions } from '../actions';
 import { startRecordingStore } from './testing/startRecordingStore';
 
@@ -72,5 +75,67 @@ describe('a log-out asked for by a screen', () => {
     });
     await flush();
     expect(serverLogOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a log-out the server does not take', () => {
+  const cookies = cookiesSeam as typeof fakeCookies;
+  const failing = () => Promise.reject(new Error('down'));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    cookies.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function loggedOut() {
+    const { store } = startRecordingStore();
+    store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c' }));
+    store.dispatch(actions.tenantLogOut());
+    return store;
+  }
+
+  it('ends the local session at once and asks the server again, 2 s then 4 s later, until it takes it', async () => {
+    jest
+      .mocked(serverLogOut)
+      .mockImplementationOnce(failing)
+      .mockImplementationOnce(failing)
+      .mockResolvedValue({} as never);
+    const store = loggedOut();
+    expect(store.getState().settings.tenantLogged).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    expect(errorTracker.error).toHaveBeenCalledWith(new Error('down'), 'loginSaga-tenantLogOut');
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(serverLogOut).toHaveBeenCalledTimes(2);
+    expect(cookies.clearings).toBe(0);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(serverLogOut).toHaveBeenCalledTimes(3);
+    expect(cookies.clearings).toBe(1);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(serverLogOut).toHaveBeenCalledTimes(3);
+  });
+
+  it('stops asking once a new log-in replaces the session, and holds while one is pending', async () => {
+    jest.mocked(serverLogOut).mockImplementation(failing);
+    const store = loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    let finish = () => undefined as void;
+    const pending = whileLoggingIn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    finish();
+    await pending;
+    store.dispatch(actions.tenantLoginOk({ id: 'u2', email: 'd@e.f' }));
+    await jest.advanceTimersByTimeAsync(600_000);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    expect(cookies.clearings).toBe(0);
+  });
+
+  it('clears the cookies after a log-out the server took at once', async () => {
+    jest.mocked(serverLogOut).mockResolvedValue({} as never);
+    loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cookies.clearings).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   goToCitySelector,
@@ -8,15 +8,18 @@ import {
 } from '../../navigation/navigationService';
 import { routeNames, type RouteName } from '../../navigation/routeNames';
 import { getLoginFrom, getLoginFromParams } from '../login/loginSelectors';
+import { setLoginFrom } from '../settings/settingsActions';
 import { getOnboardingDone } from '../settings/settingsSelectors';
 
 const isRouteName = (name: string): name is RouteName => Object.hasOwn(routeNames, name);
 
-// `loginFrom` is kept after use: it stays until the next LOGIN_FROM or restart.
+// The return route serves this one log-in: it is cleared at once, so that a later
+// log-in opened without one does not go back to a screen from long ago.
 export function* onTenantLoginOk(): SagaIterator {
   const loginFrom: string = yield select(getLoginFrom);
   const loginFromParams: Record<string, unknown> = yield select(getLoginFromParams);
   const onboardingDone: boolean = yield select(getOnboardingDone);
+  if (loginFrom) yield put(setLoginFrom('', {}));
   if (!onboardingDone) {
     yield call(goToCitySelector);
     return;

@@ -3,13 +3,13 @@ import createSagaMiddleware from 'redux-saga';
 
 import { errorTracker } from '../../monitoring/errorTracker';
 import { push } from '../../platform/push';
-import { fakeGraphQL } from '../../push/testing/fakeGraphQL';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '../actions';
 import { createRootReducer } from '../rootReducer';
 import { Saga } from '../rootSaga';
 
 jest.mock('../../network/clients', () =>
-  jest.requireActual('../../push/testing/fakeGraphQL').mockedClientsModule(),
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 jest.mock('../../monitoring/errorTracker', () => ({

@@ -160,6 +160,8 @@ describe('the log-out', () => {
     await flush();
     expect(steps).toEqual(['unsubscribeDevice', 'serverLogOut', 'resetAllClientStores']);
     expect(errorTracker.error).toHaveBeenCalledWith(new Error('down'), source);
+    // ends the retries of a failed server log-out
+    store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c', platform: 'email' }));
   });
 });
 
@@ -212,6 +214,19 @@ describe('after a log-in', () => {
     store.dispatch(actions.setLoginFrom(loginFrom, loginFrom ? { listingId: 9 } : {}));
     store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
     expect(seen).toEqual(expected);
+  });
+
+  it('uses the return route once: a later log-in without one goes nowhere', () => {
+    const { store } = startRecordingStore();
+    store.dispatch(actions.setOnboardingDone());
+    store.dispatch(actions.setLoginFrom('Listings', { listingId: 9 }));
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    expect(store.getState().settings).toMatchObject({ loginFrom: '', loginFromParams: {} });
+    jest.mocked(navigation.navigate).mockClear();
+    jest.mocked(navigation.removeLoginScreensFromStack).mockClear();
+    store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.removeLoginScreensFromStack).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { DevResolvers } from '../types';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
+import { listingResolvers } from './listing';
 import { searchResolvers } from './search';
 import { userInfoResolvers } from './userInfo';
 
@@ -14,4 +15,5 @@ export const resolvers: DevResolvers[] = [
   favoritesResolvers,
   featureTogglesResolvers,
   searchResolvers,
+  listingResolvers,
 ];

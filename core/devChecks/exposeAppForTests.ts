@@ -4,6 +4,7 @@ import { isDev, isStaging } from '../config/environment';
 import { doEmailLogin } from '../login/loginApi';
 import { tenantLoginFromEmailLogin } from '../login/tenantLoginRecord';
 import { sharedCache } from '../network/clients';
+import { googleSignIn as browserGoogleSignIn } from '../platform/googleSignIn/fake';
 import { GoogleReCaptchaService } from '../recaptcha/GoogleReCaptchaService';
 import { store } from '../store';
 import { profileLogOut, setOnboardingDone, tenantLoginOk } from '../store/actions';
@@ -13,7 +14,7 @@ export const APP_HANDLE = '__qndApp';
 
 /** Logs in by e-mail as the e-mail log-in screen does: bot check, log-in API, store. */
 async function logInWithEmail(email: string, password: string) {
-  const botCheck = GoogleReCaptchaService.getInstance();
+  const botCheck = await GoogleReCaptchaService.ensureInstance();
   if (!botCheck) throw new Error('The bot check is not available');
   const recaptchaToken = await botCheck.execute({ action: 'login' });
   const result = await doEmailLogin({
@@ -49,6 +50,10 @@ export function exposeAppForTests(): void {
     logInWithEmail,
     logOut: () => {
       store.dispatch(profileLogOut());
+    },
+    // The browser build's Google sign-in: the next sign-in gives this account.
+    signInWithGoogleAs: (account: { email: string; name?: string }) => {
+      browserGoogleSignIn.signInAs({ email: account.email, name: account.name ?? null });
     },
   });
 }

@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendEvent, sendPageView } from '@/core/analytics';
+import { doEmailLogin } from '@/core/login/loginApi';
+import { tenantLoginFromEmailLogin } from '@/core/login/tenantLoginRecord';
+import {
+  goToForgotPassword,
+  goToSignupTraditional,
+  pop,
+} from '@/core/navigation/navigationService';
+import { tenantLoginOk } from '@/core/store/login/loginActions';
+import { getLang } from '@/core/store/settings/settingsSelectors';
+import { reportLoginSuccess } from '../login/loginSuccess';
+import { botCheckClient } from './botCheckClient';
+import { LoginTraditional, type LoginValues } from './LoginTraditional';
+import { failureDetails } from './submissionFailure';
+
+export function LoginTraditionalContainer() {
+  const dispatch = useDispatch();
+  const lang = useSelector(getLang);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void sendPageView('LoginTraditional');
+  }, []);
+
+  const onSubmit = useCallback(
+    async ({ email, password }: LoginValues) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
+      setError(false);
+      try {
+        const recaptchaToken = await botCheckClient().execute({ action: 'login' });
+        const result = await doEmailLogin({ email, password, lang, recaptchaToken });
+        await reportLoginSuccess({
+          id: result.id,
+          platform: 'email',
+          isNewUser: result.isNewUser,
+          ga4Params: { userId: result.id },
+          statusDetails: { isFirstTimeLogin: result.isNewUser },
+        });
+        dispatch(tenantLoginOk(tenantLoginFromEmailLogin(result, email)));
+      } catch (failure) {
+        void sendEvent('Login_Status', { status: 'error', ...failureDetails(failure) });
+        setError(true);
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, lang],
+  );
+
+  const onNoAccountPressed = useCallback(() => {
+    pop(1);
+    goToSignupTraditional();
+  }, []);
+
+  return (
+    <LoginTraditional
+      loading={loading}
+      error={error}
+      onForgotPassword={goToForgotPassword}
+      onNoAccountPressed={onNoAccountPressed}
+      onSubmit={(values) => void onSubmit(values)}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendEvent, sendPageView } from '@/core/analytics';
+import { doEmailSignup } from '@/core/login/loginApi';
+import { tenantLoginFromEmailSignup } from '@/core/login/tenantLoginRecord';
+import { goToLoginTraditional, pop } from '@/core/navigation/navigationService';
+import { tenantLoginOk } from '@/core/store/login/loginActions';
+import { getLang } from '@/core/store/settings/settingsSelectors';
+import { reportLoginSuccess } from '../login/loginSuccess';
+import { botCheckClient } from './botCheckClient';
+import { SignupTraditional, type SignupValues } from './SignupTraditional';
+import { failureDetails } from './submissionFailure';
+
+export function SignupTraditionalContainer() {
+  const dispatch = useDispatch();
+  const lang = useSelector(getLang);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  // The sign-up creates an account: never a second one while the first runs.
+  const running = useRef(false);
+
+  useEffect(() => {
+    void sendPageView('SignupTraditional');
+  }, []);
+
+  const onSignup = useCallback(
+    async ({ name, email, password, marketingOptIn }: SignupValues) => {
+      if (running.current) return;
+      running.current = true;
+      setLoading(true);
+      setError(false);
+      try {
+        const client = botCheckClient();
+        const recaptchaToken = await client.execute({ action: 'signup' });
+        const result = await doEmailSignup({
+          email,
+          password,
+          name,
+          locale: lang,
+          // Left out of the request when the switch was never touched.
+          marketingOptIn: marketingOptIn as boolean,
+          recaptchaToken,
+          getLoginRecaptchaToken: () => client.execute({ action: 'login' }),
+        });
+        await reportLoginSuccess({
+          id: result.id,
+          platform: 'email',
+          isNewUser: result.isNewUser,
+          ga4Params: {},
+          statusDetails: { isFirstTimeLogin: result.isNewUser },
+        });
+        dispatch(tenantLoginOk(tenantLoginFromEmailSignup(result, email, name)));
+      } catch (failure) {
+        void sendEvent('Signup_Status', { status: 'error', ...failureDetails(failure) });
+        setError(true);
+      } finally {
+        running.current = false;
+        setLoading(false);
+      }
+    },
+    [dispatch, lang],
+  );
+
+  const onAlreadyAccountPressed = useCallback(() => {
+    pop(1);
+    goToLoginTraditional();
+  }, []);
+
+  return (
+    <SignupTraditional
+      loading={loading}
+      error={error}
+      onSignup={(values) => void onSignup(values)}
+      onAlreadyAccountPressed={onAlreadyAccountPressed}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { TextFont } from '@/ui/TextFont';
+import { isAppleDevice } from './platformConstants';
+
+export type LoginPlatformKey = 'email' | 'facebook' | 'google' | 'apple';
+
+export type BtnLoginProps = {
+  platform: LoginPlatformKey;
+  onPress: (platform: LoginPlatformKey) => void;
+  onboarding?: boolean;
+  loading?: boolean;
+  secondary?: boolean;
+  testID?: string;
+};
+
+type Look = { fill: string; border?: string; text: string; glyph: string };
+
+// The brand marks come from the common glyph set; e-mail uses the app's own font.
+const LOOKS: Record<LoginPlatformKey, Look> = {
+  apple: { fill: Colors.white, border: Colors.medium, text: Colors.dark, glyph: 'apple' },
+  google: { fill: Colors.white, border: Colors.medium, text: Colors.dark, glyph: 'google' },
+  facebook: { fill: Colors.facebook, text: Colors.white, glyph: 'facebook' },
+  email: { fill: Colors.primary, text: Colors.white, glyph: 'mail' },
+};
+
+export function BtnLogin({
+  platform,
+  onPress,
+  onboarding = false,
+  loading = false,
+  secondary = false,
+  testID = 'login',
+}: BtnLoginProps) {
+  const look = LOOKS[platform];
+  const label = trans(keyFromData(`${onboarding ? 'login.continue.' : 'login.'}${platform}`));
+  const press = () => {
+    void sendEvent('Login_platform', { platform });
+    onPress(platform);
+  };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      disabled={loading}
+      onPress={press}
+      style={[
+        styles.button,
+        { backgroundColor: look.fill },
+        look.border ? { borderWidth: 1, borderColor: look.border } : null,
+      ]}
+    >
+      {loading ? (
+        <ActivityIndicator color={secondary ? Colors.medium : Colors.dark} />
+      ) : (
+        <>
+          <View style={styles.icon}>
+            {platform === 'email' ? (
+              <Icon name={look.glyph} size={13} color={look.text} textOnly />
+            ) : (
+              <Icon source="fontawesome" name={look.glyph} size={20} color={look.text} textOnly />
+            )}
+          </View>
+          <TextFont size="s" medium style={[styles.label, { color: look.text }]}>
+            {label}
+          </TextFont>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    width: '100%',
+    borderRadius: 4,
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { position: 'absolute', left: 16, width: 20, alignItems: 'center' },
+  label: { textAlign: 'center', marginTop: isAppleDevice ? -4 : 0 },
+});

@@ -1,0 +1,107 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { useOrvaltFlag } from '@/core/experiments';
+import { trans } from '@/i18n/trans';
+import { BackFloatingButton } from '@/ui/buttons/BackButton';
+import { Colors } from '@/ui/Colors';
+import { Container } from '@/ui/layout/Container';
+import { Header } from '@/ui/layout/Header';
+import { TextFont } from '@/ui/TextFont';
+import { BtnLogin, type LoginPlatformKey } from './BtnLogin';
+import { TermsAndPrivacy } from './TermsAndPrivacy';
+import { useAppleAuthenticationAvailability } from './useAppleAuthenticationAvailability';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+// Return routes from which a guest may not go on: they need a log-in.
+const NO_GUEST_FROM: readonly string[] = ['Alerts', 'MyBookings', 'Summary', 'Maps'];
+
+export function showsGuestLink(loginFrom: string | null | undefined, neverLoggedIn: boolean) {
+  return neverLoggedIn && !NO_GUEST_FROM.includes(loginFrom ?? '');
+}
+
+export type LoginProps = {
+  userNeverLoggedIn: boolean;
+  loading: boolean;
+  onGoWithoutLogin: () => void;
+  onGoToPrivacy: () => void;
+  onGoToTerms: () => void;
+  onBtnPress: (platform: LoginPlatformKey) => void;
+  loginFrom?: string | null;
+  bodyText: string;
+};
+
+export function Login({
+  userNeverLoggedIn,
+  loading,
+  onGoWithoutLogin,
+  onGoToPrivacy,
+  onGoToTerms,
+  onBtnPress,
+  loginFrom = null,
+  bodyText,
+}: LoginProps) {
+  const { isAppleAuthChecked, isAppleAuthAvailable } = useAppleAuthenticationAvailability();
+  const hideApple = useOrvaltFlag('NativeHideAppleOauth');
+  const hideGoogle = useOrvaltFlag('NativeHideGoogleOauth');
+  const hideFacebook = useOrvaltFlag('NativeHideFacebookOauth');
+  const hideEmail = useOrvaltFlag('NativeHideTraditionalAuth');
+  if (!isAppleAuthChecked) return null;
+
+  const shown: { platform: LoginPlatformKey; testID: string; show: boolean }[] = [
+    { platform: 'apple', testID: 'appleOption', show: hideApple.isOff() && !!isAppleAuthAvailable },
+    { platform: 'google', testID: 'googleOption', show: hideGoogle.isOff() },
+    { platform: 'facebook', testID: 'facebookOption', show: hideFacebook.isOff() },
+    { platform: 'email', testID: 'emailOption', show: hideEmail.isOff() },
+  ];
+
+  return (
+    <Container testID="login">
+      <View style={styles.column}>
+        <TextFont size="m" book centerText testID="loginBodyText">
+          {bodyText}
+        </TextFont>
+        {shown
+          .filter(({ show }) => show)
+          .map(({ platform, testID }) => (
+            <BtnLogin
+              key={platform}
+              platform={platform}
+              testID={testID}
+              onPress={onBtnPress}
+              onboarding={userNeverLoggedIn}
+              loading={loading}
+              secondary={platform === 'email'}
+            />
+          ))}
+        <TermsAndPrivacy onGoToTerms={onGoToTerms} onGoToPrivacy={onGoToPrivacy} />
+      </View>
+      {showsGuestLink(loginFrom, userNeverLoggedIn) ? (
+        <View style={styles.guest}>
+          <TextFont
+            testID="goWithoutLogin"
+            underline
+            centerText
+            accessibilityRole="link"
+            style={styles.guestText}
+            onPress={onGoWithoutLogin}
+          >
+            {trans('login.continue.guest')}
+          </TextFont>
+        </View>
+      ) : null}
+      {userNeverLoggedIn ? null : (
+        <Header float back>
+          <TextFont size="l">{trans('login.btn.login')}</TextFont>
+        </Header>
+      )}
+      <BackFloatingButton />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  guest: { position: 'absolute', bottom: 16, left: 0, width: WINDOW_WIDTH },
+  guestText: { color: Colors.interaction, fontSize: 14 },
+});

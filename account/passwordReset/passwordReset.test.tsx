@@ -1,0 +1,127 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { sendPasswordResetEmail, setNewPassword } from '@/core/login/loginApi';
+import * as navigation from '@/core/navigation/navigationService';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
+import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
+import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { ForgotPasswordContainer } from './ForgotPasswordContainer';
+import { NewPasswordContainer } from './NewPasswordContainer';
+
+jest.mock('@/core/login/loginApi', () => ({
+  ...jest.requireActual('@/core/login/loginApi'),
+  sendPasswordResetEmail: jest.fn(),
+  setNewPassword: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  pop: jest.fn(),
+  goToLoginTraditional: jest.fn(),
+}));
+
+const alerts = systemAlert as unknown as { shown: { message: string }[]; reset(): void };
+const execute = jest.fn(async () => 'reset-token');
+
+beforeAll(async () => {
+  setUpLocale('en');
+  await loadIconFonts();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.reset();
+  jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+  GoogleReCaptchaService.instance = { execute } as unknown as GoogleReCaptchaService;
+});
+afterAll(() => GoogleReCaptchaService.destroy());
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+  await settle();
+};
+
+describe('forgotten password', () => {
+  it('asks with a "password_reset" token and names the address as typed', async () => {
+    jest.mocked(sendPasswordResetEmail).mockResolvedValue({ status: 200 } as never);
+    await renderAccountScreen(<ForgotPasswordContainer />);
+    fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'Ana@Example.test');
+    await press('forgottenPasswordSubmit');
+    expect(execute).toHaveBeenCalledWith({ action: 'password_reset' });
+    expect(sendPasswordResetEmail).toHaveBeenCalledWith('Ana@Example.test', 'reset-token');
+    expect(screen.getByTestId('passwordResetSuccess')).toBeTruthy();
+    expect(
+      screen.getByText(
+        trans('login.traditional.reset.success.text', { email: 'Ana@Example.test' }),
+      ),
+    ).toBeTruthy();
+    await press('forgottenPasswordDone');
+    expect(navigation.pop).toHaveBeenCalledWith(3);
+  });
+
+  it('a refused request alerts once, reports and keeps the typed address', async () => {
+    jest.mocked(sendPasswordResetEmail).mockRejectedValue(new Error('Request failed: 500'));
+    await renderAccountScreen(<ForgotPasswordContainer />);
+    fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'ana@example.test');
+    await press('forgottenPasswordSubmit');
+    expect(alerts.shown.map((a) => a.message)).toEqual([trans('login.passwordReset.error')]);
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.any(Error),
+      'ForgotPasswordContainer-handlePasswordEmailSending',
+    );
+    expect(screen.getByTestId('forgottenNewEmail').props.value).toBe('ana@example.test');
+    expect(screen.queryByTestId('passwordResetSuccess')).toBeNull();
+  });
+
+  it('an invalid address sends nothing', async () => {
+    await renderAccountScreen(<ForgotPasswordContainer />);
+    fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'ana@');
+    await press('forgottenPasswordSubmit');
+    expect(screen.getByText(trans('errors.invalidEmail'))).toBeTruthy();
+    expect(sendPasswordResetEmail).not.toHaveBeenCalled();
+  });
+});
+
+describe('new password', () => {
+  it('refuses five characters without a request', async () => {
+    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
+    fireEvent.changeText(screen.getByTestId('newPasswordInput'), '12345');
+    await press('newPasswordSubmit');
+    expect(screen.getByText(trans('login.traditional.passwordTip'))).toBeTruthy();
+    expect(setNewPassword).not.toHaveBeenCalled();
+  });
+
+  it('sets the password for the link’s id and then opens the e-mail log-in in its place', async () => {
+    jest.mocked(setNewPassword).mockResolvedValue({ status: 200 } as never);
+    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
+    fireEvent.changeText(screen.getByTestId('newPasswordInput'), '123456');
+    await press('newPasswordSubmit');
+    expect(setNewPassword).toHaveBeenCalledWith('reset-1', '123456');
+    expect(screen.getByTestId('passwordChangeSuccess')).toBeTruthy();
+    await press('closeNewPassword');
+    expect(navigation.pop).toHaveBeenCalledWith(1);
+    expect(navigation.goToLoginTraditional).toHaveBeenCalled();
+  });
+
+  it('a refused change alerts and keeps the form', async () => {
+    jest.mocked(setNewPassword).mockRejectedValue(new Error('Request failed: 400'));
+    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'expired' } });
+    fireEvent.changeText(screen.getByTestId('newPasswordInput'), '123456');
+    await press('newPasswordSubmit');
+    expect(alerts.shown.map((a) => a.message)).toEqual([trans('login.passwordReset.error')]);
+    expect(screen.getByTestId('newPasswordInput')).toBeTruthy();
+  });
+
+  it.each([
+    ['staging: in clear, without the show control', true, false],
+    ['other builds: hidden, with the show control', false, true],
+  ])('%s', (_label, staging, hidden) => {
+    const { passwordFieldProps } = jest.requireActual('../shared/passwordFieldProps');
+    const props = passwordFieldProps('password', staging);
+    expect(props.toggleSecureTextEntry).toBe(hidden);
+    expect(props.textContentType).toBe(staging ? 'oneTimeCode' : 'password');
+  });
+});

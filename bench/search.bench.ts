@@ -1,0 +1,181 @@
+import { print } from 'graphql';
+
+import { createGraphQLClients } from '@/core/network/clients';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { startDevServer } from '@/devserver/server';
+import { CardPaginator } from '@/search/context/CardPaginator';
+import { buildFiltersInput } from '@/search/context/filtersInput';
+import { isMarkerInRegion } from '@/search/context/isMarkerInRegion';
+import { GET_HOMECARDS, GET_MARKERS, genericMarkerQuery } from '@/search/context/searchApi';
+import type { HomecardRecord, MapRegion, Marker } from '@/search/context/searchTypes';
+
+// The search data path on the big city: the markers answer → the first page of
+// homecards ready, through the app's client, cache and paginator, against a raw
+// fetch + JSON.parse of the same two payloads; then one settled map move (region
+// narrowing and page refresh) against a plain loop over the same markers.
+const SIZES = [5000, 20000];
+const RUNS = 7;
+const MOVES = 200;
+const CITY = 'madrid';
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+async function rawPost(url: string, operationName: string, query: string, variables: object) {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-qnd-operation-name': `native_${operationName}`,
+    },
+    body: JSON.stringify({ operationName, query, variables }),
+  });
+  return JSON.parse(await res.text()) as { data: Record<string, unknown> };
+}
+
+async function measureSize(listings: number) {
+  const server = await startDevServer({ port: 0, bigCityListings: listings, quiet: true });
+  const origins = { BASE_URL: server.url, BASE_APP_BFF_URL: server.url };
+  const args = { cityId: CITY, filters: initialFilters, sortBy: 'bestMatch' };
+  const variables = { cityId: CITY, formQuery: buildFiltersInput(args) };
+  const markersQuery = print(GET_MARKERS);
+  const homecardsQuery = print(GET_HOMECARDS);
+  try {
+    const appRuns: number[] = [];
+    const rawRuns: number[] = [];
+    let markers: Marker[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      // A fresh cache each run, as a first search after start.
+      const { marketplaceClient } = createGraphQLClients({ origins });
+      const getMarkers = genericMarkerQuery({
+        query: GET_MARKERS,
+        source: 'bench',
+        dataExtractParam: 'markers',
+        client: () => marketplaceClient,
+      });
+      const t0 = performance.now();
+      markers = await getMarkers(args);
+      const paginator = new CardPaginator<Marker>({ pageSize: 15 });
+      paginator.initializeData(markers);
+      const ids = paginator.getCurrentPageContent().map((m) => m.id);
+      const { data } = await marketplaceClient.query({
+        query: GET_HOMECARDS,
+        variables: { homecardIds: ids, locale: 'en' },
+      });
+      const cards = (data?.homecards ?? []) as HomecardRecord[];
+      const app = performance.now() - t0;
+
+      const t1 = performance.now();
+      const raw = await rawPost(
+        `${server.url}/marketplace/graphql`,
+        'Markers',
+        markersQuery,
+        variables,
+      );
+      const rawMarkers = (raw.data.search as { markers: Marker[] }).markers;
+      const rawIds = rawMarkers.slice(0, 15).map((m) => m.id);
+      await rawPost(`${server.url}/marketplace/graphql`, 'Homecards', homecardsQuery, {
+        homecardIds: rawIds,
+        locale: 'en',
+      });
+      const floor = performance.now() - t1;
+      if (cards.length !== 15 || rawMarkers.length !== markers.length) {
+        throw new Error('the two paths disagree');
+      }
+      // The first run warms both paths up.
+      if (run > 0) {
+        appRuns.push(app);
+        rawRuns.push(floor);
+      }
+    }
+    const app = median(appRuns);
+    const floor = median(rawRuns);
+    console.info(
+      `${listings} listings (${markers.length} markers): first page of homecards ${app.toFixed(1)} ms, ` +
+        `raw fetch + parse ${floor.toFixed(1)} ms, ratio ${(app / floor).toFixed(2)}x (aim <= 1.3x)`,
+    );
+    return markers;
+  } finally {
+    await server.close();
+  }
+}
+
+function measureMapMove(markers: Marker[]) {
+  const paginator = new CardPaginator<Marker>({ pageSize: 15 });
+  paginator.initializeData(markers);
+  const region = (i: number): MapRegion => ({
+    latitude: 40.4168 + ((i % 10) - 5) * 0.004,
+    longitude: -3.7038 + ((i % 7) - 3) * 0.005,
+    latitudeDelta: 0.05,
+    longitudeDelta: 0.04,
+  });
+  const move = (i: number) => {
+    const r = region(i);
+    paginator.addFilter('moveMap', (marker) => isMarkerInRegion(marker, r));
+    paginator.filterAndOrderData();
+    return paginator.getCurrentPageContent().length;
+  };
+  const loop = (i: number) => {
+    const r = region(i);
+    const halfLat = (r.latitudeDelta * 0.85) / 2;
+    const halfLng = (r.longitudeDelta * 0.85) / 2;
+    let inside = 0;
+    for (let n = 0; n < markers.length; n++) {
+      const [lng, lat] = markers[n]!.coord;
+      if (Math.abs(lat - r.latitude) <= halfLat && Math.abs(lng - r.longitude) <= halfLng) inside++;
+    }
+    return inside;
+  };
+  const time = (fn: (i: number) => number) => {
+    let sink = 0;
+    const t0 = performance.now();
+    for (let i = 0; i < MOVES; i++) sink += fn(i);
+    return { ms: (performance.now() - t0) / MOVES, sink };
+  };
+  time(move);
+  time(loop);
+  const app = time(move);
+  const floor = time(loop);
+  console.info(
+    `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms (aim < 4 ms), ` +
+      `plain loop ${floor.ms.toFixed(3)} ms, ratio ${(app.ms / floor.ms).toFixed(2)}x`,
+  );
+}
+
+async function measureHeap(listings: number) {
+  const server = await startDevServer({ port: 0, bigCityListings: listings, quiet: true });
+  try {
+    global.gc?.();
+    const before = process.memoryUsage().heapUsed;
+    const { marketplaceClient } = createGraphQLClients({
+      origins: { BASE_URL: server.url, BASE_APP_BFF_URL: server.url },
+    });
+    const getMarkers = genericMarkerQuery({
+      query: GET_MARKERS,
+      source: 'bench',
+      dataExtractParam: 'markers',
+      client: () => marketplaceClient,
+    });
+    const markers = await getMarkers({
+      cityId: CITY,
+      filters: initialFilters,
+      sortBy: 'bestMatch',
+    });
+    const paginator = new CardPaginator<Marker>({ pageSize: 15 });
+    paginator.initializeData(markers);
+    global.gc?.();
+    const after = process.memoryUsage().heapUsed;
+    console.info(
+      `heap for ${markers.length} markers (cache + paginator): ${((after - before) / 1048576).toFixed(1)} MB` +
+        (global.gc ? '' : ' (without --expose-gc: includes garbage)'),
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+export async function run() {
+  let largest: Marker[] = [];
+  for (const size of SIZES) largest = await measureSize(size);
+  measureMapMove(largest);
+  await measureHeap(SIZES[SIZES.length - 1]!);
+}

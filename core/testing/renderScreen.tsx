@@ -1,0 +1,72 @@
+// Tests only: a screen as the app shows it: in a navigator on its route with params,
+// over a store of the app's reducer, with GraphQL answered by operation name.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { isValidElement, type ComponentType, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+// eslint-disable-next-line no-restricted-imports -- reads only the GraphQL fake's marker
+import * as clients from '@/core/network/clients';
+import { navigationRef } from '@/core/navigation/navigationService';
+import type { RouteParams } from '@/core/navigation/navigationTypes';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { createTestStore, type PreloadedState } from './createTestStore';
+import { FAKE_CLIENTS, fakeGraphQL, type Answer } from './fakeGraphQL';
+
+export type RenderScreenOptions<N extends RouteName> = {
+  /** The route the screen stands on; its name types `params`. */
+  route?: N;
+  params?: RouteParams[N];
+  state?: PreloadedState;
+  /** Answers by operation name; needs the clients module mocked with the GraphQL fake. */
+  graphql?: Readonly<Record<string, Answer>>;
+  /** Runs the app's watchers on the store. */
+  watchers?: boolean;
+  /** The language of the texts; the store's own language when it has one, else English. */
+  lang?: string;
+};
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * Renders `screen` (a component, or an element to stand as the route's screen) and lets
+ * the first effects settle. Returns the store, the actions dispatched and the GraphQL
+ * operations sent, beside the testing library's queries.
+ */
+export async function renderScreen<N extends RouteName = RouteName>(
+  screen: ComponentType | ReactElement,
+  options: RenderScreenOptions<N> = {},
+) {
+  const { params, state, graphql, watchers, lang } = options;
+  const route: string = options.route ?? 'Screen';
+  const initialParams = params as object | undefined;
+  const fake = (clients as Record<string, unknown>)[FAKE_CLIENTS] === true;
+  if (graphql && !fake) {
+    throw new Error(
+      "renderScreen: mock '@/core/network/clients' with the GraphQL fake to answer operations",
+    );
+  }
+  if (fake) {
+    fakeGraphQL.reset();
+    await fakeGraphQL.clearCache();
+    if (graphql) fakeGraphQL.answerAll(graphql);
+  }
+
+  const { store, dispatched, actions } = createTestStore({ state, watchers });
+  setUpLocale(lang ?? (store.getState().settings.lang || 'en'));
+
+  const Screen: ComponentType = isValidElement(screen) ? () => screen : screen;
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={route} component={Screen} initialParams={initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { ...view, store, dispatched, actions, sent: fakeGraphQL.sent };
+}

@@ -1,0 +1,145 @@
+import {
+  completeOnboarding,
+  currentRoute,
+  expectLoggedIn,
+  freshEmail,
+  logInByEmail,
+  logOut,
+  mailsTo,
+  navigation,
+  openApp,
+  settings,
+  signInWithGoogleAs,
+  signUpByEmail,
+} from './accountSteps';
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './fixtures';
+
+const PASSWORD = 'first-pass-1';
+
+test('sign up by e-mail, activate, log out and log in again, back where the log-in was asked', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('signup');
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigation(page, 'goToMap', { reset: true });
+  await navigation(page, 'goToLogin', { loginFrom: 'PersonalArea', action: 'my_profile' });
+
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.getByTestId('emailOption').click();
+  await expect(page.getByTestId('signupBtn')).toBeVisible();
+  await signUpByEmail(page, 'Sam Signup', `  ${email} `, PASSWORD);
+
+  await expectLoggedIn(page, email);
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('PersonalArea');
+  expect((await settings(page)).loginFrom).toBe('');
+
+  const [activation] = await mailsTo(page, standIn.url, email, 'activation');
+  expect(activation).toBeDefined();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  // The link as the Spanish site writes it: the app follows it (the bare path is the
+  // site's own activation page, which the stand-in answers itself).
+  await openApp(page, `/es${activation!.path}`);
+  await expect.poll(() => dialogs.length).toBe(1);
+  expect(dialogs[0]).toMatch(/valid/i);
+
+  await logOut(page);
+  await expect.poll(async () => (await settings(page)).tenantLogged).toBe(false);
+  await navigation(page, 'goToLogin', {});
+  // Logged in before: the e-mail choice opens the log-in, and no guest link shows.
+  await expect(page.getByTestId('goWithoutLogin')).toHaveCount(0);
+  await page.getByTestId('emailOption').click();
+  await logInByEmail(page, email, PASSWORD);
+  await expectLoggedIn(page, email);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wrong password shows the error and logs nobody in', async ({ page, pageErrors }) => {
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigation(page, 'goToMap', { reset: true });
+  await navigation(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+  await page.getByTestId('alreadyAccountBtn').click();
+  await expect(page.getByTestId('loginTraditional')).toBeVisible();
+  await expect(page.getByTestId('topErrorText')).toHaveCount(0);
+  await logInByEmail(page, 'demo@quendra.test', 'not-the-password');
+  await expect(page.getByTestId('topErrorText')).toBeVisible();
+  expect((await settings(page)).tenantLogged).toBe(false);
+  // The form keeps what was typed, for another try.
+  await expect(page.getByTestId('loginEmail')).toHaveValue('demo@quendra.test');
+  // The browser logs the refused request itself.
+  expect(pageErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
+test('a forgotten password: the request, the link, a new password and a log-in with it', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('reset');
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigation(page, 'goToMap', { reset: true });
+  await navigation(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+  await signUpByEmail(page, 'Rita Reset', email, PASSWORD);
+  await expectLoggedIn(page, email);
+  await logOut(page);
+
+  await navigation(page, 'goToMap', { reset: true });
+  await navigation(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+  await page.getByTestId('forgotBtn').click();
+  await page.getByTestId('forgottenNewEmail').fill(email);
+  await page.getByTestId('forgottenPasswordSubmit').click();
+  await expect(page.getByTestId('passwordResetSuccess')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await expect(page.getByText(email, { exact: false })).toBeVisible();
+
+  const [reset] = await mailsTo(page, standIn.url, email, 'reset');
+  expect(reset).toBeDefined();
+  await openApp(page, reset!.path);
+  await expect(page.getByTestId('newPassword')).toBeVisible();
+  await page.getByTestId('newPasswordInput').fill('short');
+  await page.getByTestId('newPasswordSubmit').click();
+  await expect(page.getByTestId('newPasswordInputError')).toBeVisible();
+  await page.getByTestId('newPasswordInput').fill('second-pass-2');
+  // The kit's button ignores a second press within two seconds of the first.
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('newPasswordSubmit').click();
+  await expect(page.getByTestId('passwordChangeSuccess')).toBeVisible();
+  await page.getByTestId('closeNewPassword').click();
+  await expect(page.getByTestId('loginTraditional')).toBeVisible();
+  await logInByEmail(page, email, 'second-pass-2');
+  await expectLoggedIn(page, email);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Google sign-in through the browser form of the seam', async ({ page, pageErrors }) => {
+  const email = freshEmail('google');
+  await openApp(page);
+  await navigation(page, 'goToLogin', { loginFrom: 'Onboarding' });
+  // Before onboarding is done a cancelled sign-in stays quiet.
+  await page.getByTestId('googleOption').click();
+  await expect(page.getByTestId('googleOption')).toBeEnabled();
+  expect((await settings(page)).tenantLogged).toBe(false);
+
+  await signInWithGoogleAs(page, { email, name: 'Gina Google' });
+  await page.getByTestId('googleOption').click();
+  await expect
+    .poll(async () => (await settings(page)).tenantLogin)
+    .toMatchObject({ email, platform: 'google', fullname: 'Gina Google' });
+  // Onboarding not done: the city selector comes next.
+  await expect.poll(async () => (await currentRoute(page)).name).toBe('CitySelector');
+  expect(pageErrors).toEqual([]);
+});

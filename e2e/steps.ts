@@ -1,0 +1,116 @@
+// Steps that several browser tests walk. A spec extends the walk with these instead of
+// writing its own set-up.
+import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
+import { expect, type Page } from './fixtures';
+
+export type Route = { name: string; params?: Record<string, unknown> };
+
+export type AppSettings = {
+  onboardingDone: boolean;
+  tenantLogged: boolean;
+  tenantLogin: Record<string, unknown>;
+  lastSuccessfulLoginTimestamp: number | null;
+  selectedCityId: string | null;
+};
+
+// Testing builds put the navigation functions and a few app operations on window.
+type TestWindow = {
+  __qndApp: {
+    settings(): AppSettings;
+    cachedKeys(): string[];
+    completeOnboarding(): void;
+    logInWithEmail(email: string, password: string): Promise<{ id: string }>;
+    logOut(): void;
+  };
+  __qndNavigation: Record<string, (...args: unknown[]) => unknown>;
+};
+
+export const DEMO = DEMO_ACCOUNTS[0];
+
+/** Waits until the running app has put its test handles on window. */
+export async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => '__qndApp' in window && '__qndNavigation' in window);
+}
+
+/** Opens the app at a path and waits for its first screen and its test handles. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('appRoot')).toBeVisible();
+  await appReady(page);
+}
+
+/** Starts the app, from the next page load on, as after onboarding with the city chosen. */
+export async function startInCity(page: Page, cityId: string): Promise<void> {
+  await page.addInitScript((city) => {
+    const stored = {
+      selectedCityId: JSON.stringify(city),
+      onboardingDone: 'true',
+      _persist: JSON.stringify({ version: 3, rehydrated: true }),
+    };
+    localStorage.setItem('persist:settings', JSON.stringify(stored));
+  }, cityId);
+}
+
+/** A slice as persisted; it is written a moment after it changes, so poll it. */
+export async function storedSlice(
+  page: Page,
+  slice: 'settings' | 'search',
+): Promise<Record<string, unknown>> {
+  const text = await page.evaluate((key) => localStorage.getItem(key) ?? '{}', `persist:${slice}`);
+  const stored = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(stored).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+/** The store's settings as the app holds them now. */
+export const appSettings = (page: Page): Promise<AppSettings> =>
+  page.evaluate(() => (window as unknown as TestWindow).__qndApp.settings());
+
+/** What the GraphQL cache holds: its objects' ids and the root query's fields. */
+export const cachedKeys = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as TestWindow).__qndApp.cachedKeys());
+
+/** From a first start: the onboarding is done and, after a reload, the tab bar shows. */
+export async function finishOnboarding(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholderOnboarding')).toBeVisible();
+  await appReady(page);
+  await page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
+  await expect.poll(async () => (await storedSlice(page, 'settings')).onboardingDone).toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('mapsTab')).toBeVisible();
+  await appReady(page);
+}
+
+/** Logs in by e-mail the way the log-in screen does (bot check, log-in API, store). */
+export const logIn = (page: Page, email: string, password: string): Promise<{ id: string }> =>
+  page.evaluate(([e, p]) => (window as unknown as TestWindow).__qndApp.logInWithEmail(e, p), [
+    email,
+    password,
+  ] as const);
+
+/** Logs in as the activated demo account. */
+export const logInAsDemo = (page: Page) => logIn(page, DEMO.email, DEMO.password);
+
+export const logOut = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as TestWindow).__qndApp.logOut());
+
+/** Calls one of the app's navigation functions (`goToMap`, `goToWebPage`, …) by name. */
+export async function navigate(page: Page, fn: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, list]) => {
+      (window as unknown as TestWindow).__qndNavigation[name as string]!(...(list as unknown[]));
+    },
+    [fn, args] as const,
+  );
+}
+
+export const currentRoute = (page: Page): Promise<Route | undefined> =>
+  page.evaluate(
+    () => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute!() as Route | undefined,
+  );
+
+/** Resets the navigation to the tab bar on the map. */
+export async function openHome(page: Page): Promise<void> {
+  await navigate(page, 'goToMap', { reset: true });
+  await expect(page.getByTestId('mapsTab')).toBeVisible();
+}

@@ -1,0 +1,198 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { sendEvent, sendGA4Event } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { systemAlert } from '@/core/platform/systemAlert/fake';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import type { ListingRecord } from '../queries/listingTypes';
+import { listingFixture } from '../testing/listingFixture';
+import { currentRoute, renderListingScreen } from '../testing/renderListing';
+import { ListingsScreen } from './ListingsScreen';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(async () => undefined),
+  sendGA4Event: jest.fn(async () => undefined),
+  sendPageView: jest.fn(async () => undefined),
+  branchViewItem: jest.fn(async () => undefined),
+  branchAddToCart: jest.fn(async () => undefined),
+}));
+
+type Body = { operationName: string; variables: Record<string, unknown> };
+const mockListings = new Map<string, unknown>();
+
+jest.mock('@/core/network/clients', () => {
+  const { createGraphQLClients } = jest.requireActual('@/core/network/clients');
+  const ok = (data: unknown) => ({ data });
+  const fakeFetch = async (_url: string, init: { body: string }) => {
+    const { operationName, variables } = JSON.parse(init.body) as Body;
+    const id = String(variables.listingId ?? variables.id ?? '');
+    const listing = mockListings.get(id);
+    const answers: Record<string, unknown> = {
+      Listing: listing
+        ? ok({ listing: { __typename: 'ListingResult', listing } })
+        : { data: { listing: null }, errors: [{ message: 'No listing' }] },
+      AdminFee: ok({ adminFee: null }),
+      FavoritesCount: ok({
+        listing: {
+          __typename: 'ListingResult',
+          listing: { __typename: 'Listing', id, favoritesCount: 4 },
+        },
+      }),
+      PriceSuggestions: ok({ priceSuggestions: [] }),
+    };
+    return new Response(JSON.stringify(answers[operationName] ?? ok(null)), {
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+  return createGraphQLClients({
+    origins: { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://web.test' },
+    fetch: fakeFetch,
+  });
+});
+
+const { marketplaceClient } =
+  require('@/core/network/clients') as typeof import('@/core/network/clients');
+
+async function open(listing: Partial<ListingRecord> | null, moveIn = '') {
+  const id = listing?.id ?? '404';
+  if (listing) mockListings.set(id, listingFixture(listing));
+  const view = await renderListingScreen(ListingsScreen, {
+    listingId: id,
+    state: { search: { filters: { ...initialFilters, moveIn } } } as never,
+  });
+  await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
+  return view;
+}
+
+const sectionOrder = () =>
+  screen
+    .queryAllByTestId(/^section_[a-zA-Z]+$/)
+    .filter((node) => !String(node.props.testID).endsWith('Title'))
+    .map((node) => String(node.props.testID).replace('section_', ''));
+
+beforeAll(() => setUpLocale('en'));
+
+beforeEach(async () => {
+  mockListings.clear();
+  systemAlert.reset();
+  jest.clearAllMocks();
+  await marketplaceClient.clearStore();
+  jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
+  jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
+});
+
+describe('the listing screen', () => {
+  it('lays out the reference, the title and the sections in their order', async () => {
+    await open({ id: '100001' });
+    expect(screen.getByTestId('listings')).toBeTruthy();
+    expect(screen.getByTestId('listingRef')).toHaveTextContent('Reference: 100001');
+    expect(screen.getByTestId('listingTitle')).toHaveTextContent('Bright flat');
+    // Whatever the texts lack is left out; a text of line feeds alone still counts.
+    expect(sectionOrder()).toEqual([
+      'description',
+      'details',
+      'houseRules',
+      'landlord',
+      'availabilities',
+      'transportation',
+      'thingsToKeepInMind',
+      'howToBook',
+    ]);
+    expect(screen.getByTestId('listingPricing')).toBeTruthy();
+  });
+
+  it.each([
+    ['vetting', { hasVetting: true, hasRentCollection: false }, 'DE'],
+    ['rent collection', { hasVetting: false, hasRentCollection: true }, 'FR'],
+  ])(
+    'with %s puts the guide after the landlord, and in Germany or France the documents before',
+    async (_label, conditions, countryCode) => {
+      await open({
+        id: '100002',
+        countryCode,
+        bookingConditions: {
+          __typename: 'ListingBookingConditions',
+          hasDepositProtection: false,
+          ...conditions,
+        } as never,
+      });
+      const order = sectionOrder();
+      expect(order.slice(order.indexOf('houseRules'), order.indexOf('landlord') + 2)).toEqual([
+        'houseRules',
+        'documentsRequired',
+        'landlord',
+        'howToBook',
+      ]);
+      expect(order.filter((name) => name === 'howToBook')).toHaveLength(1);
+    },
+  );
+
+  it('names a room listing’s own room after its title', async () => {
+    await open({
+      id: '100003',
+      type: 'room_shared_apt',
+      roomsInApartment: [
+        {
+          __typename: 'ListingRoom',
+          id: '100003-x',
+          floorplanReference: 1,
+          features: {},
+          contents: {},
+        },
+        {
+          __typename: 'ListingRoom',
+          id: '100003',
+          floorplanReference: 3,
+          features: {},
+          contents: {},
+        },
+      ] as never,
+    });
+    expect(screen.getByTestId('listingTitle')).toHaveTextContent(/^Bright flat · Bedroom 3/);
+  });
+
+  it('opens the calendar with the searched move-in, or says the home cannot be booked yet', async () => {
+    await open({ id: '100004' }, '2027-03-01');
+    fireEvent.press(screen.getByTestId('checkAvailabilitiesBtn'));
+    await act(async () => undefined);
+    expect(currentRoute()).toEqual({
+      name: 'Calendar',
+      params: { listingId: '100004', moveIn: '2027-03-01' },
+    });
+
+    await open({ id: '100005', availableFromDateIso8601: null });
+    expect(screen.queryByTestId('checkAvailabilitiesBtn')).toBeNull();
+    expect(screen.getByTestId('bookingTooEarlyBtn')).toHaveTextContent(
+      /cannot be booked for your dates/,
+    );
+  });
+
+  it('alerts and goes back when the listing cannot be had', async () => {
+    await open(null);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Maps'));
+    expect(systemAlert.shown).toEqual([
+      {
+        title: 'Something went wrong',
+        message: expect.any(String),
+        buttonText: 'OK',
+      },
+    ]);
+  });
+
+  it('reports the view once per visit and each section a user opens', async () => {
+    await open({ id: '100006' });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    const views = jest.mocked(sendEvent).mock.calls.filter(([name]) => name === 'ListingView');
+    expect(views).toHaveLength(1);
+    expect(views[0]![1]).toMatchObject({ type: 'whole', cityId: 'madrid', nBedrooms: 2 });
+
+    fireEvent.press(screen.getByTestId('section_transportationTitle'));
+    expect(sendGA4Event).toHaveBeenCalledWith('listing_section_selected', {
+      section: 'transportation',
+    });
+    expect(sendEvent).toHaveBeenCalledWith('ListingSectionPressed', { section: 'transportation' });
+    expect(screen.getByText('Metro nearby.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+import HTMLView from 'react-native-htmlview';
+
+import { goToWebPage } from '@/core/navigation/navigationService';
+import { Colors } from '@/ui/Colors';
+import { DROPPED_ELEMENTS, safeListingLink } from './safeHtml';
+
+type HtmlNode = { type?: string; name?: string };
+
+// Scripts, frames and embedded objects are not drawn at all (their text would show).
+function renderNode(node: HtmlNode): null | undefined {
+  if (node.type === 'script' || node.type === 'style') return null;
+  if (node.name && DROPPED_ELEMENTS.has(node.name.toLowerCase())) return null;
+  return undefined;
+}
+
+export function openListingLink(href: string): void {
+  const url = safeListingLink(href);
+  if (url) goToWebPage({ url });
+}
+
+export type ListingHtmlProps = { value: string; testID?: string };
+
+/** A landlord's HTML text: paragraphs, lists, bold and http(s) links. */
+export function ListingHtml({ value }: ListingHtmlProps) {
+  return (
+    <HTMLView
+      value={value}
+      stylesheet={tagStyles}
+      onLinkPress={openListingLink}
+      renderNode={renderNode}
+      bullet=""
+    />
+  );
+}
+
+const base = { fontFamily: 'Poppins-Light', fontSize: 14, lineHeight: 22, color: Colors.dark };
+
+const tagStyles = StyleSheet.create({
+  p: base,
+  li: base,
+  ul: { marginVertical: 0 },
+  b: { ...base, fontFamily: 'Poppins-Medium' },
+  strong: { ...base, fontFamily: 'Poppins-Medium' },
+  a: { ...base, color: Colors.interaction, textDecorationLine: 'underline' },
+});
+
+export default ListingHtml;
