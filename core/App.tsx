@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FormsCheckScreen } from '@/forms/check/FormsCheckScreen';
-import { KitCheckScreen } from '@/ui/kitCheck/KitCheckScreen';
-import { UploaderCheckScreen } from '@/ui/fileUploader/check/UploaderCheckScreen';
+import { prepareLocale } from '@/i18n/setUpLocale';
 import { APP_FONTS } from './appFonts';
 import { AppConfig } from './config/AppConfig';
 import { ConnectComponent } from './ConnectComponent';
@@ -16,10 +14,21 @@ import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
 
+// Development pages in English, fetched only when asked for.
+const checkPageScreen = (load: () => Promise<ComponentType>) =>
+  lazy(async () => {
+    const [screen] = await Promise.all([load(), prepareLocale('en')]);
+    return { default: screen };
+  });
+
 const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> = {
-  fonts: KitCheckScreen,
-  uploader: UploaderCheckScreen,
-  forms: FormsCheckScreen,
+  fonts: checkPageScreen(async () => (await import('@/ui/kitCheck/KitCheckScreen')).KitCheckScreen),
+  uploader: checkPageScreen(
+    async () => (await import('@/ui/fileUploader/check/UploaderCheckScreen')).UploaderCheckScreen,
+  ),
+  forms: checkPageScreen(
+    async () => (await import('@/forms/check/FormsCheckScreen')).FormsCheckScreen,
+  ),
 };
 
 // The address does not change while the app runs: read it once.
@@ -43,7 +52,9 @@ export function AppContent() {
       <StatusBar style="dark" />
       <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
         <RenderErrorTrigger />
-        <Content />
+        <Suspense fallback={null}>
+          <Content />
+        </Suspense>
       </ErrorBoundary>
     </SafeAreaProvider>
   );
