@@ -14,26 +14,33 @@ import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
 
-// Development pages in English, fetched only when asked for.
-const checkPageScreen = (load: () => Promise<ComponentType>) =>
+// Development pages in English, fetched only when asked for; a production bundle holds
+// none of them (the bundler inlines the variable and folds the test).
+const checkPageScreen = (load: () => Promise<ComponentType>): ComponentType =>
   lazy(async () => {
     const [screen] = await Promise.all([load(), prepareLocale('en')]);
     return { default: screen };
   });
 
-const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> = {
-  fonts: checkPageScreen(async () => (await import('@/ui/kitCheck/KitCheckScreen')).KitCheckScreen),
-  uploader: checkPageScreen(
-    async () => (await import('@/ui/fileUploader/check/UploaderCheckScreen')).UploaderCheckScreen,
-  ),
-  forms: checkPageScreen(
-    async () => (await import('@/forms/check/FormsCheckScreen')).FormsCheckScreen,
-  ),
-};
+const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> | null =
+  process.env.EXPO_PUBLIC_ENV === 'production'
+    ? null
+    : {
+        fonts: checkPageScreen(
+          async () => (await import('@/ui/kitCheck/KitCheckScreen')).KitCheckScreen,
+        ),
+        uploader: checkPageScreen(
+          async () =>
+            (await import('@/ui/fileUploader/check/UploaderCheckScreen')).UploaderCheckScreen,
+        ),
+        forms: checkPageScreen(
+          async () => (await import('@/forms/check/FormsCheckScreen')).FormsCheckScreen,
+        ),
+      };
 
 // The address does not change while the app runs: read it once.
 const checkPage = requestedCheckPage();
-const Content = checkPage ? CHECK_PAGE_SCREENS[checkPage] : ConnectComponent;
+const Content = (checkPage && CHECK_PAGE_SCREENS?.[checkPage]) || ConnectComponent;
 
 /** Waits behind the splash screen for the four faces and the bot check. */
 export function AppContent() {

@@ -17,23 +17,11 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   LandlordIntro: placeholder('LandlordIntro'),
   CitySelector: placeholder('CitySelector'),
   AboutUs: placeholder('AboutUs'),
-  Login: lazyScreen(() => import('@/account/login/LoginContainer'), 'LoginContainer'),
-  LoginTraditional: lazyScreen(
-    () => import('@/account/emailLogin/LoginTraditionalContainer'),
-    'LoginTraditionalContainer',
-  ),
-  SignupTraditional: lazyScreen(
-    () => import('@/account/emailLogin/SignupTraditionalContainer'),
-    'SignupTraditionalContainer',
-  ),
-  NewPassword: lazyScreen(
-    () => import('@/account/passwordReset/NewPasswordContainer'),
-    'NewPasswordContainer',
-  ),
-  ForgotPassword: lazyScreen(
-    () => import('@/account/passwordReset/ForgotPasswordContainer'),
-    'ForgotPasswordContainer',
-  ),
+  Login: lazyScreen(() => import('./logInScreens'), 'LoginContainer'),
+  LoginTraditional: lazyScreen(() => import('./logInScreens'), 'LoginTraditionalContainer'),
+  SignupTraditional: lazyScreen(() => import('./logInScreens'), 'SignupTraditionalContainer'),
+  NewPassword: lazyScreen(() => import('./logInScreens'), 'NewPasswordContainer'),
+  ForgotPassword: lazyScreen(() => import('./logInScreens'), 'ForgotPasswordContainer'),
   CustomPage: placeholder('CustomPage'),
   Profile: placeholder('Profile'),
   Settings: placeholder('Settings'),
