@@ -23,6 +23,7 @@ jest.mock('@/core/platform/splashScreen', () =>
 );
 jest.mock('@/core/platform/appInfo', () => jest.requireActual('@/core/platform/appInfo/index.web'));
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/fake'));
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform/appReload/fake'));
 jest.mock('@/core/platform/datePicker', () =>

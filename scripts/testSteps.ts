@@ -29,6 +29,7 @@ export const TEST_STEPS: TestStep[] = [
       'forms/picker',
       'core/platform/datePicker',
       'booking/calendar/availabilityRules',
+      'search/alerts/alertFilterBullets',
     ],
     env: { TZ },
   })),

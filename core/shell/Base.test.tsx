@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { createTestStore } from '@/core/testing/createTestStore';
 import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { appState as appStateSeam } from '../platform/appState';
@@ -10,7 +10,6 @@ import { deviceLocale } from '../platform/deviceLocale';
 import { screenOrientation as orientationSeam } from '../platform/screenOrientation';
 import type { screenOrientation as fakeOrientation } from '../platform/screenOrientation/fake';
 import { actions } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
 import { Base } from './Base';
 
 const mockEnvironment = { isDev: false, isStaging: false };
@@ -55,12 +54,7 @@ function renderBase({
   device = ['en-GB'],
 }: { stored?: string; device?: string[] } = {}) {
   jest.spyOn(deviceLocale, 'preferredLocaleTags').mockReturnValue(device);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as { type: string });
-    return next(action);
-  };
-  const store = createStore(createRootReducer(), applyMiddleware(recorder));
+  const { store, actions: dispatched } = createTestStore();
   if (stored) store.dispatch(actions.setLang(stored));
   dispatched.length = 0;
   render(

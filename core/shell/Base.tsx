@@ -14,7 +14,7 @@ import { routeNames } from '../navigation/routeNames';
 import { Router } from '../navigation/Router';
 import { appState } from '../platform/appState';
 import { screenOrientation } from '../platform/screenOrientation';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { actions } from '../store/actions';
 import { getLang, getUserIsLogged } from '../store/selectors';
 import { exposeTestHandles } from '../testing/testHandles';
