@@ -75,6 +75,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   Homecard: () => require('@/search/homecard/Homecard'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
+  PlacesContainer: () => require('@/search/places/PlacesContainer'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
@@ -110,7 +111,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
   SaveMySearchButton: 4,
-  PlacesContainer: 4,
   AlertCreateSuccessModal: 4,
   ValuePropositionList: 5,
   MarketingOptInModal: 7,

@@ -94,6 +94,7 @@ export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+export { PlacesContainer } from '@/search/places/PlacesContainer';
 
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';

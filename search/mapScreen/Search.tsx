@@ -17,6 +17,7 @@ import { statusBarHeight } from '@/ui/layout/statusBarHeight';
 import type { FiltersRecord, PoiCoordsInput } from '../context/searchTypes';
 import { FiltersBar } from '../filtersBar/FiltersBar';
 import type { PlacesProps } from '../filtersBar/SortBy';
+import type { PickedPlace } from '../places/PlacesContainer';
 import { MapContainer } from '../map/MapContainer';
 import { SearchContainer } from '../results/SearchContainer';
 import { getCityInfo } from './cityInfoApi';
@@ -74,7 +75,7 @@ export function Search({
     void sendEvent('SearchDrawerChanged', { state });
   }, []);
 
-  const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PoiEntry) => {
+  const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PickedPlace) => {
     const city = await getCityInfo(newCityId);
     if (city?.id) dispatch(onCitySelected(newCityId));
     if (!address.postalCode && !address.streetAddress && !address.streetNumber) {
@@ -84,7 +85,7 @@ export function Search({
     }
   };
 
-  const handleSetPoi = async (place: PoiEntry & { address?: unknown }) => {
+  const handleSetPoi = async (place: PickedPlace) => {
     const address = (place.address ?? null) as PlaceAddress | null;
     if (!address?.cityId || address.cityId === cityId) {
       dispatch(setPoi(place as PoiEntry));
