@@ -1,3 +1,6 @@
+// Tests run as a development build, which a build that names no environment is not.
+process.env.EXPO_PUBLIC_ENV ??= 'development';
+
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>
   jest.requireActual('@/core/platform/crashReporter/index.web'),

@@ -73,12 +73,15 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   DeepLinking: () => require('@/core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('@/core/featureToggles/FeatureToggle'),
   Homecard: () => require('@/search/homecard/Homecard'),
+  SaveMySearchButton: () => require('@/search/alerts/SaveMySearchButton'),
+  AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   PlacesContainer: () => require('@/search/places/PlacesContainer'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
+  ValuePropositionList: () => require('@/listing/valueProposition/ListingValueProposition'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -106,14 +109,11 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
   AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
+  MarketingOptInModal: () => require('@/account/marketing/MarketingOptInModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  SaveMySearchButton: 4,
-  AlertCreateSuccessModal: 4,
-  ValuePropositionList: 5,
-  MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,
