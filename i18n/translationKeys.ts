@@ -1916,4 +1916,5 @@ export type TranslationKey =
   | 'homecard.page.previous'
   | 'homecard.page.next'
   | 'search.drawer.handle'
-  | 'search.error.retry-text';
+  | 'search.error.retry-text'
+  | 'filters.btn.apply';
