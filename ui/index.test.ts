@@ -77,6 +77,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
+  PlacesContainer: () => require('@/search/places/PlacesContainer'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
@@ -113,7 +114,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  PlacesContainer: 4,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Loading } from '@/account/onboarding/LoadingScreen';
+import { FiltersContainer } from '@/search/filters/FiltersContainer';
 import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
@@ -55,7 +56,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     () => import('@/search/alertsList/AlertListContainer'),
     'AlertListContainer',
   ),
-  Filters: placeholder('Filters'),
+  Filters: FiltersContainer,
   // listing
   Listings: lazyScreen(() => import('@/listing/screen/ListingsScreen'), 'ListingsScreen'),
   // calendar, checkout and payment
