@@ -35,16 +35,38 @@ import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { ShareListing } from '@/ui/widgets/ShareListing';
+import { DocumentsRequired } from '../documents/DocumentsRequired';
+import { EnergyCertificateSection } from '../energy/EnergyCertificate';
+import { certificateIsUnavailable } from '../energy/energyCertificate';
+import { FeaturesService } from '../features/FeaturesService';
+import { mergeFeatures } from '../features/listingFeatures';
+import { Rooms } from '../features/Rooms';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
+import { ListingLabels } from '../labels/ListingLabels';
 import { LandlordInformation } from '../landlord/LandlordInformation';
 import { Pricing } from '../pricing/Pricing';
+import {
+  getRulesAdditionalInfoFromPropertyFeatures,
+  getRulesFromPropertyFeatures,
+  propertyFor,
+} from '../rules/propertyRules';
+import { PropertyRules } from '../rules/PropertyRules';
+import { Availabilities } from '../schedules/Availabilities';
 import { useGetAdminFee, useGetFavoritesCount, useGetListingInfo } from '../queries/listingQueries';
 import type { AdminFeeRecord, ListingRecord, PriceSuggestion } from '../queries/listingTypes';
 import { useGetSuggestedPrice } from '../queries/priceSuggestionQueries';
 import { ListingSection, type ListingSectionName } from '../section/ListingSection';
 import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { FavoriteWithCount } from './FavoriteWithCount';
-import { listingTitle, listingViewEvent, pickContents, withoutLineFeeds } from './listingView';
+import {
+  featureInfo,
+  isPlusPlan,
+  listingTitle,
+  listingViewEvent,
+  pickContents,
+  registrationNumber,
+  withoutLineFeeds,
+} from './listingView';
 
 export type ListingsProps = {
   lang: string;
@@ -64,9 +86,6 @@ function onSectionOpened(section: ListingSectionName) {
   void sendGA4Event('listing_section_selected', { section });
   void sendEvent('ListingSectionPressed', { section });
 }
-
-// A body still to come: the section shows its title over an empty body until then.
-const PendingBody = () => <View />;
 
 function useListingAnalytics(
   listingId: string,
@@ -149,6 +168,8 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   }
 
   const adminFee = adminFeeQuery.data?.adminFee ?? NO_FEE;
+  const hasNoDeposit = adminFee.depositType === 'noSecurityDeposit';
+  const energy = listing.propertyFeatures?.energyCertificate;
   const contents = pickContents(listing, lang);
   const conditions = listing.bookingConditions ?? {};
   const hasVetting = conditions.hasVetting ?? false;
@@ -206,6 +227,21 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           >
             <Icon name="location" size={14} dark textOnly /> {listing.address ?? ''}
           </TextFont>
+          <ListingLabels
+            isChecked={listing.checked ?? false}
+            hasNoDeposit={hasNoDeposit}
+            hasDepositProtection={conditions.hasDepositProtection ?? false}
+            instantBooking={listing.instantBooking}
+            bills={listing.bills}
+            isPlus={isPlusPlan(listing.plan)}
+            propscout={listing.runner}
+            verificationDate={listing.verificationDate}
+            landlordType={listing.landlordType}
+            landlordId={listing.landlordId ?? ''}
+            registrationNumber={registrationNumber(listing)}
+            isBestChoice={listing.isBestChoice ?? false}
+            isLongTerm={listing.allowsPermanentContract ?? false}
+          />
 
           {section(
             'description',
@@ -216,9 +252,16 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
                   <TextFont>{landlordDescription.trim()}</TextFont>
                 </>
               ) : null}
+              <Rooms
+                roomsInApartment={listing.roomsInApartment}
+                type={listing.type ?? ''}
+                id={listingId}
+                lang={lang}
+              />
               <TextFont book style={styles.subheading}>
                 {trans('listings.contents.apartment_features')}
               </TextFont>
+              <FeaturesService listing={mergeFeatures(listing.features, listing.extraFeatures)} />
             </>,
             true,
           )}
@@ -244,10 +287,43 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             false,
             'listingPricing',
           )}
-          {section('details', <PendingBody />, true)}
-          {section('houseRules', <PendingBody />)}
+          {section(
+            'details',
+            certificateIsUnavailable(energy?.value) ? (
+              <TextFont size="s" testID="energyRequested">
+                {trans('listings.energyCertificate.requested')}
+              </TextFont>
+            ) : (
+              <EnergyCertificateSection
+                energyCertificate={energy}
+                emissionsCertificate={listing.propertyFeatures?.emissionsCertificate}
+              />
+            ),
+            true,
+          )}
+          {section(
+            'houseRules',
+            <PropertyRules
+              landlordRules={listing.landlordRules}
+              propertyFeatures={getRulesFromPropertyFeatures(listing.propertyFeatures)}
+              landlordRulesInfo={getRulesAdditionalInfoFromPropertyFeatures(
+                listing.propertyFeatures,
+              )}
+              requiredDocumentation={featureInfo(listing, 'requiredDocumentation')}
+              additionalDocuments={featureInfo(listing, 'additionalDocuments')}
+              checkInCheckOutSchedules={featureInfo(listing, 'checkInCheckOutSchedules')}
+              landlordPolicies={contents.landlordPolicies ?? ''}
+            />,
+          )}
           {listing.countryCode === 'DE' || listing.countryCode === 'FR'
-            ? section('documentsRequired', <PendingBody />)
+            ? section(
+                'documentsRequired',
+                <DocumentsRequired
+                  onlyFor={propertyFor(listing.landlordRules)}
+                  cityId={listing.cityId ?? ''}
+                  countryCode={listing.countryCode}
+                />,
+              )
             : null}
           <View
             onLayout={(event) => {
@@ -266,7 +342,15 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             </ListingSection>
           </View>
           {guideAfterLandlord ? section('howToBook', howToBook) : null}
-          {section('availabilities', <PendingBody />)}
+          {section(
+            'availabilities',
+            <Availabilities
+              availableFromDate={listing.availableFromDateIso8601}
+              refreshAvailabilitiesDate={listing.refreshAvailabilitiesDate}
+              minStay={listing.minStay}
+              maxStay={listing.maxStay}
+            />,
+          )}
           {section('transportation', undefined, true)}
           {section('whatWeLiked', undefined, true)}
           {section('thingsToKeepInMind', undefined, true)}
