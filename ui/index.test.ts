@@ -72,13 +72,15 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   PushNotifications: () => require('@/core/push/PushNotifications'),
   DeepLinking: () => require('@/core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('@/core/featureToggles/FeatureToggle'),
+  Homecard: () => require('@/search/homecard/Homecard'),
+  SaveMySearchButton: () => require('@/search/alerts/SaveMySearchButton'),
+  AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
+  HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
+  NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
   ValuePropositionList: () => require('@/listing/valueProposition/ListingValueProposition'),
-  Homecard: () => require('@/search/homecard/Homecard'),
-  HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
-  NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -106,14 +108,12 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
   AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
+  MarketingOptInModal: () => require('@/account/marketing/MarketingOptInModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  SaveMySearchButton: 4,
   PlacesContainer: 4,
-  AlertCreateSuccessModal: 4,
-  MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,
