@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
-import { useFirstFour } from '../rules/PropertyRules';
+import { useFirstFour } from '../rules/useFirstFour';
 
 export type RequiredDocumentationProps = {
   requiredDocumentation?: string[];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendGA4Event } from '@/core/analytics';
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import type { FlagName } from '@/core/experiments/flagNames';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';

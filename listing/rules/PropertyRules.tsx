@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments';
@@ -8,6 +7,7 @@ import { TextFont } from '@/ui/TextFont';
 import { LandlordPolicies } from '@/ui/webPage/LandlordPolicies';
 import { RequiredDocumentation } from '../documents/RequiredDocumentation';
 import { CheckInCheckOutSchedules, type Schedule } from '../schedules/CheckInCheckOutSchedules';
+import { useFirstFour } from './useFirstFour';
 import {
   getLocoKeys,
   isRuleNameValid,
@@ -32,19 +32,6 @@ export function PropertyRule({ ruleName, ruleValue, info = '' }: PropertyRulePro
       </View>
     </View>
   );
-}
-
-/** A list that shows its first four, with show more and show less past four. */
-export function useFirstFour<T>(items: readonly T[]) {
-  const [expanded, setExpanded] = useState(false);
-  const shown = expanded ? items : items.slice(0, 4);
-  const toggle =
-    items.length > 4 ? (
-      <TextFont size="s" underline onPress={() => setExpanded(!expanded)} testID="showMoreLess">
-        {trans(expanded ? 'property.rules.show-less' : 'property.rules.show-more')}
-      </TextFont>
-    ) : null;
-  return { shown, toggle };
 }
 
 export type PropertyFeaturesProps = {
