@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { logInAsDemo, startInCity } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -166,6 +167,46 @@ test('a German listing shows its rules, the documents it needs, its certificate 
 
   await page.getByTestId('section_availabilitiesTitle').click();
   await expect(page.getByTestId('availableFrom')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a logged-out tenant suggests a price after logging in, and the listing shows it suggested', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'edge_experiments_override',
+      JSON.stringify({ SuggestPriceNativeApp: { flag: 'on' } }),
+    );
+  });
+  const id = await bookableListingId(page, standIn.url);
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await page.getByTestId('suggestPriceBtn').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Login');
+
+  // The page to come back to travels as plain values, so the log-in can keep it.
+  await logInAsDemo(page);
+  await expect(page.getByTestId('suggestPricePage')).toBeVisible();
+  const cta = page.getByTestId('suggestPriceCta');
+  await expect(cta).toBeDisabled();
+  await page.getByTestId('suggestPriceInput').fill('0');
+  await expect(cta).toBeDisabled();
+  await page.getByTestId('suggestPriceInput').fill('99999');
+  await cta.click();
+  await page.getByTestId('exitPriceSuggestionBtn').click();
+  await expect.poll(currentRoute.bind(null, page)).toMatchObject({
+    name: 'Calendar',
+    params: { listingId: id },
+  });
+
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await expect(page.getByTestId('suggestPriceBtnDisabled')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
