@@ -34,6 +34,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { ListingTags } from '@/ui/tags/TagsList';
 import { ShareListing } from '@/ui/widgets/ShareListing';
 import { DocumentsRequired } from '../documents/DocumentsRequired';
 import { EnergyCertificateSection } from '../energy/EnergyCertificate';
@@ -43,6 +44,11 @@ import { mergeFeatures } from '../features/listingFeatures';
 import { Rooms } from '../features/Rooms';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
 import { ListingLabels } from '../labels/ListingLabels';
+import { BrusselsWatermark } from '../media/BrusselsWatermark';
+import { ListingPrice } from '../media/ListingPrice';
+import { ListingSubtitle } from '../media/ListingSubtitle';
+import { Slider } from '../media/Slider';
+import { WidgetCarousel, type MediaSection } from '../media/WidgetCarousel';
 import { LandlordInformation } from '../landlord/LandlordInformation';
 import { Pricing } from '../pricing/Pricing';
 import {
@@ -60,6 +66,7 @@ import { ListingValueProposition } from '../valueProposition/ListingValueProposi
 import { FavoriteWithCount } from './FavoriteWithCount';
 import {
   featureInfo,
+  hasWatermark,
   isPlusPlan,
   listingTitle,
   listingViewEvent,
@@ -74,8 +81,6 @@ export type ListingsProps = {
   moveIn?: string | null;
   moveOut?: string | null;
 };
-
-export type MediaSection = 'map' | 'video' | 'floor';
 
 const NO_FEE: AdminFeeRecord = Object.freeze({});
 
@@ -136,8 +141,8 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   const suggestions = usePriceSuggestions(listingId);
   useListingAnalytics(listingId, listing, loading);
 
-  const [, setOpen] = useState(false);
-  const [, setSection] = useState<MediaSection>('map');
+  const [isOpen, setOpen] = useState(false);
+  const [mediaSection, setSection] = useState<MediaSection>('map');
   const scrollRef = useRef<ScrollView>(null);
   const landlordY = useRef<number | null>(null);
 
@@ -170,6 +175,7 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   const adminFee = adminFeeQuery.data?.adminFee ?? NO_FEE;
   const hasNoDeposit = adminFee.depositType === 'noSecurityDeposit';
   const energy = listing.propertyFeatures?.energyCertificate;
+  const currency = listing.pricing?.currencyLabel ?? 'EUR';
   const contents = pickContents(listing, lang);
   const conditions = listing.bookingConditions ?? {};
   const hasVetting = conditions.hasVetting ?? false;
@@ -210,6 +216,30 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             <FavoriteWithCount id={listingId} logged={logged} favoritesCount={favoritesCount} />
           )}
         </Header>
+        <Slider photos={listing.photos}>
+          <ListingPrice pricing={listing.pricing} currency={currency} />
+          <ListingTags
+            hasNoDeposit={hasNoDeposit}
+            hasDepositProtection={conditions.hasDepositProtection ?? false}
+            isChecked={listing.checked ?? false}
+          />
+        </Slider>
+        <WidgetCarousel
+          isOpen={isOpen}
+          section={mediaSection}
+          listing={listing}
+          onModalOpen={(next) => {
+            void sendEvent('listingWidgetModalOpened', { section: next });
+            if (next) setSection(next);
+            setOpen(true);
+          }}
+          onModalClose={() => setOpen(false)}
+          videoWaterMark={
+            hasWatermark(listing) && listing.verificationDate ? (
+              <BrusselsWatermark verificationDate={listing.verificationDate} />
+            ) : undefined
+          }
+        />
         <View style={styles.content}>
           <TextFont testID="listingRef">
             {`${trans('listings.carefully.reference-number')}: ${listingId}`}
@@ -217,6 +247,12 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           <TextFont bold size="l" style={styles.title} testID="listingTitle">
             {listingTitle(listing, contents, listingId)}
           </TextFont>
+          <ListingSubtitle
+            type={listing.type ?? ''}
+            bathroomNum={listing.details?.nBathrooms}
+            bedroomNum={listing.details?.nBedrooms}
+            m2={listing.m2}
+          />
           <TextFont
             style={styles.address}
             testID="listingAddress"
