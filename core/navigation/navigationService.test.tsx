@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import * as service from './navigationService';
-import { renderRouter, rootRoutes } from './testing/renderRouter';
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 
-jest.mock('./screens', () => jest.requireActual('./testing/testScreens').testScreens);
+jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 
 const { dispatch, getCurrentRoute, getCurrentRouteName, goBack, goToMap, navigationRef, reset } =
   service;

@@ -15,6 +15,6 @@ export { Reviews } from '../reviews/Reviews';
 export { UpdateApp } from '../updateApp/UpdateApp';
 export { FeatureToggle } from '../featureToggles/FeatureToggle';
 export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
-export const AlertCreateSuccessModal = () => null;
+export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 
 export { DebugView } from '@/debug';

@@ -1,4 +1,5 @@
 import { collectRoutes } from './collect';
+import { devAlertsRoutes } from './devAlerts';
 import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
 import { placesRoutes } from './places';
@@ -16,6 +17,7 @@ export const restRoutes: RestRoute[] = [
   ...collectRoutes,
   ...minAppVersionRoutes,
   ...placesRoutes,
+  ...devAlertsRoutes,
   ...supportTicketRoutes,
 ];
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { sendEvent } from '@/core/analytics';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { citiesToItems, createItemSearch } from './citySearch';
 import { FormCitySelector } from './FormCitySelector';
 
