@@ -4,7 +4,7 @@ import { sendEvent } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sendEvent } from '@/core/analytics';
 import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
 import { updateMarketingOptIn } from './marketingOptInApi';

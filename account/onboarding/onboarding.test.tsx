@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent, sendGA4Event, setUserProperties } from '@/core/analytics';
 import * as navigation from '@/core/navigation/navigationService';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';

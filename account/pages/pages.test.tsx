@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { sendEvent } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { linking } from '@/core/platform/linking';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
 import { CustomPage } from './CustomPage';

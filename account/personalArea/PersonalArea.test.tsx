@@ -4,7 +4,7 @@ import { sendEvent } from '@/core/analytics';
 import * as navigation from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
 import type { FlagName } from '@/core/experiments/flagNames';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { getActiveLanguage, trans } from '@/i18n/trans';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { prefetchAvailableCities } from '../cities/availableCities';

@@ -6,7 +6,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { subscribeDevice, unsubscribeDevice } from '@/core/push/deviceApi';
 import { updateNotificationStatus } from '@/core/push/pushService';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
