@@ -64,6 +64,14 @@ test('edit the profile and find it after a reload; marketing off and on', async 
     'I like quiet flats near the river.',
   );
 
+  // A failed profile read shows the error and a way back, never guessed switches.
+  await standIn.setFaults({ operations: { UserProfile: { mode: 'graphql-error' } } });
+  await navigation(page, 'goBack');
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('accountErrorPage')).toBeVisible();
+  await standIn.setFaults({});
+  await page.getByTestId('accountRetryBtn').click();
+
   const marketing = page.getByTestId('switch_marketingCampaigns');
   expect((await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
   await marketing.click();

@@ -36,7 +36,12 @@ jest.mock('@/core/push/pushService', () => ({
   updateNotificationStatus: jest.fn(),
 }));
 jest.mock('../marketing/marketingOptInApi', () => ({ updateMarketingOptIn: jest.fn() }));
-const mockProfile = { data: undefined as unknown, loading: false, error: undefined };
+const mockProfile = {
+  data: undefined as unknown,
+  loading: false,
+  error: undefined as unknown,
+  refetch: jest.fn(async () => ({})),
+};
 jest.mock('../profile/profileApi', () => ({
   useProfile: () => mockProfile,
   updateProfile: jest.fn(),
@@ -75,6 +80,7 @@ beforeEach(() => {
   mockRemote.subscribed = undefined;
   mockRemote.local = false;
   mockProfile.data = { user };
+  mockProfile.error = undefined;
 });
 
 const flip = (id: string, value: boolean) =>
@@ -146,6 +152,18 @@ describe('settings', () => {
     expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
     expect(navigation.goBack).toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['settings', SettingsContainer],
+  ['profile', ProfileContainer],
+])('%s: a profile that did not come shows the error with a retry', async (_label, Screen) => {
+  mockProfile.data = undefined;
+  mockProfile.error = new Error('down');
+  await renderAccountScreen(<Screen />, { settings: loggedIn });
+  expect(screen.queryByTestId('switch_marketingCampaigns')).toBeNull();
+  fireEvent.press(screen.getByTestId('accountRetryBtn'));
+  expect(mockProfile.refetch).toHaveBeenCalled();
 });
 
 describe('profile', () => {
