@@ -33,6 +33,7 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('emailOption').click();
   await expect(page.getByTestId('signupBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await signUpByEmail(page, 'Sam Signup', `  ${email} `, PASSWORD);
 
   await expectLoggedIn(page, email);

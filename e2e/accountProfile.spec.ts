@@ -7,6 +7,7 @@ import {
   settings,
   signUpByEmail,
 } from './accountSteps';
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 
 const PASSWORD = 'profile-pass-1';
@@ -47,6 +48,7 @@ test('edit the profile and find it after a reload; marketing off and on', async 
   await expect(page.getByTestId('profile')).toBeVisible();
   await expect(page.getByTestId('greeting')).toHaveText(/Pat profile/);
   await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
 
   const rental = page.getByTestId('profileCard').nth(1);
   await rental.getByTestId('profileCard_edit').click();
