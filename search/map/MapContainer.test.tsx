@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MapView } from '@/core/platform/map';
 import { layOutMap } from '@/core/platform/map/testing';
