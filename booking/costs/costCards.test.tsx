@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 
 import type { CostEntry } from '../pricing/pricingTypes';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormAddress } from './FormAddress';
 import { parsePlace } from './parsePlace';
 import type { FormAddressExtra } from './parsePlace';
@@ -100,6 +100,20 @@ describe('FormAddress', () => {
     fireEvent(screen.getByTestId('textInput'), 'focus');
     return screen.getByTestId('address_addressInput');
   }
+
+  it('offers the letters keyboard in its inline field unless told otherwise', () => {
+    render(<FormAddress id="home" country="ES" onChange={jest.fn()} />);
+    expect(screen.getByTestId('textInput').props.keyboardType).toBe('default');
+  });
+
+  it('names its search page controls for screen readers', async () => {
+    render(
+      <FormAddress id="home" country="ES" placeholder="profile.fullAddress" onChange={jest.fn()} />,
+    );
+    fireEvent.changeText(openSearch(), 'Calle');
+    expect(await screen.findByRole('button', { name: 'Calle Mayor 1, Madrid' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' }).props.testID).toBe('address_backBtn');
+  });
 
   it('asks for predictions on every change, also for the emptied text', async () => {
     render(<FormAddress id="home" country="ES" lang="es" onChange={jest.fn()} />);

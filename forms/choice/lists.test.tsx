@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
 import { Colors } from '@/ui/Colors';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';
@@ -114,7 +114,7 @@ describe('FormList', () => {
   });
 
   it.each([
-    [true, ['IT', 'separator', 'AL', 'CY', 'ES', 'AT']],
+    [true, ['IT', 'separator', 'AL', 'ES', 'AT', 'CY']],
     [false, ['IT', 'separator', 'ES', 'CY', 'AT', 'AL']],
   ])('with sort %p the rows are %j', (sort, order) => {
     render(

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { FormConfig } from '../engine/formFieldConfig';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardProps } from './ProfileCard';
 import { ReadCard } from './ReadCard';
@@ -139,5 +139,20 @@ describe('ReadCard', () => {
     fireEvent.press(screen.getByTestId('readField_city_add'));
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(screen.getByText('After')).toBeTruthy();
+  });
+});
+
+describe('ProfileCard language', () => {
+  afterEach(() => setUpLocale('en'));
+
+  it.each([
+    ['de', 'Spanien', 'Spain'],
+    ['fr', 'Espagne', 'Spain'],
+  ])("names the phone picker's countries in the app's language (%s)", (lang, shown, english) => {
+    setUpLocale(lang);
+    renderCard({ fields: { phone: { type: 'phone', title: 'common.email' } }, initialEdit: true });
+    fireEvent.press(screen.getByTestId('phonePrefix'));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText(english)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import {
   clampHeight,
@@ -25,6 +26,13 @@ export type BottomDrawerProps = {
   children?: ReactNode;
   onDrawerStateChange?: (change: DrawerStateChange, state: DrawerState) => void;
 };
+
+// The states from lowest to highest, as the handle's value.
+const STATE_ORDER: readonly DrawerState[] = [
+  DrawerStates.Closed,
+  DrawerStates.Initial,
+  DrawerStates.Open,
+];
 
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -120,7 +128,25 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       >
         <View
           testID="bottomDrawerHandle"
+          accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={trans('a11y.drawer')}
+          accessibilityValue={{
+            min: 0,
+            max: STATE_ORDER.length - 1,
+            now: STATE_ORDER.indexOf(state),
+          }}
+          aria-valuemin={0}
+          aria-valuemax={STATE_ORDER.length - 1}
+          aria-valuenow={STATE_ORDER.indexOf(state)}
+          aria-valuetext={state}
+          // Screen readers and keyboards step the drawer instead of dragging it.
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+            const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
+            if (next) moveTo(next, 'touch');
+          }}
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
