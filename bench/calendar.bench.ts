@@ -103,6 +103,7 @@ async function tapLongestTask(): Promise<number> {
     });
     // A listing of the calendar list variant, open-ended: 36 months of days to mark.
     let listingId = '';
+    let from = '';
     for (let id = 100001; id < 100100 && !listingId; id++) {
       const answer = await page.request.post(`${server.url}/marketplace/graphql`, {
         headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
@@ -114,7 +115,10 @@ async function tapLongestTask(): Promise<number> {
         },
       });
       const record = (await answer.json()).data?.listing?.listing;
-      if (record?.isBookable && record.allowsTemporalContract) listingId = String(id);
+      if (record?.isBookable && record.allowsTemporalContract) {
+        listingId = String(id);
+        from = record.availableFromDateIso8601 > TODAY ? record.availableFromDateIso8601 : TODAY;
+      }
     }
     await page.goto(server.url);
     await page.waitForFunction(() => '__qndNavigation' in window);
@@ -123,31 +127,18 @@ async function tapLongestTask(): Promise<number> {
         .__qndNavigation;
       nav.goToCalendar!({ listingId: id });
     }, listingId);
-    const days = page.locator(
-      '[data-testid^="calendarList.item_"][data-testid*=".day_"][role="button"]',
-    );
-    await days.first().waitFor();
+    const cell = (day: string) =>
+      page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
     // A stay marked (the months close on it), then the months again in move-in mode.
-    await days.nth(0).click();
-    await days.nth(40).click();
+    await cell(from).click();
+    const moveOut = shiftDay(from, 200);
+    await cell(moveOut).scrollIntoViewIfNeeded();
+    await cell(moveOut).click();
     await page.getByTestId('moveIn').click();
-    await days.first().waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { __longest: number };
-      w.__longest = 0;
-      for (const type of ['event', 'longtask'] as const) {
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            w.__longest = Math.max(w.__longest, entry.duration);
-        }).observe({
-          type,
-          buffered: false,
-          ...(type === 'event' ? { durationThreshold: 16 } : {}),
-        } as PerformanceObserverInit);
-      }
-    });
+    const later = shiftDay(moveOut, 3);
+    await cell(later).scrollIntoViewIfNeeded();
     // The timed tap: a move-in after the move-out, which restarts the stay.
-    await days.nth(60).click();
+    await cell(later).click();
     await page.waitForTimeout(500);
     return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   } finally {
