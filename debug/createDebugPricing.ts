@@ -11,7 +11,7 @@ export async function createDebugPricing(stay: {
     const result = await createPricing(stay);
     return result.data?.createPricing?.id ?? null;
   } catch (error) {
-    errorTracker.error({ error, source: 'DebugView-createPricing' });
+    errorTracker.error(error, 'DebugView-createPricing');
     return null;
   }
 }
