@@ -70,6 +70,7 @@ module.exports = defineConfig([
       'scripts/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'core/testing/**',
       'jest.setup.ts',
     ],
     rules: {

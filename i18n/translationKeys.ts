@@ -1912,4 +1912,8 @@ export type TranslationKey =
   | 'a11y.phone-prefix'
   | 'a11y.loading'
   | 'a11y.stars'
-  | 'a11y.rating-of';
+  | 'a11y.rating-of'
+  | 'homecard.page.previous'
+  | 'homecard.page.next'
+  | 'search.drawer.handle'
+  | 'search.error.retry-text';

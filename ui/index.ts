@@ -93,12 +93,15 @@ export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 // Search
 export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
+export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
+export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';
 export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
 export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+export { ValuePropositionList } from '@/listing/valueProposition/ListingValueProposition';
 
 // Forms
 export {
@@ -131,6 +134,7 @@ export {
 
 // Account
 export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
+export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

@@ -29,7 +29,7 @@ jest.mock('./userInfo', () => ({ getUserInfo: jest.fn() }));
 
 const google = googleSeam as FakeGoogleSignIn;
 const apple = appleSeam as FakeAppleSignIn;
-const alerts = alertSeam as typeof fakeAlert;
+const alerts = alertSeam as unknown as typeof fakeAlert;
 
 const USER: UserInfo = {
   firstLogin: false,

@@ -11,7 +11,7 @@ const { dispatch, getCurrentRoute, getCurrentRouteName, goBack, goToMap, navigat
   service;
 
 const web = AppConfig.BASE_URL;
-const element = <></>;
+const content = { kind: 'rules', props: { listingId: 5 } };
 const onlyUrl = {
   injectedJavaScript: undefined,
   handleBackButton: undefined,
@@ -105,9 +105,9 @@ describe('navigation helpers', () => {
     ],
     [
       'goToCustomPage',
-      () => service.goToCustomPage(element, { title: 'Rules' }),
+      () => service.goToCustomPage(content, { title: 'Rules' }),
       'CustomPage',
-      { content: element, title: 'Rules' },
+      { content, title: 'Rules' },
     ],
     ['goToProfile', () => service.goToProfile(), 'Profile', undefined],
     [

@@ -24,13 +24,14 @@ jest.mock('../navigation/Router', () => ({
     return null;
   },
 }));
-// Read at each render, so one test file can play every kind of build.
+// Read at each render, so one test file can play every kind of build. Modules read them
+// at load too, before this file's constants exist.
 jest.mock('../config/environment', () =>
   Object.defineProperties(
     { ...jest.requireActual<object>('../config/environment') },
     {
-      isDev: { get: () => mockEnvironment.isDev, enumerable: true },
-      isStaging: { get: () => mockEnvironment.isStaging, enumerable: true },
+      isDev: { get: () => mockEnvironment?.isDev ?? false, enumerable: true },
+      isStaging: { get: () => mockEnvironment?.isStaging ?? false, enumerable: true },
     },
   ),
 );

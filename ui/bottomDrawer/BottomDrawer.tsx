@@ -4,6 +4,7 @@ import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import {
   clampHeight,
@@ -25,6 +26,13 @@ export type BottomDrawerProps = {
   children?: ReactNode;
   onDrawerStateChange?: (change: DrawerStateChange, state: DrawerState) => void;
 };
+
+// The states from lowest to highest, as the handle's value.
+const STATE_ORDER: readonly DrawerState[] = [
+  DrawerStates.Closed,
+  DrawerStates.Initial,
+  DrawerStates.Open,
+];
 
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -121,6 +129,11 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
         <View
           testID="bottomDrawerHandle"
           accessibilityRole="adjustable"
+          accessibilityLabel={trans('search.drawer.handle')}
+          aria-valuemin={0}
+          aria-valuemax={STATE_ORDER.length - 1}
+          aria-valuenow={STATE_ORDER.indexOf(state)}
+          aria-valuetext={state}
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
