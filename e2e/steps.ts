@@ -79,7 +79,7 @@ export const completeOnboarding = (page: Page): Promise<void> =>
 /** From a first start: the onboarding is done and, after a reload, the tab bar shows. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderOnboarding')).toBeVisible();
+  await expect(page.getByTestId('onboardingTenant')).toBeVisible();
   await appReady(page);
   await completeOnboarding(page);
   await expect.poll(async () => (await storedSlice(page, 'settings')).onboardingDone).toBe(true);

@@ -1916,4 +1916,6 @@ export type TranslationKey =
   | 'homecard.page.previous'
   | 'homecard.page.next'
   | 'search.drawer.handle'
-  | 'search.error.retry-text';
+  | 'search.error.retry-text'
+  | 'a11y.share'
+  | 'a11y.drawer';
