@@ -1,14 +1,12 @@
-import {
-  completeOnboarding,
-  expectLoggedIn,
-  freshEmail,
-  navigation,
-  openApp,
-  settings,
-  signUpByEmail,
-} from './accountSteps';
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
+import {
+  appSettings as settings,
+  completeOnboarding,
+  navigate as navigation,
+  openApp,
+} from './steps';
 
 const PASSWORD = 'profile-pass-1';
 

@@ -1,7 +1,8 @@
-import { addYears, format } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '@/i18n/calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trans } from '@/i18n/trans';
