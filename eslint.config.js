@@ -2,6 +2,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Native forms first: under jest and on the phones a seam folder resolves to index.native.
+const resolvedExtensions = ['.native.tsx', '.native.ts', '.tsx', '.ts', '.d.ts', '.js', '.json'];
+
+// Feature code never reaches back into the router, the route table or the shell, which
+// import every feature folder.
+const featureFolders = ['search', 'listing', 'account', 'booking', 'debug'];
+const appShellModules = [
+  './core/navigation/Router.tsx',
+  './core/navigation/screens.tsx',
+  './core/shell',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,9 +22,26 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // The `@/` root alias resolves as tsconfig's paths say.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: resolvedExtensions },
+      },
+      // Packages are never parsed for their exports: the type-check covers them, and
+      // following them made the cycle check many times slower.
+      'import/ignore': ['node_modules'],
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // No import cycles: they leave a module half-defined at start-up. The component index
+    // re-exports core and forms modules, so those take kit pieces by path, never through it.
+    files: ['**/*.ts', '**/*.tsx'],
+    // A test file is imported by nothing, so it closes no cycle.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: [
@@ -41,6 +70,7 @@ module.exports = defineConfig([
       'scripts/**',
       '**/*.test.ts',
       '**/*.test.tsx',
+      'core/testing/**',
       'jest.setup.ts',
     ],
     rules: {
@@ -94,6 +124,21 @@ module.exports = defineConfig([
                 "Send through '@/core/network/graphql' (query, mutate, the hooks, clientFor): the client comes from the document.",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: featureFolders.map((folder) => `${folder}/**`),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: featureFolders.map((folder) => ({
+            target: `./${folder}`,
+            from: appShellModules,
+            message: 'the router, the route table and the shell import the features, not back',
+          })),
         },
       ],
     },

@@ -1,3 +1,6 @@
+// Tests run as a development build, which a build that names no environment is not.
+process.env.EXPO_PUBLIC_ENV ??= 'development';
+
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>
   jest.requireActual('@/core/platform/crashReporter/index.web'),
@@ -7,6 +10,7 @@ jest.mock('@/core/platform/splashScreen', () =>
 );
 jest.mock('@/core/platform/appInfo', () => jest.requireActual('@/core/platform/appInfo/index.web'));
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
+jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/fake'));
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
 jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform/appReload/fake'));
 jest.mock('@/core/platform/datePicker', () =>

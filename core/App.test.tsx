@@ -41,6 +41,13 @@ jest.mock('./config/AppConfig', () => {
   };
 });
 
+// The gates before the first screen are under test here, not the screens: stand-ins keep
+// this test as fast as the router's while real screens land.
+jest.mock(
+  './navigation/screens',
+  () => jest.requireActual('@/core/testing/testScreens').testScreens,
+);
+
 // The gates above the experiments are under test here, not the experiments' own wait.
 jest.mock('./experiments/NativeExperimentsProvider', () => ({
   NativeExperimentsProvider: ({ children }: { children: unknown }) => children,

@@ -48,6 +48,25 @@ describe('stand-in backend', () => {
     expect(await ok.json()).toEqual({ data: { ping: true } });
   });
 
+  it('keeps a scoped fault to the requests that carry its scope', async () => {
+    server.faults.configure({ operations: { Ping: { mode: '500', times: 1, scope: 'test-a' } } });
+    const body = JSON.stringify({ query: 'query Ping { ping }', operationName: 'Ping' });
+    const ping = (scope?: string) =>
+      fetch(`${server.url}/marketplace/graphql`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-qnd-operation-name': 'native_Ping',
+          ...(scope ? { cookie: `qnd_fault_scope=${scope}` } : {}),
+        },
+        body,
+      });
+    expect((await ping()).status).toBe(200);
+    expect((await ping('test-b')).status).toBe(200);
+    expect((await ping('test-a')).status).toBe(500);
+    expect((await ping('test-a')).status).toBe(200);
+  });
+
   it('can answer with a malformed body', async () => {
     await post('/__dev/faults', { operations: { Ping: 'malformed' } });
     const res = await post('/marketplace/graphql', { query: 'query Ping { ping }' }, 'native_Ping');

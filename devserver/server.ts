@@ -6,7 +6,7 @@ import path from 'node:path';
 import { readSettings, type DevServerSettings } from './config';
 import { createState, type DevState } from './data/state';
 import { ENDPOINTS, type EndpointName } from './endpoints';
-import { Faults } from './faults';
+import { FAULT_SCOPE_COOKIE, Faults } from './faults';
 import { createGraphQLEndpoints, OPERATION_HEADER, operationNameOf } from './graphql';
 import { generatedPhoto } from './images';
 import { pageRoutes } from './pages';
@@ -130,7 +130,7 @@ export async function startDevServer(
       });
     }
     await faults.delay();
-    const fault = faults.take(opName);
+    const fault = faults.take(opName, cookies[FAULT_SCOPE_COOKIE]);
     if (fault === 'hang') return; // never answers; the client's time-out must act
     if (fault === '500')
       return send(res, { status: 500, body: { errors: [{ message: 'Injected server error' }] } });
@@ -190,7 +190,7 @@ export async function startDevServer(
     const name =
       found.route.name ?? (typeof found.route.path === 'string' ? found.route.path : url.pathname);
     await faults.delay();
-    const fault = faults.take(name);
+    const fault = faults.take(name, parseCookies(req.headers.cookie)[FAULT_SCOPE_COOKIE]);
     if (fault === 'hang') return true;
     if (fault === '500' || fault === 'graphql-error') {
       send(res, { status: 500, body: { message: 'Injected server error' } });

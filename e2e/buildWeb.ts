@@ -4,9 +4,18 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports the browser build of the app into `outDir` (a testing build pointed at its own origin). */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): string {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+/**
+ * Exports the browser build of the app into `outDir`: a testing build pointed at its own
+ * origin unless `env` says otherwise, with source maps when asked.
+ */
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  { sourceMaps = false } = {},
+): string {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_ENV: 'testing', CI: '1', ...env },

@@ -1,24 +1,18 @@
-import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, test, type Page } from './fixtures';
+import { appSettings, DEMO, logOut, openApp as openAppAt } from './steps';
 
-// Testing builds put a few app operations on window (the screens that use them come later).
+// Testing builds put the favourites list and its toggle on window too.
 type AppWindow = {
-  __qndApp: {
-    settings(): { tenantLogged: boolean };
-    completeOnboarding(): void;
-    logInWithEmail(email: string, password: string): Promise<{ id: string }>;
-    logOut(): void;
-  };
+  __qndApp: { logInWithEmail(email: string, password: string): Promise<{ id: string }> };
   __qndFavorites: { favorites(): string[]; toggleFavorite(id: string): Promise<void> };
 };
 
-const DEMO = DEMO_ACCOUNTS[0];
-
 async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => '__qndApp' in window && '__qndFavorites' in window);
+  await openAppAt(page);
+  await page.waitForFunction(() => '__qndFavorites' in window);
 }
 
+/** A log-in as the demo account, telling how it failed instead of throwing. */
 const logIn = (page: Page) =>
   page.evaluate(
     ([e, p]) =>
@@ -64,7 +58,7 @@ const serverFavorites = (page: Page) =>
 test('a stalled user query ends in time: the log-in after it works', async ({ page, standIn }) => {
   test.setTimeout(90_000);
   await openApp(page);
-  await standIn.setFaults({ operations: { UserInfo: { mode: 'hang', times: 1 } } });
+  await standIn.setOwnFaults({ UserInfo: { mode: 'hang', times: 1 } });
   // The first log-in waits on the stalled query until its time limit, then fails
   // without leaving the server's session open.
   expect(await logIn(page)).toEqual({ ok: false, kind: 'NO_USER_AFTER_LOGIN' });
@@ -80,7 +74,7 @@ test('a stalled favourite ends in time: the toggles queued behind it go through'
   test.setTimeout(90_000);
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
-  await standIn.setFaults({ operations: { AddFavorite: { mode: 'hang', times: 1 } } });
+  await standIn.setOwnFaults({ AddFavorite: { mode: 'hang', times: 1 } });
   await page.evaluate(() => {
     const favorites = (window as unknown as AppWindow).__qndFavorites;
     void favorites.toggleFavorite('100001');
@@ -96,20 +90,19 @@ test('a stalled favourite ends in time: the toggles queued behind it go through'
 test('a log-out the server fails still ends the server session', async ({ page, standIn }) => {
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
-  await standIn.setFaults({ operations: { '/marketplace/logout': { mode: '500', times: 1 } } });
-  await page.evaluate(() => (window as unknown as AppWindow).__qndApp.logOut());
-  expect(
-    await page.evaluate(() => (window as unknown as AppWindow).__qndApp.settings().tenantLogged),
-  ).toBe(false);
+  await standIn.setOwnFaults({ '/marketplace/logout': { mode: '500', times: 1 } });
+  await logOut(page);
+  expect((await appSettings(page)).tenantLogged).toBe(false);
   // Asked again a moment later, the server takes it.
   await expect.poll(() => serverUser(page), { timeout: 15_000 }).toBeNull();
 });
 
-test('a failed first request of the bot-check client does not keep anyone from logging in', async ({
+test('a bot-check client that failed to start does not keep anyone from logging in', async ({
   page,
   standIn,
 }) => {
-  await standIn.setFaults({ operations: { 'recaptcha-client': { mode: '500', times: 1 } } });
+  // Every start attempt fails: the first log-in makes the client again.
+  await standIn.setOwnFaults({ 'recaptcha-client': { mode: '500', times: 3 } });
   await openApp(page);
   expect(await logIn(page)).toMatchObject({ ok: true });
 });

@@ -9,7 +9,12 @@ type Fixtures = {
   /** Uncaught errors and console errors seen on the page during the test. */
   pageErrors: string[];
   /** Talks to the stand-in's test controls (faults). */
-  standIn: { setFaults(body: object): Promise<void>; url: string };
+  standIn: {
+    setFaults(body: object): Promise<void>;
+    /** Faults that hit only this test's page, whatever runs beside it. */
+    setOwnFaults(operations: Record<string, { mode: string; times?: number }>): Promise<void>;
+    url: string;
+  };
 };
 
 export const test = base.extend<Fixtures>({
@@ -17,7 +22,11 @@ export const test = base.extend<Fixtures>({
     await use(process.env.E2E_BASE_URL);
   },
   trackingConsent: ['denied', { option: true }],
-  context: async ({ context, trackingConsent }, use) => {
+  context: async ({ context, trackingConsent }, use, testInfo) => {
+    // Marks this test's requests for the faults it sets with `setOwnFaults`.
+    await context.addCookies([
+      { name: 'qnd_fault_scope', value: testInfo.testId, url: process.env.E2E_BASE_URL! },
+    ]);
     if (trackingConsent !== 'ask') {
       await context.addInitScript((status) => {
         // The key of the app's own consent modal; a decision the test stored itself stays.
@@ -39,12 +48,21 @@ export const test = base.extend<Fixtures>({
     });
     await use(errors);
   },
-  standIn: async ({ request }, use) => {
+  standIn: async ({ request }, use, testInfo) => {
     const url = process.env.E2E_BASE_URL!;
     await use({
       url,
       setFaults: async (body) => {
         await request.post(`${url}/__dev/faults`, { data: body });
+      },
+      setOwnFaults: async (operations) => {
+        const scoped = Object.fromEntries(
+          Object.entries(operations).map(([name, rule]) => [
+            name,
+            { ...rule, scope: testInfo.testId },
+          ]),
+        );
+        await request.post(`${url}/__dev/faults`, { data: { operations: scoped } });
       },
     });
     await request.post(`${url}/__dev/faults`, { data: {} });

@@ -43,7 +43,6 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
     'SignupTraditional',
     'NewPassword',
     'ForgotPassword',
-    'Listings',
     'Filters',
     'Calendar',
     'AlertsList',
@@ -66,6 +65,9 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(name === 'Home' ? 'Maps' : name);
   }
+  // The listing needs its id: without one it alerts and goes back.
+  await navigate(page, 'goToListing', '100001');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Listings');
   expect(pageErrors).toEqual([]);
 });
 

@@ -114,3 +114,24 @@ export async function openHome(page: Page): Promise<void> {
   await navigate(page, 'goToMap', { reset: true });
   await expect(page.getByTestId('mapsTab')).toBeVisible();
 }
+
+/**
+ * On the month calendar, taps the move-in and then the move-out, paging to each
+ * day's month with the header arrows.
+ */
+export async function pickDates(page: Page, moveIn: string, moveOut: string): Promise<void> {
+  await tapCalendarDay(page, moveIn);
+  await tapCalendarDay(page, moveOut);
+}
+
+/** Taps one day of the month calendar, paging to its month first. */
+export async function tapCalendarDay(page: Page, day: string): Promise<void> {
+  const cell = page.getByTestId(`monthCalendar.day_${day}`);
+  const shownDay = page.locator('[data-testid^="monthCalendar.day_"]').first();
+  for (let turns = 0; turns < 40 && !(await cell.isVisible()); turns++) {
+    const shown = ((await shownDay.getAttribute('data-testid')) ?? '').slice(-10, -3);
+    const arrow = day.slice(0, 7) < shown ? 'leftArrow' : 'rightArrow';
+    await page.getByTestId(`monthCalendar.header.${arrow}`).click();
+  }
+  await cell.click();
+}

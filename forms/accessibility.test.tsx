@@ -6,7 +6,7 @@ import { FormList } from './choice/FormList';
 import { FormCounter } from './counter/FormCounter';
 import { FormPhone } from './phone/FormPhone';
 import { FormSwitch } from './switch/FormSwitch';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 
 // What a screen reader finds of each field: its role, its name and its state.
 beforeAll(async () => {

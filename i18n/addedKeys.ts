@@ -31,6 +31,12 @@ export const ADDED_KEYS = [
   'a11y.loading',
   'a11y.stars',
   'a11y.rating-of',
+  // Accessible names of the results list's page arrows.
+  'homecard.page.previous',
+  'homecard.page.next',
+  // Name of the results drawer's handle; the text over a failed search's retry.
+  'search.drawer.handle',
+  'search.error.retry-text',
   'a11y.share',
   'a11y.drawer',
 ] as const;

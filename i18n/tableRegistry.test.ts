@@ -1,6 +1,9 @@
 import { errorTracker } from '@/core/monitoring/errorTracker';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { getTable } from './tableRegistry';
+
+silenceErrorTracker();
 
 // Each factory runs when its table is first required, so the list tells which
 // tables were parsed.
@@ -41,7 +44,7 @@ describe('getTable', () => {
   });
 
   it('stands in English for a table that fails to load, and reports it', () => {
-    const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const error = jest.mocked(errorTracker.error);
     expect(getTable('es')).toBe(getTable('en'));
     expect(error).toHaveBeenCalledWith(expect.any(Error), 'i18n-getTable');
     error.mockRestore();

@@ -2,7 +2,10 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { keyFromData, setLocales, trans } from './trans';
+
+silenceErrorTracker();
 
 const en = {
   'common.email.0': 'Email',
@@ -88,7 +91,7 @@ describe('trans', () => {
   });
 
   it('shows the text and warns once when a value is missing or a row does not parse', () => {
-    const warning = jest.spyOn(errorTracker, 'warning').mockImplementation(() => {});
+    const warning = jest.mocked(errorTracker.warning);
     expect(trans(keyFromData('calendar.min_stay'))).toBe(en['calendar.min_stay']);
     expect(trans(keyFromData('calendar.min_stay'))).toBe(en['calendar.min_stay']);
     expect(trans(keyFromData('broken.row'), { name: 'x' })).toBe('Hello {name');

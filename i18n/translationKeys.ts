@@ -1913,5 +1913,9 @@ export type TranslationKey =
   | 'a11y.loading'
   | 'a11y.stars'
   | 'a11y.rating-of'
+  | 'homecard.page.previous'
+  | 'homecard.page.next'
+  | 'search.drawer.handle'
+  | 'search.error.retry-text'
   | 'a11y.share'
   | 'a11y.drawer';

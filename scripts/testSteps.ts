@@ -29,9 +29,12 @@ export const TEST_STEPS: TestStep[] = [
       'forms/picker',
       'core/platform/datePicker',
       'booking/calendar/availabilityRules',
+      'search/alerts/alertFilterBullets',
     ],
     env: { TZ },
   })),
+  // The production web export: no test handles or debug tool.
+  { name: 'production bundle', kind: 'check', command: ['npx', 'tsx', 'scripts/bundleCheck.ts'] },
   { name: 'native prebuild', kind: 'check', command: ['npx', 'tsx', 'scripts/prebuildCheck.ts'] },
   { name: 'end to end (Chromium)', kind: 'playwright', args: [] },
 ];

@@ -73,11 +73,14 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   DeepLinking: () => require('@/core/deepLinks/DeepLinking'),
   FeatureToggle: () => require('@/core/featureToggles/FeatureToggle'),
   Homecard: () => require('@/search/homecard/Homecard'),
+  SaveMySearchButton: () => require('@/search/alerts/SaveMySearchButton'),
+  AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
+  ValuePropositionList: () => require('@/listing/valueProposition/ListingValueProposition'),
   // The form kit's public module.
   RadioButton: () => require('../forms'),
   FormSelect: () => require('../forms'),
@@ -105,15 +108,12 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   ProfileCard: () => require('../forms'),
   ReadCard: () => require('../forms'),
   AccountValidationModal: () => require('@/account/accountValidation/AccountValidationModal'),
+  MarketingOptInModal: () => require('@/account/marketing/MarketingOptInModal'),
 };
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  SaveMySearchButton: 4,
   PlacesContainer: 4,
-  AlertCreateSuccessModal: 4,
-  ValuePropositionList: 5,
-  MarketingOptInModal: 7,
   Dates: 8,
   BookingSummary: 8,
   PaymentDetails: 8,

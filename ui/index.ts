@@ -1,7 +1,7 @@
 // The component index: screens take every shared widget from here by name.
-// Each name is its module's own export, never a copy or a wrapper. The kit's
-// leaf modules come first, so a widget further down that is loaded through
-// this index finds them already defined.
+// Each name is its module's own export, never a copy or a wrapper. The modules
+// named here take kit pieces by path, never through this index: the lint's
+// cycle check fails one that does.
 
 // Colours and text
 export { Colors } from './Colors';
@@ -93,12 +93,15 @@ export { RatingWithMessage } from '@/core/reviews/RatingWithMessage';
 // Search
 export { Homecard } from '@/search/homecard/Homecard';
 export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
+export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
+export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
 
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';
 export { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
 export { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
+export { ValuePropositionList } from '@/listing/valueProposition/ListingValueProposition';
 
 // Forms
 export {
@@ -131,6 +134,7 @@ export {
 
 // Account
 export { AccountValidationModal } from '@/account/accountValidation/AccountValidationModal';
+export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
 
 // Debug menu (development, staging and testing builds only)
 export { DebugView } from '@/debug';

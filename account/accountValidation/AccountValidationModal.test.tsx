@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendAccountValidationEmail } from '@/core/login/loginApi';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';

@@ -34,7 +34,7 @@ export function LoginTraditionalContainer() {
       setLoading(true);
       setError(false);
       try {
-        const recaptchaToken = await botCheckClient().execute({ action: 'login' });
+        const recaptchaToken = await (await botCheckClient()).execute({ action: 'login' });
         const result = await doEmailLogin({ email, password, lang, recaptchaToken });
         await reportLoginSuccess({
           id: result.id,

@@ -31,7 +31,7 @@ export function SignupTraditionalContainer() {
       setLoading(true);
       setError(false);
       try {
-        const client = botCheckClient();
+        const client = await botCheckClient();
         const recaptchaToken = await client.execute({ action: 'signup' });
         const result = await doEmailSignup({
           email,

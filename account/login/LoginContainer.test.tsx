@@ -8,7 +8,7 @@ import { doSocialLogin } from '@/core/login/loginApi';
 import { Mediator } from '@/core/mediator/Mediator';
 import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';

@@ -24,7 +24,8 @@ export function ForgotPasswordContainer() {
     running.current = true;
     setLoading(true);
     try {
-      const client = GoogleReCaptchaService.getInstance();
+      // A client that failed to start is made again first.
+      const client = await GoogleReCaptchaService.ensureInstance();
       if (!client) throw new Error('No bot-check client');
       const token = await client.execute({ action: 'password_reset' });
       await sendPasswordResetEmail(typed, token);

@@ -5,7 +5,7 @@ import { sendPasswordResetEmail, setNewPassword } from '@/core/login/loginApi';
 import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
-import { loadIconFonts } from '@/forms/testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';

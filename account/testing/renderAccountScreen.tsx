@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { FlagName } from '@/core/experiments/flagNames';
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import type { AppAction } from '@/core/store/actions';
 import { initialState as settingsInitial } from '@/core/store/settings/settingsReducer';
 import type { SettingsState } from '@/core/store/settings/settingsTypes';

@@ -19,7 +19,7 @@ dayjs.extend(localizedFormat);
 // minStay ≤ nights ≤ maxStay, and both ends of a move-in range may start a stay.
 
 /** A period of days, both ends inclusive; a move-in range may have no end. */
-export type Period = { from: string; to?: string | null };
+export type Period = { from?: string | null; to?: string | null };
 
 export type Marking = {
   disabled?: boolean;

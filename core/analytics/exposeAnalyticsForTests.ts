@@ -1,20 +1,21 @@
-import { Platform } from 'react-native';
-
-import { isDev, isStaging } from '../config/environment';
+import { attribution } from '../platform/attribution';
+import { appAnalytics } from '../platform/appAnalytics';
 import { sendEvent, sendPageView } from './analytics';
 import { isAnalyticsEnabled } from './consentGate';
 
 export const ANALYTICS_HANDLE = '__qndAnalytics';
 
 /**
- * Development, staging and testing browser builds only: a few analytics calls on
- * `window`, so that browser tests can send what screens will and watch the gate.
+ * Browser tests' handle on analytics: send what screens will, watch the gate, and read
+ * what reached app analytics (events, e-commerce items, user properties) and the
+ * attribution service's commerce events. Loaded only through `testHandles`.
  */
 export function exposeAnalyticsForTests(): void {
-  if (Platform.OS !== 'web' || !(isDev || isStaging)) return;
   (globalThis as Record<string, unknown>)[ANALYTICS_HANDLE] = Object.freeze({
     sendPageView,
     sendEvent,
     isAnalyticsEnabled,
+    appAnalyticsCalls: appAnalytics.recentCalls,
+    commerceEvents: attribution.recentEvents,
   });
 }

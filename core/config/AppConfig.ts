@@ -47,7 +47,8 @@ const baseUrl = trimSlash(
 );
 
 export const AppConfig: AppConfigRecord = Object.freeze({
-  ENV: optional(process.env.EXPO_PUBLIC_ENV) ?? 'development',
+  // A build that does not say is a production build: no debug tools, no test handles.
+  ENV: optional(process.env.EXPO_PUBLIC_ENV) ?? 'production',
   BASE_URL: baseUrl,
   BASE_APP_BFF_URL: trimSlash(optional(process.env.EXPO_PUBLIC_BASE_APP_BFF_URL) ?? baseUrl),
   ANALYTICS_ENABLED: readBoolean(process.env.EXPO_PUBLIC_ANALYTICS_ENABLED, true),

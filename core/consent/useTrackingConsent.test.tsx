@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { enableTracking } from '../analytics/consentGate';
@@ -8,6 +9,8 @@ import { errorTracker } from '../monitoring/errorTracker';
 import { trackingTransparency } from '../platform/trackingTransparency/fake';
 import { CONSENT_STATUS_KEY } from './trackingConsent';
 import { useTrackingConsent } from './useTrackingConsent';
+
+silenceErrorTracker();
 
 jest.mock('../analytics/consentGate', () => ({
   ...jest.requireActual('../analytics/consentGate'),
@@ -81,7 +84,7 @@ describe('tracking consent, the app’s own modal', () => {
     ['a stored undetermined status', JSON.stringify('undetermined')],
     ['an unreadable stored value', '{not json'],
   ])('asks again for %s', async (_label, text) => {
-    const warning = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
+    const warning = jest.mocked(errorTracker.warning);
     await AsyncStorage.setItem(CONSENT_STATUS_KEY, text);
     render(<Shell />);
     expect(await screen.findByTestId('trackingConsent')).toBeTruthy();
@@ -110,7 +113,7 @@ describe('tracking consent, the system’s prompt', () => {
   });
 
   it('a permission that cannot be read is no consent, and the holding of calls still ends', async () => {
-    const warning = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
+    const warning = jest.mocked(errorTracker.warning);
     trackingTransparency.failure = new Error('no native module');
     render(<Shell />);
     await waitFor(() => expect(enable).toHaveBeenCalledWith('denied'));

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
-import { exposeAnalyticsForTests } from '../analytics/exposeAnalyticsForTests';
 import { trackingTransparency } from '../platform/trackingTransparency';
 import { TRACKING_STATUS } from '../platform/trackingTransparency/types';
 import {
@@ -19,7 +18,6 @@ export function useTrackingConsent(): { renderAndroidConsent(): ReactElement | n
   const [modalShown, setModalShown] = useState(false);
 
   useEffect(() => {
-    exposeAnalyticsForTests();
     if (trackingTransparency.usesSystemPrompt) void requestTrackingStatusIOS();
     else void requestTrackingStatusAndroid(() => setModalShown(true));
   }, []);

@@ -1,16 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
+import { createTestStore } from '@/core/testing/createTestStore';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { doValidateUser } from '../login/loginApi';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import { linkData } from '../platform/linkData';
 import type { DeepLinkData } from '../platform/linkData/types';
 import { initialNavigationDone } from '../store/navigation/navigationActions';
-import { createRootReducer } from '../store/rootReducer';
-import { Saga } from '../store/rootSaga';
 import { DeepLinking } from './DeepLinking';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
@@ -25,14 +22,7 @@ jest.mock('../navigation/navigationService', () => ({
 const SITE = 'http://127.0.0.1:8080';
 
 function renderDeepLinking() {
-  const dispatched: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(recorder, sagas));
-  sagas.run(Saga);
+  const { store, dispatched } = createTestStore({ watchers: true });
   const view = render(
     <Provider store={store}>
       <DeepLinking />

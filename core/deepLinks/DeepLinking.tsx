@@ -1,23 +1,28 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { doValidateUser } from '../login/loginApi';
 import { errorTracker } from '../monitoring/errorTracker';
 import { linkData } from '../platform/linkData';
-import { deeplinkHandled } from '../store/navigation/navigationActions';
-import { updateFilters } from '../store/search/searchActions';
-import { onCitySelected } from '../store/settings/settingsActions';
+import { deeplinkHandled, onCitySelected, updateFilters } from '../store/actions';
 import { processDeeplinking, type DeepLinkDeps } from './deepLinkHandling';
 
-/** Follows the links that open the app. Renders nothing. */
-export function DeepLinking() {
-  const dispatch = useDispatch();
+export type DeepLinkingProps = Pick<
+  DeepLinkDeps,
+  'deeplinkHandled' | 'onCitySelected' | 'updateFilters'
+>;
 
+/** Follows the links that open the app. Renders nothing. */
+export function DeepLinkingView({
+  deeplinkHandled,
+  onCitySelected,
+  updateFilters,
+}: DeepLinkingProps) {
   useEffect(() => {
     const deps: DeepLinkDeps = {
-      deeplinkHandled: (payload) => dispatch(deeplinkHandled(payload)),
-      onCitySelected: (cityId) => dispatch(onCitySelected(cityId)),
-      updateFilters: (filters) => dispatch(updateFilters(filters)),
+      deeplinkHandled,
+      onCitySelected,
+      updateFilters,
       validateUser: doValidateUser,
     };
     return linkData.subscribe((delivery) => {
@@ -28,9 +33,13 @@ export function DeepLinking() {
         errorTracker.error(error, 'DeepLinking-processDeeplinking');
       }
     });
-  }, [dispatch]);
+  }, [deeplinkHandled, onCitySelected, updateFilters]);
 
   return null;
 }
+
+export const DeepLinking = connect(null, { deeplinkHandled, onCitySelected, updateFilters })(
+  DeepLinkingView,
+);
 
 export default DeepLinking;

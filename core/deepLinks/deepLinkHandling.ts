@@ -2,9 +2,7 @@ import { ALLOWED_ATT_CHANNELS } from '../analytics/analytics';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import type { DeepLinkData } from '../platform/linkData/types';
-import type { deeplinkHandled } from '../store/navigation/navigationActions';
-import type { updateFilters } from '../store/search/searchActions';
-import type { onCitySelected } from '../store/settings/settingsActions';
+import type { deeplinkHandled, onCitySelected, updateFilters } from '../store/actions';
 import { parseDeepLinkingUrl, URL_TYPES, type ParsedDeepLink } from './parseDeepLinkingUrl';
 
 export type DeepLinkDeps = {

@@ -1,6 +1,3 @@
-import { Platform } from 'react-native';
-
-import { isDev, isStaging } from '../config/environment';
 import { doEmailLogin } from '../login/loginApi';
 import { tenantLoginFromEmailLogin } from '../login/tenantLoginRecord';
 import { sharedCache } from '../network/clients';
@@ -35,12 +32,11 @@ function cachedKeys(): string[] {
 }
 
 /**
- * Development, staging and testing browser builds only: a few app operations on
- * `window`, so that browser tests can drive what the screens of later features
- * will (finish onboarding, log in and out) and read the outcome.
+ * A few app operations on `window`, so that browser tests can drive what the screens
+ * of later features will (finish onboarding, log in and out) and read the outcome.
+ * Loaded only through `testHandles`.
  */
 export function exposeAppForTests(): void {
-  if (Platform.OS !== 'web' || !(isDev || isStaging)) return;
   (globalThis as Record<string, unknown>)[APP_HANDLE] = Object.freeze({
     settings: () => store.getState().settings,
     cachedKeys,

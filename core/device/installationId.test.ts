@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { appInfo as appInfoSeam } from '../platform/appInfo';
 import type { AppInfoService } from '../platform/appInfo/types';
@@ -11,9 +12,7 @@ import {
 
 const appInfo: AppInfoService = appInfoSeam;
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 afterEach(async () => {
   forgetInstallationId();

@@ -1,3 +1,4 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { enableTracking } from '../analytics/consentGate';
 import { errorTracker } from '../monitoring/errorTracker';
 import { appAnalytics } from '../platform/appAnalytics/fake';
@@ -9,6 +10,8 @@ import {
   type EcommerceHomecard,
   type EcommerceListing,
 } from './ecommerceManager';
+
+silenceErrorTracker();
 
 const homecard = (over: Partial<EcommerceHomecard> = {}): EcommerceHomecard => ({
   id: 'h1',
@@ -163,7 +166,7 @@ describe('ecommerceManager', () => {
         m.sendListingView({ ...listing, pricing: null }),
     ],
   ])('loses the event for %s, with a warning and no failure', async (_label, send) => {
-    const warning = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
+    const warning = jest.mocked(errorTracker.warning);
     await expect(send(ecommerceManagerFactory())).resolves.toBeUndefined();
     expect(appAnalytics.events()).toEqual([]);
     expect(warning).toHaveBeenCalledWith(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { forgetInstallationId } from '../device/installationId';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -18,6 +19,8 @@ import { getExperimentsAndFlags } from './getExperimentsAndFlags';
 import { NativeExperimentsProvider, useNativeContext } from './NativeExperimentsProvider';
 import type { FlagName } from './flagNames';
 import type { NamespaceConfig } from './orvalt';
+
+silenceErrorTracker();
 
 jest.mock('./getExperimentsAndFlags', () => ({ getExperimentsAndFlags: jest.fn() }));
 jest.mock('../analytics/analytics', () => ({
@@ -69,7 +72,7 @@ beforeEach(async () => {
   forgetInstallationId();
   fetchConfig.mockReset();
   Object.values(analytics).forEach((fn) => fn.mockClear());
-  warning = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
+  warning = jest.mocked(errorTracker.warning);
 });
 
 afterEach(() => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent, sendGA4Event } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -10,9 +11,7 @@ import {
 } from './favoritesStore';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn(), sendGA4Event: jest.fn() }));
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 /** The account's list on the server, with every call recorded. */
 function fakeServer(initial: string[] = []) {

@@ -1,43 +1,31 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { errorTracker } from '../monitoring/errorTracker';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { onCitySelected, onFeatureTogglesInfoReceived } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
 import { getFeatureToggles } from '../store/selectors';
 import { FeatureToggle } from './FeatureToggle';
+
+jest.mock('../network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
 
 type Answer = { data?: unknown; errors?: { message: string }[] };
 
 // The backend's toggles by city; a city missing here answers with an error.
-const mockToggles: Record<string, Answer> = {
+const TOGGLES: Record<string, Answer> = {
   '': { data: { featureToggles: { canUploadDocuments: false } } },
   madrid: { data: { featureToggles: { canUploadDocuments: true } } },
   lisbon: { data: { featureToggles: null } },
 };
-const mockAsked: string[] = [];
-
-jest.mock('../network/clients', () => {
-  const { createGraphQLClients } = jest.requireActual('../network/clients');
-  const fakeFetch = async (_url: string, init: { body: string }) => {
-    const { variables } = JSON.parse(init.body) as { variables: { cityId: string } };
-    mockAsked.push(variables.cityId);
-    const answer = mockToggles[variables.cityId] ?? { data: null, errors: [{ message: 'down' }] };
-    return new Response(JSON.stringify(answer), {
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-  return createGraphQLClients({
-    origins: { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://web.test' },
-    fetch: fakeFetch,
-  });
-});
+const asked = () => fakeGraphQL.sentOf('FeatureToggles').map((op) => op.variables.cityId);
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function mount() {
-  const store = createStore(createRootReducer());
+  const { store } = createTestStore();
   render(
     <Provider store={store}>
       <FeatureToggle />
@@ -46,10 +34,14 @@ function mount() {
   return store;
 }
 
+silenceErrorTracker();
+
 beforeEach(() => {
-  mockAsked.length = 0;
-  jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
-  jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
+  fakeGraphQL.reset();
+  fakeGraphQL.answer(
+    'FeatureToggles',
+    ({ cityId }) => TOGGLES[String(cityId)] ?? { data: null, errors: [{ message: 'down' }] },
+  );
 });
 
 describe('FeatureToggle', () => {
@@ -57,13 +49,13 @@ describe('FeatureToggle', () => {
     const store = mount();
     expect(getFeatureToggles(store.getState())).toEqual({});
     await settle();
-    expect(mockAsked).toEqual(['']);
+    expect(asked()).toEqual(['']);
     expect(getFeatureToggles(store.getState())).toEqual({ canUploadDocuments: false });
     act(() => {
       store.dispatch(onCitySelected('madrid'));
     });
     await settle();
-    expect(mockAsked).toEqual(['', 'madrid']);
+    expect(asked()).toEqual(['', 'madrid']);
     expect(getFeatureToggles(store.getState())).toEqual({ canUploadDocuments: true });
   });
 
@@ -79,7 +71,7 @@ describe('FeatureToggle', () => {
       store.dispatch(onCitySelected(cityId));
     });
     await settle();
-    expect(mockAsked).toContain(cityId);
+    expect(asked()).toContain(cityId);
     expect(getFeatureToggles(store.getState())).toEqual({ canUploadDocuments: true });
   });
 });

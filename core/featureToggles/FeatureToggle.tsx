@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../store';
-import { actions } from '../store/actions';
+import { actions, type FeatureToggles } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
 import { getSelectedCityId } from '../store/selectors';
-import type { FeatureToggles } from '../store/settings/settingsActions';
 import { useGetFeatureToggles } from './useGetFeatureToggles';
 
 export type FeatureToggleProps = {

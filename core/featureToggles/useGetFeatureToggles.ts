@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '../network/graphql';
-import type { FeatureToggles } from '../store/settings/settingsActions';
+import type { FeatureToggles } from '../store/actions';
 
 export type FeatureTogglesData = { featureToggles: unknown };
 export type FeatureTogglesVariables = { cityId: string };

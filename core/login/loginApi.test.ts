@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
 import { restClient } from '../network/rest';
@@ -22,15 +23,13 @@ import {
 } from './loginApi';
 import { getUserInfo, type UserInfo } from './userInfo';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 jest.mock('../navigation/navigationService', () => ({ goToLogin: jest.fn() }));
 jest.mock('./userInfo', () => ({ getUserInfo: jest.fn() }));
 
 const google = googleSeam as FakeGoogleSignIn;
 const apple = appleSeam as FakeAppleSignIn;
-const alerts = alertSeam as typeof fakeAlert;
+const alerts = alertSeam as unknown as typeof fakeAlert;
 
 const USER: UserInfo = {
   firstLogin: false,

@@ -1,4 +1,4 @@
-import { createFakeFetch } from '../network/fakeFetch';
+import { createFakeFetch } from '@/core/testing/fakeFetch';
 import { getUserInfo } from './userInfo';
 
 const USER = {

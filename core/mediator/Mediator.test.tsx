@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import mediatorTopics, {
   LISTINGS_GO_TO_LL,
@@ -10,9 +11,7 @@ import mediatorTopics, {
 } from './Mediator';
 import { useMediatorTopic } from './useMediatorTopic';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 afterEach(() => jest.clearAllMocks());
 

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/
 import type { DocumentNode } from 'graphql';
 import { firstValueFrom } from 'rxjs';
 
-import { createFakeFetch, type FetchStep } from '../network/fakeFetch';
+import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import type { TrackedReport } from './errorTracker';
 import { createLink } from './graphQLMonitoringLink';
 import { isServerError } from './graphQLReport';

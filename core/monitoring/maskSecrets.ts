@@ -80,7 +80,8 @@ export function isSecretName(name: string, context = ''): boolean {
 // Values seen under a secret name are remembered for a while, so that the same
 // value is masked where a server or a library echoes it in free text.
 const REMEMBERED_LIMIT = 200;
-const MIN_REMEMBERED_LENGTH = 4;
+// Shorter values are too likely to be ordinary words or numbers of other reports.
+const MIN_REMEMBERED_LENGTH = 6;
 const remembered: string[] = [];
 
 /** Marks a value as secret wherever it later appears in a report (a push token, a code). */

@@ -4,7 +4,7 @@ import { gql } from '@apollo/client';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { createGraphQLClients } from '../network/clients';
-import { createFakeFetch } from '../network/fakeFetch';
+import { createFakeFetch } from '@/core/testing/fakeFetch';
 import { createRestClient } from '../network/rest';
 import { crashReporter } from '../platform/crashReporter';
 import { crashReportFilters } from './crashReportFilters';

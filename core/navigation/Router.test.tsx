@@ -12,10 +12,10 @@ import {
   goToMap,
   navigationRef,
 } from './navigationService';
-import { mounts, resetMounts } from './testing/testScreens';
-import { renderRouter, rootRoutes } from './testing/renderRouter';
+import { mounts, resetMounts } from '@/core/testing/testScreens';
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 
-jest.mock('./screens', () => jest.requireActual('./testing/testScreens').testScreens);
+jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 
 function tabState() {
   const home = navigationRef.getRootState()!.routes.find((r) => r.name === 'Home');

@@ -3,15 +3,15 @@ import { screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import * as service from './navigationService';
-import { renderRouter, rootRoutes } from './testing/renderRouter';
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 
-jest.mock('./screens', () => jest.requireActual('./testing/testScreens').testScreens);
+jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 
 const { dispatch, getCurrentRoute, getCurrentRouteName, goBack, goToMap, navigationRef, reset } =
   service;
 
 const web = AppConfig.BASE_URL;
-const element = <></>;
+const content = { kind: 'rules', props: { listingId: 5 } };
 const onlyUrl = {
   injectedJavaScript: undefined,
   handleBackButton: undefined,
@@ -105,9 +105,9 @@ describe('navigation helpers', () => {
     ],
     [
       'goToCustomPage',
-      () => service.goToCustomPage(element, { title: 'Rules' }),
+      () => service.goToCustomPage(content, { title: 'Rules' }),
       'CustomPage',
-      { content: element, title: 'Rules' },
+      { content, title: 'Rules' },
     ],
     ['goToProfile', () => service.goToProfile(), 'Profile', undefined],
     [

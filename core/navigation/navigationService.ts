@@ -8,11 +8,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 
 import { getContactUsRoute, getMyProfileRoute } from '../webRoutes/externalRoutes';
 import type {
   CalendarParams,
+  CustomPageContent,
   DocumentsUploadParams,
   Id,
   LoginParams,
@@ -157,7 +158,7 @@ export function goToCalendar({ listingId, moveIn }: CalendarParams): void {
   navigate(routeNames.Calendar, { listingId, moveIn });
 }
 
-export function goToCustomPage(content: ReactNode, options?: { title?: string }): void {
+export function goToCustomPage(content: CustomPageContent, options?: { title?: string }): void {
   navigate(routeNames.CustomPage, { content, title: options?.title });
 }
 

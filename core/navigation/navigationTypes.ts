@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
 import type { RouteName } from './routeNames';
 
@@ -22,7 +21,16 @@ export type PaymentParams = { bookingLeadId?: Id };
 export type ConfirmationParams = { bookingRequestId?: Id };
 export type AlertsListParams = { listingIds?: Id[] };
 export type NewPasswordParams = { id?: string };
-export type CustomPageParams = { content?: ReactNode; title?: string };
+/**
+ * What a custom page shows, as plain data: the kind of content (its screen maps the
+ * kind to a component) and that component's properties. Route parameters stay
+ * serialisable, so the page survives state persistence, links and the debug menu.
+ */
+export type CustomPageContent = {
+  kind: string;
+  props?: Record<string, string | number | boolean | null>;
+};
+export type CustomPageParams = { content?: CustomPageContent; title?: string };
 export type WebPageParams = {
   url?: string;
   injectedJavaScript?: string;
@@ -34,7 +42,7 @@ export type LoginParams = {
   loginFromParams?: Record<string, unknown>;
   action?: string;
   showBookingExtensionModal?: boolean;
-  content?: ReactNode;
+  content?: CustomPageContent;
   checkIn?: string;
   checkOut?: string;
   listingId?: Id;

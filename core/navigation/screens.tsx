@@ -1,44 +1,65 @@
 import type { ComponentType } from 'react';
 
-import { LoginContainer } from '@/account/login/LoginContainer';
-import { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
-import { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
-import { NewPasswordContainer } from '@/account/passwordReset/NewPasswordContainer';
-import { ForgotPasswordContainer } from '@/account/passwordReset/ForgotPasswordContainer';
-import { ListingsScreen } from '@/listing/screen/ListingsScreen';
-import { WebPage } from '@/ui/webPage/WebPage';
+import { Loading } from '@/account/onboarding/LoadingScreen';
+import { MapScreen } from '@/search/mapScreen/MapScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
 import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
 
 // The screen of every route. A feature that delivers its screen replaces its
-// placeholder here (and nowhere else refers to a screen directly).
+// placeholder here (and nowhere else refers to a screen directly), with one line:
+//   Maps: lazyScreen(() => import('@/search/map/MapScreen'), 'MapScreen'),
+// so that its code is fetched when the route is first shown. Only the first route and
+// the tabs' first screen may be imported directly; the start-up bundle check holds
+// every other screen out of the start chunk.
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType> = {
   // account, onboarding and log-in
-  Loading: placeholder('Loading'),
-  Onboarding: placeholder('Onboarding'),
-  LandlordIntro: placeholder('LandlordIntro'),
-  CitySelector: placeholder('CitySelector'),
-  AboutUs: placeholder('AboutUs'),
-  Login: LoginContainer,
-  LoginTraditional: LoginTraditionalContainer,
-  SignupTraditional: SignupTraditionalContainer,
-  NewPassword: NewPasswordContainer,
-  ForgotPassword: ForgotPasswordContainer,
-  CustomPage: placeholder('CustomPage'),
-  Profile: placeholder('Profile'),
-  Settings: placeholder('Settings'),
-  PersonalArea: placeholder('PersonalArea'),
-  MyBookings: placeholder('MyBookings'),
+  Loading,
+  Onboarding: lazyScreen(() => import('@/account/onboarding/Onboarding'), 'Onboarding'),
+  LandlordIntro: lazyScreen(() => import('@/account/pages/LandlordIntro'), 'LandlordIntro'),
+  CitySelector: lazyScreen(() => import('@/account/onboarding/CitySelector'), 'CitySelector'),
+  AboutUs: lazyScreen(() => import('@/account/pages/AboutUs'), 'AboutUs'),
+  Login: lazyScreen(() => import('@/account/login/LoginContainer'), 'LoginContainer'),
+  LoginTraditional: lazyScreen(
+    () => import('@/account/emailLogin/LoginTraditionalContainer'),
+    'LoginTraditionalContainer',
+  ),
+  SignupTraditional: lazyScreen(
+    () => import('@/account/emailLogin/SignupTraditionalContainer'),
+    'SignupTraditionalContainer',
+  ),
+  NewPassword: lazyScreen(
+    () => import('@/account/passwordReset/NewPasswordContainer'),
+    'NewPasswordContainer',
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('@/account/passwordReset/ForgotPasswordContainer'),
+    'ForgotPasswordContainer',
+  ),
+  CustomPage: lazyScreen(() => import('@/account/pages/CustomPage'), 'CustomPage'),
+  Profile: lazyScreen(() => import('@/account/profile/ProfileContainer'), 'ProfileContainer'),
+  Settings: lazyScreen(() => import('@/account/settings/SettingsContainer'), 'SettingsContainer'),
+  PersonalArea: lazyScreen(
+    () => import('@/account/personalArea/PersonalAreaContainer'),
+    'PersonalAreaContainer',
+  ),
+  MyBookings: lazyScreen(
+    () => import('@/account/myBookings/MyBookingsContainer'),
+    'MyBookingsContainer',
+  ),
   // search, map, alerts and favourites
-  Maps: placeholder('Maps'),
-  Favorites: placeholder('Favorites'),
-  Alerts: placeholder('Alerts'),
-  AlertsList: placeholder('AlertsList'),
+  Maps: MapScreen,
+  Favorites: lazyScreen(() => import('@/search/favorites/Favorites'), 'Favorites'),
+  Alerts: lazyScreen(() => import('@/search/alerts/screen/AlertsContainer'), 'AlertsContainer'),
+  AlertsList: lazyScreen(
+    () => import('@/search/alertsList/AlertListContainer'),
+    'AlertListContainer',
+  ),
   Filters: placeholder('Filters'),
   // listing
-  Listings: ListingsScreen,
+  Listings: lazyScreen(() => import('@/listing/screen/ListingsScreen'), 'ListingsScreen'),
   // calendar, checkout and payment
-  Calendar: placeholder('Calendar'),
+  Calendar: lazyScreen(() => import('@/booking/calendar/CalendarContainer'), 'CalendarContainer'),
   Summary: placeholder('Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
@@ -46,5 +67,5 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Payment: placeholder('Payment'),
   Confirmation: placeholder('Confirmation'),
   // kit
-  WebPage,
+  WebPage: lazyScreen(() => import('@/ui/webPage/WebPage'), 'WebPage'),
 };

@@ -7,4 +7,15 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
   Marker: { keyFields: false },
   // The markers and the count of one search share its answer.
   SearchResult: { merge: true },
+  // The listing's documents select different parts of the same nested objects (the
+  // calendar's pricing holds only the minimum price, the value card's instant booking
+  // only its flag): without a merge the later answer would replace the object and
+  // drop the fields that the other documents read from the cache.
+  ListingResult: { merge: true },
+  ListingPricing: { merge: true },
+  ListingMonthlyPrice: { merge: true },
+  ListingInstantBooking: { merge: true },
+  ListingPhotos: { merge: true },
+  ListingBookingConditions: { merge: true },
+  ListingDetails: { merge: true },
 };

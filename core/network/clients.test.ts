@@ -11,7 +11,7 @@ import {
   tenantPagesClient,
   transactionalClient,
 } from './clients';
-import { createFakeFetch, type FetchStep } from './fakeFetch';
+import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 
 const PING = gql`
   query Ping {

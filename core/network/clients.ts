@@ -6,9 +6,6 @@ import { errorTracker } from '../monitoring/errorTracker';
 import { CACHE_TYPE_POLICIES } from './cacheTypePolicies';
 import { documentEndpoint, type EndpointName } from './documentEndpoint';
 import { createRequestChain } from './requestChain';
-import { typePolicies } from './typePolicies';
-
-const ALL_TYPE_POLICIES = { ...CACHE_TYPE_POLICIES, ...typePolicies };
 
 export type { EndpointName } from './documentEndpoint';
 
@@ -42,7 +39,7 @@ export type GraphQLClientsOptions = {
 /** The five clients over one cache. The app makes them once, below; tests make their own. */
 export function createGraphQLClients({
   origins,
-  cache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES }),
+  cache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES }),
   fetch,
 }: GraphQLClientsOptions): GraphQLClients {
   const create = (endpoint: EndpointName) => {
@@ -102,7 +99,7 @@ export async function resetClientStores(clients: readonly ApolloClient[]): Promi
   }
 }
 
-export const sharedCache = new InMemoryCache({ typePolicies: ALL_TYPE_POLICIES });
+export const sharedCache = new InMemoryCache({ typePolicies: CACHE_TYPE_POLICIES });
 
 export const {
   marketplaceClient,

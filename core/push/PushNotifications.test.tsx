@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
+import { createTestStore } from '@/core/testing/createTestStore';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -14,8 +14,6 @@ import {
 import { push } from '../platform/push';
 import type { PushNotificationData } from '../platform/push/types';
 import { actions } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
-import { Saga } from '../store/rootSaga';
 import { PushNotifications } from './PushNotifications';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
@@ -23,9 +21,7 @@ jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 jest.mock('../navigation/navigationService', () => ({
   goToAlertsList: jest.fn(),
   goToFavorites: jest.fn(),
@@ -34,9 +30,7 @@ jest.mock('../navigation/navigationService', () => ({
 }));
 
 function renderPush({ logged = false, firstPageShown = true } = {}) {
-  const sagas = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagas));
-  sagas.run(Saga);
+  const { store } = createTestStore({ watchers: true });
   if (logged) store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'ana@example.com' }));
   if (firstPageShown) store.dispatch(actions.initialNavigationDone());
   const view = render(
@@ -66,7 +60,7 @@ describe('a tap on a notification', () => {
   it('starts the push SDK once with the app id', () => {
     const { view } = renderPush();
     view.rerender(
-      <Provider store={createStore(createRootReducer())}>
+      <Provider store={createTestStore().store}>
         <PushNotifications />
       </Provider>,
     );

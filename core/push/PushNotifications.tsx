@@ -1,29 +1,37 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { AppConfig } from '../config/AppConfig';
 import { errorTracker } from '../monitoring/errorTracker';
 import { push } from '../platform/push';
-import { pushNotificationHandled } from '../store/navigation/navigationActions';
-import { getUserIsLogged } from '../store/login/loginSelectors';
+import { pushNotificationHandled, setPushNotificationsStatus } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
-import { setPushNotificationsStatus } from '../store/settings/settingsActions';
-import { getArePushNotificationsEnabled } from '../store/settings/settingsSelectors';
+import { getArePushNotificationsEnabled, getUserIsLogged } from '../store/selectors';
 import {
   handleNotificationClick,
   handlePermissionChange,
   handleSubscriptionChange,
+  type PushHandlingDeps,
+  type PushStatusDeps,
 } from './pushHandling';
+
+export type PushNotificationsProps = {
+  logged: boolean;
+  enabled: boolean | null;
+  pushNotificationHandled: PushHandlingDeps['pushNotificationHandled'];
+  setPushNotificationsStatus: PushStatusDeps['setPushNotificationsStatus'];
+};
 
 /**
  * Starts the push SDK, routes taps on notifications and keeps the push preference and the
  * device's subscription in step with the permission and the token. Renders nothing.
  */
-export function PushNotifications() {
-  const logged = useSelector((state: RootState) => getUserIsLogged(state));
-  const enabled = useSelector((state: RootState) => getArePushNotificationsEnabled(state));
-  const dispatch = useDispatch();
-
+export function PushNotificationsView({
+  logged,
+  enabled,
+  pushNotificationHandled,
+  setPushNotificationsStatus,
+}: PushNotificationsProps) {
   useEffect(() => {
     try {
       push.initialize(AppConfig.ONE_SIGNAL_APP_ID);
@@ -40,24 +48,21 @@ export function PushNotifications() {
         try {
           handleNotificationClick(notification, {
             logged,
-            pushNotificationHandled: (payload) => dispatch(pushNotificationHandled(payload)),
+            pushNotificationHandled,
           });
         } catch (error) {
           errorTracker.error(error, 'PushNotifications-handleNotificationClick');
         }
       }),
-    [logged, dispatch],
+    [logged, pushNotificationHandled],
   );
 
   useEffect(
     () =>
       push.addPermissionListener((event) =>
-        handlePermissionChange(event, {
-          logged,
-          setPushNotificationsStatus: (status) => dispatch(setPushNotificationsStatus(status)),
-        }),
+        handlePermissionChange(event, { logged, setPushNotificationsStatus }),
       ),
-    [logged, dispatch],
+    [logged, setPushNotificationsStatus],
   );
 
   useEffect(
@@ -66,13 +71,23 @@ export function PushNotifications() {
         handleSubscriptionChange(event, {
           logged,
           arePushNotificationsEnabled: enabled,
-          setPushNotificationsStatus: (status) => dispatch(setPushNotificationsStatus(status)),
+          setPushNotificationsStatus,
         }),
       ),
-    [logged, enabled, dispatch],
+    [logged, enabled, setPushNotificationsStatus],
   );
 
   return null;
 }
+
+const mapStateToProps = (state: RootState) => ({
+  logged: getUserIsLogged(state),
+  enabled: getArePushNotificationsEnabled(state),
+});
+
+export const PushNotifications = connect(mapStateToProps, {
+  pushNotificationHandled,
+  setPushNotificationsStatus,
+})(PushNotificationsView);
 
 export default PushNotifications;

@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import { push } from '../platform/push';
@@ -20,9 +21,7 @@ jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

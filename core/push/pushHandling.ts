@@ -13,7 +13,7 @@ import type {
   PushNotificationData,
   PushSubscriptionChangeEvent,
 } from '../platform/push/types';
-import type { DeferredNavigation } from '../store/navigation/navigationActions';
+import type { DeferredNavigation } from '../store/actions';
 import { subscribeDevice, trackPushNotificationOpened, unsubscribeDevice } from './deviceApi';
 
 export const PUSH_PROVIDERS = Object.freeze({

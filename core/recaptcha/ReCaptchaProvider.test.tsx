@@ -2,15 +2,14 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { botCheck as botCheckSeam } from '../platform/botCheck';
 import type { botCheck as fakeBotCheck } from '../platform/botCheck/fake';
 import { GoogleReCaptchaService } from './GoogleReCaptchaService';
 import { ReCaptchaProvider, useReCaptcha, withReCaptcha } from './ReCaptchaProvider';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const botCheck = botCheckSeam as typeof fakeBotCheck;
 

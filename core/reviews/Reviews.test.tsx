@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { createTestStore } from '@/core/testing/createTestStore';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent } from '../analytics';
 import { Mediator, OPEN_REVIEW_MODAL } from '../mediator/Mediator';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
 import { setLang } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
 import { Reviews } from './Reviews';
 
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const linking = linkingSeam as typeof FakeLinking;
 const STORE_APP = 'market://details?id=com.quendra.zuze';
@@ -26,7 +24,7 @@ const events = () => jest.mocked(sendEvent).mock.calls;
 const shown = () => screen.queryByTestId('reviews') !== null;
 
 function renderReviews(lang = 'en') {
-  const store = createStore(createRootReducer());
+  const { store } = createTestStore();
   store.dispatch(setLang(lang));
   const view = render(
     <Provider store={store}>

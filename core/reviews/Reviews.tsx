@@ -8,7 +8,7 @@ import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
 import { OPEN_REVIEW_MODAL, type MediatorPayloads } from '../mediator/Mediator';
 import { useMediatorTopic } from '../mediator/useMediatorTopic';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { setStoreReviewDone } from '../store/actions';
 import { appStoreReviewDone, getLang } from '../store/selectors';
 import { RatingWithMessage } from './RatingWithMessage';

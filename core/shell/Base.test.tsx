@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
+import { createTestStore } from '@/core/testing/createTestStore';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { appState as appStateSeam } from '../platform/appState';
@@ -10,7 +10,6 @@ import { deviceLocale } from '../platform/deviceLocale';
 import { screenOrientation as orientationSeam } from '../platform/screenOrientation';
 import type { screenOrientation as fakeOrientation } from '../platform/screenOrientation/fake';
 import { actions } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
 import { Base } from './Base';
 
 const mockEnvironment = { isDev: false, isStaging: false };
@@ -25,13 +24,14 @@ jest.mock('../navigation/Router', () => ({
     return null;
   },
 }));
-// Read at each render, so one test file can play every kind of build.
+// Read at each render, so one test file can play every kind of build. Modules read them
+// at load too, before this file's constants exist.
 jest.mock('../config/environment', () =>
   Object.defineProperties(
     { ...jest.requireActual<object>('../config/environment') },
     {
-      isDev: { get: () => mockEnvironment.isDev, enumerable: true },
-      isStaging: { get: () => mockEnvironment.isStaging, enumerable: true },
+      isDev: { get: () => mockEnvironment?.isDev ?? false, enumerable: true },
+      isStaging: { get: () => mockEnvironment?.isStaging ?? false, enumerable: true },
     },
   ),
 );
@@ -51,12 +51,7 @@ function renderBase({
   device = ['en-GB'],
 }: { stored?: string; device?: string[] } = {}) {
   jest.spyOn(deviceLocale, 'preferredLocaleTags').mockReturnValue(device);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    dispatched.push(action as { type: string });
-    return next(action);
-  };
-  const store = createStore(createRootReducer(), applyMiddleware(recorder));
+  const { store, actions: dispatched } = createTestStore();
   if (stored) store.dispatch(actions.setLang(stored));
   dispatched.length = 0;
   render(

@@ -9,16 +9,15 @@ import { Container } from '@/ui/layout/Container';
 import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
 import { sendEvent } from '../analytics';
 import { isDev, isStaging } from '../config/environment';
-import { exposeAppForTests } from '../devChecks/exposeAppForTests';
-import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
 import { routeNames } from '../navigation/routeNames';
 import { Router } from '../navigation/Router';
 import { appState } from '../platform/appState';
 import { screenOrientation } from '../platform/screenOrientation';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { actions } from '../store/actions';
 import { getLang, getUserIsLogged } from '../store/selectors';
+import { exposeTestHandles } from '../testing/testHandles';
 import {
   AlertCreateSuccessModal,
   DebugView,
@@ -49,8 +48,7 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
   const { renderAndroidConsent } = useTrackingConsent();
 
   useEffect(() => {
-    exposeNavigationForTests();
-    exposeAppForTests();
+    exposeTestHandles();
   }, []);
 
   useEffect(() => {

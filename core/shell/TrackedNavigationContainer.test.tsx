@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { navigationRef } from '../navigation/navigationService';
 import { TrackedNavigationContainer } from './TrackedNavigationContainer';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), trackScreen: jest.fn() },
-}));
+silenceErrorTracker();
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;

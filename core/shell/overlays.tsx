@@ -14,7 +14,7 @@ export { FavoritesProvider } from '../favorites/FavoritesProvider';
 export { Reviews } from '../reviews/Reviews';
 export { UpdateApp } from '../updateApp/UpdateApp';
 export { FeatureToggle } from '../featureToggles/FeatureToggle';
-export const MarketingOptInModal = () => null;
-export const AlertCreateSuccessModal = () => null;
+export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
+export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 
 export { DebugView } from '@/debug';

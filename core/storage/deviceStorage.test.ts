@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { retrieveFromDeviceStorage, storeInDeviceStorage } from './deviceStorage';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const KEY = 'personal-details-first-name';
 

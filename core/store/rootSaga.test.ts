@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { actions } from './actions';
 import { createAppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 // Every watcher records what it saw; `mockBehaviour` lets a test give one a body.
 const mockSeen: string[] = [];

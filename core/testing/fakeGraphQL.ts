@@ -2,11 +2,11 @@
 // per operation name and reads back what was sent. Mock the clients module with:
 //   jest.mock('@/core/network/clients', () =>
 //     jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule());
-import { InMemoryCache } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
-type Body = { data: unknown } | { errors: { message: string }[] };
+type Body = { data?: unknown; errors?: readonly { message: string }[] };
 
 /** An answer's body, or a function of the variables giving one. */
 export type Answer = Body | ((variables: Record<string, unknown>) => Body);
@@ -14,8 +14,9 @@ export type Answer = Body | ((variables: Record<string, unknown>) => Body);
 /** Every request as it went out, for tests of what the request chain adds. */
 export type SentRequest = SentOperation & { url: string; headers: Record<string, string> };
 
-// One cache per test file (the module is loaded once per file), as the app has one.
-const cache = new InMemoryCache();
+// The clients' one cache (one per test file, as the module loads once per file), made by
+// the clients module with the app's type policies.
+let cache: ApolloCache | undefined;
 
 export const fakeGraphQL = {
   answers: new Map<string, Answer>(),
@@ -40,8 +41,8 @@ export const fakeGraphQL = {
     fakeGraphQL.requests = [];
   },
   /** Empties the clients' shared cache, so that an answer asked before is asked again. */
-  clearCache(): Promise<void> {
-    return cache.reset();
+  async clearCache(): Promise<void> {
+    await cache?.reset();
   },
 };
 
@@ -77,11 +78,8 @@ export function mockedClientsModule() {
     '@/core/network/clients',
   ) as typeof import('@/core/network/clients');
   const origins = { BASE_URL: 'http://app.test', BASE_APP_BFF_URL: 'http://app.test' };
-  const clients = actual.createGraphQLClients({
-    origins,
-    cache,
-    fetch: fakeFetch as typeof fetch,
-  });
+  const clients = actual.createGraphQLClients({ origins, fetch: fakeFetch as typeof fetch });
+  cache = clients.marketplaceClient.cache;
   const { clientFor: _clientFor, ...byName } = clients;
   const all = Object.values(byName);
   return {

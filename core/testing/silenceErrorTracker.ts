@@ -13,6 +13,8 @@ function install() {
   jest.spyOn(errorTracker, 'error').mockImplementation(quiet);
   jest.spyOn(errorTracker, 'warning').mockImplementation(quiet);
   jest.spyOn(errorTracker, 'critical').mockImplementation(quiet);
+  jest.spyOn(errorTracker, 'trackScreen').mockImplementation(quiet);
+  jest.spyOn(errorTracker, 'setErrorBoundary').mockImplementation(quiet);
   jest.spyOn(errorTracker.trackHttp, 'error').mockImplementation(quiet);
   jest.spyOn(errorTracker.trackHttp, 'warning').mockImplementation(quiet);
   jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(quiet);
@@ -27,7 +29,8 @@ function install() {
 export function silenceErrorTracker(): void {
   beforeEach(install);
   afterEach(() => {
-    for (const method of [errorTracker.error, errorTracker.warning, errorTracker.critical]) {
+    const { error, warning, critical, trackScreen, setErrorBoundary } = errorTracker;
+    for (const method of [error, warning, critical, trackScreen, setErrorBoundary]) {
       jest.mocked(method).mockRestore?.();
     }
     for (const tracked of [errorTracker.trackHttp, errorTracker.trackGraphQL]) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
+import { createTestStore } from '@/core/testing/createTestStore';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent } from '../analytics';
 import { tenantAppClient } from '../network/clients';
 import { appInfo } from '../platform/appInfo';
@@ -11,20 +12,13 @@ import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { onCitySelected } from '../store/actions';
-import { createRootReducer } from '../store/rootReducer';
 import { UpdateApp } from './UpdateApp';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('../monitoring/errorTracker', () => ({
-  errorTracker: {
-    error: jest.fn(),
-    warning: jest.fn(),
-    trackGraphQL: { info: jest.fn(), error: jest.fn() },
-  },
-}));
+silenceErrorTracker();
 
 const linking = linkingSeam as typeof FakeLinking;
 
@@ -40,7 +34,7 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderUpdateApp(installed: string, cityId: string | null) {
   jest.spyOn(appInfo, 'version').mockReturnValue(installed);
-  const store = createStore(createRootReducer());
+  const { store } = createTestStore();
   if (cityId) store.dispatch(onCitySelected(cityId));
   render(
     <Provider store={store}>

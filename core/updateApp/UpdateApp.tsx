@@ -9,7 +9,7 @@ import { Container } from '@/ui/layout/Container';
 import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
 import { appInfo } from '../platform/appInfo';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { getSelectedCityId } from '../store/selectors';
 import { isAppOutdated } from './isAppOutdated';
 import { openStorePage } from './storePage';

@@ -1,7 +1,8 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { isAppOutdated } from './isAppOutdated';
 
-jest.mock('../monitoring/errorTracker', () => ({ errorTracker: { warning: jest.fn() } }));
+silenceErrorTracker();
 
 beforeEach(() => jest.clearAllMocks());
 

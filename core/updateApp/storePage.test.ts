@@ -1,9 +1,10 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
 import { openStorePage, storePageAddresses } from './storePage';
 
-jest.mock('../monitoring/errorTracker', () => ({ errorTracker: { warning: jest.fn() } }));
+silenceErrorTracker();
 
 const linking = linkingSeam as typeof FakeLinking;
 const MARKET = 'market://details?id=com.quendra.zuze';

@@ -1,8 +1,10 @@
 import { collectRoutes } from './collect';
+import { devAlertsRoutes } from './devAlerts';
 import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
 import { placesRoutes } from './places';
 import { recaptchaRoutes } from './recaptcha';
+import { supportTicketRoutes } from './supportTickets';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './uploads';
 
@@ -15,6 +17,8 @@ export const restRoutes: RestRoute[] = [
   ...collectRoutes,
   ...minAppVersionRoutes,
   ...placesRoutes,
+  ...devAlertsRoutes,
+  ...supportTicketRoutes,
 ];
 
 export function matchRoute(

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormAddress } from './FormAddress';
 import { parsePlace } from './parsePlace';
 import type { FormAddressExtra } from './parsePlace';

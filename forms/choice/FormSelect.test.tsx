@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormSelect } from './FormSelect';
 import { optionRows } from './FormSelectStateless';
 import type { SelectOption } from './selectOptions';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
 import { Colors } from '@/ui/Colors';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { citiesToItems, createItemSearch } from './citySearch';
 import { FormCitySelector } from './FormCitySelector';
 

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { LANGUAGE_CODES } from '@/i18n/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { Form } from './Form';
 import type { FormProps } from './Form';
 import type { FormConfig } from './formFieldConfig';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormPicker } from './FormPicker';
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { FormConfig } from '../engine/formFieldConfig';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardProps } from './ProfileCard';
 import { ReadCard } from './ReadCard';

@@ -5,12 +5,15 @@ import { Text } from 'react-native';
 import * as yup from 'yup';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormSwitch } from '../switch/FormSwitch';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { useFormContext } from './FormContext';
 import { FormProvider } from './FormProvider';
 import type { FormContextValue } from './formTypes';
+
+silenceErrorTracker();
 
 beforeAll(async () => {
   setUpLocale('en');
@@ -196,7 +199,7 @@ describe('submitting', () => {
 
   it('reports an exception of onSubmit and hands onSubmitError an empty map, errors unchanged', async () => {
     const failure = new Error('server down');
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const report = jest.mocked(errorTracker.error);
     const onSubmitError = jest.fn();
     render(
       <SignUp

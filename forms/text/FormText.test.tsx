@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { Colors } from '@/ui/Colors';
 import { FormText } from './FormText';
 import type { FormTextCommonProps, TextValue } from './FormText';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { InfoBtn } from '@/ui/buttons/InfoBtn';
-import { loadIconFonts } from '../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormError } from './FormError';
 import { TextInputPlaceholder } from './TextInputPlaceholder';
 import { WithInfo } from './WithInfo';

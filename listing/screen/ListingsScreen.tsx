@@ -13,7 +13,12 @@ import {
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { LISTINGS_GO_TO_LL } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
-import { goBack, goToCalendar, useNavigationParams } from '@/core/navigation/navigationService';
+import {
+  goBack,
+  goToCalendar,
+  goToCustomPage,
+  useNavigationParams,
+} from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import type { RootState } from '@/core/store';
 import {
@@ -31,10 +36,13 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { ShareListing } from '@/ui/widgets/ShareListing';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
+import { LandlordInformation } from '../landlord/LandlordInformation';
+import { Pricing } from '../pricing/Pricing';
 import { useGetAdminFee, useGetFavoritesCount, useGetListingInfo } from '../queries/listingQueries';
 import type { AdminFeeRecord, ListingRecord, PriceSuggestion } from '../queries/listingTypes';
 import { useGetSuggestedPrice } from '../queries/priceSuggestionQueries';
 import { ListingSection, type ListingSectionName } from '../section/ListingSection';
+import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { FavoriteWithCount } from './FavoriteWithCount';
 import { listingTitle, listingViewEvent, pickContents, withoutLineFeeds } from './listingView';
 
@@ -48,6 +56,9 @@ export type ListingsProps = {
 export type MediaSection = 'map' | 'video' | 'floor';
 
 const NO_FEE: AdminFeeRecord = Object.freeze({});
+
+/** The custom page that explains the cancellation policy and links to its web page. */
+export const CANCELLATION_POLICY_PAGE = 'cancellationPolicy';
 
 function onSectionOpened(section: ListingSectionName) {
   void sendGA4Event('listing_section_selected', { section });
@@ -138,14 +149,12 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   }
 
   const adminFee = adminFeeQuery.data?.adminFee ?? NO_FEE;
-  void adminFee;
   const contents = pickContents(listing, lang);
   const conditions = listing.bookingConditions ?? {};
   const hasVetting = conditions.hasVetting ?? false;
   const hasRentCollection = conditions.hasRentCollection ?? false;
   const guideAfterLandlord = hasVetting || hasRentCollection;
   const landlordDescription = withoutLineFeeds(contents.landlordDescription);
-  void suggestions;
 
   const section = (
     name: ListingSectionName,
@@ -213,7 +222,28 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             </>,
             true,
           )}
-          {section('pricing', <PendingBody />, false, 'listingPricing')}
+          {section(
+            'pricing',
+            <Pricing
+              pricing={listing.pricing}
+              adminFee={{ type: adminFee.feeType, value: adminFee.feeValue }}
+              securityDeposit={{ type: adminFee.depositType, value: adminFee.depositValue }}
+              currency={listing.pricing?.currencyLabel ?? 'EUR'}
+              countryCode={listing.countryCode ?? ''}
+              propertyFeatures={listing.propertyFeatures}
+              listingType={listing.type ?? ''}
+              currentLang={lang}
+              contractType={listing.contractType ?? ''}
+              isLoggedIn={logged}
+              listingId={listingId}
+              isPriceSuggested={(suggestions ?? []).length > 0}
+              onCancellationPolicyPress={() =>
+                goToCustomPage({ kind: CANCELLATION_POLICY_PAGE, props: { lang } })
+              }
+            />,
+            false,
+            'listingPricing',
+          )}
           {section('details', <PendingBody />, true)}
           {section('houseRules', <PendingBody />)}
           {listing.countryCode === 'DE' || listing.countryCode === 'FR'
@@ -232,7 +262,7 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
               testID="section_landlord"
               bodyStyle={styles.fullWidth}
             >
-              <PendingBody />
+              <LandlordInformation landlordId={listing.landlordId} />
             </ListingSection>
           </View>
           {guideAfterLandlord ? section('howToBook', howToBook) : null}
@@ -242,6 +272,11 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           {section('thingsToKeepInMind', undefined, true)}
           {section('flatmates', undefined, true)}
           {guideAfterLandlord ? null : section('howToBook', howToBook)}
+          <ListingValueProposition
+            listingId={listingId}
+            bills={listing.bills}
+            propscout={listing.runner}
+          />
         </View>
         <View style={styles.bottomSpace} />
       </ScrollView>

@@ -43,6 +43,8 @@ export type StyledCalendarListProps = {
   disabledByDefault?: boolean;
   children?: ReactNode;
   ctaDisabled?: boolean;
+  /** Leaves the call-to-action out, for a stay that cannot be taken. */
+  hideCta?: boolean;
 };
 
 const NO_DAYS: readonly string[] = [];
@@ -78,6 +80,7 @@ export function StyledCalendarList({
   disabledByDefault = false,
   children,
   ctaDisabled = false,
+  hideCta = false,
 }: StyledCalendarListProps) {
   const insets = useSafeAreaInsets();
   const [selectingStart, setSelectingStart] = useState(!moveIn);
@@ -191,14 +194,16 @@ export function StyledCalendarList({
             {trans('calendar.clear_dates')}
           </TextFont>
         </Pressable>
-        <CtaButton
-          testID="calendarListCta"
-          onPress={onApplySelection}
-          disabled={ctaDisabled}
-          style={[styles.cta, ctaStyle === 'interaction' && styles.ctaInteraction]}
-        >
-          {renderResultsBtn?.()}
-        </CtaButton>
+        {hideCta ? null : (
+          <CtaButton
+            testID="calendarListCta"
+            onPress={onApplySelection}
+            disabled={ctaDisabled}
+            style={[styles.cta, ctaStyle === 'interaction' && styles.ctaInteraction]}
+          >
+            {renderResultsBtn?.()}
+          </CtaButton>
+        )}
       </View>
     </View>
   );

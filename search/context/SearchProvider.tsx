@@ -13,8 +13,8 @@ import type { ReactNode } from 'react';
 import type { PoiCoords } from '@/core/store/search/searchTypes';
 import { CardPaginator } from './CardPaginator';
 import { isMarkerInRegion } from './isMarkerInRegion';
-import { getMarkers } from './searchApi';
-import type { FiltersRecord, MapRegion, Marker } from './searchTypes';
+import { getMarkersOrNull } from './searchApi';
+import type { FiltersRecord, MapRegion, Marker, MarkerQueryArgs } from './searchTypes';
 
 export const PAGE_SIZE = 15;
 /** Pages drawn as dots on the map. */
@@ -44,6 +44,9 @@ export type SearchContextValue = {
   isLastPage: boolean;
   filters: FiltersRecord;
   cityId: string;
+  /** The last search failed (its list is empty); `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
 };
 
 const SearchContext = createContext<Partial<SearchContextValue>>({});
@@ -62,8 +65,8 @@ export type SearchProviderProps = {
   isPageFocused?: boolean;
   onNewMarkersFetched?: (markers: Marker[]) => void;
   children?: ReactNode;
-  /** The fetcher; tests hand in their own. */
-  fetchMarkers?: typeof getMarkers;
+  /** The fetcher, null meaning a failed search; tests hand in their own. */
+  fetchMarkers?: (args: MarkerQueryArgs) => Promise<Marker[] | null>;
 };
 
 const idsOf = (markers: Marker[]) => markers.map((marker) => marker.id);
@@ -79,12 +82,13 @@ type PageState = {
   selectedMarkerId: number | null;
   /** The selection that has already met a map move (none after each selection). */
   rememberedSelection: number | null;
+  failed: boolean;
 };
 
 type PageAction =
   | { type: 'cityChanged' }
   | { type: 'fetchStarted' }
-  | { type: 'fetched'; page: Marker[]; dots: Dot[] }
+  | { type: 'fetched'; page: Marker[]; dots: Dot[]; failed: boolean }
   | { type: 'paged'; page: Marker[] }
   | { type: 'selected'; id: number | null }
   | { type: 'selectionRemembered' };
@@ -98,6 +102,7 @@ const INITIAL_STATE: PageState = {
   soldOutIds: [],
   selectedMarkerId: null,
   rememberedSelection: null,
+  failed: false,
 };
 
 // A selected marker that is not on the page is no longer selected.
@@ -123,6 +128,7 @@ function pageReducer(state: PageState, action: PageAction): PageState {
       return {
         ...next,
         loading: false,
+        failed: action.failed,
         dots: action.dots,
         initialHomecardIds: state.initialHomecardIds.length
           ? state.initialHomecardIds
@@ -150,7 +156,7 @@ export function SearchProvider({
   isPageFocused = false,
   onNewMarkersFetched = noop,
   children,
-  fetchMarkers = getMarkers,
+  fetchMarkers = getMarkersOrNull,
 }: SearchProviderProps) {
   const [paginator] = useState(() => new CardPaginator<Marker>({ pageSize: PAGE_SIZE }));
   const [state, dispatch] = useReducer(pageReducer, INITIAL_STATE);
@@ -174,14 +180,15 @@ export function SearchProvider({
     dispatch({ type: 'cityChanged' });
   }, [cityId, paginator]);
 
-  const onAnswer = useEffectEvent((fetchId: number, list: Marker[]) => {
+  const onAnswer = useEffectEvent((fetchId: number, answer: Marker[] | null) => {
     if (!mounted.current || fetchId !== latestFetch.current) return;
+    const list = answer ?? [];
     onNewMarkersFetched(list);
     paginator.initializeData(list);
     const dots = paginator
       .getPagesContent(DOT_PAGES)
       .map((marker) => ({ id: marker.id, lat: marker.coord[1], lng: marker.coord[0] }));
-    dispatch({ type: 'fetched', page: paginator.getCurrentPageContent(), dots });
+    dispatch({ type: 'fetched', page: paginator.getCurrentPageContent(), dots, failed: !answer });
   });
 
   const startFetch = useEffectEvent(() => {
@@ -197,9 +204,12 @@ export function SearchProvider({
 
   // Compared by value: a new but equal filters or point record is the same search.
   const searchKey = JSON.stringify([cityId, filters, sortBy, poiCoords]);
+  // A retry asks the same search again; a failure left nothing in any cache.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   useEffect(() => {
     if (isPageFocused) startFetch();
-  }, [searchKey, isPageFocused]);
+  }, [searchKey, isPageFocused, attempt]);
 
   const onNextPage = useCallback(() => {
     paginator.nextPage();
@@ -250,6 +260,8 @@ export function SearchProvider({
     isLastPage: paginator.isLastPage(),
     filters,
     cityId,
+    failed: state.failed,
+    retry,
   };
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { createGraphQLClients } from '@/core/network/clients';
-import { createFakeFetch, type FetchStep } from '@/core/network/fakeFetch';
+import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { initialFilters } from '@/core/store/search/searchReducer';
 import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';

@@ -1,7 +1,7 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { clientFor, query } from '@/core/network/graphql';
+import { clientFor, query as runQuery } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
 
@@ -122,18 +122,20 @@ function remember(memo: Map<string, unknown>, key: string, value: unknown) {
 
 type Extracted<P extends ExtractParam> = P extends 'markers' ? Marker[] : number | null;
 
-export function genericMarkerQuery<P extends ExtractParam>({
-  query,
-  source,
-  dataExtractParam,
-  client = () => clientFor(query),
-}: {
+type MarkerQueryOptions<P extends ExtractParam> = {
   query: TypedDocumentNode<MarkersData | TotalMarkersData, MarkerVariables>;
   source: string;
   dataExtractParam: P;
   client?: () => ApolloClient;
-}): (args: MarkerQueryArgs) => Promise<Extracted<P>> {
-  const empty = (dataExtractParam === 'markers' ? [] : null) as Extracted<P>;
+};
+
+/** The fetch itself: the value, or null after a failure (already reported). */
+function markerQueryOrNull<P extends ExtractParam>({
+  query,
+  source,
+  dataExtractParam,
+  client = () => clientFor(query),
+}: MarkerQueryOptions<P>): (args: MarkerQueryArgs) => Promise<Extracted<P> | null> {
   const wholeList = dataExtractParam === 'markers';
   return async (args) => {
     try {
@@ -163,16 +165,30 @@ export function genericMarkerQuery<P extends ExtractParam>({
       return value as Extracted<P>;
     } catch (error) {
       errorTracker.error({ error, source });
-      return empty;
+      return null;
     }
   };
 }
 
-export const getMarkers = genericMarkerQuery({
+/** A fetcher that answers its empty result after a failure: no markers, or no count. */
+export function genericMarkerQuery<P extends ExtractParam>(
+  options: MarkerQueryOptions<P>,
+): (args: MarkerQueryArgs) => Promise<Extracted<P>> {
+  const fetch = markerQueryOrNull(options);
+  const empty = (options.dataExtractParam === 'markers' ? [] : null) as Extracted<P>;
+  return async (args) => (await fetch(args)) ?? empty;
+}
+
+const MARKERS_QUERY = {
   query: GET_MARKERS,
   source: 'SearchContainer-getMarkers',
   dataExtractParam: 'markers',
-});
+} as const;
+
+/** The markers, or null when the search failed: the map screen offers a retry then. */
+export const getMarkersOrNull = markerQueryOrNull(MARKERS_QUERY);
+
+export const getMarkers = genericMarkerQuery(MARKERS_QUERY);
 
 export const getTotalMarkersNumber = genericMarkerQuery({
   query: GET_TOTAL_MARKERS,
@@ -186,7 +202,7 @@ export async function getHomecards(
   locale: string,
 ): Promise<HomecardRecord[]> {
   try {
-    const { data } = await query({
+    const { data } = await runQuery({
       query: GET_HOMECARDS,
       variables: { homecardIds, locale },
       fetchPolicy: 'cache-first',

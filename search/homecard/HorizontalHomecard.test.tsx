@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
 import { setUpLocale } from '@/i18n/setUpLocale';

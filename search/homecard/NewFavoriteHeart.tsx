@@ -24,7 +24,7 @@ export function NewFavoriteHeart({ id, style, size = 19 }: NewFavoriteHeartProps
       // A toggle: a check box is what assistive technology announces with its state.
       role="checkbox"
       accessibilityLabel={trans('homecard.favorite')}
-      accessibilityState={{ checked: isFavorite }}
+      aria-checked={isFavorite}
       hitSlop={TOUCH_MARGIN}
       style={style}
       onPress={() => {

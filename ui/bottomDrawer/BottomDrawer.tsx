@@ -27,14 +27,15 @@ export type BottomDrawerProps = {
   onDrawerStateChange?: (change: DrawerStateChange, state: DrawerState) => void;
 };
 
-// Until the parent has been measured; the app is portrait only.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-// Lowest first, as the drawer's steps go up.
-const BY_HEIGHT: readonly DrawerState[] = [
+// The states from lowest to highest, as the handle's value.
+const STATE_ORDER: readonly DrawerState[] = [
   DrawerStates.Closed,
   DrawerStates.Initial,
   DrawerStates.Open,
 ];
+
+// Until the parent has been measured; the app is portrait only.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 type Drag = { startHeight: number; startY: number; lastY: number; lastTime: number; speed: number };
 
@@ -130,12 +131,20 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={trans('a11y.drawer')}
-          accessibilityValue={{ min: 0, max: BY_HEIGHT.length - 1, now: BY_HEIGHT.indexOf(state) }}
+          accessibilityValue={{
+            min: 0,
+            max: STATE_ORDER.length - 1,
+            now: STATE_ORDER.indexOf(state),
+          }}
+          aria-valuemin={0}
+          aria-valuemax={STATE_ORDER.length - 1}
+          aria-valuenow={STATE_ORDER.indexOf(state)}
+          aria-valuetext={state}
           // Screen readers and keyboards step the drawer instead of dragging it.
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={({ nativeEvent }) => {
             const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-            const next = BY_HEIGHT[BY_HEIGHT.indexOf(current.current) + step];
+            const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
             if (next) moveTo(next, 'touch');
           }}
           style={styles.handleArea}

@@ -5,13 +5,12 @@ import { Text } from 'react-native';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { imagePicker } from '@/core/platform/imagePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { FilePicker } from './FilePicker';
 import { launchCamera, launchImageLibrary } from './imageSources';
 
 jest.mock('../pickers/ChoiceDialog', () => jest.requireActual('../pickers/ChoiceDialog.tsx'));
-jest.mock('@/core/monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const PHOTO = {
   uri: 'file:///cache/ImagePicker/front.jpg',

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ExperimentsForTests } from '@/core/experiments/testing';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '../Colors';
 import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG } from './flags';

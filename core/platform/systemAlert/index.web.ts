@@ -1,10 +1,16 @@
 import type { SystemAlertService } from './types';
 
-// React Native for Web draws no alerts; the browser's own dialog stands in.
-export const systemAlert = {
-  // The browser’s dialog labels its own button.
-  show(title, message, _buttonText?: string) {
-    if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
+const hasWindow = (fn: 'alert' | 'confirm') =>
+  typeof window !== 'undefined' && typeof window[fn] === 'function';
+
+// React Native for Web draws no alerts; the browser's own dialogs stand in, and
+// they label their own buttons.
+export const systemAlert: SystemAlertService = {
+  show(title, message) {
+    if (!hasWindow('alert')) return;
     window.alert(title ? `${title}\n\n${message}` : message);
   },
-} satisfies SystemAlertService;
+  async confirm(message) {
+    return hasWindow('confirm') ? window.confirm(message) : false;
+  },
+};

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement } from 'react';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { actions } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { initialState as searchInitial } from '../search/searchReducer';
 import { initialState as settingsInitial } from '../settings/settingsReducer';
-import { readSlice, startApp, storeSlice, whenRestored } from './testing';
+import { readSlice, startApp, storeSlice, whenRestored } from '@/core/testing/persistedStore';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const asStored = (fields: Record<string, unknown>) =>
   JSON.stringify(

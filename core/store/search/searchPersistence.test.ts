@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays, format } from 'date-fns';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
-import { readSlice, startApp, storeSlice } from '../persistence/testing';
+import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
 import { initialFilters, initialState } from './searchReducer';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const day = (offset: number) => format(addDays(new Date(), offset), 'yyyy-MM-dd');
 const today = day(0);

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
-import { readSlice, startApp, storeSlice } from '../persistence/testing';
+import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
 import { initialState } from './settingsReducer';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 const login = { id: 'u1', platform: 'email', email: 'ana@example.com', fullname: 'Ana' };
 const restored = (fields: Record<string, unknown>) => ({

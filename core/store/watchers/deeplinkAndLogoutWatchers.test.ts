@@ -1,14 +1,13 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { whileLoggingIn } from '../../login/pendingLogIns';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
 import { actions } from '../actions';
-import { startRecordingStore } from './testing/startRecordingStore';
+import { createTestStore } from '@/core/testing/createTestStore';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 // The log-out's server request: a unit test must not depend on what listens on the port.
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 
@@ -18,7 +17,7 @@ afterEach(() => jest.clearAllMocks());
 
 describe('links and pushes', () => {
   it('wait for the first page, then each runs once', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     const link = jest.fn();
     store.dispatch(actions.deeplinkHandled({ callback: link }));
     expect(link).not.toHaveBeenCalled();
@@ -34,7 +33,7 @@ describe('links and pushes', () => {
   });
 
   it('a newer one replaces one that still waits', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     const [first, second] = [jest.fn(), jest.fn()];
     store.dispatch(actions.pushNotificationHandled({ callback: first }));
     store.dispatch(actions.deeplinkHandled({ callback: second }));
@@ -44,7 +43,7 @@ describe('links and pushes', () => {
   });
 
   it('a callback that throws is reported and the next link still runs', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(actions.initialNavigationDone());
     store.dispatch(
       actions.deeplinkHandled({
@@ -65,7 +64,7 @@ describe('links and pushes', () => {
 
 describe('a log-out asked for by a screen', () => {
   it('takes the one log-out path exactly once', async () => {
-    const { store, dispatched } = startRecordingStore();
+    const { store, dispatched } = createTestStore({ watchers: true });
     store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c' }));
     store.dispatch(actions.profileLogOut());
     expect(dispatched.filter((type) => type === 'TENANT_LOGOUT')).toHaveLength(1);
@@ -89,7 +88,7 @@ describe('a log-out the server does not take', () => {
   afterEach(() => jest.useRealTimers());
 
   function loggedOut() {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c' }));
     store.dispatch(actions.tenantLogOut());
     return store;

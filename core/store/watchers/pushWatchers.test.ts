@@ -1,25 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
+import { createTestStore } from '@/core/testing/createTestStore';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { push } from '../../platform/push';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '../actions';
-import { createRootReducer } from '../rootReducer';
-import { Saga } from '../rootSaga';
 
 jest.mock('../../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 
 function startStore(pushEnabled: boolean | null) {
-  const sagas = createSagaMiddleware();
-  const store = createStore(createRootReducer(), applyMiddleware(sagas));
-  sagas.run(Saga);
+  const { store } = createTestStore({ watchers: true });
   if (pushEnabled !== null) store.dispatch(actions.setPushNotificationsStatus(pushEnabled));
   return store;
 }

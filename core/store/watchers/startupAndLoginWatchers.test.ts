@@ -1,3 +1,4 @@
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { getUserInfo } from '../../login/userInfo';
@@ -6,11 +7,9 @@ import * as navigation from '../../navigation/navigationService';
 import { resetAllClientStores } from '../../network/clients';
 import * as pushDevice from '../../push/deviceApi';
 import { actions } from '../actions';
-import { startRecordingStore } from './testing/startRecordingStore';
+import { createTestStore } from '@/core/testing/createTestStore';
 
-jest.mock('../../monitoring/errorTracker', () => ({
-  errorTracker: { error: jest.fn(), warning: jest.fn() },
-}));
+silenceErrorTracker();
 jest.mock('../../login/userInfo', () => ({ getUserInfo: jest.fn() }));
 jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
 jest.mock('../../network/clients', () => ({ resetAllClientStores: jest.fn() }));
@@ -43,7 +42,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let steps: string[] = [];
 
 function loggedInStore(lastLoginAt = NOW - HOUR) {
-  const started = startRecordingStore();
+  const started = createTestStore({ watchers: true });
   started.store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c', platform: 'email' }));
   started.store.dispatch(actions.updateLastSuccessfulLoginTimeStamp(lastLoginAt));
   started.dispatched.length = 0;
@@ -74,7 +73,7 @@ afterEach(() => {
 
 describe('the log-in check', () => {
   it('asks nothing of a logged-out user', async () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(actions.navigationReady());
     await flush();
     expect(getUserInfo).not.toHaveBeenCalled();
@@ -170,7 +169,7 @@ describe('the first page', () => {
     [false, 'Onboarding'],
     [true, 'Home'],
   ])('with onboarding done %p is %s, then the first page is marked shown', (done, route) => {
-    const { store, dispatched } = startRecordingStore();
+    const { store, dispatched } = createTestStore({ watchers: true });
     if (done) store.dispatch(actions.setOnboardingDone());
     store.dispatch(actions.navigationReady());
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
@@ -179,7 +178,7 @@ describe('the first page', () => {
   });
 
   it('lets a link that arrived before it run once, right after the reset', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     const link = jest.fn(() => expect(navigation.reset).toHaveBeenCalled());
     store.dispatch(actions.deeplinkHandled({ callback: link }));
     store.dispatch(actions.navigationReady());
@@ -199,7 +198,7 @@ describe('after a log-in', () => {
     ],
     ['nowhere to go back to', true, '', []],
   ])('%s', (_label, onboardingDone, loginFrom, expected) => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     const seen: unknown[][] = [];
     jest
       .mocked(navigation.goToCitySelector)
@@ -217,7 +216,7 @@ describe('after a log-in', () => {
   });
 
   it('uses the return route once: a later log-in without one goes nowhere', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(actions.setOnboardingDone());
     store.dispatch(actions.setLoginFrom('Listings', { listingId: 9 }));
     store.dispatch(actions.tenantLoginOk({ id: 'u1' }));
@@ -232,7 +231,7 @@ describe('after a log-in', () => {
 
 describe('a saved profile', () => {
   it('sends which fields are set and the user properties', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(
       actions.onTenantProfileSaved({
         birthday: '1990-05-17',
@@ -258,7 +257,7 @@ describe('a saved profile', () => {
   });
 
   it('sends nothing without a profile', () => {
-    const { store } = startRecordingStore();
+    const { store } = createTestStore({ watchers: true });
     store.dispatch(actions.onTenantProfileSaved());
     expect(analytics.sendEvent).not.toHaveBeenCalled();
   });

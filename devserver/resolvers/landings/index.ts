@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { supportTicketResolvers } from './supportTickets';
 
 // Every resolver module of this endpoint, merged in this order.
 export const resolvers: DevResolvers[] = [
@@ -6,4 +7,5 @@ export const resolvers: DevResolvers[] = [
     Query: { ping: () => true },
     Mutation: { noop: () => null },
   },
+  supportTicketResolvers,
 ];

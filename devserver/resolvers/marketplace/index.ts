@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { alertsResolvers } from './alerts';
 import { favoritesResolvers } from './favorites';
 import { featureTogglesResolvers } from './featureToggles';
 import { listingResolvers } from './listing';
@@ -16,4 +17,5 @@ export const resolvers: DevResolvers[] = [
   featureTogglesResolvers,
   searchResolvers,
   listingResolvers,
+  alertsResolvers,
 ];

@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { profileResolvers } from './profile';
 import { pushDeviceResolvers } from './pushDevice';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -8,4 +9,5 @@ export const resolvers: DevResolvers[] = [
     Mutation: { noop: () => null },
   },
   pushDeviceResolvers,
+  profileResolvers,
 ];

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { placesAutocomplete, placesDetails } from '../../address/placesApi';
-import { loadIconFonts } from '../../testing/loadIconFonts';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { useFormContext } from '../FormContext';
 import { FormProvider } from '../FormProvider';
 import type { FormContextValue } from '../formTypes';

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendEvent, sendGA4Event, sendPageView, setUserProperties } from '@/core/analytics';
+import { goBack, goToMap } from '@/core/navigation/navigationService';
+import { onCitySelected } from '@/core/store/settings/settingsActions';
+import {
+  getLang,
+  getOnboardingDone,
+  getSelectedCityId,
+} from '@/core/store/settings/settingsSelectors';
+import { FormCitySelector } from '@/forms/citySelector/FormCitySelector';
+import { trans } from '@/i18n/trans';
+import { BackFloatingButton } from '@/ui/buttons/BackButton';
+import { Colors } from '@/ui/Colors';
+import { Container } from '@/ui/layout/Container';
+import { EarthGlobeIcon } from '@/ui/svgIcons/artworkIcons';
+import { FACES, TextFont } from '@/ui/TextFont';
+import { useGetAvailableCities } from '../cities/availableCities';
+
+export function CitySelector() {
+  const dispatch = useDispatch();
+  const lang = useSelector(getLang);
+  const onboardingDone = useSelector(getOnboardingDone) ?? false;
+  const selectedCityId = useSelector(getSelectedCityId);
+  const { cities, loading } = useGetAvailableCities(lang);
+
+  // Sent after every render, as the screen's analytics expect.
+  useEffect(() => {
+    void sendPageView('CitySelector');
+  });
+
+  const select = (id: string) => {
+    void setUserProperties({ citySelected: id });
+    void sendGA4Event('search', { search_term: id });
+    void sendEvent('native_select_city', { selectedCity: id });
+    dispatch(onCitySelected(id));
+    if (onboardingDone) goBack();
+    else goToMap({ reset: true });
+  };
+
+  return (
+    <Container testID="citySelectorScreen" style={styles.page}>
+      {loading ? (
+        <ActivityIndicator color={Colors.dark} accessibilityLabel={trans('city_selector.title')} />
+      ) : (
+        <View style={styles.column}>
+          <View style={styles.half}>
+            <View style={styles.spacer} />
+            <EarthGlobeIcon width={65} height={93} style={styles.globe} />
+            <TextFont centerText accessibilityRole="header" style={styles.title}>
+              {trans('city_selector.title')}
+            </TextFont>
+          </View>
+          <FormCitySelector
+            cities={cities.map((city) => ({ id: city.id, cityName: city.cityName ?? city.id }))}
+            selectedCityId={selectedCityId ?? undefined}
+            onCitySelected={select}
+          />
+          <View style={styles.half} />
+        </View>
+      )}
+      {onboardingDone ? <BackFloatingButton light /> : null}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', justifyContent: 'center' },
+  column: { width: '90%', flex: 1, justifyContent: 'flex-end' },
+  half: { height: '50%', alignItems: 'center' },
+  spacer: { flex: 1 },
+  globe: { alignSelf: 'center' },
+  title: {
+    fontFamily: FACES.title,
+    fontSize: 40,
+    lineHeight: 40,
+    width: '80%',
+    marginVertical: 16,
+  },
+});

@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { sendEvent, sendPageView } from '@/core/analytics';
+import { goToLogin } from '@/core/navigation/navigationService';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { CtaButton } from '@/ui/ctaButton/CtaButton';
+import { Container } from '@/ui/layout/Container';
+import { FACES, TextFont } from '@/ui/TextFont';
+import { OnboardingImage } from './OnboardingImage';
+
+/** The width of the tenant button: narrower on the smallest phones. */
+export const onboardingButtonWidth = (windowWidth: number) => (windowWidth <= 320 ? 120 : 140);
+
+export function Onboarding() {
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    void sendPageView('Onboarding');
+  }, []);
+
+  const start = () => {
+    void sendEvent('onBoardingExperience', { experience: 'tenant' });
+    goToLogin({ loginFrom: 'Onboarding' });
+  };
+
+  return (
+    <Container testID="onboarding" style={styles.page}>
+      <View style={styles.texts}>
+        <View style={styles.logoRow}>
+          <TextFont style={styles.logo}>quendra</TextFont>
+        </View>
+        <TextFont centerText accessibilityRole="header" style={styles.headline}>
+          {trans('onboarding.header')}
+        </TextFont>
+      </View>
+      <View style={styles.choice}>
+        <CtaButton
+          testID="onboardingTenant"
+          accessibilityLabel={trans('onboarding.btn')}
+          onPress={start}
+          style={[styles.button, { width: onboardingButtonWidth(width) }]}
+        >
+          {trans('onboarding.btn')}
+        </CtaButton>
+      </View>
+      <OnboardingImage style={styles.image} />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { justifyContent: 'center', backgroundColor: Colors.white },
+  texts: { alignItems: 'center', paddingHorizontal: 24 },
+  logoRow: { height: 40, justifyContent: 'center' },
+  logo: { fontFamily: FACES.title, fontSize: 32, color: Colors.dark },
+  headline: { fontFamily: FACES.title, fontSize: 40, lineHeight: 40, marginTop: 16 },
+  choice: { alignItems: 'center', marginTop: 32, marginBottom: 200 },
+  button: { height: 50, borderRadius: 4 },
+  image: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 200 },
+});

@@ -1,0 +1,104 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sendEvent, sendGA4Event, setUserProperties } from '@/core/analytics';
+import * as navigation from '@/core/navigation/navigationService';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
+import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { CitySelector } from './CitySelector';
+import { Onboarding, onboardingButtonWidth } from './Onboarding';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(),
+  sendGA4Event: jest.fn(),
+  sendPageView: jest.fn(),
+  setUserProperties: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goBack: jest.fn(),
+  goToMap: jest.fn(),
+  goToLogin: jest.fn(),
+}));
+const mockCities = { cities: [] as { id: string; cityName: string }[], loading: false };
+jest.mock('../cities/availableCities', () => ({
+  useGetAvailableCities: () => mockCities,
+}));
+
+beforeAll(async () => {
+  setUpLocale('en');
+  await loadIconFonts();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockCities.loading = false;
+  mockCities.cities = [
+    { id: 'rome', cityName: 'Rome' },
+    { id: 'lisbon', cityName: 'Lisbon' },
+  ];
+});
+
+async function pickCity(id: string) {
+  fireEvent.press(screen.getByTestId('form-city-selector'));
+  await settle();
+  await settle();
+  fireEvent.press(screen.getByTestId(`city-item-${id}`));
+}
+
+describe('onboarding', () => {
+  it.each([
+    [320, 120],
+    [321, 140],
+  ])('a window %i wide gives the button a width of %i', (window, width) => {
+    expect(onboardingButtonWidth(window)).toBe(width);
+  });
+
+  it('opens the log-in hub with the onboarding as the return route', async () => {
+    await renderAccountScreen(<Onboarding />);
+    fireEvent.press(screen.getByTestId('onboardingTenant'));
+    expect(sendEvent).toHaveBeenCalledWith('onBoardingExperience', { experience: 'tenant' });
+    expect(navigation.goToLogin).toHaveBeenCalledWith({ loginFrom: 'Onboarding' });
+  });
+});
+
+describe('the city selector', () => {
+  it.each([
+    ['during onboarding: the map becomes the only route', false],
+    ['from the personal area: back where it came from', true],
+  ])('%s', async (_label, onboardingDone) => {
+    const { dispatched } = await renderAccountScreen(<CitySelector />, {
+      settings: { onboardingDone, selectedCityId: 'rome' },
+    });
+    expect(screen.queryByTestId('backBtn') !== null).toBe(onboardingDone);
+    await pickCity('lisbon');
+    expect(setUserProperties).toHaveBeenCalledWith({ citySelected: 'lisbon' });
+    expect(sendGA4Event).toHaveBeenCalledWith('search', { search_term: 'lisbon' });
+    expect(sendEvent).toHaveBeenCalledWith('native_select_city', { selectedCity: 'lisbon' });
+    expect(dispatched()).toContainEqual({ type: 'CITY_SELECTED', payload: 'lisbon' });
+    if (onboardingDone) expect(navigation.goBack).toHaveBeenCalled();
+    else expect(navigation.goToMap).toHaveBeenCalledWith({ reset: true });
+  });
+
+  it('choosing the city already selected stores it again', async () => {
+    const { dispatched } = await renderAccountScreen(<CitySelector />, {
+      settings: { onboardingDone: true, selectedCityId: 'rome' },
+    });
+    expect(screen.getByText('Rome')).toBeTruthy();
+    await pickCity('rome');
+    expect(dispatched()).toContainEqual({ type: 'CITY_SELECTED', payload: 'rome' });
+  });
+
+  it('shows the indicator alone while loading, and an empty field without cities', async () => {
+    mockCities.loading = true;
+    const view = await renderAccountScreen(<CitySelector />);
+    expect(screen.queryByTestId('form-city-selector')).toBeNull();
+    view.unmount();
+    mockCities.loading = false;
+    mockCities.cities = [];
+    await renderAccountScreen(<CitySelector />);
+    expect(screen.getByText(trans('city_selector.title'))).toBeTruthy();
+    expect(screen.getByText(`${trans('cities.selector.select-city')}...`)).toBeTruthy();
+  });
+});

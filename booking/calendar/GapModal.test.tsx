@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { setUpLocale } from '@/i18n/setUpLocale';
+
+import { GapModal, gapDistance } from './GapModal';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(async () => undefined),
+}));
+
+const ranges = [
+  { from: '2024-02-01', to: '2024-02-29' },
+  { from: '2024-04-01', to: '2024-05-31' },
+];
+
+beforeAll(() => setUpLocale('en'));
+beforeEach(() => jest.clearAllMocks());
+
+describe('the gap modal', () => {
+  it.each([
+    ['before both ranges', '2024-01-10', 82],
+    // the largest distance: to the end of the first range
+    ['after the last range', '2024-06-10', 102],
+    ['without ranges', '2030-01-10', 0],
+  ])('measures a searched move-in %s', (name, moveIn, days) => {
+    expect(gapDistance(moveIn, name === 'without ranges' ? [] : ranges)).toBe(days);
+  });
+
+  it('names both ranges, reports its use with the gap, and hands back the first free day untouched', () => {
+    const confirm = jest.fn();
+    render(
+      <GapModal
+        moveInDatesRanges={ranges}
+        availableFrom="2024-02-01"
+        filteredMoveIn="2024-01-10"
+        onCloseModal={jest.fn()}
+        onConfirmGapDate={confirm}
+      />,
+    );
+    expect(screen.getByTestId('gapText')).toHaveTextContent(
+      'Hmm... looks like you can only move in from February 1, 2024 to February 29, 2024 and from April 1, 2024 to May 31, 2024 to this property',
+    );
+    const gap = { page: 'Calendar', daysTo: 82, monthsTo: 2 };
+    expect(sendEvent).toHaveBeenCalledWith('gapModalShowed', gap);
+    fireEvent.press(screen.getByTestId('gapFlexible'));
+    expect(sendEvent).toHaveBeenCalledWith('gapModalAccepted', { ...gap, value: true });
+    expect(confirm).toHaveBeenCalledWith('2024-02-01');
+  });
+
+  it('hands back a day picked from the list as its local day', () => {
+    const confirm = jest.fn();
+    render(
+      <GapModal
+        moveInDatesRanges={[{ from: '2030-03-29', to: '2030-04-02' }]}
+        availableFrom="2030-03-29"
+        filteredMoveIn="2030-01-10"
+        onCloseModal={jest.fn()}
+        onConfirmGapDate={confirm}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('gapDateBox'));
+    expect(sendEvent).toHaveBeenCalledWith('gapModalChangeDate', expect.any(Object));
+    fireEvent.press(screen.getByText('3/31/2030'));
+    fireEvent.press(screen.getByTestId('gapFlexible'));
+    expect(confirm).toHaveBeenCalledWith('2030-03-31');
+  });
+});

@@ -1,0 +1,2 @@
+export { MapMarker, MapView } from './index.web';
+export type * from './types';

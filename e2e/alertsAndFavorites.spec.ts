@@ -1,0 +1,85 @@
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Page } from './fixtures';
+import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+
+const ADD_ALERT = `mutation AddAlert($input: AlertInput) { addAlert(input: $input) { id } }`;
+
+// Saves an alert of the logged-in account straight on the stand-in, with the page's session.
+async function saveAlert(page: Page, standInUrl: string, input: Record<string, unknown>) {
+  const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_AddAlert' },
+    data: { operationName: 'AddAlert', query: ADD_ALERT, variables: { input } },
+  });
+  const body = (await res.json()) as { data: { addAlert: { id: string } } };
+  return body.data.addAlert.id;
+}
+
+test('the alerts tab lists a saved search, opens its latest homes and deletes it after a confirmation', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const id = await saveAlert(page, standIn.url, {
+    cityId: 'madrid',
+    maxPrice: 5000,
+    propertyTypes: ['rooms'],
+    mediums: ['mobile', 'email'],
+  });
+
+  await page.getByTestId('alertsTab').click();
+  const card = page.getByTestId(`alertCard_${id}`);
+  await expect(card).toContainText('Madrid');
+  await expect(card).toContainText('Rooms in shared apartment');
+  await expectNoSeriousA11yFindings(page);
+
+  await card.getByTestId('lastAlertsBtn').click();
+  await expect(page.getByTestId('alertsList')).toBeVisible();
+  await expect(page.getByTestId('alertHomecard').first()).toBeVisible();
+  await navigate(page, 'goBack');
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByTestId(`alertCard_${id}`).getByTestId('deleteAlertBtn').click();
+  await expect(page.getByTestId('noAlerts')).toBeVisible();
+  const alerts = (await (await page.request.get(`${standIn.url}/__dev/alerts`)).json()) as {
+    byAccount: Record<string, { id: string }[]>;
+  };
+  expect(
+    Object.values(alerts.byAccount)
+      .flat()
+      .map((alert) => alert.id),
+  ).not.toContain(id);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a hearted listing is on the favourites tab until it is un-hearted', async ({
+  page,
+  pageErrors,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await navigate(page, 'goToListing', '100001');
+  await expect(page.getByTestId('listingScrollView')).toBeVisible();
+  await page.getByTestId('favoriteWithCount').click();
+
+  await navigate(page, 'goToFavorites');
+  await expect(page.getByTestId('favoritesList')).toBeVisible();
+  await expect(page.getByTestId('favoriteItem')).toHaveCount(1);
+  await expectNoSeriousA11yFindings(page);
+
+  await page.getByTestId('favoriteItem').getByTestId('newFavoriteHeart').click();
+  await expect(page.getByTestId('favoritesEmpty')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('an alert notification opens the homes it announced', async ({ page, pageErrors }) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await page.getByTestId('debug-view-button').click();
+  await page.getByTestId('alertPushNotification').click();
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'AlertsList' });
+  await expect(page.getByTestId('alertHomecard').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

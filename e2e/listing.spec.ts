@@ -1,0 +1,138 @@
+import { expect, test, type Page } from './fixtures';
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+type TestWindow = {
+  __qndNavigation: {
+    getCurrentRoute(): Route | undefined;
+    goToListing(id: string): void;
+    goToMap(options: { reset: boolean }): void;
+  };
+};
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute());
+
+async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await page.waitForFunction(() => '__qndNavigation' in window);
+}
+
+async function openListing(page: Page, id: string) {
+  await page.evaluate(() =>
+    (window as unknown as TestWindow).__qndNavigation.goToMap({ reset: true }),
+  );
+  await expect(page.getByTestId('mapsTab')).toBeVisible();
+  await page.evaluate((listingId) => {
+    (window as unknown as TestWindow).__qndNavigation.goToListing(listingId);
+  }, id);
+}
+
+/** The first seeded listing of Madrid that can be booked now, asked of the stand-in. */
+async function bookableListingId(page: Page, standInUrl: string): Promise<string> {
+  for (let id = 100001; id < 100040; id++) {
+    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
+      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
+      data: {
+        operationName: 'ListingAvailability',
+        query:
+          'query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing { availableFromDateIso8601 } } }',
+        variables: { listingId: String(id) },
+      },
+    });
+    const body = (await res.json()) as {
+      data?: { listing?: { listing?: { availableFromDateIso8601?: string | null } } };
+    };
+    if (body.data?.listing?.listing?.availableFromDateIso8601) return String(id);
+  }
+  throw new Error('no bookable listing in the seed');
+}
+
+test('a listing link opened at a cold start lands on that listing', async ({
+  page,
+  pageErrors,
+}) => {
+  await openApp(page, '/es/madrid/for-rent:apartments/100001');
+  await expect(page.getByTestId('listings')).toBeVisible();
+  await expect(page.getByTestId('listingRef')).toContainText('100001');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a listing opens, scrolls, opens a section and leads to its calendar', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await bookableListingId(page, standIn.url);
+  await openApp(page);
+  await openListing(page, id);
+  await expect(page.getByTestId('listingRef')).toContainText(id);
+
+  const guide = page.getByTestId('section_howToBookTitle');
+  await guide.scrollIntoViewIfNeeded();
+  await guide.click();
+  await expect(page.getByTestId('howToBookHelp')).toBeVisible();
+  // The opened guide makes the page longer than the window: a wheel scrolls it.
+  const scrollView = page.getByTestId('listingScrollView');
+  await scrollView.hover();
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scrollView.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+
+  await page.getByTestId('checkAvailabilitiesBtn').click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({
+      name: 'Calendar',
+      params: { listingId: id },
+    });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a listing tells its prices, its landlord and what it offers', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await bookableListingId(page, standIn.url);
+  await openApp(page);
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await expect(page.getByTestId('monthlyPrice')).toContainText(/\d/);
+  await expect(page.getByTestId('contractType')).not.toBeEmpty();
+
+  await page.getByTestId('section_landlordTitle').click();
+  await expect(page.getByTestId(/^landlordInformation_/)).toBeVisible();
+
+  const card = page.getByTestId('valueProposition');
+  await card.scrollIntoViewIfNeeded();
+  await expect(card.getByTestId('valueProposition_guarantee')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('a listing that cannot be had', () => {
+  test('an unknown id shows the failure alert and goes back', async ({ page }) => {
+    await openApp(page);
+    const dialog = page.waitForEvent('dialog');
+    page.on('dialog', (d) => void d.accept());
+    await openListing(page, '999999999');
+    expect((await dialog).message()).toContain('Something went wrong');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
+  });
+
+  test('a failing listing query shows the failure alert and goes back', async ({ page }) => {
+    await openApp(page);
+    // This page's listing requests fail (the stand-in's own faults reach every page).
+    await page.route('**/marketplace/graphql', async (route) => {
+      if (route.request().headers()['x-qnd-operation-name'] !== 'native_Listing') {
+        await route.fallback();
+        return;
+      }
+      await route.fulfill({ status: 200, json: { data: null, errors: [{ message: 'down' }] } });
+    });
+    const dialog = page.waitForEvent('dialog');
+    page.on('dialog', (d) => void d.accept());
+    await openListing(page, '100002');
+    expect((await dialog).message()).toContain('Something went wrong');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
+  });
+});

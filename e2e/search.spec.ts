@@ -1,0 +1,81 @@
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test } from './fixtures';
+import { listedTitles, settledTitles, startInCity } from './searchSteps';
+
+test.describe('map search', () => {
+  test('shows the big city on the map and in the list, opens a marker card and its listing', async ({
+    page,
+  }) => {
+    await startInCity(page);
+    await settledTitles(page);
+    const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
+    await expect(markers.first()).toBeVisible();
+    expect(await markers.count()).toBeLessThanOrEqual(15);
+    expect(await page.locator('[data-testid^="marker_dot_"]').count()).toBeLessThanOrEqual(75);
+    await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+    await expectNoSeriousA11yFindings(page, { include: '[data-testid="search"]' });
+
+    const markerId = (await markers.first().getAttribute('data-testid'))!.replace('marker', '');
+    await markers.first().click();
+    const card = page.getByTestId('horizontalHomecard');
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('listingRef')).toContainText(markerId);
+  });
+
+  test('pages through the list, sorts by price, and a drag of the map changes the list', async ({
+    page,
+  }) => {
+    await startInCity(page);
+    const first = await settledTitles(page);
+    await page.getByTestId('nextPage').click();
+    await expect.poll(() => listedTitles(page)).not.toEqual(first);
+    await settledTitles(page);
+
+    await page.getByTestId('mapSort').click();
+    await page.getByTestId('modalListItem_bestPrice').click();
+    const prices = page.getByTestId('homecardPrice');
+    await expect
+      .poll(async () => {
+        const texts = await prices.allTextContents();
+        const values = texts.map((t) => parseInt(t, 10));
+        return values.length > 1 && values.every((v, i) => i === 0 || values[i - 1]! <= v);
+      })
+      .toBe(true);
+
+    const before = await listedTitles(page);
+    const map = page.getByTestId('map');
+    const box = (await map.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 150, box.y + 180, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => listedTitles(page).catch(() => [])).not.toEqual(before);
+  });
+
+  // Each failure outlasts the client's own retries; "Try again" then brings the results.
+  // The failures are this page's own: the stand-in's faults would hit tests running
+  // beside this one on the same server.
+  for (const [what, operation, view] of [
+    ['the city info', 'CurrentCityInfo', 'searchErrorPage'],
+    ['the markers', 'Markers', 'searchFailed'],
+  ] as const) {
+    test(`shows a translated error with a retry when ${what} fail`, async ({ page }) => {
+      let failures = 5;
+      await page.route('**/graphql', async (route) => {
+        const name = route.request().headers()['x-qnd-operation-name'];
+        if (name === `native_${operation}` && failures > 0) {
+          failures -= 1;
+          await route.fulfill({ status: 500, body: 'stand-in failure' });
+        } else {
+          await route.fallback();
+        }
+      });
+      await startInCity(page, 'madrid', { waitForSearch: false });
+      await expect(page.getByTestId(view)).toContainText('Try again', { timeout: 30_000 });
+      await expectNoSeriousA11yFindings(page, { include: `[data-testid="${view}"]` });
+      await page.getByTestId('searchRetryBtn').click();
+      await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,53 @@
+import { expect, type Page } from './fixtures';
+
+/**
+ * Opens the app on the map of a city, onboarding done, in English: the stored
+ * settings the app restores at start.
+ */
+export async function startInCity(
+  page: Page,
+  cityId = 'madrid',
+  { waitForSearch = true }: { waitForSearch?: boolean } = {},
+) {
+  await page.addInitScript((city) => {
+    if (localStorage.getItem('persist:settings') !== null) return;
+    const settings = {
+      onboardingDone: true,
+      selectedCityId: city,
+      lang: 'en',
+      _persist: { version: 3, rehydrated: true },
+    };
+    localStorage.setItem(
+      'persist:settings',
+      JSON.stringify(
+        Object.fromEntries(Object.entries(settings).map(([k, v]) => [k, JSON.stringify(v)])),
+      ),
+    );
+  }, cityId);
+  await page.goto('/');
+  if (waitForSearch) await expect(page.getByTestId('search')).toBeVisible();
+}
+
+/** The ids of the cards the drawer's list shows, top to bottom. */
+export async function listedTitles(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('homeCardItem');
+  await expect(rows.first()).toBeVisible();
+  return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+}
+
+/** The list once the map has stopped moving: the same cards twice, half a second apart. */
+export async function settledTitles(page: Page): Promise<string[]> {
+  let last: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await listedTitles(page);
+        const same = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return same;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return last;
+}

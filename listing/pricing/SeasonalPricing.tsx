@@ -1,0 +1,56 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { format } from '@/i18n/dates';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
+import { MONTHS, type ListingPricing } from '../queries/listingTypes';
+import { monthEntries, seasonalThreshold } from './seasonal';
+
+export type SeasonalPricingProps = { pricing?: ListingPricing | null; lang: string };
+
+const monthName = (month: string) =>
+  format(new Date(2027, MONTHS.indexOf(month as (typeof MONTHS)[number]), 1), 'MMM').toUpperCase();
+
+/** The twelve month prices; months below the year's running average stand out. */
+export function SeasonalPricing({ pricing, lang }: SeasonalPricingProps) {
+  const { width } = useWindowDimensions();
+  if (!pricing || pricing.monthlyPrice?.type !== 'byMonth') return null;
+  const threshold = seasonalThreshold(pricing);
+  const boxWidth = (width - 64) / 3;
+  return (
+    // Keyed on the language so the month names follow a change of it.
+    <View style={styles.grid} key={lang} testID="seasonalPricing">
+      {monthEntries(pricing.monthlyPrice.pricesByMonth).map(([month, price]) => (
+        <View
+          key={month}
+          style={[styles.box, { width: boxWidth }]}
+          testID={`seasonalMonth_${month}`}
+        >
+          <TextFont size="s">
+            {`${monthName(month)} `}
+            <TextFont
+              medium
+              size="s"
+              primary={price < threshold}
+              testID={price < threshold ? `seasonalCheap_${month}` : `seasonalPrice_${month}`}
+            >
+              {`${price}${pricing.currencySymbol ?? ''}`}
+            </TextFont>
+          </TextFont>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  box: {
+    height: 32,
+    backgroundColor: Colors.light,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default SeasonalPricing;

@@ -1,0 +1,33 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb } from '@/e2e/buildWeb';
+import { testHandleProblems } from './bundleRules';
+import { readWebExport } from './webBundle';
+
+// `npm test`'s bundle step: exports the production web build with source maps and checks
+// what it carries. BUNDLE_DIST reads an export made before instead.
+function main() {
+  const root = path.resolve(__dirname, '..');
+  let dir = process.env.BUNDLE_DIST;
+  let made: string | undefined;
+  if (!dir) {
+    made = path.join(root, '.cache', `bundle-check-${process.pid}`);
+    rmSync(made, { recursive: true, force: true });
+    dir = buildWeb(made, { EXPO_PUBLIC_ENV: 'production' }, { sourceMaps: true });
+  }
+  try {
+    const chunks = readWebExport(dir);
+    const problems = [...testHandleProblems(chunks)];
+    for (const problem of problems) console.error(`bundle: ${problem}`);
+    const start = chunks.filter((c) => c.start);
+    console.info(
+      `bundle: ${chunks.length} chunks, start ${start.map((c) => `${c.file} ${Math.round(c.bytes / 1024)} KB`).join(', ')}`,
+    );
+    process.exitCode = problems.length > 0 ? 1 : 0;
+  } finally {
+    if (made) rmSync(made, { recursive: true, force: true });
+  }
+}
+
+main();

@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const root = path.resolve(__dirname, '..');
+// The config is handed over, not looked up: ESLint loads a config file by dynamic import,
+// which jest's module system does not offer. The probes below exist only as text, so the
+// cycle rule may not take its shortcut over the graph it read from disk.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [
+    ...require('../eslint.config.js'),
+    {
+      files: ['**/*.ts', '**/*.tsx'],
+      rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
+    },
+  ],
+});
+
+async function ruleIds(filePath: string, code: string): Promise<(string | null)[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return result!.messages.map((message) => message.ruleId);
+}
+
+describe('the import rules of the lint', () => {
+  it.each([
+    ['a kit module through the component index', 'ui/Colors.ts', "export * from '@/ui';"],
+    [
+      'a forms module through the forms index',
+      'forms/text/FormText.tsx',
+      "export * from '@/forms';",
+    ],
+    ['a relative path back to the index', 'ui/buttons/Btn.tsx', "export * from '..';"],
+  ])('fail an import cycle: %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, code)).toContain('import/no-cycle');
+  });
+
+  it('let a kit module take another by path', async () => {
+    expect(await ruleIds('ui/buttons/Btn.tsx', "export { Colors } from '@/ui/Colors';\n")).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['search', "import { Router } from '@/core/navigation/Router';"],
+    ['listing', "import { screens } from '../core/navigation/screens';"],
+    ['account', "import { Base } from '@/core/shell/Base';"],
+    ['booking', "import { DebugView } from '@/core/shell/overlays';"],
+    ['debug', "import { Router } from '../core/navigation/Router';"],
+  ])('keep %s/ from the router, the route table and the shell', async (folder, code) => {
+    expect(await ruleIds(`${folder}/Probe.tsx`, `${code}\nexport const probe = 1;\n`)).toContain(
+      'import/no-restricted-paths',
+    );
+  });
+
+  it('let feature code navigate through the navigation helpers', async () => {
+    const code =
+      "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";
+    expect(await ruleIds('search/Probe.tsx', code)).toEqual([]);
+  });
+});

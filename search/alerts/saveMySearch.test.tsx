@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Button } from 'react-native';
+
+import { sendEvent, sendGA4Event } from '@/core/analytics';
+import { goToAlerts, goToLogin } from '@/core/navigation/navigationService';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { UserProvider } from '../context/UserProvider';
+import { AlertCreateSuccessModalView } from './AlertCreateSuccessModal';
+import { SaveMySearchButton } from './SaveMySearchButton';
+
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goToLogin: jest.fn(),
+  goToAlerts: jest.fn(),
+}));
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(async () => undefined),
+  sendGA4Event: jest.fn(async () => undefined),
+}));
+
+silenceErrorTracker();
+
+const FILTERS = {
+  ...initialFilters,
+  type: ['apartments', 'rooms'],
+  budget: '0-900',
+  moveIn: '2027-03-05',
+  moveOut: '',
+};
+const SAVED = {
+  __typename: 'Alert',
+  id: '7',
+  cityId: 'madrid',
+  moveIn: '2027-03-05',
+  moveOut: null,
+  minPrice: null,
+  maxPrice: 900,
+  propertyTypes: ['apartments', 'rooms'],
+  outOfDate: false,
+  mediums: ['mobile', 'email'],
+};
+const CITY = {
+  data: {
+    cities: [
+      {
+        __typename: 'City',
+        id: 'madrid',
+        cityName: 'madrid',
+        currencyIsoCode: 'EUR',
+        minimumStaying: 30,
+        maximumPrice: 3000,
+      },
+    ],
+  },
+};
+
+// The map screen's part: a user context the test can log in, the button and the modal.
+function MapWithButton() {
+  const [logged, setLogged] = useState(false);
+  return (
+    <UserProvider logged={logged}>
+      <Button title="log in" testID="fakeLogIn" onPress={() => setLogged(true)} />
+      <SaveMySearchButton filters={FILTERS} cityId="madrid" />
+      <AlertCreateSuccessModalView lang="en" />
+    </UserProvider>
+  );
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('save my search', () => {
+  it('sends a logged-out tenant to the log-in, then saves exactly once and opens the modal', async () => {
+    await renderScreen(<MapWithButton />, {
+      graphql: {
+        AddAlert: { data: { addAlert: SAVED } },
+        CurrentCityInfo: CITY,
+        EditAlert: (variables) => ({
+          data: { editAlert: { ...SAVED, ...(variables.input as object), id: '7' } },
+        }),
+      },
+    });
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(goToLogin).toHaveBeenCalledWith({ loginFrom: 'Maps', action: 'save_my_search' });
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('fakeLogIn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toEqual([
+      {
+        operationName: 'AddAlert',
+        variables: {
+          input: {
+            cityId: 'madrid',
+            moveIn: '2027-03-05',
+            moveOut: null,
+            minPrice: null,
+            maxPrice: 900,
+            propertyTypes: ['apartments', 'rooms'],
+            mediums: ['mobile', 'email'],
+          },
+        },
+      },
+    ]);
+    expect(sendGA4Event).toHaveBeenCalledWith('search_saved', { city: 'madrid', filters: FILTERS });
+    expect(sendEvent).toHaveBeenCalledWith('QuickAlertClicked');
+
+    const bullets = screen.getByTestId('alertBullets');
+    expect(bullets).toHaveTextContent(/• Madrid/);
+    expect(bullets).toHaveTextContent(/• Apartments, Rooms/);
+    expect(bullets).toHaveTextContent(/From 05\/3\/2027/);
+
+    fireEvent.press(screen.getByTestId('mediums_email'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('EditAlert').map((op) => op.variables)).toEqual([
+      { id: '7', input: expect.objectContaining({ mediums: ['email'] }) },
+    ]);
+
+    fireEvent.press(screen.getByTestId('alertCreateSuccessCta'));
+    expect(goToAlerts).toHaveBeenCalled();
+    expect(screen.queryByTestId('alertBullets')).toBeNull();
+  });
+
+  it('reports a failed save and sends nothing else', async () => {
+    await renderScreen(
+      <UserProvider logged>
+        <SaveMySearchButton filters={FILTERS} cityId="madrid" />
+        <AlertCreateSuccessModalView lang="en" />
+      </UserProvider>,
+      { graphql: { AddAlert: { errors: [{ message: 'refused' }] } } },
+    );
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'SaveMySearchButton-createAlert',
+      { cityId: 'madrid' },
+    );
+    expect(sendGA4Event).not.toHaveBeenCalled();
+    expect(sendEvent).not.toHaveBeenCalledWith('QuickAlertClicked');
+    expect(screen.queryByTestId('alertBullets')).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { sendPageView } from '@/core/analytics';
+import { goToAlertsList } from '@/core/navigation/navigationService';
+import type { RootState } from '@/core/store';
+import { getUserEmail } from '@/core/store/login/loginSelectors';
+import { getLang } from '@/core/store/settings/settingsSelectors';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Container } from '@/ui/layout/Container';
+import { Header } from '@/ui/layout/Header';
+import { TextFont } from '@/ui/TextFont';
+import { useGetAlerts } from '../alertsApi';
+import { Alerts } from './Alerts';
+import { useGetAvailableCitiesWithCurrencyInfo } from './availableCitiesWithCurrency';
+
+export type AlertsContainerProps = { lang: string; userEmail?: string };
+
+/** The alerts tab: the tenant's saved searches. A failed query reads as no alerts. */
+export function AlertsContainerView({ lang, userEmail }: AlertsContainerProps) {
+  const { alerts, loading } = useGetAlerts();
+  const { cities, loading: citiesLoading } = useGetAvailableCitiesWithCurrencyInfo(lang);
+
+  useEffect(() => {
+    void sendPageView('Alerts');
+  }, []);
+
+  return (
+    <Container testID="alerts">
+      <Header>
+        <TextFont title size="l" accessibilityRole="header">
+          {trans('alerts.page_title')}
+        </TextFont>
+      </Header>
+      {loading || citiesLoading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={Colors.dark} />
+        </View>
+      ) : (
+        <Alerts
+          alerts={alerts}
+          cities={cities}
+          onGoToLastAlerts={(ids) => goToAlertsList(ids)}
+          userEmail={userEmail}
+        />
+      )}
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  lang: getLang(state),
+  userEmail: getUserEmail(state),
+});
+
+export const AlertsContainer = connect(mapStateToProps)(AlertsContainerView);
+
+const styles = StyleSheet.create({ loading: { flex: 1, justifyContent: 'center' } });

@@ -1,0 +1,84 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { useQuery } from '@/core/network/graphql';
+import type { HomecardRecord } from '../context/searchTypes';
+
+export type AlertHomecard = Pick<
+  HomecardRecord,
+  | 'id'
+  | 'title'
+  | 'checked'
+  | 'currencyIsoCode'
+  | 'firstAvailableDate'
+  | 'isInstantBooking'
+  | 'mainPhotoUrl'
+  | 'photoUrls'
+  | 'photos'
+  | 'type'
+  | 'reviews'
+  | 'noSecurityDeposit'
+  | 'hasDepositProtection'
+  | 'monthlyPrice'
+>;
+
+export const ALERT_HOMECARDS: TypedDocumentNode<
+  { homecards: (AlertHomecard | null)[] | null },
+  { homecardIds: number[]; locale: string }
+> = gql`
+  # endpoint: marketplace
+  query AlertHomecards($homecardIds: [Int], $locale: String) {
+    homecards(homecardIds: $homecardIds, locale: $locale) {
+      id
+      title
+      checked
+      currencyIsoCode
+      firstAvailableDate
+      isInstantBooking
+      mainPhotoUrl
+      photoUrls {
+        homecard
+      }
+      photos
+      type
+      reviews {
+        count
+        ratingAverage
+      }
+      noSecurityDeposit
+      hasDepositProtection
+      monthlyPrice {
+        type
+        minimumPrice
+        pricesByMonth {
+          jan
+          feb
+          mar
+          apr
+          may
+          jun
+          jul
+          aug
+          sep
+          oct
+          nov
+          dec
+        }
+      }
+    }
+  }
+`;
+
+/** The answer's cards without its empty entries, in order. */
+export function removeNullCards<T>(
+  cards: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  return (cards ?? []).filter((card): card is T => card !== null && card !== undefined);
+}
+
+export function useGetAlertHomecards(lang: string, listingIds: readonly (string | number)[]) {
+  const ids = listingIds.map((id) => Number(id)).filter((id) => Number.isInteger(id));
+  const { data, loading, error } = useQuery(ALERT_HOMECARDS, {
+    variables: { homecardIds: ids, locale: lang || 'en' },
+  });
+  return { homecards: data?.homecards ?? [], loading, error };
+}

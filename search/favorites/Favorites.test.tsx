@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { goToListing } from '@/core/navigation/navigationService';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { Favorites } from './Favorites';
+
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goToListing: jest.fn(),
+}));
+const mockFavorites = { ids: [] as string[] };
+jest.mock('@/core/favorites/FavoritesProvider', () => ({
+  ...jest.requireActual('@/core/favorites/FavoritesProvider'),
+  useFavoritesContext: () => ({ favorites: mockFavorites.ids, toggleFavorite: jest.fn() }),
+}));
+
+silenceErrorTracker();
+
+const card = (id: string, extra: object = {}) => ({
+  __typename: 'Homecard',
+  id,
+  title: `Home ${id}`,
+  city: 'Madrid',
+  checked: false,
+  currencyIsoCode: 'EUR',
+  firstAvailableDate: null,
+  isInstantBooking: false,
+  isBestChoice: false,
+  billsIncluded: 'none',
+  mainPhotoUrl: null,
+  plan: 'basic',
+  allowsPermanentContract: false,
+  photoUrls: { __typename: 'HomecardPhotoUrls', homecard: null },
+  photos: [],
+  type: 'room_shared',
+  reviews: { __typename: 'HomecardReviews', count: 0, ratingAverage: 0 },
+  noSecurityDeposit: false,
+  hasDepositProtection: false,
+  monthlyPrice: {
+    __typename: 'MonthlyPrice',
+    type: 'fixed',
+    minimumPrice: 500,
+    pricesByMonth: null,
+  },
+  ...extra,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('favourites screen', () => {
+  it('lists the favourite homes in the server order and opens one after recording the choice', async () => {
+    mockFavorites.ids = ['100002', '100001'];
+    const select = jest.spyOn(ecommerceManager, 'sendSelectedHomecard');
+    await renderScreen(Favorites, {
+      graphql: {
+        FavoriteHomecards: { data: { homecards: [card('100002'), null, card('100001')] } },
+      },
+    });
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('FavoriteHomecards')[0]?.variables).toEqual({
+      homecardIds: [100002, 100001],
+      locale: 'en',
+    });
+    // The list draws one row first and the rest as it scrolls: read what it holds.
+    const rows = screen.getByTestId('favoritesList').props.data as { id: string }[];
+    expect(rows.map((row) => row.id)).toEqual(['100002', '100001']);
+    fireEvent.press(screen.getAllByTestId('favoriteItem')[0]!);
+    await act(async () => {});
+    expect(select).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '100002' }),
+      'Madrid',
+      'favorites',
+    );
+    expect(goToListing).toHaveBeenCalledWith('100002');
+  });
+
+  it.each([
+    ['no favourites', { data: { homecards: [] } }],
+    ['a failed query', { errors: [{ message: 'down' }] }],
+  ])('shows the empty state for %s', async (_name, answer) => {
+    mockFavorites.ids = [];
+    await renderScreen(Favorites, { graphql: { FavoriteHomecards: answer } });
+    await act(async () => {});
+    expect(screen.getByText("You don't have any favourites saved yet.")).toBeTruthy();
+  });
+});

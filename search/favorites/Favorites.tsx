@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { sendPageView } from '@/core/analytics';
+import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceManager';
+import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
+import { goToListing } from '@/core/navigation/navigationService';
+import type { RootState } from '@/core/store';
+import { getLang } from '@/core/store/settings/settingsSelectors';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Container } from '@/ui/layout/Container';
+import { Header } from '@/ui/layout/Header';
+import { TextFont } from '@/ui/TextFont';
+import { Homecard } from '../homecard/Homecard';
+import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from '../homecard/homecardLayout';
+import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
+import { FavoritesPig } from './FavoritesPig';
+
+export type FavoritesProps = { lang: string };
+
+async function openFavorite(card: FavoriteHomecard) {
+  await ecommerceManager.sendSelectedHomecard(card, card.city, FAVORITES_LIST);
+  goToListing(card.id);
+}
+
+/** The favourites tab: the homes the tenant hearted, on this device and on the account. */
+export function FavoritesView({ lang }: FavoritesProps) {
+  const { favorites } = useFavoritesContext();
+  const { homecards, loading } = useGetFavoritesHomecards(lang, favorites);
+
+  useEffect(() => {
+    void sendPageView('Favorites');
+  }, []);
+
+  useEffect(() => {
+    if (!loading) void ecommerceManager.sendViewHomecards(homecards, null, FAVORITES_LIST);
+  }, [homecards, loading]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading} testID="favoritesLoading">
+        <ActivityIndicator size="large" color={Colors.dark} />
+      </View>
+    );
+  }
+
+  return (
+    <Container testID="favorites">
+      <Header>
+        <TextFont title size="m" accessibilityRole="header">
+          {trans('favorites.title')}
+        </TextFont>
+      </Header>
+      {homecards.length > 0 ? (
+        <FlatList
+          testID="favoritesList"
+          data={homecards}
+          keyExtractor={(card) => card.id}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          initialNumToRender={1}
+          maxToRenderPerBatch={4}
+          updateCellsBatchingPeriod={250}
+          removeClippedSubviews
+          decelerationRate="fast"
+          getItemLayout={(_data, index) => ({
+            length: HOMECARD_HEIGHT_REBRANDED + 8,
+            offset: (HOMECARD_HEIGHT_REBRANDED + 8) * index,
+            index,
+          })}
+          renderItem={({ item }) => (
+            <Pressable
+              testID="favoriteItem"
+              style={styles.row}
+              onPress={() => void openFavorite(item)}
+            >
+              <Homecard
+                id={item.id}
+                title={item.title}
+                type={item.type}
+                price={item.monthlyPrice}
+                currency={item.currencyIsoCode}
+                photo={item.mainPhotoUrl}
+                photos={item.photos}
+                firstAvailableDate={item.firstAvailableDate}
+                checked={item.checked}
+                hasNoDeposit={item.noSecurityDeposit}
+                hasDepositProtection={item.hasDepositProtection}
+                isInstantBooking={item.isInstantBooking}
+                billsIncluded={item.billsIncluded}
+                isBestChoice={item.isBestChoice}
+                isPlus={isPlusPlan(item.plan)}
+                isLongTerm={item.allowsPermanentContract}
+                onImagePressed={() => void openFavorite(item)}
+              />
+            </Pressable>
+          )}
+        />
+      ) : (
+        <View style={styles.empty} testID="favoritesEmpty">
+          <TextFont medium centerText style={styles.message}>
+            {trans('favorites.message')}
+          </TextFont>
+          <View style={styles.pig}>
+            <FavoritesPig />
+          </View>
+        </View>
+      )}
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({ lang: getLang(state) });
+
+export const Favorites = connect(mapStateToProps)(FavoritesView);
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { backgroundColor: Colors.ultraLight, marginTop: 8 },
+  listContent: { padding: 16, paddingTop: 8 },
+  row: { height: HOMECARD_HEIGHT_REBRANDED, marginBottom: 8 },
+  empty: { flex: 1, justifyContent: 'center', padding: 16 },
+  message: { fontSize: 14 },
+  pig: { alignItems: 'flex-end' },
+});

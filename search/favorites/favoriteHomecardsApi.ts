@@ -1,0 +1,70 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { useQuery } from '@/core/network/graphql';
+import type { HomecardRecord } from '../context/searchTypes';
+
+export type FavoriteHomecard = Omit<
+  HomecardRecord,
+  'otherPropertyPhotos' | 'so' | 'landlordScoring'
+>;
+
+export const FAVORITE_HOMECARDS: TypedDocumentNode<
+  { homecards: (FavoriteHomecard | null)[] | null },
+  { homecardIds: number[]; locale: string }
+> = gql`
+  # endpoint: marketplace
+  query FavoriteHomecards($homecardIds: [Int], $locale: String) {
+    homecards(homecardIds: $homecardIds, locale: $locale) {
+      id
+      title
+      city
+      checked
+      currencyIsoCode
+      firstAvailableDate
+      isInstantBooking
+      isBestChoice
+      billsIncluded
+      mainPhotoUrl
+      plan
+      allowsPermanentContract
+      photoUrls {
+        homecard
+      }
+      photos
+      type
+      reviews {
+        count
+        ratingAverage
+      }
+      noSecurityDeposit
+      hasDepositProtection
+      monthlyPrice {
+        type
+        minimumPrice
+        pricesByMonth {
+          jan
+          feb
+          mar
+          apr
+          may
+          jun
+          jul
+          aug
+          sep
+          oct
+          nov
+          dec
+        }
+      }
+    }
+  }
+`;
+
+/** The favourite homes' cards, in the server's order; an empty list until they arrive. */
+export function useGetFavoritesHomecards(lang: string, ids: readonly string[]) {
+  const { data, loading, error } = useQuery(FAVORITE_HOMECARDS, {
+    variables: { homecardIds: ids.map((id) => parseInt(id, 10)), locale: lang || 'en' },
+  });
+  const homecards = (data?.homecards ?? []).filter((card): card is FavoriteHomecard => !!card);
+  return { homecards, loading, error };
+}

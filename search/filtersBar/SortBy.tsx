@@ -1,0 +1,100 @@
+import { useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendEvent } from '@/core/analytics';
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import { setPoi, setSortBy } from '@/core/store/search/searchActions';
+import { getPoiHistory } from '@/core/store/search/searchSelectors';
+import { SORT_BY_OPTIONS } from '@/core/store/search/searchReducer';
+import type { PoiEntry } from '@/core/store/search/searchTypes';
+import { getUserLang } from '@/core/store/selectors';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { ModalList } from '@/ui/modals/ModalList';
+import { TextFont } from '@/ui/TextFont';
+import { getSortTypes } from './getSortTypes';
+
+/** What the sort needs of the place search, which it opens for a Distance sort. */
+export type PlacesProps = {
+  lang: string;
+  poiHistory: PoiEntry[];
+  retrievalConfig: 'poi' | 'address';
+  setPoi: (place: PoiEntry) => void;
+  close: () => void;
+};
+
+export type SortByProps = {
+  loading: boolean;
+  btnStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** The place search; without one, Distance is not offered. */
+  Places?: ComponentType<PlacesProps>;
+};
+
+export function SortBy({ loading, btnStyle, textStyle, Places }: SortByProps) {
+  const dispatch = useDispatch();
+  const lang = useSelector(getUserLang);
+  const poiHistory = useSelector(getPoiHistory);
+  const poiBarOn = useOrvaltFlag('NativePoiSearchBar').isOn();
+  const [listOpen, setListOpen] = useState(false);
+  const [placesOpen, setPlacesOpen] = useState(false);
+
+  const onPick = (value: string) => {
+    if (value === SORT_BY_OPTIONS.POI) {
+      setListOpen(false);
+      setPlacesOpen(true);
+      return;
+    }
+    dispatch(setSortBy(value));
+    void sendEvent('SortBy', { value });
+    setListOpen(false);
+  };
+
+  const onPlace = ({ name, poiCoords }: PoiEntry) => {
+    dispatch(setPoi({ name, poiCoords }));
+    void sendEvent('SortBy', { value: SORT_BY_OPTIONS.POI });
+    setPlacesOpen(false);
+  };
+
+  const types = getSortTypes(poiBarOn || !Places);
+  return (
+    <>
+      {listOpen && !placesOpen ? (
+        <ModalList
+          list={types}
+          onAction={(item) => onPick(String(item.value))}
+          onClose={() => setListOpen(false)}
+        />
+      ) : null}
+      {placesOpen && !listOpen && Places ? (
+        <Places
+          lang={lang}
+          poiHistory={poiHistory}
+          retrievalConfig="poi"
+          setPoi={onPlace}
+          close={() => setPlacesOpen(false)}
+        />
+      ) : null}
+      {loading ? (
+        <ActivityIndicator testID="sortLoading" color={Colors.dark} style={btnStyle} />
+      ) : (
+        <Pressable
+          testID="mapSort"
+          role="button"
+          accessibilityLabel={trans('search.sort_by')}
+          style={btnStyle}
+          onPress={() => setListOpen(true)}
+        >
+          <TextFont size="s" bold style={textStyle}>
+            <Icon name="sort-by" size={12} color={Colors.interaction} /> {trans('search.sort_by')}
+          </TextFont>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+export default SortBy;

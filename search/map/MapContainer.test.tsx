@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ExperimentsForTests } from '@/core/testing/experiments';
+import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
+import { MapView } from '@/core/platform/map';
+import { layOutMap } from '@/core/platform/map/testing';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { SearchProvider } from '../context/SearchProvider';
+import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { MarkerPrice } from './MarkerPrice';
+import { MapContainer, type MapContainerProps } from './MapContainer';
+
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+
+const marker = (id: number, extra: Partial<Marker> = {}): Marker => ({
+  id,
+  coord: [-3.7 + id * 0.001, 40.4],
+  instantBooking: false,
+  minimumPrice: 500,
+  so: false,
+  ...extra,
+});
+
+const card = (id: number, title: string) =>
+  ({
+    id: String(id),
+    title,
+    checked: false,
+    noSecurityDeposit: false,
+    hasDepositProtection: false,
+    currencyIsoCode: 'EUR',
+    photoUrls: { homecard: null },
+    reviews: null,
+    monthlyPrice: { type: 'fixed', minimumPrice: 500 },
+  }) as unknown as HomecardRecord;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const store = { getState: () => ({}), dispatch: jest.fn(), subscribe: () => () => undefined };
+
+function setUp(props: Partial<MapContainerProps>, markers: Marker[]) {
+  const base: MapContainerProps = {
+    cityId: 'madrid',
+    countryId: 'spain',
+    onMarkerPressed: jest.fn(),
+    poiCoords: { poiLat: null, poiLng: null },
+    lang: 'en',
+    filters: initialFilters,
+    sortBy: 'bestMatch',
+    geocode: () => Promise.resolve({ lat: 40.4, lng: -3.7 }),
+    ...props,
+  };
+  const ui = (next: Partial<MapContainerProps>) => (
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    <Provider store={store as any}>
+      <ExperimentsForTests flagsOn={['NativeHorizontalHomecardRedesign']}>
+        <FavoritesProvider logged={false}>
+          <SearchProvider
+            cityId="madrid"
+            filters={initialFilters}
+            sortBy="bestMatch"
+            poiCoords={{ poiLat: null, poiLng: null }}
+            isPageFocused
+            fetchMarkers={() => Promise.resolve(markers)}
+          >
+            <MapContainer {...base} {...next} />
+          </SearchProvider>
+        </FavoritesProvider>
+      </ExperimentsForTests>
+    </Provider>
+  );
+  const view = render(ui({}));
+  return { rerender: (next: Partial<MapContainerProps>) => view.rerender(ui(next)) };
+}
+
+async function flush(ms = 10) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeAll(() => setUpLocale('en'));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MapContainer', () => {
+  it('shows only the card of the current selection, whichever answer comes last', async () => {
+    const first = deferred<HomecardRecord[]>();
+    const second = deferred<HomecardRecord[]>();
+    const fetchHomecards = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    setUp({ fetchHomecards }, [marker(1), marker(2)]);
+    await flush();
+    layOutMap(screen.getByTestId('map'));
+    await flush();
+    fireEvent.press(screen.getByTestId('marker1'));
+    fireEvent.press(screen.getByTestId('marker2'));
+    await act(async () => second.resolve([card(2, 'Second home')]));
+    await act(async () => first.resolve([card(1, 'First home')]));
+    expect(screen.getByText('Second home')).toBeTruthy();
+    expect(screen.queryByText('First home')).toBeNull();
+    expect(fetchHomecards).toHaveBeenLastCalledWith(2, 'en');
+
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Second home')).toBeNull();
+  });
+
+  it('takes only the current city centre', async () => {
+    const paris = deferred<{ lat: number; lng: number }>();
+    const rome = deferred<{ lat: number; lng: number }>();
+    const geocode = jest.fn().mockReturnValueOnce(paris.promise).mockReturnValueOnce(rome.promise);
+    const inRome = marker(1, { coord: [12.49, 41.9] });
+    const inParis = marker(2, { coord: [2.35, 48.85] });
+    const view = setUp({ cityId: 'paris', countryId: 'france', geocode }, [inRome, inParis]);
+    view.rerender({ cityId: 'rome', countryId: 'italy', geocode });
+    expect(geocode).toHaveBeenLastCalledWith('rome--italy');
+    await act(async () => rome.resolve({ lat: 41.9, lng: 12.49 }));
+    await act(async () => paris.resolve({ lat: 48.85, lng: 2.35 }));
+    layOutMap(screen.getByTestId('map'));
+    await flush(300);
+    await flush(300);
+    // Centred on Rome, the page narrows to what lies around it.
+    expect(screen.getByTestId('marker1')).toBeTruthy();
+    expect(screen.queryByTestId('marker2')).toBeNull();
+  });
+});
+
+describe('MarkerPrice', () => {
+  it.each([
+    ['a sold-out favourite', { so: true }, true, false, 'markerGlyph_fav_filled'],
+    ['an instant favourite', { instantBooking: true }, true, true, 'markerGlyph_fav_filled'],
+    ['an instant home', { instantBooking: true }, false, true, 'markerGlyph_bolt'],
+  ])('shows %s with %s', async (_name, extra, favourite, instant, glyph) => {
+    if (favourite) await AsyncStorage.setItem('favorites', JSON.stringify(['7']));
+    render(
+      <FavoritesProvider logged={false}>
+        <MapView initialCamera={{ center: { latitude: 40.4, longitude: -3.7 }, zoom: 10 }}>
+          <MarkerPrice
+            marker={marker(7, extra)}
+            currency="EUR"
+            isInstant={instant}
+            onPress={jest.fn()}
+          />
+        </MapView>
+      </FavoritesProvider>,
+    );
+    layOutMap(screen.getByTestId('mapView'));
+    await flush();
+    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.getByTestId('markerPriceText')).toHaveTextContent('500 €');
+  });
+});

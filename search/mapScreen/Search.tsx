@@ -1,0 +1,189 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { sendEvent } from '@/core/analytics';
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import { CHANGE_MAP_DRAWER_STATE, MAP_DRAWER_CHANGED, Mediator } from '@/core/mediator/Mediator';
+import { resetSortByPoi, setPoi } from '@/core/store/search/searchActions';
+import { getPoiHistory, getPoiName } from '@/core/store/search/searchSelectors';
+import type { PoiEntry } from '@/core/store/search/searchTypes';
+import { onCitySelected } from '@/core/store/settings/settingsActions';
+import { trans } from '@/i18n/trans';
+import { BottomDrawer, DrawerStates, type DrawerState } from '@/ui/bottomDrawer/BottomDrawer';
+import { Colors } from '@/ui/Colors';
+import { Icon } from '@/ui/icons/Icon';
+import { statusBarHeight } from '@/ui/layout/statusBarHeight';
+import type { FiltersRecord, PoiCoordsInput } from '../context/searchTypes';
+import { FiltersBar } from '../filtersBar/FiltersBar';
+import type { PlacesProps } from '../filtersBar/SortBy';
+import { MapContainer } from '../map/MapContainer';
+import { SearchContainer } from '../results/SearchContainer';
+import { getCityInfo } from './cityInfoApi';
+
+export type PlaceAddress = {
+  cityId?: string | null;
+  postalCode?: string | null;
+  streetAddress?: string | null;
+  streetNumber?: string | null;
+  [field: string]: unknown;
+};
+
+export type SearchProps = {
+  cityId: string;
+  countryId: string;
+  filters: FiltersRecord;
+  currencyIsoCode: string;
+  onFilterPressed: () => void;
+  sortBy: string;
+  poiCoords: PoiCoordsInput;
+  lang: string;
+  isFocused?: boolean;
+  /** The place search, shown while open. */
+  Places?: React.ComponentType<PlacesProps>;
+  /** The save-my-search button over the map and in the empty list. */
+  renderSaveSearch?: () => React.ReactNode;
+};
+
+/** The map with its drawer of results, the floating bar and the place search. */
+export function Search({
+  cityId,
+  countryId,
+  filters,
+  currencyIsoCode,
+  onFilterPressed,
+  sortBy,
+  poiCoords,
+  lang,
+  isFocused = true,
+  Places,
+  renderSaveSearch,
+}: SearchProps) {
+  const dispatch = useDispatch();
+  const poiHistory = useSelector(getPoiHistory);
+  const poiName = useSelector(getPoiName);
+  const poiBarOn = useOrvaltFlag('NativePoiSearchBar').isOn();
+  const [placesOpen, setPlacesOpen] = useState(false);
+
+  const onMarkerPressed = useCallback(() => {
+    Mediator.publish(CHANGE_MAP_DRAWER_STATE, { state: DrawerStates.Closed });
+  }, []);
+
+  const onDrawerStateChange = useCallback((_change: unknown, state: DrawerState) => {
+    Mediator.publish(MAP_DRAWER_CHANGED, { state });
+    void sendEvent('SearchDrawerChanged', { state });
+  }, []);
+
+  const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PoiEntry) => {
+    const city = await getCityInfo(newCityId);
+    if (city?.id) dispatch(onCitySelected(newCityId));
+    if (!address.postalCode && !address.streetAddress && !address.streetNumber) {
+      dispatch(resetSortByPoi());
+    } else {
+      dispatch(setPoi({ name: place.name, poiCoords: place.poiCoords }));
+    }
+  };
+
+  const handleSetPoi = async (place: PoiEntry & { address?: unknown }) => {
+    const address = (place.address ?? null) as PlaceAddress | null;
+    if (!address?.cityId || address.cityId === cityId) {
+      dispatch(setPoi(place as PoiEntry));
+    } else {
+      await handleCityChange(address.cityId, address, place);
+    }
+    setPlacesOpen(false);
+  };
+
+  return (
+    <View style={styles.layout}>
+      <View style={styles.map}>
+        <MapContainer
+          lang={lang}
+          filters={filters}
+          cityId={cityId}
+          countryId={countryId}
+          currency={currencyIsoCode}
+          onMarkerPressed={onMarkerPressed}
+          sortBy={sortBy}
+          poiCoords={poiCoords}
+          isFocused={isFocused}
+        />
+      </View>
+      <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
+        <FiltersBar onFilterPressed={onFilterPressed} Places={Places} />
+        <SearchContainer
+          cityId={cityId}
+          currency={currencyIsoCode}
+          lang={lang}
+          renderSaveSearch={renderSaveSearch}
+        />
+      </BottomDrawer>
+      {poiBarOn && Places ? (
+        <View style={styles.floatingRow} pointerEvents="box-none">
+          <Pressable
+            testID="poiSearchBar"
+            role="button"
+            accessibilityLabel={trans('modalPoi.placeholder')}
+            style={styles.poiBar}
+            onPress={() => setPlacesOpen(true)}
+          >
+            <Icon name="search" size={18} dark />
+            <TextInput
+              testID="placesInput"
+              editable={false}
+              focusable={false}
+              aria-hidden
+              pointerEvents="none"
+              accessibilityLabel={trans('modalPoi.placeholder')}
+              value={poiName ?? ''}
+              placeholder={trans('modalPoi.placeholder')}
+              placeholderTextColor={Colors.medium}
+              style={styles.poiText}
+            />
+          </Pressable>
+          {renderSaveSearch?.()}
+        </View>
+      ) : (
+        <View style={styles.floatingRight} pointerEvents="box-none">
+          {renderSaveSearch?.()}
+        </View>
+      )}
+      {placesOpen && Places ? (
+        <Places
+          lang={lang}
+          poiHistory={poiHistory}
+          retrievalConfig="poi"
+          setPoi={(place) => void handleSetPoi(place)}
+          close={() => setPlacesOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layout: { flex: 1 },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, height: '90%' },
+  floatingRow: {
+    position: 'absolute',
+    top: 16 + statusBarHeight(),
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    gap: 8,
+  },
+  floatingRight: { position: 'absolute', top: 16 + statusBarHeight(), right: 16 },
+  poiBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.medium,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 8,
+  },
+  poiText: { flex: 1, marginLeft: 8, color: Colors.dark },
+});
+
+export default Search;

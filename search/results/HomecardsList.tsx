@@ -1,0 +1,127 @@
+import { useState, type ReactElement, type Ref } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { Colors } from '@/ui/Colors';
+import type { HomecardRecord } from '../context/searchTypes';
+import { Homecard } from '../homecard/Homecard';
+import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from './formatHomecards';
+import { NoResults, type NoResultsProps } from './NoResults';
+
+export type HomecardsListProps = {
+  homecards?: HomecardRecord[];
+  renderHeader: () => ReactElement | null;
+  renderFooter: () => ReactElement | null;
+  onGoToCenter: () => void;
+  onHomeCardPressed?: (card: HomecardRecord) => void;
+  currency: string;
+  homecardListRef: Ref<FlatList<HomecardRecord>>;
+  renderSaveSearch?: NoResultsProps['renderSaveSearch'];
+};
+
+const noop = () => undefined;
+const BOTTOM_BAND = Dimensions.get('window').height / 2 + 100;
+const getItemLayout = (_: ArrayLike<HomecardRecord> | null | undefined, index: number) => ({
+  length: HOMECARD_HEIGHT_REBRANDED,
+  offset: HOMECARD_HEIGHT_REBRANDED * index,
+  index,
+});
+
+export function HomecardsList({
+  homecards = [],
+  renderHeader,
+  renderFooter,
+  onGoToCenter,
+  onHomeCardPressed = noop,
+  currency,
+  homecardListRef,
+  renderSaveSearch,
+}: HomecardsListProps) {
+  const [width, setWidth] = useState(Dimensions.get('window').width);
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setHeight(event.nativeEvent.layout.height);
+  };
+
+  const renderHomecard = ({ item }: { item: HomecardRecord }) => {
+    const press = item.so ? undefined : () => onHomeCardPressed(item);
+    return (
+      // The row takes the tap but is no control of its own: the heart and the photo
+      // arrows inside it are, and controls must not nest.
+      <Pressable
+        testID="homeCardItem"
+        accessible={false}
+        focusable={false}
+        aria-label={item.title}
+        style={[styles.row, { width }]}
+        onPress={press}
+        disabled={item.so}
+      >
+        <Homecard
+          id={item.id}
+          title={item.title}
+          type={item.type}
+          photo={item.photoUrls?.homecard}
+          photos={item.photos}
+          price={item.monthlyPrice}
+          currency={currency}
+          hasNoDeposit={item.noSecurityDeposit}
+          hasDepositProtection={item.hasDepositProtection}
+          isInstantBooking={item.isInstantBooking}
+          billsIncluded={item.billsIncluded}
+          isBestChoice={item.isBestChoice}
+          isPlus={isPlusPlan(item.plan)}
+          isLongTerm={item.allowsPermanentContract}
+          checked={item.checked}
+          firstAvailableDate={item.firstAvailableDate}
+          isBooked={item.so}
+          landlordScoring={item.landlordScoring}
+          onImagePressed={press}
+        />
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={homecardListRef}
+      testID="homecardsList"
+      style={styles.list}
+      data={homecards}
+      keyExtractor={(card) => card.id}
+      renderItem={renderHomecard}
+      getItemLayout={getItemLayout}
+      onLayout={onLayout}
+      ListHeaderComponent={renderHeader}
+      ListFooterComponent={
+        <>
+          {renderFooter()}
+          <View style={{ height: BOTTOM_BAND }} />
+        </>
+      }
+      ListEmptyComponent={
+        <View style={[styles.empty, { minHeight: height / 2 }]}>
+          <NoResults onGoToCenter={onGoToCenter} renderSaveSearch={renderSaveSearch} />
+        </View>
+      }
+      initialNumToRender={3}
+      windowSize={3}
+      maxToRenderPerBatch={6}
+      updateCellsBatchingPeriod={250}
+      scrollEventThrottle={16}
+      decelerationRate="fast"
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      removeClippedSubviews={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: Colors.ultraLight },
+  row: { height: HOMECARD_HEIGHT_REBRANDED },
+  empty: { justifyContent: 'center', paddingTop: 24 },
+});
+
+export default HomecardsList;

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { trans } from '@/i18n/trans';
+import { Btn } from '@/ui/buttons/Btn';
+import { TextFont } from '@/ui/TextFont';
+import { useSearchContext } from '../context/SearchProvider';
+import { NoResultsIcon } from './NoResultsIcon';
+
+export type NoResultsProps = {
+  onGoToCenter: () => void;
+  /** The save-my-search button, drawn below the prompt. */
+  renderSaveSearch?: () => ReactNode;
+};
+
+export function NoResults({ onGoToCenter, renderSaveSearch }: NoResultsProps) {
+  const { initialHomecardIds = [] } = useSearchContext();
+  if (initialHomecardIds.length === 0) {
+    return (
+      <View style={styles.prompt} testID="noResults">
+        <NoResultsIcon width={125} height={76} />
+        <TextFont size="s" centerText>
+          {trans('homecard.noResultsText')}
+        </TextFont>
+        <View style={styles.save}>{renderSaveSearch?.()}</View>
+      </View>
+    );
+  }
+  return (
+    <Btn testID="goToCenterBtn" onPress={onGoToCenter} textSize="s">
+      {trans('homecard.noHomecardsText')}
+    </Btn>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { paddingHorizontal: 16, alignItems: 'center' },
+  save: { marginTop: 8, alignSelf: 'center' },
+});
+
+export default NoResults;
