@@ -20,4 +20,5 @@ export { ListingsScreen } from '@/listing/screen/ListingsScreen';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
 export { AlertListContainer } from '@/search/alertsList/AlertListContainer';
 export { Favorites } from '@/search/favorites/Favorites';
+export { FiltersContainer } from '@/search/filters/FiltersContainer';
 export { WebPage } from '@/ui/webPage/WebPage';

@@ -37,7 +37,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Favorites: lazyScreen(later, 'Favorites'),
   Alerts: lazyScreen(later, 'AlertsContainer'),
   AlertsList: lazyScreen(later, 'AlertListContainer'),
-  Filters: placeholder('Filters'),
+  Filters: lazyScreen(later, 'FiltersContainer'),
   // listing
   Listings: lazyScreen(later, 'ListingsScreen'),
   // calendar, checkout and payment
