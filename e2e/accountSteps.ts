@@ -8,6 +8,7 @@ type Settings = {
   selectedCityId: string | null;
   lang: string;
   loginFrom: string;
+  initialNavigationDone: boolean;
 };
 
 // Development and testing builds put the navigation functions and a few app reads on window.
@@ -21,9 +22,25 @@ type TestWindow = {
   };
 };
 
+/** Opens the app and waits for its first page, so that a test's navigation comes after it. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await page.waitForFunction(() => '__qndNavigation' in window && '__qndApp' in window);
+  await page.waitForFunction(
+    () =>
+      '__qndNavigation' in window &&
+      '__qndApp' in window &&
+      (window as unknown as TestWindow).__qndApp.settings().initialNavigationDone,
+  );
+}
+
+/** Reloads the app and waits for its first page again. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await page.waitForFunction(
+    () =>
+      '__qndApp' in window &&
+      (window as unknown as TestWindow).__qndApp.settings().initialNavigationDone,
+  );
 }
 
 export async function navigation(page: Page, fn: string, ...args: unknown[]) {

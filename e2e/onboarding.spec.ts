@@ -1,4 +1,4 @@
-import { completeOnboarding, currentRoute, openApp, settings } from './accountSteps';
+import { completeOnboarding, currentRoute, openApp, reloadApp, settings } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import de from '@/i18n/tables/de.json';
@@ -47,8 +47,7 @@ test('a first start in Spanish walks to the map; German in the personal area; a 
   await expect(page.getByTestId('changeCity')).toContainText('Lissabon');
   expect((await settings(page)).lang).toBe('de');
 
-  await page.reload();
-  await page.waitForFunction(() => '__qndApp' in window);
+  await reloadApp(page);
   await expect(page.getByTestId('mapsTab')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   expect(await settings(page)).toMatchObject({
