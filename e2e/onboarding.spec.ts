@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { appSettings, completeOnboarding, currentRoute, openApp } from './steps';
+import { appSettings, completeOnboarding, currentRoute, openApp, reloadApp } from './steps';
 import de from '@/i18n/tables/de.json';
 import es from '@/i18n/tables/es.json';
 
@@ -47,8 +47,7 @@ test('a first start in Spanish walks to the map; German in the personal area; a 
   await expect(page.getByTestId('changeCity')).toContainText('Lissabon');
   expect((await appSettings(page)).lang).toBe('de');
 
-  await page.reload();
-  await page.waitForFunction(() => '__qndApp' in window);
+  await reloadApp(page);
   await expect(page.getByTestId('mapsTab')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
   expect(await appSettings(page)).toMatchObject({

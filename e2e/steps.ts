@@ -13,6 +13,7 @@ export type AppSettings = {
   selectedCityId: string | null;
   lang: string;
   loginFrom: string;
+  initialNavigationDone: boolean;
 };
 
 // Testing builds put the navigation functions and a few app operations on window.
@@ -30,9 +31,23 @@ type TestWindow = {
 
 export const DEMO = DEMO_ACCOUNTS[0];
 
-/** Waits until the running app has put its test handles on window. */
+/**
+ * Waits until the running app has put its test handles on window and made its first
+ * page, so that a test's own navigation comes after the app's first reset.
+ */
 export async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__qndApp' in window && '__qndNavigation' in window);
+  await page.waitForFunction(
+    () =>
+      '__qndApp' in window &&
+      '__qndNavigation' in window &&
+      (window as unknown as TestWindow).__qndApp.settings().initialNavigationDone,
+  );
+}
+
+/** Reloads the app and waits for its first page again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
 }
 
 /** Opens the app at a path and waits for its first screen and its test handles. */
