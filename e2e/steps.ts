@@ -72,7 +72,7 @@ export const cachedKeys = (page: Page): Promise<string[]> =>
 /** From a first start: the onboarding is done and, after a reload, the tab bar shows. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('placeholderOnboarding')).toBeVisible();
+  await expect(page.getByTestId('onboardingTenant')).toBeVisible();
   await appReady(page);
   await page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
   await expect.poll(async () => (await storedSlice(page, 'settings')).onboardingDone).toBe(true);

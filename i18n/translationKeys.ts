@@ -1917,4 +1917,6 @@ export type TranslationKey =
   | 'homecard.page.next'
   | 'search.drawer.handle'
   | 'search.error.retry-text'
+  | 'a11y.share'
+  | 'a11y.drawer'
   | 'filters.btn.apply';

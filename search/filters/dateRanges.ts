@@ -1,4 +1,8 @@
-import { addDays, addMonths, differenceInCalendarMonths, endOfMonth, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
 
 import { trans } from '@/i18n/trans';
 

@@ -72,10 +72,10 @@ describe('PriceLine', () => {
     expect(styleOf('priceLine').textDecorationLine).toBe('underline line-through');
   });
 
-  it('opens the label help in a popover 150 high', () => {
+  it('opens the label help in a popover at least 150 high', () => {
     render(<PriceLine label="Service fee" price={50} tooltipText="what we charge" />);
     fireEvent.press(screen.getByText('Service fee'));
     expect(screen.getByText('What we charge')).toBeTruthy();
-    expect(styleOf('withTooltipPopover').height).toBe(150);
+    expect(styleOf('withTooltipPopover').minHeight).toBe(150);
   });
 });
