@@ -33,6 +33,7 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('emailOption').click();
   await expect(page.getByTestId('signupBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await signUpByEmail(page, 'Sam Signup', `  ${email} `, PASSWORD);
 
   await expectLoggedIn(page, email);
@@ -139,7 +140,11 @@ test('Google sign-in through the browser form of the seam', async ({ page, pageE
   await expect
     .poll(async () => (await settings(page)).tenantLogin)
     .toMatchObject({ email, platform: 'google', fullname: 'Gina Google' });
-  // Onboarding not done: the city selector comes next.
+  // Onboarding not done: the city selector comes next, and a new user is asked about offers.
   await expect.poll(async () => (await currentRoute(page)).name).toBe('CitySelector');
+  await expect(page.getByTestId('marketingOptInModal')).toBeVisible();
+  await page.getByTestId('switch_marketingOptInSwitch').click();
+  await page.getByTestId('marketingOptInConfirm').click();
+  await expect(page.getByTestId('marketingOptInModal')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
