@@ -94,3 +94,26 @@ test('a schema-checked form shows its messages as the user types and submits the
   );
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('the city search closes from its back arrow', () => {
+  for (const input of ['mouse', 'touch'] as const) {
+    test.describe(input, () => {
+      test.use({ hasTouch: input === 'touch' });
+
+      test(`pressed by ${input}`, async ({ page, pageErrors }) => {
+        await page.goto('/?kitcheck=forms');
+        await page.getByTestId('form-city-selector').click();
+        const search = page.getByTestId('form-search-text-input');
+        // The arrow shows once the input has the focus, which it gets by itself.
+        await expect(search).toBeFocused();
+        const back = page.getByTestId('form-search-back');
+        await expect(back).toBeVisible();
+        if (input === 'touch') await back.tap();
+        else await back.click();
+        await expect(search).toHaveCount(0);
+        await expect(page.getByTestId('citySelector')).toHaveText('Select a city...');
+        expect(pageErrors).toEqual([]);
+      });
+    });
+  }
+});

@@ -37,6 +37,10 @@ export const ADDED_KEYS = [
   // Name of the results drawer's handle; the text over a failed search's retry.
   'search.drawer.handle',
   'search.error.retry-text',
+  'a11y.share',
+  'a11y.drawer',
+  // The filters' apply button while the result count cannot be had.
+  'filters.btn.apply',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -1916,4 +1916,7 @@ export type TranslationKey =
   | 'homecard.page.previous'
   | 'homecard.page.next'
   | 'search.drawer.handle'
-  | 'search.error.retry-text';
+  | 'search.error.retry-text'
+  | 'a11y.share'
+  | 'a11y.drawer'
+  | 'filters.btn.apply';

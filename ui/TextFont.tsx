@@ -125,7 +125,15 @@ export function TextFont({
   }
 
   return (
-    <Text testID={testID} style={layers} numberOfLines={numberOfLines} onPress={onPress} {...rest}>
+    <Text
+      testID={testID}
+      style={layers}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      // A pressable text (a "remind me later", an edit link) is a button to screen readers.
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...rest}
+    >
       {content}
     </Text>
   );

@@ -6,7 +6,6 @@ import { act, render } from '@testing-library/react-native';
 import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-// eslint-disable-next-line no-restricted-imports -- reads only the GraphQL fake's marker
 import * as clients from '@/core/network/clients';
 import { navigationRef } from '@/core/navigation/navigationService';
 import type { RouteParams } from '@/core/navigation/navigationTypes';

@@ -101,6 +101,20 @@ describe('FormAddress', () => {
     return screen.getByTestId('address_addressInput');
   }
 
+  it('offers the letters keyboard in its inline field unless told otherwise', () => {
+    render(<FormAddress id="home" country="ES" onChange={jest.fn()} />);
+    expect(screen.getByTestId('textInput').props.keyboardType).toBe('default');
+  });
+
+  it('names its search page controls for screen readers', async () => {
+    render(
+      <FormAddress id="home" country="ES" placeholder="profile.fullAddress" onChange={jest.fn()} />,
+    );
+    fireEvent.changeText(openSearch(), 'Calle');
+    expect(await screen.findByRole('button', { name: 'Calle Mayor 1, Madrid' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' }).props.testID).toBe('address_backBtn');
+  });
+
   it('asks for predictions on every change, also for the emptied text', async () => {
     render(<FormAddress id="home" country="ES" lang="es" onChange={jest.fn()} />);
     const input = openSearch();

@@ -32,6 +32,8 @@ export type FormBtnProps = {
   onPressEdit?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Translation key of the field's title, read out before what the button shows. */
+  title?: string;
 };
 
 const SIZES: Record<FormBtnSize, { text: TextSize; placeholder: TextSize }> = {
@@ -58,15 +60,25 @@ export function FormBtn({
   onPressEdit = noop,
   style,
   testID = 'formBtn',
+  title,
 }: FormBtnProps) {
   const show = (line: string) => (translate ? trans(keyFromData(line)) : line);
   const sizes = SIZES[size];
   const lineStyle = [disabled && styles.disabledText, cancel && styles.cancelText];
   const lines = typeof text === 'string' ? (text ? [text] : []) : text;
+  const shown = lines.length === 0 ? [show(placeholder)] : lines.map(show);
+  const name = [title ? trans(keyFromData(title)) : '', ...shown].filter(Boolean).join(', ');
 
   return (
     <TouchableOpacityDebounced
       testID={testID}
+      // In edit mode only its glyph takes presses, so the glyph is the button then (and
+      // the browser build must not draw a button inside a button).
+      accessible={!edit}
+      focusable={!edit}
+      accessibilityRole={edit ? 'none' : 'button'}
+      accessibilityLabel={name || undefined}
+      accessibilityState={{ disabled: loading || disabled, busy: loading }}
       onPress={onPress}
       disabled={loading || disabled || edit}
       style={[
@@ -93,7 +105,13 @@ export function FormBtn({
         )}
       </View>
       {edit ? (
-        <TouchableOpacity testID={`${testID}_edit`} hitSlop={EDIT_HIT_SLOP} onPress={onPressEdit}>
+        <TouchableOpacity
+          testID={`${testID}_edit`}
+          accessibilityRole="button"
+          accessibilityLabel={[trans('profile.edit'), name].filter(Boolean).join(': ')}
+          hitSlop={EDIT_HIT_SLOP}
+          onPress={onPressEdit}
+        >
           <Icon source="fontawesome" name={editIcon} size={20} error textOnly />
         </TouchableOpacity>
       ) : (

@@ -28,7 +28,8 @@ export type FormListProps = {
   /** Told each time the pick-list closes, with the value the field holds then. */
   onClose?: (change: ListChange) => void;
   testID?: string;
-  // The form engine hands every field these; the button has no room for them.
+  // The form engine hands every field these; the button has no room for the title, but
+  // reads it out.
   title?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -50,6 +51,7 @@ export function FormList({
   size = 'normal',
   onClose = noop,
   testID = 'list',
+  title,
 }: FormListProps) {
   const [open, setOpen] = useState(false);
   // Only the full list names the choice: one found among the top options alone shows the placeholder.
@@ -77,6 +79,7 @@ export function FormList({
     <View onTouchStart={() => Keyboard.dismiss()}>
       <FormBtn
         testID={testID}
+        title={title}
         text={chosen?.text ?? ''}
         placeholder={placeholder}
         error={error}

@@ -100,6 +100,8 @@ export function FormListMultiple({
                 <View key={option.value}>
                   <TouchableOpacity
                     testID={`${testID}_option_${option.value}`}
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={trans(keyFromData(option.text))}
                     accessibilityState={{ checked: ticked }}
                     style={styles.row}
                     onPress={() => handleToggle(option)}

@@ -114,7 +114,7 @@ describe('FormList', () => {
   });
 
   it.each([
-    [true, ['IT', 'separator', 'AL', 'CY', 'ES', 'AT']],
+    [true, ['IT', 'separator', 'AL', 'ES', 'AT', 'CY']],
     [false, ['IT', 'separator', 'ES', 'CY', 'AT', 'AL']],
   ])('with sort %p the rows are %j', (sort, order) => {
     render(

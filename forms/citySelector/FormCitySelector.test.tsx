@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { setUpLocale } from '@/i18n/setUpLocale';
@@ -28,14 +29,26 @@ const CITIES = [
 ];
 
 describe('city search', () => {
-  it('sorts by character code: capitals first, accented initials after plain ones', () => {
-    expect(citiesToItems(CITIES).map((item) => item.text)).toEqual([
+  it("sorts by the language's collation: case and accents do not push a name to the end", () => {
+    expect(citiesToItems(CITIES, 'es').map((item) => item.text)).toEqual([
+      'amsterdam',
       'Barcelona',
       'Lisbon',
       'Madrid',
       'Málaga',
       'Valencia',
-      'amsterdam',
+    ]);
+    const german = [
+      { id: 'zurich', cityName: 'Zürich' },
+      { id: 'oslo', cityName: 'Oslo' },
+      { id: 'vienna', cityName: 'Wien' },
+      { id: 'odense', cityName: 'Ödense' },
+    ];
+    expect(citiesToItems(german, 'de').map((item) => item.id)).toEqual([
+      'odense',
+      'oslo',
+      'vienna',
+      'zurich',
     ]);
   });
 
@@ -49,6 +62,56 @@ describe('city search', () => {
     expect(found).toHaveLength(count);
     if (text === '') expect(found).toBe(items);
     if (count === 1) expect(found[0]?.id).toBe('madrid');
+  });
+});
+
+// The cities as a Spanish-speaking user gets them.
+const SPANISH_NAMES = [
+  ['madrid', 'Madrid'],
+  ['barcelona', 'Barcelona'],
+  ['valencia', 'Valencia'],
+  ['seville', 'Sevilla'],
+  ['malaga', 'Málaga'],
+  ['granada', 'Granada'],
+  ['lisbon', 'Lisboa'],
+  ['porto', 'Oporto'],
+  ['milan', 'Milán'],
+  ['rome', 'Roma'],
+  ['florence', 'Florencia'],
+  ['munich', 'Múnich'],
+  ['cologne', 'Colonia'],
+  ['berlin', 'Berlín'],
+  ['paris', 'París'],
+  ['brussels', 'Bruselas'],
+  ['vienna', 'Viena'],
+  ['london', 'Londres'],
+].map(([id, cityName]) => ({ id: id!, cityName: cityName! }));
+
+describe('fuzzy city search over real names', () => {
+  const search = createItemSearch(citiesToItems(SPANISH_NAMES, 'es'));
+
+  it.each([
+    ['a letter left out', 'Barcelna', ['barcelona']],
+    ['two letters swapped', 'Madird', ['madrid']],
+    ['a wrong letter', 'Valencai', ['valencia']],
+    ['a letter missing in a short name', 'Granda', ['granada']],
+    ['capitals', 'MADRID', ['madrid']],
+    ['the accent left out', 'Malaga', ['malaga']],
+    ['the accent typed', 'Málaga', ['malaga']],
+    ['a leading blank', ' Madrid', ['madrid']],
+    ['the English name', 'Seville', ['seville']],
+    ['the English name of an accented one', 'Munich', ['munich']],
+    ['the Italian name', 'Milano', ['milan']],
+    ['the English name of Lisboa', 'Lisbon', ['lisbon']],
+    ['the French name', 'Bruxelles', ['brussels']],
+    ['the German name', 'Wien', ['vienna']],
+    ['the English name of Colonia', 'Cologne', ['cologne']],
+    ['a start shared by several, best first', 'Mad', ['madrid', 'rome', 'granada']],
+    ['a name too far from the shown one', 'Köln', []],
+    ['another name too far from the shown one', 'Firenze', []],
+    ['nothing like a city', 'zzzz', []],
+  ])('%s: %j finds %j', (_case, typed, ids) => {
+    expect(search(typed).map((item) => item.id)).toEqual(ids);
   });
 });
 
@@ -99,6 +162,41 @@ describe('FormCitySelector', () => {
     fireEvent(input, 'focus');
     fireEvent.press(screen.getByTestId('form-search-back'));
     expect(screen.queryByTestId('form-search-text-input')).toBeNull();
+  });
+
+  it('keeps the back arrow while it is pressed, though the press takes the focus from the input', () => {
+    render(<FormCitySelector cities={CITIES} onCitySelected={jest.fn()} />);
+    open();
+    const input = screen.getByTestId('form-search-text-input');
+    fireEvent(input, 'focus');
+    const back = screen.getByRole('button', { name: 'Back' });
+    // The browser's order: press starts, the input blurs, then the press ends.
+    fireEvent(back, 'pressIn');
+    fireEvent(input, 'blur');
+    fireEvent.press(screen.getByTestId('form-search-back'));
+    expect(screen.queryByTestId('form-search-text-input')).toBeNull();
+  });
+
+  it('gives the input the focus 400 ms after opening, not before, and not once closed', () => {
+    // The platform input's focus, shared by every input under jest.
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
+    render(<FormCitySelector cities={CITIES} onCitySelected={jest.fn()} />);
+    open();
+    act(() => jest.advanceTimersByTime(399));
+    expect(focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('form-search-text-input'), 'focus');
+    fireEvent.press(screen.getByTestId('form-search-back'));
+    act(() => jest.advanceTimersByTime(2000));
+    focus.mockClear();
+    open();
+    fireEvent(screen.getByTestId('form-search-text-input'), 'focus');
+    fireEvent.press(screen.getByTestId('form-search-back'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(focus).not.toHaveBeenCalled();
   });
 
   it('starts every opening with an empty text', () => {

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounced';
@@ -28,6 +28,8 @@ export function FormCitySelector({
 }: FormCitySelectorProps) {
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [opening, setOpening] = useState(false);
+  const pill = useRef<View>(null);
+  const wasOpen = useRef(false);
   const items = useMemo(() => citiesToItems(cities), [cities]);
   const selected = items.find((item) => item.id === selectedCityId);
 
@@ -40,6 +42,13 @@ export function FormCitySelector({
     });
     return () => cancelAnimationFrame(frame);
   }, [opening, isModalOpen]);
+
+  // The pill was inactive while the search was open, so the browser lost its focus: give it
+  // back, for a keyboard user to go on from where the search was opened.
+  useEffect(() => {
+    if (wasOpen.current && !isModalOpen && Platform.OS === 'web') pill.current?.focus();
+    wasOpen.current = isModalOpen;
+  }, [isModalOpen]);
 
   const close = () => {
     setIsModalOpen(false);
@@ -56,6 +65,7 @@ export function FormCitySelector({
   return (
     <View>
       <TouchableOpacityDebounced
+        ref={pill}
         testID={testID}
         disabled={opening || isModalOpen}
         onPress={() => setOpening(true)}

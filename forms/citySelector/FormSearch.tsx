@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { trans } from '@/i18n/trans';
@@ -57,17 +57,19 @@ export function FormSearch({
       <View style={styles.page} testID="form-search">
         <View style={styles.header}>
           {hasFocus || arrowHeld ? (
-            <Pressable
+            <TouchableOpacity
               testID="form-search-back"
               accessibilityRole="button"
               accessibilityLabel={trans('a11y.back')}
               hitSlop={20}
+              // At once, before the pressed arrow takes the focus from the input.
+              delayPressIn={0}
               // Not let go on press-out: the browser sends the click after it.
               onPressIn={() => setArrowHeld(true)}
               onPress={onRequestClose}
             >
               <Icon name="caret-right" mirror dark size={20} />
-            </Pressable>
+            </TouchableOpacity>
           ) : (
             <Icon testID="form-search-glyph" name="search" dark size={20} />
           )}
@@ -126,7 +128,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light,
   },
-  input: { flex: 1, height: 48, fontFamily: FACES.light, fontSize: 16, color: Colors.dark },
+  // minWidth 0: a browser input would push the clear glyph off the screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    fontFamily: FACES.light,
+    fontSize: 16,
+    color: Colors.dark,
+  },
 });
 
 export default FormSearch;

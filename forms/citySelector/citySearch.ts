@@ -1,5 +1,7 @@
 import Fuse from 'fuse.js';
 
+import { sortByTextIn } from '@/i18n/collation';
+
 /** A city as the selector takes it. */
 export type CityRecord = { id: string; cityName: string };
 
@@ -10,17 +12,12 @@ export type SearchItem = { id: string; text: string; value: string };
 export const SEARCH_THRESHOLD = 0.7;
 export const KEEP_BELOW_SCORE = 0.4;
 
-/** Plain character-code order, no language rules; equal texts keep their order. */
-export function byCharCode(a: SearchItem, b: SearchItem): number {
-  if (a.text < b.text) return -1;
-  if (a.text > b.text) return 1;
-  return 0;
-}
-
-export function citiesToItems(cities: readonly CityRecord[]): SearchItem[] {
-  return cities
-    .map((city) => ({ id: city.id, text: city.cityName, value: city.id }))
-    .sort(byCharCode);
+/** The cities as search items, in the language's order of their names ("Málaga" before "Milan"). */
+export function citiesToItems(cities: readonly CityRecord[], lang?: string): SearchItem[] {
+  return sortByTextIn(
+    cities.map((city) => ({ id: city.id, text: city.cityName, value: city.id })),
+    lang,
+  );
 }
 
 export function createItemSearch<T extends SearchItem>(items: readonly T[]) {

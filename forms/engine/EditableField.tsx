@@ -20,9 +20,6 @@ import type { FormFieldConfig } from './formFieldConfig';
 /** What every widget of the engine reports; the address field adds its parts. */
 export type EngineChange = { id: string; value: unknown; extra?: AddressChange['extra'] };
 
-// The configuration has no info text for switches; every switch row offers this one.
-export const SWITCH_INFO = 'This is the info';
-
 export type EditableFieldProps = {
   id: string;
   entry: FormFieldConfig;
@@ -138,7 +135,7 @@ function widget({ id, entry, value, message, tip, disabled, lang, onChange }: Ed
           style={entry.style}
           title={entry.title ?? ''}
           value={value === true}
-          info={SWITCH_INFO}
+          info={entry.info ?? ''}
           onChange={onChange}
         />
       );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { LANGUAGE_CODES } from '@/i18n/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { Form } from './Form';
@@ -184,6 +185,45 @@ describe('Form edit mode', () => {
     }
     expect(screen.queryByTestId('formField_secret')).toBeNull();
     expect(screen.getByTestId('formField_odd').children).toHaveLength(0);
+  });
+});
+
+describe('Form switch entries', () => {
+  afterAll(() => setUpLocale('en'));
+
+  it.each(LANGUAGE_CODES)(
+    'in %s show no made-up info text, and the whole row flips them',
+    (lang) => {
+      setUpLocale(lang);
+      const onChange = jest.fn();
+      render(
+        <Form
+          config={{ pets: { type: 'switch', title: 'common.email' } }}
+          onSubmit={jest.fn()}
+          onChange={onChange}
+        >
+          {({ renderFields }) => renderFields()}
+        </Form>,
+      );
+      expect(screen.queryByText('This is the info')).toBeNull();
+      expect(screen.queryByTestId('withInfoText')).toBeNull();
+      fireEvent.press(screen.getByTestId('pets'));
+      expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 'pets', value: true }));
+    },
+  );
+
+  it('offer the info text an entry gives, translated', () => {
+    setUpLocale('de');
+    render(
+      <Form
+        config={{ pets: { type: 'switch', title: 'common.email', info: 'a11y.more-info' } }}
+        onSubmit={jest.fn()}
+      >
+        {({ renderFields }) => renderFields()}
+      </Form>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Weitere Informationen' }));
+    expect(screen.getByTestId('withInfoText')).toHaveTextContent('Weitere Informationen');
   });
 });
 

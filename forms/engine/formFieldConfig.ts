@@ -32,6 +32,8 @@ export type FormFieldConfig = {
   /** The password tip (used by the field "password" only). */
   tip?: boolean;
   tipText?: string;
+  /** Translation key of a switch's explanation; without one the whole row flips it. */
+  info?: string;
   /** Translation key. */
   placeholder?: string;
   values?: readonly FormFieldOption[];

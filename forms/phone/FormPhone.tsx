@@ -147,6 +147,8 @@ export const phoneStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser input is as wide as its font asks unless allowed to shrink beside the prefix.
+    minWidth: 0,
     height: 48,
     fontFamily: FACES.light,
     fontSize: 12,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyFromData, trans } from '@/i18n/trans';
+import { getActiveLanguage, keyFromData, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
@@ -26,6 +26,8 @@ export type ProfileCardProps = {
   showSave?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** Language of the country names of its phone fields; the app's language when not given. */
+  lang?: string;
 };
 
 const NO_FIELDS: FormConfig = {};
@@ -47,6 +49,7 @@ export function ProfileCard({
   showSave = false,
   style,
   children,
+  lang,
 }: ProfileCardProps) {
   const [edit, setEdit] = useState(initialEdit);
   // A new form starts again from the saved data, without the messages of the cancelled edit.
@@ -92,6 +95,7 @@ export function ProfileCard({
           key={formKey}
           config={fields}
           values={data}
+          lang={lang || getActiveLanguage() || undefined}
           onChange={onChange}
           onSubmit={save}
           onFieldAddPressed={startEditing}

@@ -141,3 +141,18 @@ describe('ReadCard', () => {
     expect(screen.getByText('After')).toBeTruthy();
   });
 });
+
+describe('ProfileCard language', () => {
+  afterEach(() => setUpLocale('en'));
+
+  it.each([
+    ['de', 'Spanien', 'Spain'],
+    ['fr', 'Espagne', 'Spain'],
+  ])("names the phone picker's countries in the app's language (%s)", (lang, shown, english) => {
+    setUpLocale(lang);
+    renderCard({ fields: { phone: { type: 'phone', title: 'common.email' } }, initialEdit: true });
+    fireEvent.press(screen.getByTestId('phonePrefix'));
+    expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    expect(screen.queryByText(english)).toBeNull();
+  });
+});

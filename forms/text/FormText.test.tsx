@@ -198,9 +198,36 @@ describe('lines under the input', () => {
     expect(screen.queryByText('Six or more')).toBeNull();
   });
 
-  it('shows the tip while there is no error', () => {
+  it('shows the tip while there is no error, in a colour readable on the white cards', () => {
     render(<FormText value="" onChange={jest.fn()} tip tipText="Six or more" />);
-    expect(screen.getByText('Six or more')).toBeTruthy();
+    const tip = StyleSheet.flatten(screen.getByText('Six or more').props.style);
+    expect(tip.color).toBe(Colors.medium);
+  });
+});
+
+describe('for screen readers', () => {
+  it.each<[string, Partial<FormTextCommonProps>, string]>([
+    [
+      'its own label first',
+      { accessibilityLabel: 'Promo code', title: 'common.email' },
+      'Promo code',
+    ],
+    [
+      'then the translated title',
+      { title: 'common.email', placeholder: 'reviews.comment' },
+      'Email',
+    ],
+    ['then the translated placeholder', { placeholder: 'common.email' }, 'Email'],
+  ])('names the input by %s', (_case, props, name) => {
+    render(<FormText value="" onChange={jest.fn()} {...props} />);
+    expect(screen.getByLabelText(name).props.testID).toBe('textInput');
+  });
+
+  it('names the eye button by what a press does', () => {
+    render(<FormText value="" onChange={jest.fn()} toggleSecureTextEntry />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(input().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 });
 

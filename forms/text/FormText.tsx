@@ -223,7 +223,8 @@ export function FormText(props: FormTextProps) {
         </TextFont>
       ) : null}
       {!error && tip && tipText ? (
-        <TextFont size="s" secondary>
+        // Grey, not the kit's white `secondary` text: the field stands on white cards.
+        <TextFont size="s" grey>
           {tipText}
         </TextFont>
       ) : null}

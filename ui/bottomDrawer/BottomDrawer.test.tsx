@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE, Mediator } from '@/core/mediator/Mediator';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer, DrawerStates } from './BottomDrawer';
 import { CLOSED_HEIGHT, drawerHeights, settleState, tappedState } from './drawerGeometry';
 
@@ -124,5 +125,31 @@ describe('BottomDrawer', () => {
       [{ previousState: 'Initial', cause: 'touch' }, 'Open'],
       [{ previousState: 'Open', cause: 'touch' }, 'Closed'],
     ]);
+  });
+});
+
+describe('BottomDrawer for screen readers', () => {
+  beforeAll(() => setUpLocale('en'));
+  const step = (actionName: string) =>
+    act(() =>
+      fireEvent(screen.getByTestId('bottomDrawerHandle'), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      }),
+    );
+
+  it('steps up and down one state per action, and no further than the ends', () => {
+    renderDrawer();
+    const handle = screen.getByRole('adjustable', { name: 'Results panel' });
+    expect(handle.props.accessibilityValue).toEqual({ min: 0, max: 2, now: 1 });
+    step('increment');
+    expect(shownState()).toBe('Open');
+    step('increment');
+    expect(shownState()).toBe('Open');
+    step('decrement');
+    step('decrement');
+    expect(shownState()).toBe('Closed');
+    step('decrement');
+    expect(shownState()).toBe('Closed');
+    expect(screen.getByTestId('bottomDrawerHandle').props.accessibilityValue.now).toBe(0);
   });
 });

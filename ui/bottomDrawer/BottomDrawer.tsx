@@ -128,12 +128,25 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       >
         <View
           testID="bottomDrawerHandle"
+          accessible
           accessibilityRole="adjustable"
-          accessibilityLabel={trans('search.drawer.handle')}
+          accessibilityLabel={trans('a11y.drawer')}
+          accessibilityValue={{
+            min: 0,
+            max: STATE_ORDER.length - 1,
+            now: STATE_ORDER.indexOf(state),
+          }}
           aria-valuemin={0}
           aria-valuemax={STATE_ORDER.length - 1}
           aria-valuenow={STATE_ORDER.indexOf(state)}
           aria-valuetext={state}
+          // Screen readers and keyboards step the drawer instead of dragging it.
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={({ nativeEvent }) => {
+            const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+            const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
+            if (next) moveTo(next, 'touch');
+          }}
           style={styles.handleArea}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import type {
+  AccessibilityState,
+  GestureResponderEvent,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../Colors';
@@ -20,6 +26,7 @@ type PillProps = {
   testID?: string;
   /** Translated name, for a button that shows only a glyph. */
   accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 };
 
 export type BtnHoverProps = PillProps & {
@@ -71,6 +78,7 @@ export function BtnHover({
   hitSlop = DEFAULT_HIT_SLOP,
   testID = 'btnHover',
   accessibilityLabel,
+  accessibilityState,
 }: BtnHoverProps) {
   const insets = useSafeAreaInsets();
   return (
@@ -78,6 +86,7 @@ export function BtnHover({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[
@@ -142,9 +151,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { paddingLeft: 16, paddingRight: 16 },
+  // A text pill grows with a large system font; a glyph pill stays round.
+  pillText: { paddingLeft: 16, paddingRight: 16, height: 'auto', minHeight: 48 },
   pillRound: { width: 48 },
-  pillTransparent: { backgroundColor: 'transparent', width: 'auto', height: 'auto' },
+  pillTransparent: {
+    backgroundColor: 'transparent',
+    width: 'auto',
+    height: 'auto',
+    minHeight: 0,
+  },
 });
 
 export default BtnHover;

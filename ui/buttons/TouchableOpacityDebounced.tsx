@@ -1,13 +1,15 @@
 import throttle from 'lodash/throttle';
 import { useEffect, useMemo } from 'react';
+import type { Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
-import type { TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps, View } from 'react-native';
 
 export const PRESS_THROTTLE_MS = 2000;
 
 export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress: () => void;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 // Leading edge only: a press inside the window is dropped, never replayed later.

@@ -84,6 +84,7 @@ export function Uploaded({ title, onDelete, style }: UploadedProps) {
       <TouchableOpacity
         testID="fileUploaderDelete"
         accessibilityRole="button"
+        accessibilityLabel={`${trans('a11y.delete')}: ${title}`}
         hitSlop={DELETE_HIT_SLOP}
         onPress={onDelete}
         style={styles.delete}

@@ -141,3 +141,35 @@ describe('UserIcon', () => {
     );
   });
 });
+
+describe('Icon for screen readers', () => {
+  it.each<[string, IconProps, object]>([
+    [
+      'an unnamed glyph that only decorates is hidden',
+      {},
+      { 'aria-hidden': true, accessible: false },
+    ],
+    [
+      'a named one is an image',
+      { accessibilityLabel: 'Instant booking' },
+      { accessibilityRole: 'image', accessibilityLabel: 'Instant booking' },
+    ],
+    [
+      'a named one that takes presses is a button',
+      { accessibilityLabel: 'Close', onPress: () => {} },
+      { accessibilityRole: 'button', accessibilityLabel: 'Close' },
+    ],
+    [
+      'an unnamed one that takes presses stays a button',
+      { onPress: () => {} },
+      { accessibilityRole: 'button' },
+    ],
+  ])('%s', (_case, props, expected) => {
+    for (const source of ['qnd-ds-icons', 'fontawesome']) {
+      render(<Icon {...props} source={source} />);
+      const glyph = screen.UNSAFE_getAllByType(Text).at(-1)!;
+      expect(glyph.props).toMatchObject(expected);
+      screen.unmount();
+    }
+  });
+});

@@ -6,17 +6,20 @@ import { Colors } from '../Colors';
 export type LoadingFullScreenProps = {
   visible?: boolean;
   transparent?: boolean;
+  /** Told of a system back press, which never hides the loader. */
+  onBackPress?: () => void;
 };
 
-// The user cannot dismiss it: the caller hides it by clearing `visible`.
-const ignoreBack = () => {};
+const noop = () => {};
 
+// The user cannot dismiss it: the caller hides it by clearing `visible`.
 export function LoadingFullScreen({
   visible = false,
   transparent = false,
+  onBackPress = noop,
 }: LoadingFullScreenProps) {
   return (
-    <Modal visible={visible} transparent={transparent} onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent={transparent} onRequestClose={() => onBackPress()}>
       <View testID="loadingFullScreen" style={styles.fill}>
         <ActivityIndicator
           accessibilityLabel={trans('a11y.loading')}

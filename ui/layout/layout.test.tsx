@@ -175,11 +175,15 @@ describe('small frames', () => {
 });
 
 describe('LoadingFullScreen', () => {
-  it('cannot be dismissed with the system back button', () => {
-    render(<LoadingFullScreen visible />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props.visible).toBe(true);
-    act(() => modal.props.onRequestClose());
+  it('takes the system back press itself and neither closes nor goes back', () => {
+    jest.mocked(goBack).mockClear();
+    const onBackPress = jest.fn();
+    render(<LoadingFullScreen visible onBackPress={onBackPress} />);
+    // The system back press arrives as the modal's close request.
+    act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loadingFullScreen')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(styleOf('loadingFullScreen').backgroundColor).toBe(Colors.primary);
   });

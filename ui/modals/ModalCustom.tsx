@@ -30,6 +30,9 @@ export function ModalCustom({ onClose = noop, children, fullScreen = false }: Mo
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable
         testID="modalCustom"
+        // Only touch targets: grouped as one element they would hide the content.
+        accessible={false}
+        focusable={false}
         style={[styles.backdrop, { paddingTop: statusBarHeight() }]}
         onPress={onClose}
       >
@@ -38,6 +41,8 @@ export function ModalCustom({ onClose = noop, children, fullScreen = false }: Mo
             {/* Takes the presses inside the box, so they do not reach the backdrop. */}
             <Pressable
               testID="modalCustomBox"
+              accessible={false}
+              focusable={false}
               style={[styles.box, fullScreen && styles.fullScreen]}
               onPress={noop}
             >

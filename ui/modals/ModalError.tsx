@@ -26,12 +26,25 @@ export function ModalError({ type = 'generic', onClose = noop }: ModalErrorProps
   };
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <Pressable testID="modalError" style={styles.backdrop} onPress={close}>
+      <Pressable
+        testID="modalError"
+        // Only a touch target: grouped as one element it would hide the text and button.
+        accessible={false}
+        focusable={false}
+        style={styles.backdrop}
+        onPress={close}
+      >
         <View style={styles.box}>
           <ScrollView contentContainerStyle={styles.textArea}>
             <TextFont testID="modalErrorText">{trans(keyFromData(`error.${type}`))}</TextFont>
           </ScrollView>
-          <TouchableOpacity testID="modalErrorBtn" style={styles.button} onPress={close}>
+          <TouchableOpacity
+            testID="modalErrorBtn"
+            accessibilityRole="button"
+            accessibilityLabel={trans('common.ok')}
+            style={styles.button}
+            onPress={close}
+          >
             <TextFont centerText>{trans('common.ok').toUpperCase()}</TextFont>
           </TouchableOpacity>
         </View>

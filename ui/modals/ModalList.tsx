@@ -91,6 +91,8 @@ export function ModalList({
     return (
       <TouchableOpacity
         testID={`modalListItem_${String(item.value)}`}
+        accessibilityRole="button"
+        accessibilityLabel={phone && item.prefix ? `${item.text} ${item.prefix}` : item.text}
         style={[styles.row, styles.itemRow, phone && styles.phoneRow]}
         onPress={() => onAction(item)}
       >
@@ -106,7 +108,14 @@ export function ModalList({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <StatusBar />
-      <Pressable testID="modalList" style={styles.backdrop} onPress={onClose}>
+      <Pressable
+        testID="modalList"
+        // Only a touch target: grouped as one element it would hide the rows from screen readers.
+        accessible={false}
+        focusable={false}
+        style={styles.backdrop}
+        onPress={onClose}
+      >
         <View style={{ height }} testID="modalListArea">
           <FlatList
             testID="modalListRows"

@@ -23,20 +23,39 @@ beforeAll(() => setUpLocale('en'));
 
 describe('sortByText', () => {
   it.each([
+    ['en', ['zeta', 'Alpha', 'beta'], ['Alpha', 'beta', 'zeta']],
+    ['de', ['Zypern', 'Österreich', 'Albanien'], ['Albanien', 'Österreich', 'Zypern']],
     [
-      ['zeta', 'Alpha', 'beta'],
-      ['Alpha', 'beta', 'zeta'],
+      'fr',
+      ['Zambie', 'Émirats arabes unis', 'Égypte', 'Allemagne'],
+      ['Allemagne', 'Égypte', 'Émirats arabes unis', 'Zambie'],
     ],
     [
-      ['Zypern', 'Österreich', 'Albanien'],
-      ['Albanien', 'Zypern', 'Österreich'],
+      'es',
+      ['Zambia', 'Ñandú', 'Nueva Zelanda', 'Omán'],
+      ['Nueva Zelanda', 'Ñandú', 'Omán', 'Zambia'],
     ],
-    [
-      ['b', 'B', 'a', 'A'],
-      ['A', 'B', 'a', 'b'],
-    ],
-  ])('orders %p by code units as %p', (texts, expected) => {
-    expect(sortByText(texts.map((text) => ({ text }))).map((item) => item.text)).toEqual(expected);
+    ['en', ['b', 'B', 'a', 'A'], ['a', 'A', 'b', 'B']],
+  ])('in %s orders %p as %p', (lang, texts, expected) => {
+    const sorted = sortByText(
+      texts.map((text) => ({ text })),
+      lang,
+    );
+    expect(sorted.map((item) => item.text)).toEqual(expected);
+  });
+
+  it('follows the app language when given none, and keeps equal texts in their order', () => {
+    setUpLocale('de');
+    try {
+      const sorted = sortByText([
+        { text: 'Zypern', id: 1 },
+        { text: 'Österreich', id: 2 },
+        { text: 'Zypern', id: 3 },
+      ]);
+      expect(sorted.map((item) => item.id)).toEqual([2, 1, 3]);
+    } finally {
+      setUpLocale('en');
+    }
   });
 });
 

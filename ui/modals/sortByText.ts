@@ -1,8 +1,9 @@
+import { sortByTextIn } from '@/i18n/collation';
+
 /**
- * Ascending by `text`, unit by unit in UTF-16 code units: no locale collation
- * and no case folding, so "Zypern" comes before "Österreich". Equal texts keep
- * their order.
+ * Ascending by `text` in the collation of the language (by default the app's), so that
+ * "Österreich" stands among the O's in German, not after "Z". Equal texts keep their order.
  */
-export function sortByText<T extends { text: string }>(items: readonly T[]): T[] {
-  return [...items].sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
+export function sortByText<T extends { text: string }>(items: readonly T[], lang?: string): T[] {
+  return sortByTextIn(items, lang);
 }

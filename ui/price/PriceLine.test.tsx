@@ -72,10 +72,18 @@ describe('PriceLine', () => {
     expect(styleOf('priceLine').textDecorationLine).toBe('underline line-through');
   });
 
-  it('opens the label help in a popover 150 high', () => {
+  it('opens the label help in a popover at least 150 high', () => {
     render(<PriceLine label="Service fee" price={50} tooltipText="what we charge" />);
     fireEvent.press(screen.getByText('Service fee'));
     expect(screen.getByText('What we charge')).toBeTruthy();
-    expect(styleOf('withTooltipPopover').height).toBe(150);
+    expect(styleOf('withTooltipPopover').minHeight).toBe(150);
+  });
+
+  it('with showZero shows an amount of 0, and a discount down to 0 as the new amount', () => {
+    const { rerender } = render(<PriceLine label="Deposit" price={0} currency="EUR" showZero />);
+    expect(textOf('priceLine')).toBe('0 €');
+    rerender(<PriceLine label="Total" price={150} discountedPrice={0} currency="EUR" showZero />);
+    expect(textOf('priceLineOld')).toBe('150 €');
+    expect(textOf('priceLineDiscounted')).toBe('0 €');
   });
 });

@@ -88,6 +88,16 @@ describe('Toast', () => {
     expect(translation()).toBe(100);
   });
 
+  it('mounted already shown and then turned off, slides out and calls hide once', () => {
+    const { hide, set } = mount({ show: true });
+    set(false);
+    advance(200);
+    expect(translation()).toBe(-100);
+    expect(hide).toHaveBeenCalledTimes(1);
+    advance(10_000);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [false, -60, 60],
     [true, H + 60, H - 60],

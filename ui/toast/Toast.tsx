@@ -29,7 +29,8 @@ export function toastTranslation(bottom: boolean, shown: boolean, height: number
   return shown ? height + statusBarHeight() : -height;
 }
 
-type Phase = 'hidden' | 'in' | 'shown' | 'out';
+// 'held': mounted with `show` already true, kept out of sight until `show` changes.
+type Phase = 'hidden' | 'held' | 'in' | 'shown' | 'out';
 
 /** A message that slides in from an edge and hides itself after `time`. */
 export function Toast({ show, hide, time, children, bottom = false }: ToastProps) {
@@ -37,7 +38,7 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
   const [translateY] = useState(
     () => new Animated.Value(toastTranslation(bottom, false, START_HEIGHT)),
   );
-  const phase = useRef<Phase>('hidden');
+  const phase = useRef<Phase>(show ? 'held' : 'hidden');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastShow = useRef(show);
   // The latest props, for the callbacks of animations and timers started earlier.
@@ -81,7 +82,8 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
   };
 
   useEffect(() => {
-    // Only changes act: a toast mounted with `show` already true stays hidden.
+    // Only changes act: a toast mounted with `show` already true stays hidden, and turned
+    // false it still slides out and calls `hide`, so its owner hears the end it waits for.
     if (show === lastShow.current) return;
     lastShow.current = show;
     if (show) slideIn();
@@ -108,6 +110,8 @@ export function Toast({ show, hide, time, children, bottom = false }: ToastProps
   return (
     <Animated.View
       testID="toast"
+      // Read out when it slides in, without taking the focus.
+      accessibilityLiveRegion="polite"
       onLayout={onLayout}
       style={[styles.toast, { transform: [{ translateY }] }]}
     >

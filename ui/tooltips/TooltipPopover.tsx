@@ -17,6 +17,7 @@ export type TooltipPopoverProps = {
   children: ReactNode;
   popover: ReactNode;
   width: DimensionValue;
+  /** The least height: a longer text makes the popover taller, never clipped. */
   height: DimensionValue;
   backgroundColor: string;
   overlayColor?: string;
@@ -73,12 +74,15 @@ export function TooltipPopover({
 
   return (
     <>
-      <TouchableOpacity ref={anchorRef} testID={testID} onPress={show}>
+      <TouchableOpacity ref={anchorRef} testID={testID} accessibilityRole="button" onPress={show}>
         {children}
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <Pressable
           testID={`${testID}Overlay`}
+          // Only a touch target: grouped as one element it would hide the popover's text.
+          accessible={false}
+          focusable={false}
           style={[styles.overlay, { backgroundColor: overlayColor }]}
           onPress={close}
         >
@@ -86,7 +90,7 @@ export function TooltipPopover({
             {below ? pointer : null}
             <View
               testID={`${testID}Popover`}
-              style={[styles.box, { width, height, backgroundColor }, containerStyle]}
+              style={[styles.box, { width, minHeight: height, backgroundColor }, containerStyle]}
             >
               {popover}
             </View>
@@ -102,7 +106,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1 },
   column: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   pointer: { alignSelf: 'flex-start' },
-  box: { justifyContent: 'center', borderRadius: 4, overflow: 'hidden' },
+  box: { justifyContent: 'center', borderRadius: 4 },
 });
 
 export default TooltipPopover;

@@ -43,9 +43,22 @@ describe('WithTooltip', () => {
     fireEvent.press(screen.getByText('Fee'));
     expect(styleOf('withTooltipPopover')).toMatchObject({
       width: Dimensions.get('window').width - 20,
-      height: 150,
+      minHeight: 150,
       backgroundColor: 'red',
     });
+  });
+
+  it('grows with a long text instead of clipping it', () => {
+    render(
+      <WithTooltip text="help" height={80}>
+        <Text>Fee</Text>
+      </WithTooltip>,
+    );
+    fireEvent.press(screen.getByText('Fee'));
+    const box = styleOf('withTooltipPopover');
+    expect(box.minHeight).toBe(80);
+    expect(box.height).toBeUndefined();
+    expect(box.overflow).not.toBe('hidden');
   });
 
   it('adds the question-mark glyph after plain children by default', () => {

@@ -2,6 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
+import { trans } from '@/i18n/trans';
 import { BtnHover } from '../buttons/BtnHover';
 import { Images } from '../images';
 
@@ -22,7 +23,8 @@ export function FavoriteHeart({
 }: FavoriteHeartProps) {
   const { favorites, toggleFavorite } = useFavoritesContext();
   // The asset names are the other way round: the plain asset is the favourite's heart.
-  const asset = favorites.includes(id) ? 'favorite-heart-icon' : 'favorite-heart-icon-filled';
+  const isFavorite = favorites.includes(id);
+  const asset = isFavorite ? 'favorite-heart-icon' : 'favorite-heart-icon-filled';
   return (
     <BtnHover
       up
@@ -31,6 +33,8 @@ export function FavoriteHeart({
       containerStyle={containerStyle}
       hitSlop={TOUCH_MARGIN}
       testID="favoriteHeart"
+      accessibilityLabel={trans('homecard.favorite')}
+      accessibilityState={{ selected: isFavorite }}
       onPress={() => {
         void toggleFavorite(id);
       }}

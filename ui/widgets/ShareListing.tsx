@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics/kitAnalytics';
 import { share } from '@/core/platform/share';
+import { trans } from '@/i18n/trans';
 import { BtnHoverStatic } from '../buttons/BtnHover';
 import { Colors } from '../Colors';
 import { Icon } from '../icons/Icon';
@@ -32,6 +33,7 @@ export function ShareListing({ lang, listing }: ShareListingProps) {
     <BtnHoverStatic
       transparent
       testID="shareListing"
+      accessibilityLabel={trans('a11y.share')}
       onPress={() => {
         void shareListing(listing, lang);
       }}

@@ -100,7 +100,12 @@ export function AddressPlaceSearch({ lang, setPoi, close }: AddressPlaceSearchPr
     <Modal animationType="slide" visible onRequestClose={close}>
       <Container testID="placesSearch" style={styles.page}>
         <View style={styles.header}>
-          <TouchableOpacity testID="placesSearch_cancel" onPress={close}>
+          <TouchableOpacity
+            testID="placesSearch_cancel"
+            accessibilityRole="button"
+            accessibilityLabel={trans('common.close')}
+            onPress={close}
+          >
             <Icon name="close" size={20} dark />
           </TouchableOpacity>
           <TextInput
@@ -110,10 +115,17 @@ export function AddressPlaceSearch({ lang, setPoi, close }: AddressPlaceSearchPr
             autoFocus
             autoCorrect={false}
             placeholder={trans('autocompleter.placeholder.typing-hint')}
+            accessibilityLabel={trans('autocompleter.placeholder.typing-hint')}
             placeholderTextColor={Colors.medium}
             style={styles.input}
           />
-          <TouchableOpacity testID="placesSearch_apply" disabled={text.length < 2} onPress={apply}>
+          <TouchableOpacity
+            testID="placesSearch_apply"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: text.length < 2 }}
+            disabled={text.length < 2}
+            onPress={apply}
+          >
             <TextFont medium primary={text.length >= 2} grey={text.length < 2}>
               {trans('common.confirm')}
             </TextFont>
@@ -126,6 +138,8 @@ export function AddressPlaceSearch({ lang, setPoi, close }: AddressPlaceSearchPr
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`placesSearch_option_${item.place_id}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.description}
               onPress={() => void pick(item)}
             >
               <View style={styles.row}>
@@ -154,7 +168,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light,
   },
-  input: { flex: 1, height: 48, fontFamily: FACES.light, fontSize: 16, color: Colors.dark },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    fontFamily: FACES.light,
+    fontSize: 16,
+    color: Colors.dark,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   rowText: { flex: 1 },
 });
