@@ -60,7 +60,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Listings: lazyScreen(() => import('@/listing/screen/ListingsScreen'), 'ListingsScreen'),
   // calendar, checkout and payment
   Calendar: lazyScreen(() => import('@/booking/calendar/CalendarContainer'), 'CalendarContainer'),
-  Summary: placeholder('Summary'),
+  Summary: lazyScreen(() => import('@/booking/summary/Summary'), 'Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
   DocumentsUpload: placeholder('DocumentsUpload'),
