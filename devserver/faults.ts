@@ -30,7 +30,15 @@ export class Faults {
     latencyMs?: number;
     errorRate?: number;
     operations?: Record<string, FaultRule | FaultMode | null>;
+    /** Removes every rule of this scope, and only those. */
+    clearScope?: string;
   }) {
+    if (typeof body.clearScope === 'string' && body.clearScope !== '') {
+      for (const [name, byScope] of this.rules) {
+        byScope.delete(body.clearScope);
+        if (byScope.size === 0) this.rules.delete(name);
+      }
+    }
     if (typeof body.latencyMs === 'number') this.latencyMs = body.latencyMs;
     if (typeof body.errorRate === 'number') this.errorRate = body.errorRate;
     for (const [name, rule] of Object.entries(body.operations ?? {})) {

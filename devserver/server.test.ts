@@ -65,6 +65,18 @@ describe('stand-in backend', () => {
     expect((await ping('test-b')).status).toBe(200);
     expect((await ping('test-a')).status).toBe(500);
     expect((await ping('test-a')).status).toBe(200);
+
+    // Clearing one scope leaves the faults of the others.
+    server.faults.configure({
+      operations: {
+        Ping: { mode: '500', scope: 'test-a' },
+      },
+    });
+    server.faults.configure({ operations: { Ping: { mode: '500', scope: 'test-b' } } });
+    server.faults.configure({ clearScope: 'test-a' });
+    expect((await ping('test-a')).status).toBe(200);
+    expect((await ping('test-b')).status).toBe(500);
+    server.faults.reset();
   });
 
   it('can answer with a malformed body', async () => {

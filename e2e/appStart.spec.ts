@@ -21,7 +21,7 @@ test('a first start reaches the onboarding, and once it is done a start reaches 
   pageErrors,
 }) => {
   await finishOnboarding(page);
-  await expect(page.getByTestId('placeholderOnboarding')).toHaveCount(0);
+  await expect(page.getByTestId('onboardingTenant')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

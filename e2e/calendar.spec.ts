@@ -108,12 +108,12 @@ test('a failed availability query shows the error page, and retry recovers', asy
   page,
   standIn,
 }) => {
-  await standIn.setFaults({ operations: { ListingAvailability: '500' } });
+  await standIn.setOwnFaults({ ListingAvailability: { mode: '500' } });
   await openApp(page);
   await navigate(page, 'goToCalendar', { listingId: '100001' });
   await expect(page.getByTestId('calendarRetry')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Contact us')).toBeVisible();
-  await standIn.setFaults({});
+  await standIn.clearOwnFaults();
   await page.getByTestId('calendarRetry').click();
   await expect(page.getByTestId('calendar')).toBeVisible();
 });

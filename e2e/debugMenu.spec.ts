@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { navigate } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -41,6 +42,7 @@ test('the debug menu jumps to a listing calendar by id and purges the store', as
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'Calendar', params: { listingId: '100002' } });
 
+  await navigate(page, 'goToMap', { reset: true });
   await page.getByTestId('debug-view-button').click();
   await page.getByTestId('purgeStore').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('persist:settings'))).toBeNull();

@@ -13,6 +13,8 @@ type Fixtures = {
     setFaults(body: object): Promise<void>;
     /** Faults that hit only this test's page, whatever runs beside it. */
     setOwnFaults(operations: Record<string, { mode: string; times?: number }>): Promise<void>;
+    /** Takes this test's own faults away again. */
+    clearOwnFaults(): Promise<void>;
     url: string;
   };
 };
@@ -50,9 +52,11 @@ export const test = base.extend<Fixtures>({
   },
   standIn: async ({ request }, use, testInfo) => {
     const url = process.env.E2E_BASE_URL!;
+    let setGlobal = false;
     await use({
       url,
       setFaults: async (body) => {
+        setGlobal = true;
         await request.post(`${url}/__dev/faults`, { data: body });
       },
       setOwnFaults: async (operations) => {
@@ -64,8 +68,14 @@ export const test = base.extend<Fixtures>({
         );
         await request.post(`${url}/__dev/faults`, { data: { operations: scoped } });
       },
+      clearOwnFaults: async () => {
+        await request.post(`${url}/__dev/faults`, { data: { clearScope: testInfo.testId } });
+      },
     });
-    await request.post(`${url}/__dev/faults`, { data: {} });
+    // Only this test's faults go: clearing all would take those of the tests beside it.
+    await request.post(`${url}/__dev/faults`, {
+      data: setGlobal ? {} : { clearScope: testInfo.testId },
+    });
   },
 });
 

@@ -87,6 +87,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
+  PlacesContainer: () => require('@/search/places/PlacesContainer'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
@@ -123,7 +124,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  PlacesContainer: 4,
   CheckoutHeader: 8,
 };
 

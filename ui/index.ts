@@ -108,6 +108,7 @@ export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
 export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+export { PlacesContainer } from '@/search/places/PlacesContainer';
 
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';

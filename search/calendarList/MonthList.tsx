@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '@/i18n/calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
 import { calendarNames } from '@/i18n/dates';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
