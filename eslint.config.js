@@ -96,6 +96,7 @@ module.exports = defineConfig([
             'expo-device',
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
+            'react-native-braintree-dropin-ui',
             {
               name: '@apollo/client/react',
               importNames: [

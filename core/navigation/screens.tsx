@@ -64,7 +64,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
   DocumentsUpload: placeholder('DocumentsUpload'),
-  Payment: placeholder('Payment'),
+  Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
   Confirmation: placeholder('Confirmation'),
   // kit
   WebPage: lazyScreen(() => import('@/ui/webPage/WebPage'), 'WebPage'),
