@@ -65,7 +65,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   RentalDetails: placeholder('RentalDetails'),
   DocumentsUpload: placeholder('DocumentsUpload'),
   Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
-  Confirmation: placeholder('Confirmation'),
+  Confirmation: lazyScreen(() => import('@/booking/confirmation/Confirmation'), 'Confirmation'),
   // kit
   WebPage: lazyScreen(() => import('@/ui/webPage/WebPage'), 'WebPage'),
 };
