@@ -155,7 +155,7 @@ export function PromoCode({
               testID={`promoCodeApplyBtn-${word}`}
               medium
               size="s"
-              style={{ color: succeeded ? Colors.success : Colors.primaryDark }}
+              style={{ color: succeeded ? Colors.dark : Colors.primaryDark }}
             >
               {trans(LABELS[word])}
             </TextFont>

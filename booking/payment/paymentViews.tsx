@@ -8,18 +8,15 @@ import { paymentErrorText, type PaymentMessage } from './paymentErrorText';
 
 export function PaymentError({ message, locale }: { message?: PaymentMessage; locale: string }) {
   return (
-    <TextFont testID="paymentError" error size="m" accessibilityRole="alert">
-      {paymentErrorText(message)}{' '}
-      <TextFont
-        error
-        underline
-        size="m"
-        accessibilityRole="link"
-        onPress={() => goToContactUs(locale)}
-      >
-        {trans('common.contact-us.support')}
+    // Dark text in a danger-bordered box: the danger red on white is too faint to read.
+    <View style={styles.errorBox}>
+      <TextFont testID="paymentError" size="m" accessibilityRole="alert">
+        {paymentErrorText(message)}{' '}
+        <TextFont underline size="m" accessibilityRole="link" onPress={() => goToContactUs(locale)}>
+          {trans('common.contact-us.support')}
+        </TextFont>
       </TextFont>
-    </TextFont>
+    </View>
   );
 }
 
@@ -132,6 +129,7 @@ export function PaymentMethodSelector({
 }
 
 const styles = StyleSheet.create({
+  errorBox: { borderLeftWidth: 4, borderColor: Colors.danger, paddingLeft: 8 },
   summary: { marginTop: 8 },
   logo: { width: 40, height: 25, justifyContent: 'center' },
   methodBlock: { marginTop: 16, gap: 8 },
