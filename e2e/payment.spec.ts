@@ -67,3 +67,51 @@ test('a refused card shows its error, a second card books with a promo code', as
   expect(ours).toHaveLength(1);
   expect(ours[0]!.promoCode).toBe('WELCOME10');
 });
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('documents are uploaded, linked to the tenant, and lead to the payment', async ({
+  page,
+  standIn,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const created = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
+  const { bookingLeadId } = (await created.json()) as { bookingLeadId: string };
+  const documentsConfig = [
+    {
+      title: 'document-upload.identity-title-student-paris',
+      subtitle: 'document-upload.identity-subtitle-student-paris',
+      documents: [
+        { id: 'id_front', title: 'documents-required.front-side', required: true },
+        { id: 'id_back', title: 'documents-required.back-side', required: false },
+      ],
+    },
+  ];
+
+  await navigate(page, 'goToDocumentsUpload', { documentsConfig, bookingLeadId });
+  await expect(page.getByTestId('documentsUpload')).toBeVisible();
+  const next = page.getByTestId('documentsOkBtn');
+  await expectNoSeriousA11yFindings(page);
+
+  const tile = page.getByTestId('document-id_front');
+  const chooserShown = page.waitForEvent('filechooser');
+  await tile.getByTestId('filePicker').focus();
+  await page.keyboard.press('Home');
+  await (await chooserShown).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+  await expect(tile.getByTestId('fileUploaderDelete')).toBeVisible();
+  await expect(next).toBeEnabled();
+
+  const linked = page.waitForRequest(
+    (r) => r.postData()?.includes('LinkDocumentToTenant') ?? false,
+  );
+  await next.click();
+  await linked;
+  await expect(page.getByTestId('payment')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('Payment');
+});

@@ -63,7 +63,10 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Summary: placeholder('Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
-  DocumentsUpload: placeholder('DocumentsUpload'),
+  DocumentsUpload: lazyScreen(
+    () => import('@/booking/documents/DocumentsUpload'),
+    'DocumentsUpload',
+  ),
   Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
   Confirmation: lazyScreen(() => import('@/booking/confirmation/Confirmation'), 'Confirmation'),
   // kit
