@@ -71,6 +71,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'core/testing/**',
+      'i18n/calendars.ts',
       'jest.setup.ts',
     ],
     rules: {
@@ -97,6 +98,22 @@ module.exports = defineConfig([
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
             'react-native-braintree-dropin-ui',
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the bundler keeps the whole library otherwise.",
+            },
+            {
+              name: 'lodash',
+              allowTypeImports: true,
+              message:
+                "Import each function from its own module ('lodash/debounce'): the bundler keeps the whole library otherwise.",
+            },
+            {
+              name: 'react-native-calendars',
+              message:
+                "Take it from '@/i18n/calendars': it names the months and days in the app's language.",
+            },
             {
               name: '@apollo/client/react',
               importNames: [

@@ -17,6 +17,7 @@ const esmPackages = [
   'uuid',
   // ES modules only
   'mime',
+  '@ptomasroos/react-native-multi-slider',
   // its react-native build is an ES module
   'react-redux',
 ].join('|');

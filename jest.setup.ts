@@ -1,6 +1,19 @@
 // Tests run as a development build, which a build that names no environment is not.
 process.env.EXPO_PUBLIC_ENV ??= 'development';
 
+// The app fetches a language's table when it is chosen; tests have every one at hand, so
+// that `setUpLocale` applies any language at once.
+jest.mock('@/i18n/tableLoaders', () => ({
+  tableLoaders: {
+    en: () => require('@/i18n/tables/en.json'),
+    es: () => require('@/i18n/tables/es.json'),
+    de: () => require('@/i18n/tables/de.json'),
+    fr: () => require('@/i18n/tables/fr.json'),
+    it: () => require('@/i18n/tables/it.json'),
+    pt: () => require('@/i18n/tables/pt.json'),
+  },
+}));
+
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>
   jest.requireActual('@/core/platform/crashReporter/index.web'),

@@ -7,6 +7,7 @@ import { build } from 'esbuild';
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
+import { readWebExport } from '@/scripts/webBundle';
 
 // Cold start of the browser build: navigation start → the tab bar drawn, in a
 // fresh browser context each run (empty HTTP cache), onboarding done. The floor
@@ -58,12 +59,21 @@ function shownAtScript(testID: string): string {
   })();`;
 }
 
+type Start = {
+  /** Navigation start → the element drawn. */
+  shownAt: number;
+  /** The page's last start script fully arrived → the element drawn. */
+  afterScript: number;
+  /** Bytes fetched until the element was drawn (document, scripts, fonts, requests). */
+  transferred: number;
+};
+
 async function coldStart(
   browser: Browser,
   url: string,
   testID: string,
   options: BrowserContextOptions = {},
-): Promise<number> {
+): Promise<Start> {
   const context = await browser.newContext(options);
   try {
     await context.addInitScript(shownAtScript(testID));
@@ -72,7 +82,22 @@ async function coldStart(
     await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
       timeout: 30_000,
     });
-    return await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+    return await page.evaluate(() => {
+      const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+      const page = document.querySelectorAll('script[src]');
+      const starting = new Set([...page].map((s) => new URL((s as HTMLScriptElement).src).href));
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const before = entries.filter((e) => e.responseEnd <= shownAt);
+      const scriptEnd = Math.max(
+        0,
+        ...entries.filter((e) => starting.has(e.name)).map((e) => e.responseEnd),
+      );
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming;
+      // No named helpers in here: the page runs this as text, without the bundler's helpers.
+      let transferred = nav.transferSize || nav.encodedBodySize;
+      for (const e of before) transferred += e.transferSize || e.encodedBodySize;
+      return { shownAt, afterScript: shownAt - scriptEnd, transferred };
+    });
   } finally {
     await context.close();
   }
@@ -108,8 +133,12 @@ const median = (values: number[]) => {
 export async function run() {
   const work = path.join(root, '.cache', `bench-startup-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const appDir = buildWeb(path.join(work, 'app'));
+  // Timed on the production build, which carries no debug tools; the testing build only
+  // finishes the onboarding through its test handle.
+  const testingDir = buildWeb(path.join(work, 'testing'));
+  const appDir = buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' });
   const floorDir = await buildFloor(path.join(work, 'floor'));
+  const testingServer = await startDevServer({ port: 0, distDir: testingDir, quiet: true });
   const appServer = await startDevServer({
     port: 0,
     distDir: appDir,
@@ -122,21 +151,35 @@ export async function run() {
     args: ['--disable-gpu'],
   });
   try {
-    const storageState = await onboardedState(browser, appServer.url);
-    const app: number[] = [];
-    const floor: number[] = [];
+    const onboarded = await onboardedState(browser, testingServer.url);
+    const storageState = {
+      cookies: [],
+      origins: onboarded.origins.map((o) => ({ ...o, origin: new URL(appServer.url).origin })),
+    };
+    const app: Start[] = [];
+    const floor: Start[] = [];
     // Interleaved, so that a slow moment of the machine weighs on both alike.
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }));
       floor.push(await coldStart(browser, floorServer.url, 'floorRoot'));
     }
-    const appMedian = median(app);
-    const floorMedian = median(floor);
+    const appMedian = median(app.map((s) => s.shownAt));
+    const floorMedian = median(floor.map((s) => s.shownAt));
+    const startChunks = readWebExport(appDir).filter((c) => c.start);
+    const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
     console.info(`cold start to the tab bar: ${appMedian.toFixed(0)} ms (median of ${RUNS})`);
     console.info(`bare react-native-web page: ${floorMedian.toFixed(0)} ms (median of ${RUNS})`);
-    console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor`);
+    console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor (target 2.5x)`);
+    console.info(
+      `start chunk: ${kb(startChunks.reduce((sum, c) => sum + c.bytes, 0))} (${startChunks.map((c) => c.file).join(', ')})`,
+    );
+    console.info(`transferred until the tab bar: ${kb(median(app.map((s) => s.transferred)))}`);
+    console.info(
+      `start script arrived → tab bar: ${median(app.map((s) => s.afterScript)).toFixed(0)} ms (floor ${median(floor.map((s) => s.afterScript)).toFixed(0)} ms)`,
+    );
   } finally {
     await browser.close();
+    await testingServer.close();
     await appServer.close();
     await floorServer.close();
     rmSync(work, { recursive: true, force: true });

@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FormsCheckScreen } from '@/forms/check/FormsCheckScreen';
-import { KitCheckScreen } from '@/ui/kitCheck/KitCheckScreen';
-import { UploaderCheckScreen } from '@/ui/fileUploader/check/UploaderCheckScreen';
+import { prepareLocale } from '@/i18n/setUpLocale';
 import { APP_FONTS } from './appFonts';
 import { AppConfig } from './config/AppConfig';
 import { ConnectComponent } from './ConnectComponent';
@@ -16,15 +14,33 @@ import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
 
-const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> = {
-  fonts: KitCheckScreen,
-  uploader: UploaderCheckScreen,
-  forms: FormsCheckScreen,
-};
+// Development pages in English, fetched only when asked for; a production bundle holds
+// none of them (the bundler inlines the variable and folds the test).
+const checkPageScreen = (load: () => Promise<ComponentType>): ComponentType =>
+  lazy(async () => {
+    const [screen] = await Promise.all([load(), prepareLocale('en')]);
+    return { default: screen };
+  });
+
+const CHECK_PAGE_SCREENS: Record<CheckPageName, ComponentType> | null =
+  process.env.EXPO_PUBLIC_ENV === 'production'
+    ? null
+    : {
+        fonts: checkPageScreen(
+          async () => (await import('@/ui/kitCheck/KitCheckScreen')).KitCheckScreen,
+        ),
+        uploader: checkPageScreen(
+          async () =>
+            (await import('@/ui/fileUploader/check/UploaderCheckScreen')).UploaderCheckScreen,
+        ),
+        forms: checkPageScreen(
+          async () => (await import('@/forms/check/FormsCheckScreen')).FormsCheckScreen,
+        ),
+      };
 
 // The address does not change while the app runs: read it once.
 const checkPage = requestedCheckPage();
-const Content = checkPage ? CHECK_PAGE_SCREENS[checkPage] : ConnectComponent;
+const Content = (checkPage && CHECK_PAGE_SCREENS?.[checkPage]) || ConnectComponent;
 
 /** Waits behind the splash screen for the four faces and the bot check. */
 export function AppContent() {
@@ -43,7 +59,9 @@ export function AppContent() {
       <StatusBar style="dark" />
       <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
         <RenderErrorTrigger />
-        <Content />
+        <Suspense fallback={null}>
+          <Content />
+        </Suspense>
       </ErrorBoundary>
     </SafeAreaProvider>
   );

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { marketplaceClient } from './network/clients';
 import { Base } from './shell/Base';
 import { NativeExperimentsProvider } from './experiments/NativeExperimentsProvider';
+import { StartPrefetch } from './startup/StartPrefetch';
 import { persistor, store } from './store';
 
 /**
@@ -17,9 +18,11 @@ export function ConnectComponent() {
     <Provider store={store}>
       <ApolloProvider client={marketplaceClient}>
         <PersistGate persistor={persistor} loading={null}>
-          <NativeExperimentsProvider>
-            <Base />
-          </NativeExperimentsProvider>
+          <StartPrefetch>
+            <NativeExperimentsProvider>
+              <Base />
+            </NativeExperimentsProvider>
+          </StartPrefetch>
         </PersistGate>
       </ApolloProvider>
     </Provider>

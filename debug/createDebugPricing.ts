@@ -1,7 +1,9 @@
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { createPricing } from '@/booking/pricing/pricingApi';
 
-/** A pricing of the stay, for the jump to the personal details; null when none was made. */
+/**
+ * A pricing of the stay, for the jump to the personal details; null when none was
+ * made (the request chain has reported the failure already).
+ */
 export async function createDebugPricing(stay: {
   listingId: string;
   checkInDate: string;
@@ -10,8 +12,7 @@ export async function createDebugPricing(stay: {
   try {
     const result = await createPricing(stay);
     return result.data?.createPricing?.id ?? null;
-  } catch (error) {
-    errorTracker.error({ error, source: 'DebugView-createPricing' });
+  } catch {
     return null;
   }
 }

@@ -98,3 +98,58 @@ test('a failed availability query shows the error page, and retry recovers', asy
   await page.getByTestId('calendarRetry').click();
   await expect(page.getByTestId('calendar')).toBeVisible();
 });
+
+test('the calendar list variant takes a stay of the minimum and goes on to the summary', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'edge_experiments_override',
+      JSON.stringify({ NativeNewCalendars: { flag: 'on' } }),
+    );
+  });
+  // A bookable listing of the list variant, with its first free day ahead.
+  const today = new Date().toISOString().slice(0, 10);
+  let listing: { id: string; minStay: number; availableFromDateIso8601: string } | undefined;
+  for (let id = 100001; id < 100100 && !listing; id++) {
+    const answer = await page.request.post(`${standIn.url}/marketplace/graphql`, {
+      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
+      data: {
+        operationName: 'ListingAvailability',
+        query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
+          id isBookable allowsTemporalContract minStay availableFromDateIso8601 } } }`,
+        variables: { listingId: String(id) },
+      },
+    });
+    const record = (await answer.json()).data?.listing?.listing;
+    if (
+      record?.isBookable &&
+      record.allowsTemporalContract &&
+      record.minStay === 30 &&
+      record.availableFromDateIso8601 > today
+    )
+      listing = record;
+  }
+  expect(listing).toBeDefined();
+  const moveIn = listing!.availableFromDateIso8601;
+  const moveOut = addDays(moveIn, 30);
+  const cell = (day: string) => page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
+  await openApp(page);
+  await navigate(page, 'goToCalendar', { listingId: listing!.id });
+  await expect(cell(moveIn)).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await cell(moveIn).click();
+  await cell(moveOut).scrollIntoViewIfNeeded();
+  await cell(moveOut).click();
+  await expect(page.getByTestId('moveOut')).toContainText(moveOut);
+  await page.getByTestId('calendarListCta').click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toEqual({
+      name: 'Summary',
+      params: { listingId: listing!.id, checkInDate: moveIn, checkOutDate: moveOut },
+    });
+  expect(pageErrors).toEqual([]);
+});

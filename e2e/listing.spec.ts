@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { logInAsDemo, startInCity } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -46,6 +47,38 @@ async function bookableListingId(page: Page, standInUrl: string): Promise<string
     if (body.data?.listing?.listing?.availableFromDateIso8601) return String(id);
   }
   throw new Error('no bookable listing in the seed');
+}
+
+/** A listing of the city whose page answers the test, asked of the stand-in. */
+async function listingOfCity(
+  page: Page,
+  standInUrl: string,
+  cityId: string,
+  test: (listing: Record<string, unknown>) => boolean = () => true,
+): Promise<string> {
+  const ask = async (operationName: string, query: string, variables: object) => {
+    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
+      headers: { 'x-qnd-operation-name': `native_${operationName}` },
+      data: { operationName, query, variables },
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely, checked below
+    return (await res.json()) as { data?: Record<string, any> };
+  };
+  const markers = await ask(
+    'Markers',
+    'query Markers($cityId: String!) { search(cityId: $cityId) { markers { id } } }',
+    { cityId },
+  );
+  for (const { id } of markers.data?.search?.markers ?? []) {
+    const answer = await ask(
+      'Listing',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures } } }',
+      { listingId: String(id) },
+    );
+    const listing = answer.data?.listing?.listing;
+    if (listing && test(listing)) return String(id);
+  }
+  throw new Error(`no listing of ${cityId} fits`);
 }
 
 test('a listing link opened at a cold start lands on that listing', async ({
@@ -106,6 +139,74 @@ test('a listing tells its prices, its landlord and what it offers', async ({
   const card = page.getByTestId('valueProposition');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByTestId('valueProposition_guarantee')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a German listing shows its rules, the documents it needs, its certificate and labels', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await listingOfCity(page, standIn.url, 'berlin', (listing) => {
+    const energy = (listing.propertyFeatures as Record<string, { value?: string } | undefined>)
+      .energyCertificate;
+    return /^[A-G]$/.test(energy?.value ?? '');
+  });
+  await openApp(page);
+  await openListing(page, id);
+  await expect(page.getByTestId('listingLabels')).toBeVisible();
+
+  await page.getByTestId('section_houseRulesTitle').click();
+  await expect(page.getByTestId('propertyRulesOnly')).toBeVisible();
+
+  await page.getByTestId('section_documentsRequiredTitle').click();
+  await expect(page.getByTestId('documentsDE')).toBeVisible();
+
+  await page.getByTestId('section_detailsTitle').click();
+  await expect(page.getByTestId('energyCertificateSection')).toBeVisible();
+
+  await page.getByTestId('section_availabilitiesTitle').click();
+  await expect(page.getByTestId('availableFrom')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a logged-out tenant suggests a price after logging in, and the listing shows it suggested', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'edge_experiments_override',
+      JSON.stringify({ SuggestPriceNativeApp: { flag: 'on' } }),
+    );
+  });
+  const id = await bookableListingId(page, standIn.url);
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await page.getByTestId('suggestPriceBtn').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Login');
+
+  // The page to come back to travels as plain values, so the log-in can keep it.
+  await logInAsDemo(page);
+  await expect(page.getByTestId('suggestPricePage')).toBeVisible();
+  const cta = page.getByTestId('suggestPriceCta');
+  await expect(cta).toBeDisabled();
+  await page.getByTestId('suggestPriceInput').fill('0');
+  await expect(cta).toBeDisabled();
+  await page.getByTestId('suggestPriceInput').fill('99999');
+  await cta.click();
+  await page.getByTestId('exitPriceSuggestionBtn').click();
+  await expect.poll(currentRoute.bind(null, page)).toMatchObject({
+    name: 'Calendar',
+    params: { listingId: id },
+  });
+
+  await openListing(page, id);
+  await page.getByTestId('listingPricingTitle').click();
+  await expect(page.getByTestId('suggestPriceBtnDisabled')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

@@ -53,6 +53,18 @@ test.describe('map search', () => {
     await expect.poll(() => listedTitles(page).catch(() => [])).not.toEqual(before);
   });
 
+  test('picks a place for a Distance sort, and the list reorders by it', async ({ page }) => {
+    await startInCity(page);
+    const before = await settledTitles(page);
+    await page.getByTestId('mapSort').click();
+    await page.getByTestId('modalListItem_POI').click();
+    await page.getByTestId('placesInput').fill('Garden Lane Madrid');
+    await page.getByTestId('placesItem').first().click();
+    await expect(page.getByTestId('placesInput')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="poi_"]')).toHaveCount(1);
+    await expect.poll(() => listedTitles(page)).not.toEqual(before);
+  });
+
   // Each failure outlasts the client's own retries; "Try again" then brings the results.
   // The failures are this page's own: the stand-in's faults would hit tests running
   // beside this one on the same server.

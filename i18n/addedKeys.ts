@@ -39,6 +39,8 @@ export const ADDED_KEYS = [
   'search.error.retry-text',
   'a11y.share',
   'a11y.drawer',
+  // The filters' apply button while the result count cannot be had.
+  'filters.btn.apply',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -1,20 +1,18 @@
-import {
-  addDays as addDaysFns,
-  addMonths,
-  differenceInMonths,
-  format as formatFns,
-  formatDistanceStrict,
-  isSameDay as isSameDayFns,
-  isSameMonth as isSameMonthFns,
-  isValid,
-  lastDayOfMonth,
-  parse,
-  parseISO,
-  setDate,
-  startOfDay,
-  startOfToday,
-  subDays,
-} from 'date-fns';
+import { addDays as addDaysFns } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { format as formatFns } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isSameDay as isSameDayFns } from 'date-fns/isSameDay';
+import { isSameMonth as isSameMonthFns } from 'date-fns/isSameMonth';
+import { isValid } from 'date-fns/isValid';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { setDate } from 'date-fns/setDate';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfToday } from 'date-fns/startOfToday';
+import { subDays } from 'date-fns/subDays';
 import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 import 'dayjs/locale/es';

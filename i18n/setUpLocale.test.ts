@@ -1,5 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
-
+import { LocaleConfig } from './calendars';
 import { formatDate } from './dates';
 import { setUpLocale } from './setUpLocale';
 import { getActiveLanguage, keyFromData, trans } from './trans';
@@ -13,6 +12,7 @@ const mockTables: Record<string, Record<string, string>> = {
 jest.mock('./tableRegistry', () => ({
   getTable: (lang: string) => mockTables[lang],
 }));
+// The calendar views follow the language once their module is loaded.
 
 describe('setUpLocale', () => {
   it('applies Italian to the translations, the date formatter and the calendar', () => {

@@ -1,19 +1,38 @@
-import { LocaleConfig } from 'react-native-calendars';
-
-import { calendarNames, setDateLanguage } from './dates';
-import { DEFAULT_LANGUAGE, isLanguageCode } from './languages';
-import { getTable } from './tableRegistry';
+import { setDateLanguage } from './dates';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import { getTable, loadTable } from './tableRegistry';
 import { setLocales } from './trans';
 
+const languageOf = (code: string): LanguageCode => (isLanguageCode(code) ? code : DEFAULT_LANGUAGE);
+
+// Parts that apply the language themselves, loaded with the screens that need them
+// (the calendar views).
+const appliers = new Set<(lang: LanguageCode) => void>();
+let applied: LanguageCode | undefined;
+
+/** Runs `apply` with the language now in force, and again at each change. */
+export function onLocaleApplied(apply: (lang: LanguageCode) => void): () => void {
+  appliers.add(apply);
+  if (applied) apply(applied);
+  return () => {
+    appliers.delete(apply);
+  };
+}
+
+/** Loads what `setUpLocale` needs for a language: its table (or English, when it fails). */
+export function prepareLocale(code: string): Promise<unknown> {
+  return loadTable(languageOf(code));
+}
+
 /**
- * Applies a language to the date formatter, the calendar views and the
- * translations, in one synchronous run so no screen sees a mix.
+ * Applies a language to the date formatter, the translations and the calendar views, in
+ * one synchronous run so no screen sees a mix. Its table must have been prepared; until
+ * it is, English stands in if it is there.
  */
 export function setUpLocale(code: string): void {
-  const lang = isLanguageCode(code) ? code : DEFAULT_LANGUAGE;
+  const lang = languageOf(code);
   setDateLanguage(lang);
-  LocaleConfig.defaultLocale = lang;
-  setLocales(getTable(lang), lang);
-  // Rebuilt every time so the calendar always shows the formatter's names.
-  LocaleConfig.locales[lang] = calendarNames();
+  setLocales(getTable(lang) ?? getTable(DEFAULT_LANGUAGE) ?? {}, lang);
+  applied = lang;
+  for (const apply of appliers) apply(lang);
 }

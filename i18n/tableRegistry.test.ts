@@ -1,7 +1,7 @@
 import { errorTracker } from '@/core/monitoring/errorTracker';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { getTable } from './tableRegistry';
+import { createTableRegistry, getTable } from './tableRegistry';
 
 silenceErrorTracker();
 
@@ -46,7 +46,61 @@ describe('getTable', () => {
   it('stands in English for a table that fails to load, and reports it', () => {
     const error = jest.mocked(errorTracker.error);
     expect(getTable('es')).toBe(getTable('en'));
-    expect(error).toHaveBeenCalledWith(expect.any(Error), 'i18n-getTable');
+    expect(error).toHaveBeenCalledWith(expect.anything(), 'i18n-getTable');
+    error.mockRestore();
+  });
+});
+
+describe('tables fetched on demand', () => {
+  const en = { 'common.ok': 'OK' };
+  const de = { 'common.ok': 'Okay' };
+  // Loaders that answer as a dynamic import does: later, with the module's namespace.
+  function registry(failing: readonly string[] = []) {
+    const asked: string[] = [];
+    const loader = (lang: string, table: object) => () => {
+      asked.push(lang);
+      return failing.includes(lang)
+        ? Promise.reject(new Error(`chunk ${lang} failed`))
+        : Promise.resolve({ default: table });
+    };
+    const never = () => Promise.reject(new Error('not in this test'));
+    const made = createTableRegistry({
+      en: loader('en', en),
+      de: loader('de', de),
+      es: never,
+      fr: never,
+      it: never,
+      pt: never,
+    });
+    return { ...made, asked };
+  }
+
+  it('has a table only once it has arrived, and fetches it once however often asked', async () => {
+    const { getTable: get, loadTable: load, asked } = registry();
+    expect(get('de')).toBeUndefined();
+    const [first, second] = await Promise.all([load('de'), load('de')]);
+    expect(first).toEqual(de);
+    expect(second).toBe(first);
+    expect(get('de')).toBe(first);
+    expect(asked).toEqual(['de']);
+  });
+
+  it('gives English for a table that cannot be fetched, reports it, and tries again later', async () => {
+    const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const { getTable: get, loadTable: load, asked } = registry(['de']);
+    expect(await load('de')).toEqual(en);
+    expect(error).toHaveBeenCalledWith(expect.anything(), 'i18n-getTable');
+    expect(get('de')).toBeUndefined();
+    await load('de');
+    expect(asked).toEqual(['de', 'en', 'de']);
+    error.mockRestore();
+  });
+
+  it('gives an empty table when English itself cannot be fetched', async () => {
+    const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const { loadTable: load } = registry(['en', 'de']);
+    expect(await load('de')).toEqual({});
+    expect(error).toHaveBeenCalledTimes(2);
     error.mockRestore();
   });
 });

@@ -1918,4 +1918,5 @@ export type TranslationKey =
   | 'search.drawer.handle'
   | 'search.error.retry-text'
   | 'a11y.share'
-  | 'a11y.drawer';
+  | 'a11y.drawer'
+  | 'filters.btn.apply';

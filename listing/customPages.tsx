@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 import { goToWebPage } from '@/core/navigation/navigationService';
 import { getCancelationPoliciesRoute } from '@/core/webRoutes/externalRoutes';
 import { CancellationPolicyHelp } from '@/ui/widgets/CancellationPolicyHelp';
+import {
+  ENERGY_LEGEND_PAGE,
+  EnergyCertificateLegend,
+  legendFromPageProps,
+} from './energy/EnergyCertificate';
 import { SuggestPrice, SUGGEST_PRICE_PAGE } from './pricing/SuggestPrice';
 import { CANCELLATION_POLICY_PAGE } from './screen/ListingsScreen';
 
@@ -20,6 +25,7 @@ export const LISTING_CUSTOM_PAGES: Record<string, (props: PageProps) => ReactNod
       listingPrice={Number(props.listingPrice) || 0}
     />
   ),
+  [ENERGY_LEGEND_PAGE]: (props) => <EnergyCertificateLegend {...legendFromPageProps(props)} />,
   [CANCELLATION_POLICY_PAGE]: (props) => (
     <CancellationPolicyHelp
       onLinkClicked={() => goToWebPage({ url: getCancelationPoliciesRoute(props.lang) })}

@@ -2,11 +2,13 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildWeb } from '@/e2e/buildWeb';
-import { testHandleProblems } from './bundleRules';
+import { startPathProblems, testHandleProblems } from './bundleRules';
+import { laterScreenModules } from './laterScreens';
 import { readWebExport } from './webBundle';
 
 // `npm test`'s bundle step: exports the production web build with source maps and checks
-// what it carries. BUNDLE_DIST reads an export made before instead.
+// what it carries: no test handles or debug tool, and a start path without translation
+// tables or the code of screens that load on demand. BUNDLE_DIST reads an export made before instead.
 function main() {
   const root = path.resolve(__dirname, '..');
   let dir = process.env.BUNDLE_DIST;
@@ -18,7 +20,8 @@ function main() {
   }
   try {
     const chunks = readWebExport(dir);
-    const problems = [...testHandleProblems(chunks)];
+    const later = laterScreenModules(root, path.join(root, 'core/navigation/screens.tsx'));
+    const problems = [...testHandleProblems(chunks), ...startPathProblems(chunks, later)];
     for (const problem of problems) console.error(`bundle: ${problem}`);
     const start = chunks.filter((c) => c.start);
     console.info(

@@ -9,20 +9,66 @@ const TEST_ONLY_MODULES = [
   'core/devChecks/exposeAppForTests.ts',
   'core/navigation/exposeNavigationForTests.ts',
   'core/analytics/exposeAnalyticsForTests.ts',
-  'debug/DebugView.tsx',
+  'core/favorites/exposeFavoritesForTests.ts',
 ];
 // Every handle's name starts so.
 const HANDLE_PREFIX = '__qnd';
+// The debug tool: none of its modules but the entry that leaves it out, none of its ids.
+const isDebugModule = (module: string) =>
+  module.startsWith('debug/') && module !== 'debug/index.ts';
+const DEBUG_TEST_ID = 'debug-view-button';
 
 export function testHandleProblems(chunks: readonly Chunk[]): string[] {
   const problems: string[] = [];
   for (const chunk of chunks) {
     for (const module of chunk.modules) {
-      if (TEST_ONLY_MODULES.includes(module)) problems.push(`${chunk.file} holds ${module}`);
+      if (TEST_ONLY_MODULES.includes(module) || isDebugModule(module))
+        problems.push(`${chunk.file} holds ${module}`);
     }
     if (chunk.text.includes(HANDLE_PREFIX)) {
       problems.push(`${chunk.file} names a test handle (${HANDLE_PREFIX}…)`);
     }
+    if (chunk.text.includes(DEBUG_TEST_ID)) {
+      problems.push(`${chunk.file} carries the debug tool (${DEBUG_TEST_ID})`);
+    }
   }
+  return problems;
+}
+
+// Libraries only later screens use: forms, phone numbers, country names, calendars,
+// fuzzy search.
+const LATER_LIBRARIES = [
+  'libphonenumber-js',
+  'i18n-iso-countries',
+  'fuse.js',
+  'react-native-calendars',
+  'moment',
+  'recyclerlistview',
+];
+
+const TABLE = /^i18n\/tables\/\w+\.json$/;
+
+/**
+ * The start path (every script the page loads itself) carries no translation table, no
+ * module of a screen that loads on demand and no library only later screens use.
+ * `laterScreens` are the modules the route table fetches on demand.
+ */
+export function startPathProblems(
+  chunks: readonly Chunk[],
+  laterScreens: readonly string[],
+): string[] {
+  const problems: string[] = [];
+  const later = new Set(laterScreens);
+  for (const chunk of chunks.filter((c) => c.start)) {
+    const libraries = new Set<string>();
+    for (const module of chunk.modules) {
+      if (TABLE.test(module)) problems.push(`${chunk.file} holds the table ${module}`);
+      if (later.has(module)) problems.push(`${chunk.file} holds the later screen ${module}`);
+      const library = /^node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(module)?.[1];
+      if (library && LATER_LIBRARIES.includes(library)) libraries.add(library);
+    }
+    for (const library of libraries) problems.push(`${chunk.file} holds ${library}`);
+  }
+  if (!chunks.some((c) => c.start)) problems.push('the page loads no script');
   return problems;
 }

@@ -33,7 +33,7 @@ export const TEST_STEPS: TestStep[] = [
     ],
     env: { TZ },
   })),
-  // The production web export: no test handles or debug tool.
+  // The production web export: no test handles or debug tool; a lean start path.
   { name: 'production bundle', kind: 'check', command: ['npx', 'tsx', 'scripts/bundleCheck.ts'] },
   { name: 'native prebuild', kind: 'check', command: ['npx', 'tsx', 'scripts/prebuildCheck.ts'] },
   { name: 'end to end (Chromium)', kind: 'playwright', args: [] },

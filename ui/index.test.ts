@@ -65,6 +65,16 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   BottomDrawer: () => require('./bottomDrawer/BottomDrawer'),
   StyledCalendarList: () => require('@/search/calendarList/StyledCalendarList'),
   MAX_SCROLL_RANGE: () => require('@/search/calendarList/calendarListRules'),
+  Dates: () => require('@/booking/costs/Dates'),
+  BookingSummary: () => require('@/booking/costs/BookingSummary'),
+  DropdownBox: () => require('@/booking/costs/DropdownBox'),
+  PaymentDetails: () => require('@/booking/costs/PaymentDetails'),
+  OnBookingClosed: () => require('@/booking/costs/OnBookingClosed'),
+  DetailRow: () => require('@/booking/costs/DetailRow'),
+  BeforeMoveIn: () => require('@/booking/costs/BeforeMoveIn'),
+  PaymentDetailsCard: () => require('@/booking/costs/PaymentDetailsCard'),
+  BeforeMoveOut: () => require('@/booking/costs/BeforeMoveOut'),
+  DuringStay: () => require('@/booking/costs/DuringStay'),
   TabLabel: () => require('@/core/navigation/TabLabel'),
   UpdateApp: () => require('@/core/updateApp/UpdateApp'),
   NetworkStatus: () => require('@/core/networkStatus/NetworkStatus'),
@@ -77,6 +87,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   AlertCreateSuccessModal: () => require('@/search/alerts/AlertCreateSuccessModal'),
   HorizontalHomecard: () => require('@/search/homecard/HorizontalHomecard'),
   NewFavoriteHeart: () => require('@/search/homecard/NewFavoriteHeart'),
+  PlacesContainer: () => require('@/search/places/PlacesContainer'),
   InfoBox: () => require('@/listing/infoBoxes/InfoBox'),
   SafetyInfoBox: () => require('@/listing/infoBoxes/SafetyInfoBox'),
   EnvelopeIcon: () => require('@/listing/infoBoxes/EnvelopeIcon'),
@@ -113,17 +124,6 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 
 // Names not offered yet, by the subsystem that owns them.
 const PENDING: Record<string, number> = {
-  PlacesContainer: 4,
-  Dates: 8,
-  BookingSummary: 8,
-  PaymentDetails: 8,
-  OnBookingClosed: 8,
-  DetailRow: 8,
-  BeforeMoveIn: 8,
-  PaymentDetailsCard: 8,
-  BeforeMoveOut: 8,
-  DuringStay: 8,
-  DropdownBox: 8,
   CheckoutHeader: 8,
 };
 

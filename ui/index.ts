@@ -81,6 +81,18 @@ export { BottomDrawer } from './bottomDrawer/BottomDrawer';
 export { StyledCalendarList } from '@/search/calendarList/StyledCalendarList';
 export { MAX_SCROLL_RANGE } from '@/search/calendarList/calendarListRules';
 
+// Booking cost breakdown
+export { Dates } from '@/booking/costs/Dates';
+export { BookingSummary } from '@/booking/costs/BookingSummary';
+export { DropdownBox } from '@/booking/costs/DropdownBox';
+export { PaymentDetails } from '@/booking/costs/PaymentDetails';
+export { OnBookingClosed } from '@/booking/costs/OnBookingClosed';
+export { DetailRow } from '@/booking/costs/DetailRow';
+export { BeforeMoveIn } from '@/booking/costs/BeforeMoveIn';
+export { PaymentDetailsCard } from '@/booking/costs/PaymentDetailsCard';
+export { BeforeMoveOut } from '@/booking/costs/BeforeMoveOut';
+export { DuringStay } from '@/booking/costs/DuringStay';
+
 // App core
 export { TabLabel } from '@/core/navigation/TabLabel';
 export { PushNotifications } from '@/core/push/PushNotifications';
@@ -96,6 +108,7 @@ export { HorizontalHomecard } from '@/search/homecard/HorizontalHomecard';
 export { SaveMySearchButton } from '@/search/alerts/SaveMySearchButton';
 export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
 export { NewFavoriteHeart } from '@/search/homecard/NewFavoriteHeart';
+export { PlacesContainer } from '@/search/places/PlacesContainer';
 
 // Listing
 export { InfoBox } from '@/listing/infoBoxes/InfoBox';

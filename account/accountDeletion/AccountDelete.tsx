@@ -14,7 +14,7 @@ const schema = yup.object({
   comment: yup
     .string()
     .transform((value: unknown) => (value == null ? '' : String(value)))
-    .test('required', 'common.error.required', (value) => value !== ''),
+    .test('required', 'common.error.required', (value) => (value ?? '') !== ''),
 });
 
 function SadKitten() {

@@ -21,10 +21,15 @@ export const GET_AVAILABLE_CITIES: TypedDocumentNode<CityListData, CityListVaria
 
 /** The cities with their names in the language. */
 export function useGetAvailableCities(locale: string | null | undefined): CityList {
-  const { data, loading, error } = useQuery(GET_AVAILABLE_CITIES, {
+  const { data, loading, error, refetch } = useQuery(GET_AVAILABLE_CITIES, {
     variables: localeVariables(locale),
   });
-  return { cities: cityEntries(data), loading, error };
+  return {
+    cities: cityEntries(data),
+    loading,
+    error,
+    refetch: () => void refetch().catch(() => undefined),
+  };
 }
 
 /**

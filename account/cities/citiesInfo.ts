@@ -22,8 +22,13 @@ export const GET_CITIES_INFO: TypedDocumentNode<CityListData, CityListVariables>
 
 /** The cities with their names in the language and their currency. */
 export function useGetAvailableCities(locale: string | null | undefined): CityList {
-  const { data, loading, error } = useQuery(GET_CITIES_INFO, {
+  const { data, loading, error, refetch } = useQuery(GET_CITIES_INFO, {
     variables: localeVariables(locale),
   });
-  return { cities: cityEntries(data), loading, error };
+  return {
+    cities: cityEntries(data),
+    loading,
+    error,
+    refetch: () => void refetch().catch(() => undefined),
+  };
 }

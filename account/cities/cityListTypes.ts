@@ -7,7 +7,12 @@ export type CityListEntry = {
 export type CityListData = { cities: (CityListEntry | null)[] | null };
 export type CityListVariables = { locale: string | null };
 
-export type CityList = { cities: CityListEntry[]; loading: boolean; error: unknown };
+export type CityList = {
+  cities: CityListEntry[];
+  loading: boolean;
+  error: unknown;
+  refetch: () => void;
+};
 
 // The server may answer with holes or no list at all: screens get a plain list.
 export function cityEntries(data: CityListData | undefined): CityListEntry[] {

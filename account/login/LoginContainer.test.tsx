@@ -120,6 +120,17 @@ describe('the log-in hub', () => {
     expect(screen.getByText(trans('login.body.text.alerts'))).toBeTruthy();
   });
 
+  it('brings parameters nested under loginFromParams up beside the hub’s own', async () => {
+    const stay = { checkIn: '2031-09-01', checkOut: '2031-12-01', listingId: 5, pricingId: 'p-1' };
+    const { dispatched } = await renderAccountScreen(<LoginContainer />, {
+      params: { loginFrom: 'PersonalDetails', loginFromParams: stay },
+    });
+    expect(dispatched()).toContainEqual({
+      type: 'LOGIN_FROM',
+      payload: { loginFrom: 'PersonalDetails', params: { loginFrom: 'PersonalDetails', ...stay } },
+    });
+  });
+
   it.each([
     ['never logged in', true, navigation.goToTraditionalSignup],
     ['logged in before', false, navigation.goToLoginTraditional],

@@ -29,6 +29,18 @@ import { errorCode, isFacebookMissingEmailError, isUserCancelled } from './socia
 
 const PAGE_SCRIPTS = `${removeHeader}${removeFooter}${removeAppBanner}`;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The parameters the return route gets: the hub's own, with those a caller nested
+ * under `loginFromParams` brought up beside them, where the screen reads them.
+ */
+export function returnParams(params: Record<string, unknown>): Record<string, unknown> {
+  const { loginFromParams, ...own } = params;
+  return isRecord(loginFromParams) ? { ...own, ...loginFromParams } : params;
+}
+
 export function LoginContainer() {
   const dispatch = useDispatch();
   const params = useNavigationParams();
@@ -55,7 +67,7 @@ export function LoginContainer() {
   }, [onboardingDone, lang]);
 
   useEffect(() => {
-    if (loginFrom) dispatch(setLoginFrom(loginFrom, params));
+    if (loginFrom) dispatch(setLoginFrom(loginFrom, returnParams(params)));
   }, [dispatch, loginFrom, params]);
 
   const handleSocialLogin = useCallback(

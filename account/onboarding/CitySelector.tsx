@@ -18,13 +18,14 @@ import { Container } from '@/ui/layout/Container';
 import { EarthGlobeIcon } from '@/ui/svgIcons/artworkIcons';
 import { FACES, TextFont } from '@/ui/TextFont';
 import { useGetAvailableCities } from '../cities/availableCities';
+import { AccountErrorPage } from '../shared/AccountErrorPage';
 
 export function CitySelector() {
   const dispatch = useDispatch();
   const lang = useSelector(getLang);
   const onboardingDone = useSelector(getOnboardingDone) ?? false;
   const selectedCityId = useSelector(getSelectedCityId);
-  const { cities, loading } = useGetAvailableCities(lang);
+  const { cities, loading, error, refetch } = useGetAvailableCities(lang);
 
   // Sent after every render, as the screen's analytics expect.
   useEffect(() => {
@@ -44,6 +45,8 @@ export function CitySelector() {
     <Container testID="citySelectorScreen" style={styles.page}>
       {loading ? (
         <ActivityIndicator color={Colors.dark} accessibilityLabel={trans('city_selector.title')} />
+      ) : error && cities.length === 0 ? (
+        <AccountErrorPage retry={refetch} />
       ) : (
         <View style={styles.column}>
           <View style={styles.half}>

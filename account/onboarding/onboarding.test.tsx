@@ -22,7 +22,12 @@ jest.mock('@/core/navigation/navigationService', () => ({
   goToMap: jest.fn(),
   goToLogin: jest.fn(),
 }));
-const mockCities = { cities: [] as { id: string; cityName: string }[], loading: false };
+const mockCities = {
+  cities: [] as { id: string; cityName: string }[],
+  loading: false,
+  error: undefined as unknown,
+  refetch: jest.fn(),
+};
 jest.mock('../cities/availableCities', () => ({
   useGetAvailableCities: () => mockCities,
 }));
@@ -34,6 +39,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   mockCities.loading = false;
+  mockCities.error = undefined;
   mockCities.cities = [
     { id: 'rome', cityName: 'Rome' },
     { id: 'lisbon', cityName: 'Lisbon' },
@@ -79,6 +85,14 @@ describe('the city selector', () => {
     expect(dispatched()).toContainEqual({ type: 'CITY_SELECTED', payload: 'lisbon' });
     if (onboardingDone) expect(navigation.goBack).toHaveBeenCalled();
     else expect(navigation.goToMap).toHaveBeenCalledWith({ reset: true });
+  });
+
+  it('a list that did not come shows the error with a retry', async () => {
+    mockCities.cities = [];
+    mockCities.error = new Error('down');
+    await renderAccountScreen(<CitySelector />);
+    fireEvent.press(screen.getByTestId('accountRetryBtn'));
+    expect(mockCities.refetch).toHaveBeenCalled();
   });
 
   it('choosing the city already selected stores it again', async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { LISTING_CUSTOM_PAGES } from '@/listing/customPages';
 import { AccountDeletePage } from '../accountDeletion/AccountDeletePage';
 
 export type CustomPageProps = Record<string, string | number | boolean | null>;
@@ -10,6 +11,8 @@ export type CustomPageProps = Record<string, string | number | boolean | null>;
  */
 export const CUSTOM_PAGE_CONTENTS: Record<string, (props: CustomPageProps) => ReactNode> = {
   accountDeletion: () => <AccountDeletePage />,
+  // The price suggestion, the cancellation policy and the energy certificate's legend.
+  ...LISTING_CUSTOM_PAGES,
 };
 
 export function renderCustomPageContent(

@@ -6,6 +6,7 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { onTenantProfileSaved } from '@/core/store/settings/settingsActions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
+import { AccountErrorPage } from '../shared/AccountErrorPage';
 import { SettingsCard } from '../settings/SettingsCard';
 import { greeting, SettingsFrame } from '../settings/SettingsFrame';
 import { useAccountSettings } from '../settings/useAccountSettings';
@@ -70,9 +71,15 @@ export function ProfileContainer() {
 
   return (
     <SettingsFrame testID="profile" title={greeting(settings.logged, settings.login)}>
-      <ProfileCard title="profile.personalDetails" fields={personal} {...cardProps} />
-      <ProfileCard title="profile.rentalDetails" fields={rental} {...cardProps} />
-      <SettingsCard {...settings} loading={false} showAccountLinks />
+      {settings.profileFailed ? (
+        <AccountErrorPage retry={settings.retryProfile} />
+      ) : (
+        <>
+          <ProfileCard title="profile.personalDetails" fields={personal} {...cardProps} />
+          <ProfileCard title="profile.rentalDetails" fields={rental} {...cardProps} />
+          <SettingsCard {...settings} loading={false} showAccountLinks />
+        </>
+      )}
     </SettingsFrame>
   );
 }

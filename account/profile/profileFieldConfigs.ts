@@ -1,4 +1,4 @@
-import { subYears } from 'date-fns';
+import { subYears } from 'date-fns/subYears';
 
 import type { FormConfig } from '@/forms/engine/formFieldConfig';
 import { countriesIsoCodesArray, topCountriesIsoCodesArray } from '@/forms/countries/countries';

@@ -1,3 +1,4 @@
+import { AccountErrorPage } from '../shared/AccountErrorPage';
 import { greeting, SettingsFrame } from './SettingsFrame';
 import { SettingsCard } from './SettingsCard';
 import { useAccountSettings } from './useAccountSettings';
@@ -6,7 +7,11 @@ export function SettingsContainer() {
   const settings = useAccountSettings();
   return (
     <SettingsFrame testID="settings" title={greeting(settings.logged, settings.login)}>
-      <SettingsCard {...settings} loading={settings.loading} showAccountLinks={settings.logged} />
+      {settings.profileFailed ? (
+        <AccountErrorPage retry={settings.retryProfile} />
+      ) : (
+        <SettingsCard {...settings} loading={settings.loading} showAccountLinks={settings.logged} />
+      )}
     </SettingsFrame>
   );
 }

@@ -108,8 +108,15 @@ export function useAccountSettings() {
     goToCustomPage({ kind: 'accountDeletion' }, { title: trans('profile.account.delete.title') });
   }, []);
 
+  // Without the stored profile the switches would show guesses: the screen offers a retry.
+  const profileFailed = logged && !profileQuery.loading && !!profileQuery.error;
+  const { refetch } = profileQuery;
+  const retryProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
+
   return {
     profileQuery,
+    profileFailed,
+    retryProfile,
     loading: profileQuery.loading,
     login,
     logged,

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar as MonthView, type DateData } from 'react-native-calendars';
 
+import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chooseLanguage } from '@/i18n/languages';
-import { setUpLocale } from '@/i18n/setUpLocale';
+import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { getActiveLanguage, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
@@ -13,9 +13,8 @@ import { deviceLocale } from '../platform/deviceLocale';
 
 // A crash before the shell applied the language would show bare keys: take
 // the device's language then. The store is out of reach here.
-function ensureLanguage() {
-  if (getActiveLanguage()) return;
-  setUpLocale(chooseLanguage(null, deviceLocale.preferredLocaleTags()).lang);
+function fallbackLanguage(): string {
+  return getActiveLanguage() || chooseLanguage(null, deviceLocale.preferredLocaleTags()).lang;
 }
 
 /**
@@ -24,8 +23,25 @@ function ensureLanguage() {
  * from its entry, which restores the persisted slices.
  */
 export function ErrorBoundaryFallback() {
-  // Before the first text is drawn, once.
-  useState(ensureLanguage);
+  // Before the first text is drawn, once, with what is at hand; again when its table
+  // has been fetched, if it had not been.
+  const [lang] = useState(() => {
+    const chosen = fallbackLanguage();
+    setUpLocale(chosen);
+    return chosen;
+  });
+  const [, setTableReady] = useState(false);
+  useEffect(() => {
+    let current = true;
+    void prepareLocale(lang).then(() => {
+      if (!current) return;
+      setUpLocale(lang);
+      setTableReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [lang]);
   useEffect(() => {
     void sendPageView('ErrorBoundaryFallback');
   }, []);

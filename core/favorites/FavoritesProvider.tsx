@@ -8,8 +8,16 @@ import {
   type ReactNode,
 } from 'react';
 
-import { exposeFavoritesForTests } from './exposeFavoritesForTests';
 import { createFavoritesStore, type FavoritesStore } from './favoritesStore';
+
+// Development and testing builds only; the bundler inlines the variable and folds the
+// test, so other bundles hold none of it.
+const exposeFavoritesForTests: (store: FavoritesStore) => void =
+  process.env.EXPO_PUBLIC_ENV === 'development' || process.env.EXPO_PUBLIC_ENV === 'testing'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./exposeFavoritesForTests') as typeof import('./exposeFavoritesForTests'))
+        .exposeFavoritesForTests
+    : () => undefined;
 
 export type FavoritesContextValue = {
   favorites: string[];

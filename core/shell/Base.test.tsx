@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { setUpLocale } from '@/i18n/setUpLocale';
+import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { appState as appStateSeam } from '../platform/appState';
 import type { appState as fakeAppState } from '../platform/appState/fake';
@@ -15,7 +15,10 @@ import { Base } from './Base';
 const mockEnvironment = { isDev: false, isStaging: false };
 
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
-jest.mock('@/i18n/setUpLocale', () => ({ setUpLocale: jest.fn() }));
+jest.mock('@/i18n/setUpLocale', () => ({
+  setUpLocale: jest.fn(),
+  prepareLocale: jest.fn(async () => undefined),
+}));
 // The router guards its tabs by `logged`; here only what the shell hands it matters.
 const mockRouterLogged: boolean[] = [];
 jest.mock('../navigation/Router', () => ({
@@ -93,14 +96,36 @@ describe('the shell', () => {
     expect(jest.mocked(setUpLocale).mock.calls).toEqual([['de']]);
   });
 
-  it('applies a language chosen later at once and keeps one app-state subscription', async () => {
+  it('applies a language chosen later once its table is there, and keeps one app-state subscription', async () => {
     const { store } = renderBase({ stored: 'es' });
     await screen.findByTestId('appRoot');
+    let arrive: () => void = () => undefined;
+    jest
+      .mocked(prepareLocale)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
     act(() => {
       store.dispatch(actions.setLang('it'));
     });
+    // The screens stay in Spanish while the Italian table is fetched.
+    expect(jest.mocked(setUpLocale).mock.calls).toEqual([['es']]);
+    expect(screen.getByTestId('appRoot')).toBeTruthy();
+    await act(async () => arrive());
     expect(jest.mocked(setUpLocale).mock.calls).toEqual([['es'], ['it']]);
     expect(appState.listenerCount).toBe(1);
+  });
+
+  it('shows the spinner until the first table is there', async () => {
+    let arrive: () => void = () => undefined;
+    jest
+      .mocked(prepareLocale)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+    renderBase({ stored: 'de' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('languagePending')).toBeTruthy();
+    expect(setUpLocale).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(screen.getByTestId('appRoot')).toBeTruthy();
+    expect(jest.mocked(prepareLocale).mock.calls).toEqual([['de']]);
   });
 
   it('locks portrait', async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
-import { setUpLocale } from '@/i18n/setUpLocale';
+import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
@@ -44,7 +44,8 @@ export type BaseProps = {
 
 /** The frame around every screen: language, app state, orientation, navigator and overlays. */
 export function BaseView({ lang, logged, setLang, onAppStateActive, navigationReady }: BaseProps) {
-  const [languagePending, setLanguagePending] = useState(true);
+  // The language whose table is applied; empty until the first one is.
+  const [appliedLang, setAppliedLang] = useState('');
   const { renderAndroidConsent } = useTrackingConsent();
 
   useEffect(() => {
@@ -62,14 +63,21 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
     // Storing a first choice changes `lang` and runs this again.
     const choice = chooseStartLanguage(lang);
     if (choice.mustStore) setLang(choice.lang);
-    setUpLocale(choice.lang);
-    // The spinner stays until the locale is applied, which only this effect does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLanguagePending(false);
-    return unsubscribe;
+    let current = true;
+    // A language's table is fetched when it is chosen: the shell switches once it is
+    // there (the spinner stays until the first one is).
+    void prepareLocale(choice.lang).then(() => {
+      if (!current) return;
+      setUpLocale(choice.lang);
+      setAppliedLang(choice.lang);
+    });
+    return () => {
+      current = false;
+      unsubscribe();
+    };
   }, [lang, setLang, onAppStateActive]);
 
-  if (languagePending) {
+  if (!appliedLang) {
     return (
       <View style={styles.pending}>
         <ActivityIndicator testID="languagePending" size="large" color={Colors.primary} />

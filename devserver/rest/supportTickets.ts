@@ -8,7 +8,9 @@ export const supportTicketRoutes: RestRoute[] = [
     path: '/__dev/support-tickets',
     handler(req) {
       const email = (req.query.get('email') ?? '').trim().toLowerCase();
-      const tickets = ticketStore(req.state).tickets.filter((t) => !email || t.email === email);
+      const tickets = ticketStore(req.state).tickets.filter(
+        (t) => !email || t.email.toLowerCase() === email,
+      );
       return { status: 200, body: { tickets } };
     },
   },

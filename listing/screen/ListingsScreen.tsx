@@ -34,17 +34,46 @@ import { Icon } from '@/ui/icons/Icon';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { ListingTags } from '@/ui/tags/TagsList';
 import { ShareListing } from '@/ui/widgets/ShareListing';
+import { DocumentsRequired } from '../documents/DocumentsRequired';
+import { EnergyCertificateSection } from '../energy/EnergyCertificate';
+import { certificateIsUnavailable } from '../energy/energyCertificate';
+import { FeaturesService } from '../features/FeaturesService';
+import { mergeFeatures } from '../features/listingFeatures';
+import { Rooms } from '../features/Rooms';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
+import { ListingLabels } from '../labels/ListingLabels';
+import { BrusselsWatermark } from '../media/BrusselsWatermark';
+import { ListingPrice } from '../media/ListingPrice';
+import { ListingSubtitle } from '../media/ListingSubtitle';
+import { Slider } from '../media/Slider';
+import { WidgetCarousel, type MediaSection } from '../media/WidgetCarousel';
 import { LandlordInformation } from '../landlord/LandlordInformation';
 import { Pricing } from '../pricing/Pricing';
+import {
+  getRulesAdditionalInfoFromPropertyFeatures,
+  getRulesFromPropertyFeatures,
+  propertyFor,
+} from '../rules/propertyRules';
+import { PropertyRules } from '../rules/PropertyRules';
+import { Availabilities } from '../schedules/Availabilities';
 import { useGetAdminFee, useGetFavoritesCount, useGetListingInfo } from '../queries/listingQueries';
 import type { AdminFeeRecord, ListingRecord, PriceSuggestion } from '../queries/listingTypes';
 import { useGetSuggestedPrice } from '../queries/priceSuggestionQueries';
 import { ListingSection, type ListingSectionName } from '../section/ListingSection';
 import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { FavoriteWithCount } from './FavoriteWithCount';
-import { listingTitle, listingViewEvent, pickContents, withoutLineFeeds } from './listingView';
+import {
+  featureInfo,
+  hasWatermark,
+  isPlusPlan,
+  listingTitle,
+  listingViewEvent,
+  pickContents,
+  registrationNumber,
+  withoutLineFeeds,
+} from './listingView';
 
 export type ListingsProps = {
   lang: string;
@@ -52,8 +81,6 @@ export type ListingsProps = {
   moveIn?: string | null;
   moveOut?: string | null;
 };
-
-export type MediaSection = 'map' | 'video' | 'floor';
 
 const NO_FEE: AdminFeeRecord = Object.freeze({});
 
@@ -64,9 +91,6 @@ function onSectionOpened(section: ListingSectionName) {
   void sendGA4Event('listing_section_selected', { section });
   void sendEvent('ListingSectionPressed', { section });
 }
-
-// A body still to come: the section shows its title over an empty body until then.
-const PendingBody = () => <View />;
 
 function useListingAnalytics(
   listingId: string,
@@ -117,8 +141,8 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   const suggestions = usePriceSuggestions(listingId);
   useListingAnalytics(listingId, listing, loading);
 
-  const [, setOpen] = useState(false);
-  const [, setSection] = useState<MediaSection>('map');
+  const [isOpen, setOpen] = useState(false);
+  const [mediaSection, setSection] = useState<MediaSection>('map');
   const scrollRef = useRef<ScrollView>(null);
   const landlordY = useRef<number | null>(null);
 
@@ -149,6 +173,9 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   }
 
   const adminFee = adminFeeQuery.data?.adminFee ?? NO_FEE;
+  const hasNoDeposit = adminFee.depositType === 'noSecurityDeposit';
+  const energy = listing.propertyFeatures?.energyCertificate;
+  const currency = listing.pricing?.currencyLabel ?? 'EUR';
   const contents = pickContents(listing, lang);
   const conditions = listing.bookingConditions ?? {};
   const hasVetting = conditions.hasVetting ?? false;
@@ -189,6 +216,30 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             <FavoriteWithCount id={listingId} logged={logged} favoritesCount={favoritesCount} />
           )}
         </Header>
+        <Slider photos={listing.photos}>
+          <ListingPrice pricing={listing.pricing} currency={currency} />
+          <ListingTags
+            hasNoDeposit={hasNoDeposit}
+            hasDepositProtection={conditions.hasDepositProtection ?? false}
+            isChecked={listing.checked ?? false}
+          />
+        </Slider>
+        <WidgetCarousel
+          isOpen={isOpen}
+          section={mediaSection}
+          listing={listing}
+          onModalOpen={(next) => {
+            void sendEvent('listingWidgetModalOpened', { section: next });
+            if (next) setSection(next);
+            setOpen(true);
+          }}
+          onModalClose={() => setOpen(false)}
+          videoWaterMark={
+            hasWatermark(listing) && listing.verificationDate ? (
+              <BrusselsWatermark verificationDate={listing.verificationDate} />
+            ) : undefined
+          }
+        />
         <View style={styles.content}>
           <TextFont testID="listingRef">
             {`${trans('listings.carefully.reference-number')}: ${listingId}`}
@@ -196,6 +247,12 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           <TextFont bold size="l" style={styles.title} testID="listingTitle">
             {listingTitle(listing, contents, listingId)}
           </TextFont>
+          <ListingSubtitle
+            type={listing.type ?? ''}
+            bathroomNum={listing.details?.nBathrooms}
+            bedroomNum={listing.details?.nBedrooms}
+            m2={listing.m2}
+          />
           <TextFont
             style={styles.address}
             testID="listingAddress"
@@ -206,6 +263,21 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           >
             <Icon name="location" size={14} dark textOnly /> {listing.address ?? ''}
           </TextFont>
+          <ListingLabels
+            isChecked={listing.checked ?? false}
+            hasNoDeposit={hasNoDeposit}
+            hasDepositProtection={conditions.hasDepositProtection ?? false}
+            instantBooking={listing.instantBooking}
+            bills={listing.bills}
+            isPlus={isPlusPlan(listing.plan)}
+            propscout={listing.runner}
+            verificationDate={listing.verificationDate}
+            landlordType={listing.landlordType}
+            landlordId={listing.landlordId ?? ''}
+            registrationNumber={registrationNumber(listing)}
+            isBestChoice={listing.isBestChoice ?? false}
+            isLongTerm={listing.allowsPermanentContract ?? false}
+          />
 
           {section(
             'description',
@@ -216,9 +288,16 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
                   <TextFont>{landlordDescription.trim()}</TextFont>
                 </>
               ) : null}
+              <Rooms
+                roomsInApartment={listing.roomsInApartment}
+                type={listing.type ?? ''}
+                id={listingId}
+                lang={lang}
+              />
               <TextFont book style={styles.subheading}>
                 {trans('listings.contents.apartment_features')}
               </TextFont>
+              <FeaturesService listing={mergeFeatures(listing.features, listing.extraFeatures)} />
             </>,
             true,
           )}
@@ -244,10 +323,43 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             false,
             'listingPricing',
           )}
-          {section('details', <PendingBody />, true)}
-          {section('houseRules', <PendingBody />)}
+          {section(
+            'details',
+            certificateIsUnavailable(energy?.value) ? (
+              <TextFont size="s" testID="energyRequested">
+                {trans('listings.energyCertificate.requested')}
+              </TextFont>
+            ) : (
+              <EnergyCertificateSection
+                energyCertificate={energy}
+                emissionsCertificate={listing.propertyFeatures?.emissionsCertificate}
+              />
+            ),
+            true,
+          )}
+          {section(
+            'houseRules',
+            <PropertyRules
+              landlordRules={listing.landlordRules}
+              propertyFeatures={getRulesFromPropertyFeatures(listing.propertyFeatures)}
+              landlordRulesInfo={getRulesAdditionalInfoFromPropertyFeatures(
+                listing.propertyFeatures,
+              )}
+              requiredDocumentation={featureInfo(listing, 'requiredDocumentation')}
+              additionalDocuments={featureInfo(listing, 'additionalDocuments')}
+              checkInCheckOutSchedules={featureInfo(listing, 'checkInCheckOutSchedules')}
+              landlordPolicies={contents.landlordPolicies ?? ''}
+            />,
+          )}
           {listing.countryCode === 'DE' || listing.countryCode === 'FR'
-            ? section('documentsRequired', <PendingBody />)
+            ? section(
+                'documentsRequired',
+                <DocumentsRequired
+                  onlyFor={propertyFor(listing.landlordRules)}
+                  cityId={listing.cityId ?? ''}
+                  countryCode={listing.countryCode}
+                />,
+              )
             : null}
           <View
             onLayout={(event) => {
@@ -266,7 +378,15 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             </ListingSection>
           </View>
           {guideAfterLandlord ? section('howToBook', howToBook) : null}
-          {section('availabilities', <PendingBody />)}
+          {section(
+            'availabilities',
+            <Availabilities
+              availableFromDate={listing.availableFromDateIso8601}
+              refreshAvailabilitiesDate={listing.refreshAvailabilitiesDate}
+              minStay={listing.minStay}
+              maxStay={listing.maxStay}
+            />,
+          )}
           {section('transportation', undefined, true)}
           {section('whatWeLiked', undefined, true)}
           {section('thingsToKeepInMind', undefined, true)}

@@ -33,7 +33,6 @@ export function DateRangeInput({
       <Pressable
         testID="moveIn"
         accessibilityRole="button"
-        accessibilityLabel={`${moveInLabel} ${moveIn || ''}`.trim()}
         accessibilityState={{ selected: activeField === 'moveIn' }}
         onPress={() => onPress({ isMoveIn: true })}
         style={[styles.field, activeField === 'moveIn' && styles.active]}
@@ -49,7 +48,6 @@ export function DateRangeInput({
       <Pressable
         testID="moveOut"
         accessibilityRole="button"
-        accessibilityLabel={`${moveOutLabel} ${moveOut || ''}`.trim()}
         accessibilityState={{ selected: activeField === 'moveOut', disabled: noMoveIn }}
         disabled={noMoveIn}
         onPress={() => onPress({ isMoveOut: true })}

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
@@ -20,6 +20,7 @@ import {
   type StayRule,
 } from './calendarListRules';
 import { DateRangeInput } from './DateRangeInput';
+import { MonthList } from './MonthList';
 
 export type StyledCalendarListProps = {
   moveIn?: string | null;
@@ -85,7 +86,6 @@ export function StyledCalendarList({
   const insets = useSafeAreaInsets();
   const [selectingStart, setSelectingStart] = useState(!moveIn);
   const [showMonths, setShowMonths] = useState(calendarInitiallyOpen);
-  const list = useRef<{ scrollToMonth: (date: string) => void } | null>(null);
 
   const rangeMarks = useMemo(
     () => getRangeMarks(moveIn, moveOut, minStay, stayRule),
@@ -102,13 +102,7 @@ export function StyledCalendarList({
   const firstMonth = curentDate || format(new Date());
   const futureScrollRange = monthsOffered(moveIn);
 
-  // Each time the months show, they start at the earliest selectable day's month.
-  useEffect(() => {
-    if (showMonths && minDate) list.current?.scrollToMonth(minDate);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showMonths]);
-
-  const onDayPress = (day: DateData) => {
+  const handleDayPress = (day: DateData) => {
     const next = getUpdatedMoveInMoveOut({
       moveIn,
       moveOut,
@@ -121,6 +115,13 @@ export function StyledCalendarList({
     onDateChange({ moveIn: next.moveIn, moveOut: next.moveOut });
     if (next.moveIn && next.moveOut && closeOnSelect) setShowMonths(false);
   };
+
+  // One function for the life of the list, so the months need not redraw for it.
+  const latestDayPress = useRef(handleDayPress);
+  useLayoutEffect(() => {
+    latestDayPress.current = handleDayPress;
+  });
+  const onDayPress = useCallback((day: DateData) => latestDayPress.current(day), []);
 
   const onFieldPress = (field: { isMoveIn: true } | { isMoveOut: true }) => {
     setSelectingStart('isMoveIn' in field);
@@ -162,20 +163,14 @@ export function StyledCalendarList({
       />
       {showMonths ? (
         <View style={styles.body}>
-          <CalendarList
-            ref={list as never}
+          <MonthList
             testID="calendarList"
-            current={firstMonth}
-            pastScrollRange={0}
-            futureScrollRange={futureScrollRange}
-            markingType="period"
+            firstMonth={firstMonth}
+            monthsAfter={futureScrollRange}
             markedDates={markedDates}
             minDate={minDate}
             disabledByDefault={disabledByDefault}
-            disableAllTouchEventsForDisabledDays
             onDayPress={onDayPress}
-            monthFormat="MMM yyyy"
-            firstDay={1}
             theme={THEME}
           />
         </View>

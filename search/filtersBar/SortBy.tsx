@@ -8,33 +8,28 @@ import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { setPoi, setSortBy } from '@/core/store/search/searchActions';
 import { getPoiHistory } from '@/core/store/search/searchSelectors';
 import { SORT_BY_OPTIONS } from '@/core/store/search/searchReducer';
-import type { PoiEntry } from '@/core/store/search/searchTypes';
+import type { PoiCoords } from '@/core/store/search/searchTypes';
 import { getUserLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalList } from '@/ui/modals/ModalList';
 import { TextFont } from '@/ui/TextFont';
+import { PlacesContainer, type PlacesContainerProps } from '../places/PlacesContainer';
 import { getSortTypes } from './getSortTypes';
 
-/** What the sort needs of the place search, which it opens for a Distance sort. */
-export type PlacesProps = {
-  lang: string;
-  poiHistory: PoiEntry[];
-  retrievalConfig: 'poi' | 'address';
-  setPoi: (place: PoiEntry) => void;
-  close: () => void;
-};
+/** The place search, which the sort opens for a Distance sort. */
+export type PlacesProps = PlacesContainerProps;
 
 export type SortByProps = {
   loading: boolean;
   btnStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  /** The place search; without one, Distance is not offered. */
+  /** The place search (tests hand in their own). */
   Places?: ComponentType<PlacesProps>;
 };
 
-export function SortBy({ loading, btnStyle, textStyle, Places }: SortByProps) {
+export function SortBy({ loading, btnStyle, textStyle, Places = PlacesContainer }: SortByProps) {
   const dispatch = useDispatch();
   const lang = useSelector(getUserLang);
   const poiHistory = useSelector(getPoiHistory);
@@ -53,13 +48,13 @@ export function SortBy({ loading, btnStyle, textStyle, Places }: SortByProps) {
     setListOpen(false);
   };
 
-  const onPlace = ({ name, poiCoords }: PoiEntry) => {
+  const onPlace = ({ name, poiCoords }: { name?: string; poiCoords?: PoiCoords }) => {
     dispatch(setPoi({ name, poiCoords }));
     void sendEvent('SortBy', { value: SORT_BY_OPTIONS.POI });
     setPlacesOpen(false);
   };
 
-  const types = getSortTypes(poiBarOn || !Places);
+  const types = getSortTypes(poiBarOn);
   return (
     <>
       {listOpen && !placesOpen ? (
@@ -69,7 +64,7 @@ export function SortBy({ loading, btnStyle, textStyle, Places }: SortByProps) {
           onClose={() => setListOpen(false)}
         />
       ) : null}
-      {placesOpen && !listOpen && Places ? (
+      {placesOpen && !listOpen ? (
         <Places
           lang={lang}
           poiHistory={poiHistory}

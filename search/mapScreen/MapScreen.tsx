@@ -22,6 +22,7 @@ import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { Marker } from '../context/searchTypes';
 import { UserProvider } from '../context/UserProvider';
+import { PlacesContainer } from '../places/PlacesContainer';
 import { useGetCurrentCityInfo } from './cityInfoApi';
 import { Search, type SearchProps } from './Search';
 import { SearchErrorPage } from './SearchErrorPage';
@@ -50,7 +51,7 @@ export function MapScreenView({
   cityHasIb,
   setOnboardingDone: markOnboardingDone,
   setCityHasInstantBooking: storeCityHasIb,
-  Places,
+  Places = PlacesContainer,
   renderSaveSearch,
 }: MapScreenViewProps) {
   const isFocused = useIsFocused();

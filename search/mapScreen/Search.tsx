@@ -7,7 +7,7 @@ import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { CHANGE_MAP_DRAWER_STATE, MAP_DRAWER_CHANGED, Mediator } from '@/core/mediator/Mediator';
 import { resetSortByPoi, setPoi } from '@/core/store/search/searchActions';
 import { getPoiHistory, getPoiName } from '@/core/store/search/searchSelectors';
-import type { PoiEntry } from '@/core/store/search/searchTypes';
+import type { Filters, PoiEntry } from '@/core/store/search/searchTypes';
 import { onCitySelected } from '@/core/store/settings/settingsActions';
 import { trans } from '@/i18n/trans';
 import { BottomDrawer, DrawerStates, type DrawerState } from '@/ui/bottomDrawer/BottomDrawer';
@@ -15,8 +15,10 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { statusBarHeight } from '@/ui/layout/statusBarHeight';
 import type { FiltersRecord, PoiCoordsInput } from '../context/searchTypes';
+import { SaveMySearchButton } from '../alerts/SaveMySearchButton';
 import { FiltersBar } from '../filtersBar/FiltersBar';
 import type { PlacesProps } from '../filtersBar/SortBy';
+import type { PickedPlace } from '../places/PlacesContainer';
 import { MapContainer } from '../map/MapContainer';
 import { SearchContainer } from '../results/SearchContainer';
 import { getCityInfo } from './cityInfoApi';
@@ -57,8 +59,10 @@ export function Search({
   lang,
   isFocused = true,
   Places,
-  renderSaveSearch,
+  renderSaveSearch: givenSaveSearch,
 }: SearchProps) {
+  const renderSaveSearch =
+    givenSaveSearch ?? (() => <SaveMySearchButton filters={filters as Filters} cityId={cityId} />);
   const dispatch = useDispatch();
   const poiHistory = useSelector(getPoiHistory);
   const poiName = useSelector(getPoiName);
@@ -74,7 +78,7 @@ export function Search({
     void sendEvent('SearchDrawerChanged', { state });
   }, []);
 
-  const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PoiEntry) => {
+  const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PickedPlace) => {
     const city = await getCityInfo(newCityId);
     if (city?.id) dispatch(onCitySelected(newCityId));
     if (!address.postalCode && !address.streetAddress && !address.streetNumber) {
@@ -84,7 +88,7 @@ export function Search({
     }
   };
 
-  const handleSetPoi = async (place: PoiEntry & { address?: unknown }) => {
+  const handleSetPoi = async (place: PickedPlace) => {
     const address = (place.address ?? null) as PlaceAddress | null;
     if (!address?.cityId || address.cityId === cityId) {
       dispatch(setPoi(place as PoiEntry));

@@ -78,4 +78,12 @@ describe('PriceLine', () => {
     expect(screen.getByText('What we charge')).toBeTruthy();
     expect(styleOf('withTooltipPopover').minHeight).toBe(150);
   });
+
+  it('with showZero shows an amount of 0, and a discount down to 0 as the new amount', () => {
+    const { rerender } = render(<PriceLine label="Deposit" price={0} currency="EUR" showZero />);
+    expect(textOf('priceLine')).toBe('0 €');
+    rerender(<PriceLine label="Total" price={150} discountedPrice={0} currency="EUR" showZero />);
+    expect(textOf('priceLineOld')).toBe('150 €');
+    expect(textOf('priceLineDiscounted')).toBe('0 €');
+  });
 });

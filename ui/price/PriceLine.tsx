@@ -26,6 +26,8 @@ export type PriceLineProps = {
   /** The label column's share of the row (0.7 when not set). */
   labelWidth?: number;
   priceSubtext?: string;
+  /** Shows an amount of 0 ("0 €") and a discount down to 0, as amounts to pay. */
+  showZero?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -53,10 +55,12 @@ export function PriceLine({
   tooltipText = '',
   labelWidth,
   priceSubtext = '',
+  showZero = false,
   style,
 }: PriceLineProps) {
   const labelShare = labelWidth ? labelWidth : DEFAULT_LABEL_SHARE;
-  const hasPrice = price !== undefined && price !== null && price !== 0 && price !== '';
+  const hasPrice =
+    price !== undefined && price !== null && price !== '' && (showZero || price !== 0);
   const hasDiscount = hasPrice && discountedPrice !== undefined && discountedPrice !== null;
   const shownPrice = typeof price === 'number' ? formatPrice(price, currency) : price;
 
@@ -75,7 +79,7 @@ export function PriceLine({
         testID="priceLineLoading"
       />
     );
-  } else if (hasDiscount && discountedPrice !== 0) {
+  } else if (hasDiscount && (showZero || discountedPrice !== 0)) {
     // Siblings in one text, so the old price's strike does not run through the new one.
     priceNode = (
       <TextFont medium>

@@ -1,4 +1,6 @@
-import { addMonths, isValid, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { isValid } from 'date-fns/isValid';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import dayjs from 'dayjs';
 
 /** A date text from the pricing ("yyyy-MM-dd", maybe with a time) or a date value. */

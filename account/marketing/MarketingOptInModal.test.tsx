@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { updateMarketingOptIn } from './marketingOptInApi';
+import { MarketingOptInModal } from './MarketingOptInModal';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(),
+}));
+jest.mock('./marketingOptInApi', () => ({ updateMarketingOptIn: jest.fn() }));
+
+beforeAll(async () => {
+  setUpLocale('en');
+  await loadIconFonts();
+});
+beforeEach(() => jest.clearAllMocks());
+
+const open = () => act(() => Mediator.publish(OPEN_MARKETING_OPT_IN_MODAL));
+const switchOn = () =>
+  fireEvent(screen.getByTestId('switch_marketingOptInSwitch'), 'valueChange', true);
+
+describe('the marketing opt-in modal', () => {
+  it('shows on its topic; confirming with the switch off writes nothing and closes', async () => {
+    await renderAccountScreen(<MarketingOptInModal />);
+    expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+    await open();
+    expect(sendEvent).toHaveBeenCalledWith('MarketingOptInModalVisible');
+    fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
+    await settle();
+    expect(updateMarketingOptIn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+  });
+
+  it('switched on: one yes, a spinner until it ends, then closed; the switch stays on for the next time', async () => {
+    let done: () => void = () => undefined;
+    jest
+      .mocked(updateMarketingOptIn)
+      .mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))) as never);
+    await renderAccountScreen(<MarketingOptInModal />);
+    await open();
+    switchOn();
+    fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
+    expect(updateMarketingOptIn).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('marketingOptInModal')).toBeTruthy();
+    await act(async () => done());
+    expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+    await open();
+    expect(screen.getByTestId('switch_marketingOptInSwitch').props.value).toBe(true);
+  });
+
+  it('a failed write is reported once and the dialog closes as after a success', async () => {
+    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    jest.mocked(updateMarketingOptIn).mockRejectedValue(new Error('down'));
+    await renderAccountScreen(<MarketingOptInModal />);
+    await open();
+    switchOn();
+    fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
+    await settle();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'MarketingOptInModal-handleConfirm');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+  });
+});

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import * as navigation from '@/core/navigation/navigationService';
+import { systemAlert } from '@/core/platform/systemAlert';
+import { subscribeDevice, unsubscribeDevice } from '@/core/push/deviceApi';
+import { updateNotificationStatus } from '@/core/push/pushService';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
+import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
+import { ProfileContainer } from '../profile/ProfileContainer';
+import { updateProfile } from '../profile/profileApi';
+import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { SettingsContainer } from './SettingsContainer';
+
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(),
+  sendPageView: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goBack: jest.fn(),
+  goToCustomPage: jest.fn(),
+}));
+const mockRemote = { subscribed: undefined as boolean | undefined, local: false };
+jest.mock('@/core/push/deviceApi', () => ({
+  useIsDeviceSubscribed: () => ({ data: mockRemote.subscribed, error: undefined, loading: false }),
+  subscribeDevice: jest.fn(async () => null),
+  unsubscribeDevice: jest.fn(async () => null),
+}));
+jest.mock('@/core/push/pushService', () => ({
+  usePushNotificationStatus: () => ({ data: mockRemote.local }),
+  updateNotificationStatus: jest.fn(),
+}));
+jest.mock('../marketing/marketingOptInApi', () => ({ updateMarketingOptIn: jest.fn() }));
+const mockProfile = {
+  data: undefined as unknown,
+  loading: false,
+  error: undefined as unknown,
+  refetch: jest.fn(async () => ({})),
+};
+jest.mock('../profile/profileApi', () => ({
+  useProfile: () => mockProfile,
+  updateProfile: jest.fn(),
+}));
+
+const alerts = systemAlert as unknown as { shown: { message: string }[]; reset(): void };
+const loggedIn = {
+  tenantLogged: true,
+  tenantNeverLoggedIn: false,
+  tenantLogin: {
+    id: 'u-1',
+    email: 'ana@example.test',
+    fullname: 'ana gil',
+    platform: 'email' as const,
+  },
+};
+const user = {
+  email: 'ana@example.test',
+  fullname: 'ana gil',
+  marketingOptIn: true,
+  tenantProfile: {
+    phone: '+34600000000',
+    aboutMe: 'Quiet',
+    isCouple: false,
+    address: { postalCode: '28013' },
+  },
+};
+
+beforeAll(async () => {
+  setUpLocale('en');
+  await loadIconFonts();
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts.reset();
+  mockRemote.subscribed = undefined;
+  mockRemote.local = false;
+  mockProfile.data = { user };
+  mockProfile.error = undefined;
+});
+
+const flip = (id: string, value: boolean) =>
+  act(async () => fireEvent(screen.getByTestId(`switch_${id}`), 'valueChange', value));
+
+describe('settings', () => {
+  it('a guest: the fixed greeting, no account links; push moves only the store and the device', async () => {
+    const { dispatched } = await renderAccountScreen(<SettingsContainer />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Quendrer');
+    expect(screen.queryByTestId('logoutBtn')).toBeNull();
+    await flip('pushNotifications', false);
+    expect(dispatched()).toContainEqual({
+      type: 'SET_PUSH_NOTIFICATIONS_STATUS',
+      payload: { status: false },
+    });
+    expect(updateNotificationStatus).toHaveBeenCalledWith(false);
+    expect(unsubscribeDevice).not.toHaveBeenCalled();
+  });
+
+  it('greets by the name with a capital, shows the stored consent and the server subscription', async () => {
+    mockRemote.subscribed = true;
+    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    expect(screen.getByTestId('greeting')).toHaveTextContent(
+      trans('profile.welcome', { name: 'Ana gil' }),
+    );
+    expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(true);
+    expect(screen.getByTestId('switch_pushNotifications').props.value).toBe(true);
+  });
+
+  it.each([
+    [false, unsubscribeDevice],
+    [true, subscribeDevice],
+  ])('push switched to %s while logged in tells the server', async (value, call) => {
+    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    await flip('pushNotifications', value);
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(updateNotificationStatus).toHaveBeenCalledWith(value);
+  });
+
+  it('the marketing switch keeps a value the server stored, and goes back when it refused', async () => {
+    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    jest.mocked(updateMarketingOptIn).mockResolvedValueOnce({} as never);
+    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    await flip('marketingCampaigns', false);
+    expect(updateMarketingOptIn).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
+
+    jest.mocked(updateMarketingOptIn).mockRejectedValueOnce(new Error('down'));
+    await flip('marketingCampaigns', true);
+    await settle();
+    expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
+    expect(alerts.shown.map((a) => a.message)).toEqual([trans('error.sending')]);
+    expect(report).toHaveBeenCalledWith(
+      expect.any(Error),
+      'ProfileContainer-handleMarketingCampaignsChange',
+    );
+  });
+
+  it('log-out and account deletion', async () => {
+    const { dispatched } = await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    fireEvent.press(screen.getByTestId('deleteAccountBtn'));
+    expect(sendEvent).toHaveBeenCalledWith('AccountDeletionPressed');
+    expect(navigation.goToCustomPage).toHaveBeenCalledWith(
+      { kind: 'accountDeletion' },
+      { title: trans('profile.account.delete.title') },
+    );
+    fireEvent.press(screen.getByTestId('logoutBtn'));
+    expect(sendEvent).toHaveBeenCalledWith('ProfileLogoutPressed');
+    expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+it.each([
+  ['settings', SettingsContainer],
+  ['profile', ProfileContainer],
+])('%s: a profile that did not come shows the error with a retry', async (_label, Screen) => {
+  mockProfile.data = undefined;
+  mockProfile.error = new Error('down');
+  await renderAccountScreen(<Screen />, { settings: loggedIn });
+  expect(screen.queryByTestId('switch_marketingCampaigns')).toBeNull();
+  fireEvent.press(screen.getByTestId('accountRetryBtn'));
+  expect(mockProfile.refetch).toHaveBeenCalled();
+});
+
+describe('profile', () => {
+  const editRental = () => fireEvent.press(screen.getAllByTestId('profileCard_edit')[1]!);
+  const saveRental = async () => {
+    fireEvent.press(screen.getAllByTestId('profileCard_save')[0]!);
+    await settle();
+    await settle();
+  };
+
+  it('saves the edited fields with the stored ones and the address, then reports the save', async () => {
+    jest.mocked(updateProfile).mockResolvedValue({} as never);
+    const { dispatched } = await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    expect(screen.getByTestId('readField_aboutMe_value')).toHaveTextContent('Quiet');
+    editRental();
+    fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
+    await saveRental();
+    expect(updateProfile).toHaveBeenCalledWith({
+      phone: '+34600000000',
+      isCouple: true,
+      aboutMe: 'Quiet',
+      address: { postalCode: '28013' },
+    });
+    expect(dispatched().map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
+  });
+
+  it('a refused save goes back to what the server holds and says so', async () => {
+    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    jest.mocked(updateProfile).mockRejectedValue(new Error('down'));
+    const { dispatched } = await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    editRental();
+    fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
+    await saveRental();
+    expect(alerts.shown.map((a) => a.message)).toEqual([trans('error.sending')]);
+    expect(screen.getByTestId('readField_isCouple_value')).toHaveTextContent(trans('common.no'));
+    expect(dispatched().map((a) => a.type)).not.toContain('TENANT_PROFILE_SAVED');
+  });
+});

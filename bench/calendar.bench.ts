@@ -1,0 +1,164 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import {
+  calculateMaxDate,
+  calculateMinDate,
+  disablePreMinStayDates,
+  disableUnavailableMoveInDates,
+  formatUnavailableDates,
+  getAvaialableMoveInDates,
+  getAvailableMoveOutDates,
+  setMoveInDay,
+} from '@/booking/calendar/availabilityRules';
+import { shiftDay, shiftMonths } from '@/booking/calendar/dayText';
+import { startDevServer } from '@/devserver/server';
+import { buildWeb } from '@/e2e/buildWeb';
+import { chromiumPath } from '@/e2e/chromium';
+
+// The calendar's worst case: 36 months of days (about 1,100 marked). First the
+// rules over it against a plain loop that marks the same days; then, in
+// Chromium, the longest task of one tap on the 36-month calendar list.
+const root = path.resolve(__dirname, '..');
+const TODAY = '2027-01-01';
+const END = shiftMonths(TODAY, 36);
+
+function worstCase() {
+  const ranges = [{ from: TODAY, to: shiftDay(END, -1) }];
+  const unavailabilities = Array.from({ length: 12 }, (_, n) => {
+    const from = shiftDay(TODAY, 60 + n * 90);
+    return { from, to: shiftDay(from, 20) };
+  });
+  const unavailable = formatUnavailableDates(unavailabilities, ranges);
+  const maximumDate = calculateMaxDate({ moveInDatesRanges: ranges });
+  const marks = {
+    ...disablePreMinStayDates({ unavailabilities, minStay: 30, moveInDatesRanges: ranges }),
+    ...unavailable,
+    ...disableUnavailableMoveInDates({
+      availableFromDateIso8601: TODAY,
+      maximumDate,
+      moveInDatesRanges: ranges,
+      unavailableDates: unavailable,
+    }),
+  };
+  const moveIn = shiftDay(TODAY, 10);
+  calculateMaxDate({
+    moveIn,
+    maxStay: 0,
+    minStay: 30,
+    moveInDatesRanges: ranges,
+    unavailableDates: unavailable,
+  });
+  calculateMinDate({
+    moveIn,
+    moveInDatesRanges: ranges,
+    unavailabilities,
+    availableFromDateIso8601: TODAY,
+    today: TODAY,
+  });
+  setMoveInDay({ day: moveIn, minStay: 30 });
+  const moveInDays = getAvaialableMoveInDates(ranges, 30, TODAY);
+  const moveOutDays = getAvailableMoveOutDates([{ from: TODAY, to: null }], moveIn, 30, null);
+  return Object.keys(marks).length + moveInDays.length + moveOutDays.length;
+}
+
+// The floor: one pass over the same days, marking each in a map.
+function plainLoop() {
+  const marks: Record<string, { disabled: boolean }> = {};
+  for (let day = TODAY; day < END; day = shiftDay(day, 1)) marks[day] = { disabled: true };
+  return Object.keys(marks).length;
+}
+
+function timeIt(fn: () => number, runs: number): number {
+  fn();
+  const start = performance.now();
+  for (let i = 0; i < runs; i++) fn();
+  return (performance.now() - start) / runs;
+}
+
+async function tapLongestTask(): Promise<number> {
+  const work = path.join(root, '.cache', `bench-calendar-${process.pid}`);
+  rmSync(work, { recursive: true, force: true });
+  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
+  const server = await startDevServer({
+    port: 0,
+    distDir: dist,
+    quiet: true,
+    bigCityListings: 300,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(() => {
+      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
+      localStorage.setItem(
+        'edge_experiments_override',
+        JSON.stringify({ NativeNewCalendars: { flag: 'on' } }),
+      );
+    });
+    // A listing of the calendar list variant, open-ended: 36 months of days to mark.
+    let listingId = '';
+    let from = '';
+    for (let id = 100001; id < 100100 && !listingId; id++) {
+      const answer = await page.request.post(`${server.url}/marketplace/graphql`, {
+        headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
+        data: {
+          operationName: 'ListingAvailability',
+          query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
+            isBookable allowsTemporalContract availableFromDateIso8601 } } }`,
+          variables: { listingId: String(id) },
+        },
+      });
+      const record = (await answer.json()).data?.listing?.listing;
+      if (record?.isBookable && record.allowsTemporalContract) {
+        listingId = String(id);
+        from = record.availableFromDateIso8601 > TODAY ? record.availableFromDateIso8601 : TODAY;
+      }
+    }
+    await page.goto(server.url);
+    await page.waitForFunction(() => '__qndNavigation' in window);
+    await page.evaluate((id) => {
+      const nav = (window as unknown as Record<string, Record<string, (a: unknown) => void>>)
+        .__qndNavigation;
+      nav.goToCalendar!({ listingId: id });
+    }, listingId);
+    const cell = (day: string) =>
+      page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
+    // A stay marked (the months close on it), then the months again in move-in mode.
+    await cell(from).click();
+    const moveOut = shiftDay(from, 200);
+    await cell(moveOut).scrollIntoViewIfNeeded();
+    await cell(moveOut).click();
+    await page.getByTestId('moveIn').click();
+    const later = shiftDay(moveOut, 3);
+    await cell(later).scrollIntoViewIfNeeded();
+    // The timed tap: a move-in after the move-out, which restarts the stay.
+    await cell(later).click();
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+export async function run() {
+  const rules = timeIt(worstCase, 50);
+  const floor = timeIt(plainLoop, 50);
+  console.info(
+    `rules over 36 months: ${rules.toFixed(2)} ms; plain loop over the days: ${floor.toFixed(2)} ms`,
+  );
+  console.info(`ratio: ${(rules / floor).toFixed(1)}x the floor`);
+  const longest = await tapLongestTask();
+  console.info(
+    longest
+      ? `longest task of one tap on the 36-month list: ${longest.toFixed(0)} ms (frame: 16 ms)`
+      : 'longest task of one tap on the 36-month list: under 16 ms (none reported)',
+  );
+}

@@ -1,0 +1,24 @@
+// The screens that load on demand, all in one chunk of the web build. One chunk on
+// purpose: the web build loads at start every module that two chunks share, which would
+// bring the forms, the phone-number tables and the calendars back into the start.
+export { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
+export { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
+export { LoginContainer } from '@/account/login/LoginContainer';
+export { MyBookingsContainer } from '@/account/myBookings/MyBookingsContainer';
+export { CitySelector } from '@/account/onboarding/CitySelector';
+export { Onboarding } from '@/account/onboarding/Onboarding';
+export { AboutUs } from '@/account/pages/AboutUs';
+export { CustomPage } from '@/account/pages/CustomPage';
+export { LandlordIntro } from '@/account/pages/LandlordIntro';
+export { ForgotPasswordContainer } from '@/account/passwordReset/ForgotPasswordContainer';
+export { NewPasswordContainer } from '@/account/passwordReset/NewPasswordContainer';
+export { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContainer';
+export { ProfileContainer } from '@/account/profile/ProfileContainer';
+export { SettingsContainer } from '@/account/settings/SettingsContainer';
+export { CalendarContainer } from '@/booking/calendar/CalendarContainer';
+export { ListingsScreen } from '@/listing/screen/ListingsScreen';
+export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
+export { AlertListContainer } from '@/search/alertsList/AlertListContainer';
+export { Favorites } from '@/search/favorites/Favorites';
+export { FiltersContainer } from '@/search/filters/FiltersContainer';
+export { WebPage } from '@/ui/webPage/WebPage';

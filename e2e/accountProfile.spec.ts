@@ -1,0 +1,127 @@
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Page } from './fixtures';
+import {
+  appSettings as settings,
+  completeOnboarding,
+  navigate as navigation,
+  openApp,
+  reloadApp,
+} from './steps';
+
+const PASSWORD = 'profile-pass-1';
+
+async function signUp(page: Page, email: string) {
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigation(page, 'goToMap', { reset: true });
+  await navigation(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+  await signUpByEmail(page, 'pat profile', email, PASSWORD);
+  await expectLoggedIn(page, email);
+}
+
+// What the stand-in holds for the session of the page.
+async function storedUser(page: Page, baseUrl: string) {
+  const answer = await page.request.post(`${baseUrl}/tenant/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_StoredUser' },
+    data: {
+      operationName: 'StoredUser',
+      query: 'query StoredUser { user { marketingOptIn tenantProfile { aboutMe isCouple } } }',
+    },
+  });
+  const body = (await answer.json()) as {
+    data?: { user: { marketingOptIn: boolean; tenantProfile: Record<string, unknown> } | null };
+  };
+  return body.data?.user ?? null;
+}
+
+test('edit the profile and find it after a reload; marketing off and on', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('profile');
+  await signUp(page, email);
+  await navigation(page, 'goToProfile');
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await expect(page.getByTestId('greeting')).toHaveText(/Pat profile/);
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+
+  const rental = page.getByTestId('profileCard').nth(1);
+  await rental.getByTestId('profileCard_edit').click();
+  await page.getByTestId('profileIsCoupleYes').click();
+  await page.getByTestId('profileAboutMe').fill('I like quiet flats near the river.');
+  await rental.getByTestId('profileCard_save').click();
+  await expect
+    .poll(async () => (await storedUser(page, standIn.url))?.tenantProfile)
+    .toMatchObject({ aboutMe: 'I like quiet flats near the river.', isCouple: true });
+
+  await reloadApp(page);
+  await navigation(page, 'goToProfile');
+  await expect(page.getByTestId('readField_aboutMe_value')).toHaveText(
+    'I like quiet flats near the river.',
+  );
+
+  // A failed profile read shows the error and a way back, never guessed switches.
+  await standIn.setFaults({ operations: { UserProfile: { mode: 'graphql-error' } } });
+  await navigation(page, 'goBack');
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('accountErrorPage')).toBeVisible();
+  await standIn.setFaults({});
+  await page.getByTestId('accountRetryBtn').click();
+
+  const marketing = page.getByTestId('switch_marketingCampaigns');
+  expect((await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
+  await marketing.click();
+  await expect.poll(async () => (await storedUser(page, standIn.url))?.marketingOptIn).toBe(true);
+  await page.waitForTimeout(100);
+  await marketing.click();
+  await expect.poll(async () => (await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('delete the account: a ticket for it on the stand-in, and the session gone', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('delete');
+  await signUp(page, email);
+  await navigation(page, 'goToMap', { reset: true });
+  await page.getByTestId('personalAreaTab').click();
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('settings')).toBeVisible();
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('deleteAccountBtn').click();
+  await expect(page.getByTestId('accountDelete')).toBeVisible();
+  await page.getByTestId('profileAccountDeleteConfirm').click();
+  await expect(page.getByTestId('commentError')).toBeVisible();
+  await page.getByTestId('comment').fill('Found a home, thanks!');
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('profileAccountDeleteConfirm').click();
+
+  await expect.poll(() => dialogs.length).toBe(1);
+  await expect(page.getByTestId('personalAreaLoginNeeded')).toBeVisible();
+  expect((await settings(page)).tenantLogged).toBe(false);
+  const answer = await page.request.get(
+    `${standIn.url}/__dev/support-tickets?email=${encodeURIComponent(email)}`,
+  );
+  const { tickets } = (await answer.json()) as { tickets: Record<string, unknown>[] };
+  expect(tickets).toEqual([
+    expect.objectContaining({
+      reason: 'deactivate_account',
+      role: 'tenant',
+      comment: 'Found a home, thanks!',
+      email,
+      brand: 'quendra',
+    }),
+  ]);
+  await expect.poll(() => storedUser(page, standIn.url)).toBeNull();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MapMarker, MapView } from '@/core/platform/map';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+
+// A 0.1-degree span around the home, as a zoom level of the map's camera.
+const ZOOM = Math.log2(360 / 0.1);
+
+export function MapPosition({ coords }: { coords?: [number, number] | null }) {
+  if (!coords) return null;
+  const [longitude, latitude] = coords;
+  return (
+    <MapView
+      initialCamera={{ center: { latitude, longitude }, zoom: ZOOM }}
+      style={styles.map}
+      testID="listingMap"
+    >
+      <MapMarker
+        identifier="marker_1"
+        coordinate={{ latitude, longitude }}
+        accessibilityLabel={trans('common.map')}
+      >
+        <View style={styles.marker} testID="listingMapMarker" />
+      </MapMarker>
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { flex: 1 },
+  marker: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 3,
+    borderColor: Colors.white,
+    backgroundColor: Colors.primary,
+  },
+});
+
+export default MapPosition;

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { format, getDateAsUTC, isDateValid } from '@/i18n/dates';
+import { trans } from '@/i18n/trans';
+import { Colors } from '@/ui/Colors';
+import { TextFont } from '@/ui/TextFont';
+import { convertMonths } from './scheduleText';
+
+const LONG_DATE = 'MMMM, dd, yyyy';
+
+/** "Available now!" from the day itself on (a day text counts from local midnight). */
+export function availableFromText(date: string | null | undefined, now = new Date()): string {
+  if (!date || !isDateValid(date)) return trans('calendar.unavailable');
+  const day = getDateAsUTC(date) as Date;
+  if (now.getTime() >= day.getTime()) return trans('listings.carefully.now');
+  return format(date, LONG_DATE);
+}
+
+export type AvailabilitiesProps = {
+  availableFromDate?: string | null;
+  refreshAvailabilitiesDate?: string | null;
+  minStay?: number | null;
+  maxStay?: number | null;
+};
+
+function Row({
+  label,
+  value,
+  last = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  last?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.row, !last && styles.line]} testID={testID}>
+      <TextFont size="s">{label}</TextFont>
+      <TextFont size="s" bold>
+        {value}
+      </TextFont>
+    </View>
+  );
+}
+
+export function Availabilities({
+  availableFromDate = null,
+  refreshAvailabilitiesDate,
+  minStay = 0,
+  maxStay = null,
+}: AvailabilitiesProps) {
+  const min = minStay ?? 0;
+  return (
+    <View testID="availabilities">
+      <Row
+        testID="availableFrom"
+        label={trans('homecard.available-from')}
+        value={availableFromText(availableFromDate)}
+      />
+      <Row
+        testID="minStay"
+        label={trans('listings.carefully.min.title')}
+        value={trans('listings.carefully.min.value', { months: convertMonths(min), days: min })}
+      />
+      {maxStay ? (
+        <Row
+          testID="maxStay"
+          label={trans('listings.carefully.max.title')}
+          value={trans('listings.carefully.max.value', {
+            months: convertMonths(maxStay),
+            days: maxStay,
+          })}
+        />
+      ) : null}
+      <Row
+        last
+        testID="calendarUpdated"
+        label={trans('filters.calendar_updated')}
+        value={format(refreshAvailabilitiesDate, LONG_DATE)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light },
+});
+
+export default Availabilities;

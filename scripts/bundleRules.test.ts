@@ -1,0 +1,66 @@
+import { startPathProblems, testHandleProblems } from './bundleRules';
+import type { Chunk } from './webBundle';
+
+const chunk = (file: string, start: boolean, modules: string[], text = ''): Chunk => ({
+  file,
+  start,
+  modules,
+  text,
+  bytes: text.length,
+});
+
+const later = ['listing/screen/ListingsScreen.tsx', 'account/login/LoginContainer.tsx'];
+
+describe('the start path', () => {
+  it('passes a start of app code with the later screens, tables and forms in their own chunks', () => {
+    const chunks = [
+      chunk('index.js', true, [
+        'core/App.tsx',
+        'search/map/MapScreen.tsx',
+        'node_modules/react/index.js',
+      ]),
+      chunk('ListingsScreen.js', false, ['listing/screen/ListingsScreen.tsx']),
+      chunk('logIn.js', false, [
+        'account/login/LoginContainer.tsx',
+        'node_modules/libphonenumber-js/max/index.js',
+      ]),
+      chunk('de.js', false, ['i18n/tables/de.json']),
+    ];
+    expect(startPathProblems(chunks, later)).toEqual([]);
+  });
+
+  it.each([
+    ['a translation table', 'i18n/tables/en.json', 'holds the table i18n/tables/en.json'],
+    ['a later screen', 'listing/screen/ListingsScreen.tsx', 'holds the later screen'],
+    [
+      'a library of the forms',
+      'node_modules/libphonenumber-js/max/index.js',
+      'holds libphonenumber-js',
+    ],
+    [
+      'the calendars',
+      'node_modules/react-native-calendars/src/index.ts',
+      'holds react-native-calendars',
+    ],
+  ])('fails %s in any script the page loads', (_case, module, problem) => {
+    // The chunk that modules shared by two screens go to is loaded at start as well.
+    const chunks = [
+      chunk('index.js', true, ['core/App.tsx']),
+      chunk('__common.js', true, [module]),
+    ];
+    expect(startPathProblems(chunks, later)).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+describe('test handles', () => {
+  it.each([
+    [
+      'a module that puts handles on window',
+      chunk('a.js', false, ['core/testing/exposeForTests.ts']),
+    ],
+    ['the debug tool', chunk('a.js', true, ['debug/DebugView.tsx'])],
+    ['a handle name in the code', chunk('a.js', true, ['core/App.tsx'], 'g.__qndPush=1')],
+  ])('fails %s in a production chunk', (_case, found) => {
+    expect(testHandleProblems([found])).toHaveLength(1);
+  });
+});

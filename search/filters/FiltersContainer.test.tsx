@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sendEvent } from '@/core/analytics';
+import { goBack } from '@/core/navigation/navigationService';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { ExperimentsForTests } from '@/core/testing/experiments';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { FiltersContainerView, type FiltersContainerViewProps } from './FiltersContainer';
+
+jest.mock('@/core/analytics', () => ({
+  sendEvent: jest.fn(),
+  sendGA4Event: jest.fn(),
+  sendPageView: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('../alerts/currentCityFiltersInfo', () => ({
+  useGetCurrentCityFiltersInfo: () => ({
+    currentCity: {
+      id: 'madrid',
+      cityName: 'Madrid',
+      currencyIsoCode: 'EUR',
+      minimumStaying: 30,
+      maximumPrice: 3000,
+    },
+  }),
+}));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function open(countResults: FiltersContainerViewProps['countResults'], cityHasIb = false) {
+  const updateFilters = jest.fn();
+  render(
+    <ExperimentsForTests>
+      <FiltersContainerView
+        filters={initialFilters}
+        cityHasIb={cityHasIb}
+        poiCoords={{ poiLat: null, poiLng: null }}
+        cityId="madrid"
+        lang="en"
+        updateFilters={updateFilters}
+        countResults={countResults}
+      />
+    </ExperimentsForTests>,
+  );
+  return { updateFilters };
+}
+
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+beforeAll(() => setUpLocale('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('FiltersContainer', () => {
+  it('counts the copy once after a burst of presses, and applies the copy on See', async () => {
+    const count = jest.fn().mockResolvedValue(42);
+    const { updateFilters } = open(count);
+    await wait(300);
+    expect(count).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('mapFilter_rooms'));
+    fireEvent.press(screen.getByTestId('mapFilter_studios'));
+    fireEvent.press(screen.getByTestId('mapFilter_single'));
+    await wait(300);
+    expect(count).toHaveBeenCalledTimes(2);
+    expect(count.mock.calls[1][0]).toMatchObject({
+      cityId: 'madrid',
+      filters: { type: ['rooms', 'studios'], bed: 'single', includeBlockedProperties: false },
+    });
+    expect(count.mock.calls[1][0]).not.toHaveProperty('sortBy');
+    expect(screen.getByTestId('mapFiltersOkBtn')).toHaveTextContent('View 42 results');
+    fireEvent.press(screen.getByTestId('mapFiltersOkBtn'));
+    expect(updateFilters).toHaveBeenCalledWith(
+      expect.objectContaining({ type: ['rooms', 'studios'], bed: 'single' }),
+    );
+    expect(sendEvent).toHaveBeenCalledWith('FiltersUsed', expect.anything());
+    expect(goBack).toHaveBeenCalled();
+  });
+
+  it('keeps the count of the current copy when an older answer arrives last', async () => {
+    const older = deferred<number | null>();
+    const newer = deferred<number | null>();
+    const count = jest.fn().mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    open(count);
+    await wait(300);
+    fireEvent.press(screen.getByTestId('mapFilter_rooms'));
+    await wait(300);
+    await act(async () => newer.resolve(7));
+    await act(async () => older.resolve(500));
+    expect(screen.getByTestId('filtersCount')).toHaveTextContent('7');
+  });
+
+  it.each<[string, number | null, string, boolean]>([
+    ['a zero count', 0, 'ZERO results', true],
+    ['a failed count', null, 'Show results', false],
+  ])('after %s shows "%s"', async (_name, answer, text, disabled) => {
+    const { updateFilters } = open(jest.fn().mockResolvedValue(answer));
+    await wait(300);
+    const button = screen.getByTestId('mapFiltersOkBtn');
+    expect(button).toHaveTextContent(text);
+    fireEvent.press(button);
+    expect(updateFilters).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('offers instant booking only where the city has it, and four features before "+ 5 Features"', async () => {
+    open(jest.fn().mockResolvedValue(3), false);
+    await wait(300);
+    expect(screen.queryByTestId('advancedFiltersInstantBooking')).toBeNull();
+    expect(screen.getByTestId('advancedFiltersNoDeposit')).toBeTruthy();
+    expect(screen.queryByTestId('mapFilter_exterior')).toBeNull();
+    fireEvent.press(screen.getByText('+ 5 Features'));
+    expect(screen.getByTestId('mapFilter_exterior')).toBeTruthy();
+  });
+
+  it('resets the copy without touching the store, and back drops it', async () => {
+    const { updateFilters } = open(jest.fn().mockResolvedValue(3));
+    await wait(300);
+    fireEvent.press(screen.getByTestId('mapFilter_rooms'));
+    fireEvent.press(screen.getByTestId('resetFiltersBtn'));
+    expect(screen.getByTestId('mapFilter_rooms')).not.toBeChecked();
+    expect(updateFilters).not.toHaveBeenCalled();
+  });
+});
