@@ -45,9 +45,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Summary: lazyScreen(later, 'Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
-  DocumentsUpload: placeholder('DocumentsUpload'),
-  Payment: placeholder('Payment'),
-  Confirmation: placeholder('Confirmation'),
+  DocumentsUpload: lazyScreen(
+    () => import('@/booking/documents/DocumentsUpload'),
+    'DocumentsUpload',
+  ),
+  Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
+  Confirmation: lazyScreen(() => import('@/booking/confirmation/Confirmation'), 'Confirmation'),
   // kit
   WebPage: lazyScreen(later, 'WebPage'),
 };
