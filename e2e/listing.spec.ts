@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { logInAsDemo, startInCity } from './steps';
+import { logInAsDemo, openApp, startInCity } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -13,11 +13,6 @@ type TestWindow = {
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute());
-
-async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await page.waitForFunction(() => '__qndNavigation' in window);
-}
 
 async function openListing(page: Page, id: string) {
   await page.evaluate(() =>
