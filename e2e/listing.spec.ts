@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { logInAsDemo, openApp, startInCity } from './steps';
+import { logInAsDemo, openApp as openAppAtFirstPage, startInCity } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -13,6 +13,12 @@ type TestWindow = {
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute());
+
+// As after onboarding, with a city chosen: the map then opens on its tab bar.
+async function openApp(page: Page, path = '/') {
+  await startInCity(page, 'madrid');
+  await openAppAtFirstPage(page, path);
+}
 
 async function openListing(page: Page, id: string) {
   await page.evaluate(() =>
@@ -177,7 +183,6 @@ test('a logged-out tenant suggests a price after logging in, and the listing sho
     );
   });
   const id = await bookableListingId(page, standIn.url);
-  await startInCity(page, 'madrid');
   await openApp(page);
   await openListing(page, id);
   await page.getByTestId('listingPricingTitle').click();
@@ -224,11 +229,15 @@ test('photos swipe and open full screen; the map and the floor plan open from th
   await expect(page.getByTestId('photoSliderImage_2')).toHaveCount(0);
   await page.getByTestId('photoSliderPage_2').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('photoSliderImage_2')).toBeAttached();
-  // The full-screen view opens on the same photo, and closing it keeps it.
+  // The first photo is let go once it is no neighbour of the page shown.
+  await expect(page.getByTestId('photoSliderImage_0')).toHaveCount(0);
+  // The full-screen view opens on the same photo; a tap closes it.
   await page.getByTestId('photoSliderPage_2').click();
   await expect(page.getByTestId('photoSliderFullImage_2')).toBeVisible();
+  await expect(page.getByTestId('photoSliderFullImage_0')).toHaveCount(0);
   await page.getByTestId('photoSliderFullPage_2').click();
-  await expect(page.getByTestId('photoSliderImage_2')).toBeVisible();
+  await expect(page.getByTestId('photoSliderFull')).toHaveCount(0);
+  await expect(page.getByTestId('photoSlider')).toBeVisible();
 
   await page.getByTestId('mediaTag_map').click();
   await expect(page.getByTestId('mediaModal_map')).toBeVisible();
