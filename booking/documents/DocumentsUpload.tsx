@@ -127,7 +127,7 @@ export function DocumentsUpload() {
           </TextFont>
         ) : null}
         <View style={styles.footer}>
-          <Icon name="lock" size={24} color={Colors.dark} />
+          <Icon source="fontawesome" name="lock" size={24} color={Colors.dark} />
           <TextFont style={styles.footerText}>
             {trans('documents-required.encrypted-reminder')}
           </TextFont>
