@@ -97,6 +97,7 @@ module.exports = defineConfig([
             'expo-device',
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
+            'react-native-braintree-dropin-ui',
             {
               name: 'date-fns',
               message:

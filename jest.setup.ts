@@ -25,6 +25,7 @@ jest.mock('@/core/platform/appInfo', () => jest.requireActual('@/core/platform/a
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView/fake'));
 jest.mock('@/core/platform/map', () => jest.requireActual('@/core/platform/map/fake'));
 jest.mock('@/core/platform/share', () => jest.requireActual('@/core/platform/share/fake'));
+jest.mock('@/core/platform/payment', () => jest.requireActual('@/core/platform/payment/fake'));
 jest.mock('@/core/platform/appReload', () => jest.requireActual('@/core/platform/appReload/fake'));
 jest.mock('@/core/platform/datePicker', () =>
   jest.requireActual('@/core/platform/datePicker/fake'),

@@ -107,8 +107,6 @@ describe('App', () => {
     botCheck.failFetchWith(new Error('offline'));
     render(<App />);
     expect(await screen.findByTestId('appRoot', {}, SLOW)).toBeTruthy();
-    expect(errorTracker.error).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'createRecaptchaClient' }),
-    );
+    expect(errorTracker.error).toHaveBeenCalledWith(expect.anything(), 'createRecaptchaClient');
   });
 });

@@ -29,6 +29,9 @@ test('the city search and the address search have no serious accessibility findi
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.getByTestId('form-search-text-input').fill('Barcel');
   await expect(page.getByTestId('city-item-barcelona')).toBeVisible();
+  // The clear glyph a keyboard or screen-reader user reaches lies on the screen.
+  const clear = await page.getByTestId('form-search-clear').boundingBox();
+  expect(clear!.x + clear!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('form-search-text-input').fill('Zzyzx');
   await expect(page.getByTestId('city-no-results-submit')).toBeVisible();

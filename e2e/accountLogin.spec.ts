@@ -1,19 +1,15 @@
-import {
-  completeOnboarding,
-  currentRoute,
-  expectLoggedIn,
-  freshEmail,
-  logInByEmail,
-  logOut,
-  mailsTo,
-  navigation,
-  openApp,
-  settings,
-  signInWithGoogleAs,
-  signUpByEmail,
-} from './accountSteps';
+import { expectLoggedIn, freshEmail, logInByEmail, mailsTo, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
+import {
+  appSettings,
+  completeOnboarding,
+  currentRoute,
+  logOut,
+  navigate,
+  openApp,
+  signInWithGoogleAs,
+} from './steps';
 
 const PASSWORD = 'first-pass-1';
 
@@ -25,8 +21,8 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   const email = freshEmail('signup');
   await openApp(page);
   await completeOnboarding(page);
-  await navigation(page, 'goToMap', { reset: true });
-  await navigation(page, 'goToLogin', { loginFrom: 'PersonalArea', action: 'my_profile' });
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', { loginFrom: 'PersonalArea', action: 'my_profile' });
 
   await expect(page.getByTestId('login')).toBeVisible();
   await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
@@ -37,8 +33,8 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   await signUpByEmail(page, 'Sam Signup', `  ${email} `, PASSWORD);
 
   await expectLoggedIn(page, email);
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('PersonalArea');
-  expect((await settings(page)).loginFrom).toBe('');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('PersonalArea');
+  expect((await appSettings(page)).loginFrom).toBe('');
 
   const [activation] = await mailsTo(page, standIn.url, email, 'activation');
   expect(activation).toBeDefined();
@@ -54,8 +50,8 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   expect(dialogs[0]).toMatch(/valid/i);
 
   await logOut(page);
-  await expect.poll(async () => (await settings(page)).tenantLogged).toBe(false);
-  await navigation(page, 'goToLogin', {});
+  await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(false);
+  await navigate(page, 'goToLogin', {});
   // Logged in before: the e-mail choice opens the log-in, and no guest link shows.
   await expect(page.getByTestId('goWithoutLogin')).toHaveCount(0);
   await page.getByTestId('emailOption').click();
@@ -67,15 +63,15 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
 test('a wrong password shows the error and logs nobody in', async ({ page, pageErrors }) => {
   await openApp(page);
   await completeOnboarding(page);
-  await navigation(page, 'goToMap', { reset: true });
-  await navigation(page, 'goToLogin', {});
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', {});
   await page.getByTestId('emailOption').click();
   await page.getByTestId('alreadyAccountBtn').click();
   await expect(page.getByTestId('loginTraditional')).toBeVisible();
   await expect(page.getByTestId('topErrorText')).toHaveCount(0);
   await logInByEmail(page, 'demo@quendra.test', 'not-the-password');
   await expect(page.getByTestId('topErrorText')).toBeVisible();
-  expect((await settings(page)).tenantLogged).toBe(false);
+  expect((await appSettings(page)).tenantLogged).toBe(false);
   // The form keeps what was typed, for another try.
   await expect(page.getByTestId('loginEmail')).toHaveValue('demo@quendra.test');
   // The browser logs the refused request itself.
@@ -90,15 +86,15 @@ test('a forgotten password: the request, the link, a new password and a log-in w
   const email = freshEmail('reset');
   await openApp(page);
   await completeOnboarding(page);
-  await navigation(page, 'goToMap', { reset: true });
-  await navigation(page, 'goToLogin', {});
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', {});
   await page.getByTestId('emailOption').click();
   await signUpByEmail(page, 'Rita Reset', email, PASSWORD);
   await expectLoggedIn(page, email);
   await logOut(page);
 
-  await navigation(page, 'goToMap', { reset: true });
-  await navigation(page, 'goToLogin', {});
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', {});
   await page.getByTestId('emailOption').click();
   await page.getByTestId('forgotBtn').click();
   await page.getByTestId('forgottenNewEmail').fill(email);
@@ -129,19 +125,19 @@ test('a forgotten password: the request, the link, a new password and a log-in w
 test('Google sign-in through the browser form of the seam', async ({ page, pageErrors }) => {
   const email = freshEmail('google');
   await openApp(page);
-  await navigation(page, 'goToLogin', { loginFrom: 'Onboarding' });
+  await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
   // Before onboarding is done a cancelled sign-in stays quiet.
   await page.getByTestId('googleOption').click();
   await expect(page.getByTestId('googleOption')).toBeEnabled();
-  expect((await settings(page)).tenantLogged).toBe(false);
+  expect((await appSettings(page)).tenantLogged).toBe(false);
 
   await signInWithGoogleAs(page, { email, name: 'Gina Google' });
   await page.getByTestId('googleOption').click();
   await expect
-    .poll(async () => (await settings(page)).tenantLogin)
+    .poll(async () => (await appSettings(page)).tenantLogin)
     .toMatchObject({ email, platform: 'google', fullname: 'Gina Google' });
   // Onboarding not done: the city selector comes next, and a new user is asked about offers.
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('CitySelector');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CitySelector');
   await expect(page.getByTestId('marketingOptInModal')).toBeVisible();
   await page.getByTestId('switch_marketingOptInSwitch').click();
   await page.getByTestId('marketingOptInConfirm').click();

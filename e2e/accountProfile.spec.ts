@@ -1,14 +1,13 @@
-import {
-  completeOnboarding,
-  expectLoggedIn,
-  freshEmail,
-  navigation,
-  openApp,
-  settings,
-  signUpByEmail,
-} from './accountSteps';
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
+import {
+  appSettings as settings,
+  completeOnboarding,
+  navigate as navigation,
+  openApp,
+  reloadApp,
+} from './steps';
 
 const PASSWORD = 'profile-pass-1';
 
@@ -59,8 +58,7 @@ test('edit the profile and find it after a reload; marketing off and on', async 
     .poll(async () => (await storedUser(page, standIn.url))?.tenantProfile)
     .toMatchObject({ aboutMe: 'I like quiet flats near the river.', isCouple: true });
 
-  await page.reload();
-  await page.waitForFunction(() => '__qndNavigation' in window);
+  await reloadApp(page);
   await navigation(page, 'goToProfile');
   await expect(page.getByTestId('readField_aboutMe_value')).toHaveText(
     'I like quiet flats near the river.',

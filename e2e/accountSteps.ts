@@ -1,56 +1,7 @@
 import { expect, type Page } from './fixtures';
+import { appSettings } from './steps';
 
-export type Route = { name: string; params?: Record<string, unknown> };
-type Settings = {
-  tenantLogged: boolean;
-  tenantLogin: { id?: string; email?: string; platform?: string; fullname?: string };
-  onboardingDone: boolean;
-  selectedCityId: string | null;
-  lang: string;
-  loginFrom: string;
-};
-
-// Development and testing builds put the navigation functions and a few app reads on window.
-type TestWindow = {
-  __qndNavigation: Record<string, (...args: unknown[]) => unknown>;
-  __qndApp: {
-    settings(): Settings;
-    completeOnboarding(): void;
-    logOut(): void;
-    signInWithGoogleAs(account: { email: string; name?: string }): void;
-  };
-};
-
-export async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await page.waitForFunction(() => '__qndNavigation' in window && '__qndApp' in window);
-}
-
-export async function navigation(page: Page, fn: string, ...args: unknown[]) {
-  await page.evaluate(
-    ([name, list]) => {
-      (window as unknown as TestWindow).__qndNavigation[name as string]!(...(list as unknown[]));
-    },
-    [fn, args] as const,
-  );
-}
-
-export const currentRoute = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute!() as Route,
-  );
-
-export const settings = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__qndApp.settings());
-
-export const completeOnboarding = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
-
-export const logOut = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__qndApp.logOut());
-
-export const signInWithGoogleAs = (page: Page, account: { email: string; name?: string }) =>
-  page.evaluate((a) => (window as unknown as TestWindow).__qndApp.signInWithGoogleAs(a), account);
+// Steps of the account walks; the ones every walk takes are in ./steps.
 
 /** A new address for every call, so that runs and workers never meet. */
 export function freshEmail(prefix: string): string {
@@ -82,7 +33,7 @@ export async function logInByEmail(page: Page, email: string, password: string) 
 export async function expectLoggedIn(page: Page, email: string) {
   await expect
     .poll(async () => {
-      const s = await settings(page);
+      const s = await appSettings(page);
       return s.tenantLogged ? s.tenantLogin.email : null;
     })
     .toBe(email);

@@ -72,7 +72,7 @@ async function listingOfCity(
   for (const { id } of markers.data?.search?.markers ?? []) {
     const answer = await ask(
       'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures } } }',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures photos { floorplans } } } }',
       { listingId: String(id) },
     );
     const listing = answer.data?.listing?.listing;
@@ -207,6 +207,43 @@ test('a logged-out tenant suggests a price after logging in, and the listing sho
   await openListing(page, id);
   await page.getByTestId('listingPricingTitle').click();
   await expect(page.getByTestId('suggestPriceBtnDisabled')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('photos swipe and open full screen; the map and the floor plan open from the media bar', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await listingOfCity(
+    page,
+    standIn.url,
+    'barcelona',
+    (listing) => (listing.photos as { floorplans: unknown }).floorplans !== null,
+  );
+  await openApp(page);
+  await openListing(page, id);
+
+  // A swipe to the third photo: its image loads once it is the page shown.
+  await expect(page.getByTestId('photoSliderImage_0')).toBeVisible();
+  await expect(page.getByTestId('photoSliderImage_2')).toHaveCount(0);
+  await page.getByTestId('photoSliderPage_2').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('photoSliderImage_2')).toBeAttached();
+  // The full-screen view opens on the same photo, and closing it keeps it.
+  await page.getByTestId('photoSliderPage_2').click();
+  await expect(page.getByTestId('photoSliderFullImage_2')).toBeVisible();
+  await page.getByTestId('photoSliderFullPage_2').click();
+  await expect(page.getByTestId('photoSliderImage_2')).toBeVisible();
+
+  await page.getByTestId('mediaTag_map').click();
+  await expect(page.getByTestId('mediaModal_map')).toBeVisible();
+  await page.getByTestId('mediaModal_map').getByTestId('btnHover').click();
+  await expect(page.getByTestId('mediaModal_map')).toBeHidden();
+
+  await page.getByTestId('mediaTag_floor').click();
+  await expect(page.getByTestId('floorPlanImage')).toBeVisible();
+  await page.getByTestId('mediaModal_floor').getByTestId('btnHover').click();
+  await expect(page.getByTestId('mediaModal_floor')).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
 

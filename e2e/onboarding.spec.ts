@@ -1,6 +1,6 @@
-import { completeOnboarding, currentRoute, openApp, settings } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
+import { appSettings, completeOnboarding, currentRoute, openApp, reloadApp } from './steps';
 import de from '@/i18n/tables/de.json';
 import es from '@/i18n/tables/es.json';
 
@@ -11,7 +11,7 @@ test.use({ locale: 'es-ES' });
 async function mapShown(page: Page) {
   await expect(page.getByTestId('mapsTab')).toBeVisible();
   if (await page.getByTestId('placeholderMaps').isVisible()) await completeOnboarding(page);
-  await expect.poll(async () => (await settings(page)).onboardingDone).toBe(true);
+  await expect.poll(async () => (await appSettings(page)).onboardingDone).toBe(true);
 }
 
 test('a first start in Spanish walks to the map; German in the personal area; a reload keeps both', async ({
@@ -31,9 +31,9 @@ test('a first start in Spanish walks to the map; German in the personal area; a 
   await expect(page.getByTestId('backBtn')).toHaveCount(0);
   await page.getByTestId('form-city-selector').click();
   await page.getByTestId('city-item-lisbon').click();
-  await expect.poll(async () => (await currentRoute(page)).name).toBe('Maps');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
   await mapShown(page);
-  expect(await settings(page)).toMatchObject({ selectedCityId: 'lisbon', lang: 'es' });
+  expect(await appSettings(page)).toMatchObject({ selectedCityId: 'lisbon', lang: 'es' });
 
   await page.getByTestId('personalAreaTab').click();
   await expect(page.getByTestId('personal-area')).toBeVisible();
@@ -45,13 +45,12 @@ test('a first start in Spanish walks to the map; German in the personal area; a 
   await expect(page.getByTestId('personalAreaTab')).toContainText(de['common.profile']);
   await expect(page.getByTestId('mapsTab')).toContainText(de['common.map']);
   await expect(page.getByTestId('changeCity')).toContainText('Lissabon');
-  expect((await settings(page)).lang).toBe('de');
+  expect((await appSettings(page)).lang).toBe('de');
 
-  await page.reload();
-  await page.waitForFunction(() => '__qndApp' in window);
+  await reloadApp(page);
   await expect(page.getByTestId('mapsTab')).toBeVisible();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
-  expect(await settings(page)).toMatchObject({
+  expect(await appSettings(page)).toMatchObject({
     selectedCityId: 'lisbon',
     lang: 'de',
     onboardingDone: true,

@@ -8,9 +8,12 @@ export type Route = { name: string; params?: Record<string, unknown> };
 export type AppSettings = {
   onboardingDone: boolean;
   tenantLogged: boolean;
-  tenantLogin: Record<string, unknown>;
+  tenantLogin: { id?: string; email?: string; platform?: string; fullname?: string };
   lastSuccessfulLoginTimestamp: number | null;
   selectedCityId: string | null;
+  lang: string;
+  loginFrom: string;
+  initialNavigationDone: boolean;
 };
 
 // Testing builds put the navigation functions and a few app operations on window.
@@ -21,15 +24,30 @@ type TestWindow = {
     completeOnboarding(): void;
     logInWithEmail(email: string, password: string): Promise<{ id: string }>;
     logOut(): void;
+    signInWithGoogleAs(account: { email: string; name?: string }): void;
   };
   __qndNavigation: Record<string, (...args: unknown[]) => unknown>;
 };
 
 export const DEMO = DEMO_ACCOUNTS[0];
 
-/** Waits until the running app has put its test handles on window. */
+/**
+ * Waits until the running app has put its test handles on window and made its first
+ * page, so that a test's own navigation comes after the app's first reset.
+ */
 export async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => '__qndApp' in window && '__qndNavigation' in window);
+  await page.waitForFunction(
+    () =>
+      '__qndApp' in window &&
+      '__qndNavigation' in window &&
+      (window as unknown as TestWindow).__qndApp.settings().initialNavigationDone,
+  );
+}
+
+/** Reloads the app and waits for its first page again. */
+export async function reloadApp(page: Page): Promise<void> {
+  await page.reload();
+  await appReady(page);
 }
 
 /** Opens the app at a path and waits for its first screen and its test handles. */
@@ -69,12 +87,16 @@ export const appSettings = (page: Page): Promise<AppSettings> =>
 export const cachedKeys = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as TestWindow).__qndApp.cachedKeys());
 
+/** Marks the onboarding done in the running app (no reload). */
+export const completeOnboarding = (page: Page): Promise<void> =>
+  page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
+
 /** From a first start: the onboarding is done and, after a reload, the tab bar shows. */
 export async function finishOnboarding(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('onboardingTenant')).toBeVisible();
   await appReady(page);
-  await page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
+  await completeOnboarding(page);
   await expect.poll(async () => (await storedSlice(page, 'settings')).onboardingDone).toBe(true);
   await page.reload();
   await expect(page.getByTestId('mapsTab')).toBeVisible();
@@ -93,6 +115,10 @@ export const logInAsDemo = (page: Page) => logIn(page, DEMO.email, DEMO.password
 
 export const logOut = (page: Page): Promise<void> =>
   page.evaluate(() => (window as unknown as TestWindow).__qndApp.logOut());
+
+/** Logs in through the Google sign-in's test form as the given account. */
+export const signInWithGoogleAs = (page: Page, account: { email: string; name?: string }) =>
+  page.evaluate((a) => (window as unknown as TestWindow).__qndApp.signInWithGoogleAs(a), account);
 
 /** Calls one of the app's navigation functions (`goToMap`, `goToWebPage`, …) by name. */
 export async function navigate(page: Page, fn: string, ...args: unknown[]): Promise<void> {

@@ -6,7 +6,7 @@
  *
  * Doubles every element's font size and line height on the page in front of the test, then
  * lists the elements that cut text off: a box that hides its overflow and is too small for
- * its text, or a text field too low for its font. Texts that truncate on purpose (a line
+ * its text, a text standing out of a box of fixed height, or a text field too low for its font. Texts that truncate on purpose (a line
  * limit, an ellipsis) are not counted. Leaves the page scaled.
  */
 import type { Page } from './fixtures';
@@ -45,6 +45,18 @@ export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[
           found.push(name(element));
         continue;
       }
+      // Text standing out of a box of fixed height, over what lies below.
+      const ownText = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      );
+      const parent = element.parentElement;
+      if (
+        ownText &&
+        parent &&
+        /visible/.test(getComputedStyle(parent).overflowY) &&
+        element.getBoundingClientRect().bottom > parent.getBoundingClientRect().bottom + 1
+      )
+        found.push(`${name(element)} (out of its box)`);
       // A scrolling box clips on one axis only and scrolls on the other.
       const hidesX = /hidden|clip/.test(style.overflowX);
       const hidesY = /hidden|clip/.test(style.overflowY);

@@ -23,11 +23,16 @@ function readRows(lang: string): Rows | null {
   return { keys, table };
 }
 
-// Languages whose rows may drop an argument of the English row.
-const DROPPED_ARGUMENTS: Record<string, Record<string, string[]>> = {
-  de: { 'login.traditional.validation.text': ['email'] },
-  fr: { 'login.traditional.reset.success.text': ['email'] },
-  it: { 'common.hi.landlordName': ['landlordName'] },
+// The only rows that may leave out an argument of their English row, each with the
+// language's reason. Any other row that loses one fails the check below.
+const DROPPED_ARGUMENTS: Record<string, Record<string, { args: string[]; reason: string }>> = {
+  it: {
+    'common.hi.landlordName': {
+      args: ['landlordName'],
+      reason:
+        'an Italian greeting to a stranger names the role ("Salve (proprietario)"), not the name',
+    },
+  },
 };
 
 const PLURAL_SELECTORS = new Set(['=1', 'one', 'other']);
@@ -123,14 +128,40 @@ describe.each(LANGUAGE_CODES)('the %s table', (lang) => {
   });
 
   it('names in each row exactly the arguments of its English row', () => {
-    const dropped = DROPPED_ARGUMENTS[lang] ?? {};
-    const differing = Object.entries(table).flatMap(([key, text]) => {
-      const expected = englishArgs.get(key);
-      if (!expected) return [];
-      const wanted = expected.filter((a) => !dropped[key]?.includes(a));
-      const actual = parseRow(String(text)).args;
-      return actual.join() === wanted.join() ? [] : [{ key, english: wanted, [lang]: actual }];
-    });
-    expect(differing).toEqual([]);
+    expect(argumentFaults(lang, table)).toEqual([]);
+  });
+});
+
+/** Rows that name other arguments than their English row, apart from the listed drops. */
+function argumentFaults(lang: string, table: Record<string, unknown>) {
+  const dropped = DROPPED_ARGUMENTS[lang] ?? {};
+  return Object.entries(table).flatMap(([key, text]) => {
+    const expected = englishArgs.get(key);
+    if (!expected) return [];
+    const wanted = expected.filter((a) => !dropped[key]?.args.includes(a));
+    const actual = parseRow(String(text)).args;
+    return actual.join() === wanted.join() ? [] : [{ key, english: wanted, [lang]: actual }];
+  });
+}
+
+describe('the argument check', () => {
+  const german = readRows('de')!.table;
+  const KEY = 'login.traditional.validation.text';
+
+  it.each([
+    ['loses the address', 'Bestätige deine E-Mail-Adresse.'],
+    ['renames it', 'Klicke auf den Link, den wir an {mail} geschickt haben.'],
+  ])('fails a row that %s', (_case, text) => {
+    expect(argumentFaults('de', { ...german, [KEY]: text })).toEqual([
+      expect.objectContaining({ key: KEY, english: ['email'] }),
+    ]);
+  });
+
+  it('lets a listed row leave out its argument, and no other row of that language', () => {
+    const italian = readRows('it')!.table;
+    expect(argumentFaults('it', italian)).toEqual([]);
+    expect(argumentFaults('de', { ...german, 'common.hi.landlordName': 'Hallo' })).toEqual([
+      expect.objectContaining({ key: 'common.hi.landlordName' }),
+    ]);
   });
 });

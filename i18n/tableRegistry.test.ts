@@ -46,7 +46,7 @@ describe('getTable', () => {
   it('stands in English for a table that fails to load, and reports it', () => {
     const error = jest.mocked(errorTracker.error);
     expect(getTable('es')).toBe(getTable('en'));
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ source: 'i18n-getTable' }));
+    expect(error).toHaveBeenCalledWith(expect.anything(), 'i18n-getTable');
     error.mockRestore();
   });
 });
@@ -89,7 +89,7 @@ describe('tables fetched on demand', () => {
     const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
     const { getTable: get, loadTable: load, asked } = registry(['de']);
     expect(await load('de')).toEqual(en);
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ source: 'i18n-getTable' }));
+    expect(error).toHaveBeenCalledWith(expect.anything(), 'i18n-getTable');
     expect(get('de')).toBeUndefined();
     await load('de');
     expect(asked).toEqual(['de', 'en', 'de']);

@@ -37,7 +37,7 @@ export function createTableRegistry(loaders: Record<LanguageCode, TableLoader>):
   const loaded = new Map<LanguageCode, TranslationTable>();
   const pending = new Map<LanguageCode, Promise<TranslationTable>>();
 
-  const report = (error: unknown) => errorTracker.error({ error, source: 'i18n-getTable' });
+  const report = (error: unknown) => errorTracker.error(error, 'i18n-getTable');
 
   const keep = (lang: LanguageCode, value: unknown) => {
     const table = tableOf(lang, value);

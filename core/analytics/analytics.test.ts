@@ -145,9 +145,7 @@ describe('the consent gate', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     await expect(analytics.sendEvent('Broken', circular)).resolves.toBeUndefined();
-    expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'analytics-withEnabledTracking' }),
-    );
+    expect(warning).toHaveBeenCalledWith(expect.anything(), 'analytics-withEnabledTracking');
   });
 
   it('a held call that fails is dropped without a report', async () => {
@@ -235,9 +233,7 @@ describe('web-analytics hits', () => {
     await expect(analytics.sendPageView('Home')).resolves.toBeUndefined();
     await settle();
     expect(httpError).toHaveBeenCalledTimes(1);
-    expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'google-analytics-collect' }),
-    );
+    expect(warning).toHaveBeenCalledWith(expect.anything(), 'google-analytics-collect');
   });
 });
 
@@ -275,9 +271,7 @@ describe('app analytics and attribution', () => {
     appAnalytics.failWith(new Error('no native module'));
     await analytics.enableTracking('granted');
     await settle();
-    expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'analytics-enableTracking' }),
-    );
+    expect(warning).toHaveBeenCalledWith(expect.anything(), 'analytics-enableTracking');
     expect(screenNames()).toEqual(['Home']);
   });
 });

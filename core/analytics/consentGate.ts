@@ -56,7 +56,7 @@ export function withEnabledTracking<Args extends unknown[]>(
       if (isAnalyticsEnabled()) await operation(...args);
       else if (queueOpen) queue.push(() => operation(...args));
     } catch (error) {
-      errorTracker.warning({ error, source: 'analytics-withEnabledTracking' });
+      errorTracker.warning(error, 'analytics-withEnabledTracking');
     }
   };
 }
@@ -81,7 +81,7 @@ export async function enableTracking(status: unknown): Promise<void> {
       granted ? analyticsConsentSettings.granted : analyticsConsentSettings.refused,
     );
   } catch (error) {
-    errorTracker.warning({ error, source: 'analytics-enableTracking' });
+    errorTracker.warning(error, 'analytics-enableTracking');
   }
   const held = queue;
   queue = [];

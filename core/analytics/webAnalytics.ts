@@ -79,9 +79,9 @@ function post(fields: WebAnalyticsHit, source: string) {
   try {
     collectClient()
       .post(COLLECT_PATH, serialize(fields))
-      .catch((error: unknown) => errorTracker.warning({ error, source }));
+      .catch((error: unknown) => errorTracker.warning(error, source));
   } catch (error) {
-    errorTracker.warning({ error, source });
+    errorTracker.warning(error, source);
   }
 }
 

@@ -39,7 +39,7 @@ export async function requestTrackingStatusIOS(): Promise<void> {
       status = await trackingTransparency.requestPermission();
     }
   } catch (error) {
-    errorTracker.warning({ error, source: 'consent-requestTrackingStatusIOS' });
+    errorTracker.warning(error, 'consent-requestTrackingStatusIOS');
     // Unknown is no consent; deciding still ends the holding of calls.
     status = TRACKING_STATUS.DENIED;
   }

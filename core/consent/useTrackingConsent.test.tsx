@@ -117,9 +117,7 @@ describe('tracking consent, the system’s prompt', () => {
     trackingTransparency.failure = new Error('no native module');
     render(<Shell />);
     await waitFor(() => expect(enable).toHaveBeenCalledWith('denied'));
-    expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'consent-requestTrackingStatusIOS' }),
-    );
+    expect(warning).toHaveBeenCalledWith(expect.anything(), 'consent-requestTrackingStatusIOS');
     warning.mockRestore();
   });
 });

@@ -42,10 +42,10 @@ describe('the installation id', () => {
   it('reports an id that cannot be read', async () => {
     jest.spyOn(appInfo, 'installationId').mockRejectedValue(new Error('no vendor id'));
     await getInstallationId();
-    expect(errorTracker.error).toHaveBeenCalledWith({
-      error: new Error('no vendor id'),
-      source: 'Experiments-native-context-fetchInstallationId',
-    });
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      new Error('no vendor id'),
+      'Experiments-native-context-fetchInstallationId',
+    );
   });
 
   it('differs between devices', async () => {

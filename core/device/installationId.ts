@@ -11,7 +11,7 @@ async function readInstallationId(): Promise<string> {
     const own = await appInfo.installationId();
     if (own) return own;
   } catch (error) {
-    errorTracker.error({ error, source: 'Experiments-native-context-fetchInstallationId' });
+    errorTracker.error(error, 'Experiments-native-context-fetchInstallationId');
   }
   // No id of the device's own (the browser, or a read that failed): one random id,
   // made once and kept, so the device stays in the same experiment groups.

@@ -169,9 +169,7 @@ describe('ecommerceManager', () => {
     const warning = jest.mocked(errorTracker.warning);
     await expect(send(ecommerceManagerFactory())).resolves.toBeUndefined();
     expect(appAnalytics.events()).toEqual([]);
-    expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'analytics-withEnabledTracking' }),
-    );
+    expect(warning).toHaveBeenCalledWith(expect.anything(), 'analytics-withEnabledTracking');
     warning.mockRestore();
   });
 });

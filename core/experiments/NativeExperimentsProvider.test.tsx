@@ -164,7 +164,8 @@ describe('NativeExperimentsProvider', () => {
     });
     expect(warning).toHaveBeenCalledTimes(1);
     expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'Experiments-native-context-getExperimentsAndFlags' }),
+      expect.anything(),
+      'Experiments-native-context-getExperimentsAndFlags',
     );
   });
 
@@ -190,7 +191,8 @@ describe('NativeExperimentsProvider', () => {
     });
     expect(await shown()).toMatchObject({ calendars: false });
     expect(warning).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'Experiments-native-context-getExperimentsAndFlags' }),
+      expect.anything(),
+      'Experiments-native-context-getExperimentsAndFlags',
     );
     await act(async () => {
       late({

@@ -53,7 +53,7 @@ export function NativeExperimentsProvider({ children }: { children?: ReactNode }
     let mounted = true;
     getInstallationId()
       .catch((error: unknown) => {
-        errorTracker.error({ error, source: 'Experiments-native-context-fetchInstallationId' });
+        errorTracker.error(error, 'Experiments-native-context-fetchInstallationId');
         return idForThisRun();
       })
       .then((id) => {

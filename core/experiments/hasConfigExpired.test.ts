@@ -49,7 +49,8 @@ describe('hasConfigExpired', () => {
     (timestamp) => {
       expect(loadFor(production)(timestamp, NOW)).toBe(true);
       expect(mockWarning).toHaveBeenCalledWith(
-        expect.objectContaining({ source: 'Experiments-native-context-hasConfigExpired' }),
+        expect.anything(),
+        'Experiments-native-context-hasConfigExpired',
       );
     },
   );

@@ -14,7 +14,7 @@ export function hasConfigExpired(lastFetchTimestamp: unknown, now = Date.now()):
     const minutes = Math.floor((now - fetchedAt) / MINUTE_MS);
     return minutes > MINS_TO_INVALIDATE_CACHE_CONFIG;
   } catch (error) {
-    errorTracker.warning({ error, source: 'Experiments-native-context-hasConfigExpired' });
+    errorTracker.warning(error, 'Experiments-native-context-hasConfigExpired');
     return true;
   }
 }

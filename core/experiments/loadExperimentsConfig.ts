@@ -108,10 +108,10 @@ export async function loadExperimentsConfig(): Promise<LoadedExperiments> {
     const pending = getExperimentsAndFlags();
     const outcome = await answerWithin(pending, EXPERIMENTS_FETCH_TIMEOUT_MS);
     if ('timedOut' in outcome) {
-      errorTracker.warning({
-        error: new Error(`No experiments within ${EXPERIMENTS_FETCH_TIMEOUT_MS} ms`),
-        source: `${SOURCE}${step}`,
-      });
+      errorTracker.warning(
+        new Error(`No experiments within ${EXPERIMENTS_FETCH_TIMEOUT_MS} ms`),
+        `${SOURCE}${step}`,
+      );
       // This start goes on without; a late answer still serves the next one.
       pending.then(
         ({ data }) => {
@@ -129,7 +129,7 @@ export async function loadExperimentsConfig(): Promise<LoadedExperiments> {
       await storeConfig(config);
     }
   } catch (error) {
-    errorTracker.warning({ error, source: `${SOURCE}${step}` });
+    errorTracker.warning(error, `${SOURCE}${step}`);
   }
   return loaded;
 }

@@ -4,14 +4,21 @@ import { errorTracker } from './errorTracker';
 beforeEach(() => crashReporter.clear());
 afterEach(() => jest.restoreAllMocks());
 
+// The typed call form is positional; untyped code may still hand over one record.
+const asUntyped = (report: unknown) => report as (...args: unknown[]) => void;
+
 const lastRecord = () => crashReporter.records[crashReporter.records.length - 1];
 
 describe('errorTracker', () => {
   it.each([
     [
-      'object',
+      'object (untyped callers)',
       () =>
-        errorTracker.error({ error: new Error('boom'), source: 'favorites-addFav', listingId: 3 }),
+        asUntyped(errorTracker.error)({
+          error: new Error('boom'),
+          source: 'favorites-addFav',
+          listingId: 3,
+        }),
     ],
     [
       'positional',
@@ -30,17 +37,13 @@ describe('errorTracker', () => {
   it.each([
     [
       'warning',
-      () => errorTracker.warning({ error: 'no place', source: 'PlacesContainer-getPlaceDetails' }),
+      () => errorTracker.warning('no place', 'PlacesContainer-getPlaceDetails'),
       'warning',
     ],
     [
       'critical',
       () =>
-        errorTracker.critical({
-          error: new Error('declined'),
-          source: 'Payment-openBraintree',
-          errorCode: 'E1',
-        }),
+        errorTracker.critical(new Error('declined'), 'Payment-openBraintree', { errorCode: 'E1' }),
       'fatal',
     ],
   ])('sends %s at its level', (_kind, report, level) => {
@@ -52,12 +55,7 @@ describe('errorTracker', () => {
     const failure = Object.assign(new Error('Request failed with status code 401'), {
       config: { data: '{"password":"hunter2"}', headers: { 'x-recaptcha-token': 'tok' } },
     });
-    errorTracker.error({
-      error: failure,
-      source: 'loginApi-doEmailLogin',
-      token: 'abc',
-      platform: 'email',
-    });
+    errorTracker.error(failure, 'loginApi-doEmailLogin', { token: 'abc', platform: 'email' });
     const sent = JSON.stringify(crashReporter.records, (_k, v: unknown) =>
       v instanceof Error ? { ...v, message: v.message } : v,
     );
@@ -107,7 +105,7 @@ describe('errorTracker', () => {
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     const calls = [
-      () => errorTracker.error({ error: cyclic, source: 'x', extra: cyclic }),
+      () => errorTracker.error(cyclic, 'x', { extra: cyclic }),
       () => (errorTracker.warning as (...args: unknown[]) => void)(undefined),
       () => (errorTracker.trackHttp.error as (...args: unknown[]) => void)(null),
       () => (errorTracker.trackGraphQL.info as (...args: unknown[]) => void)(42),

@@ -15,25 +15,15 @@ export type ReportExtras = {
   [field: string]: unknown;
 };
 
-export type ErrorReport = ReportExtras & { error: unknown; source: string };
-
-export type CriticalReport = { error: unknown; source: string; errorCode?: string | number };
-
 export type TrackedReport = { data: unknown; message: string; error?: unknown };
 
-// Both call forms work: `error({ error, source, ...extra })` and `error(error, source, extra)`.
-type FailureReport = {
-  (report: ErrorReport): void;
-  (error: unknown, source: string, extra?: ReportExtras): void;
-};
+/** `source` names the area and the function: "favorites-addFav". */
+type FailureReport = (error: unknown, source: string, extra?: ReportExtras) => void;
 
 export type ErrorTracker = {
   error: FailureReport;
   warning: FailureReport;
-  critical: {
-    (report: CriticalReport): void;
-    (error: unknown, source: string, extra?: { errorCode?: string | number }): void;
-  };
+  critical: (error: unknown, source: string, extra?: { errorCode?: string | number }) => void;
   trackScreen(routeName: string): void;
   setErrorBoundary(options: { scope: unknown }): void;
   trackHttp: { error(report: TrackedReport): void; warning(report: TrackedReport): void };
@@ -98,6 +88,8 @@ function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
+// The typed form is positional; a record of `{ error, source, ...extra }` from untyped
+// code is still reported as one.
 function captureFailure(level: CrashLevel, args: unknown[]) {
   const [first, second, third] = args;
   const { error, source, ...extra } =

@@ -46,9 +46,7 @@ describe('lazyScreen', () => {
     render(<Lazy />);
     await act(async () => calls[0]!.reject(new Error('chunk failed')));
     expect(screen.getByTestId('errorPage')).toBeTruthy();
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'navigation-lazyScreen' }),
-    );
+    expect(report).toHaveBeenCalledWith(expect.anything(), 'navigation-lazyScreen');
 
     fireEvent.press(screen.getByTestId('lazyScreenRetry'));
     await act(async () => undefined);

@@ -65,7 +65,7 @@ export function lazyScreen(
       fetchScreen().then(
         () => current && setState('ready'),
         (error: unknown) => {
-          errorTracker.error({ error, source: 'navigation-lazyScreen' });
+          errorTracker.error(error, 'navigation-lazyScreen');
           if (current) setState('failed');
         },
       );

@@ -42,12 +42,15 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Listings: lazyScreen(later, 'ListingsScreen'),
   // calendar, checkout and payment
   Calendar: lazyScreen(later, 'CalendarContainer'),
-  Summary: placeholder('Summary'),
+  Summary: lazyScreen(later, 'Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
-  DocumentsUpload: placeholder('DocumentsUpload'),
-  Payment: placeholder('Payment'),
-  Confirmation: placeholder('Confirmation'),
+  DocumentsUpload: lazyScreen(
+    () => import('@/booking/documents/DocumentsUpload'),
+    'DocumentsUpload',
+  ),
+  Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
+  Confirmation: lazyScreen(() => import('@/booking/confirmation/Confirmation'), 'Confirmation'),
   // kit
   WebPage: lazyScreen(later, 'WebPage'),
 };

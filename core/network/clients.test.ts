@@ -243,7 +243,7 @@ describe('operation headers and endpoints', () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     const clients = setUp([]);
     expect(clients.clientFor(document)).toBe(clients.marketplaceClient);
-    expect(report).toHaveBeenCalledWith(expect.objectContaining({ source: 'network-clientFor' }));
+    expect(report).toHaveBeenCalledWith(expect.anything(), 'network-clientFor');
   });
 
   it('shares one cache between the five clients', async () => {
@@ -281,7 +281,7 @@ describe('the app clients', () => {
     await expect(resetAllClientStores()).resolves.toBeUndefined();
     for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
     expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported).toHaveBeenCalledWith({ error: failure, source: 'resetAllClientStores' });
+    expect(reported).toHaveBeenCalledWith(failure, 'resetAllClientStores');
   });
 
   it('resetAllClientStores survives a reset that throws at once', async () => {

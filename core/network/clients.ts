@@ -72,10 +72,7 @@ export function createGraphQLClients({
     clientFor(document) {
       const endpoint = documentEndpoint(document);
       if (endpoint) return byEndpoint[endpoint];
-      errorTracker.error({
-        error: new Error('GraphQL document names no endpoint'),
-        source: 'network-clientFor',
-      });
+      errorTracker.error(new Error('GraphQL document names no endpoint'), 'network-clientFor');
       return byEndpoint.marketplace;
     },
   };
@@ -94,7 +91,7 @@ export async function resetClientStores(clients: readonly ApolloClient[]): Promi
   );
   for (const outcome of outcomes) {
     if (outcome.status === 'rejected') {
-      errorTracker.error({ error: outcome.reason, source: 'resetAllClientStores' });
+      errorTracker.error(outcome.reason, 'resetAllClientStores');
     }
   }
 }

@@ -70,7 +70,7 @@ export class GoogleReCaptchaService {
     try {
       client = await fetchClientPatiently(siteKey);
     } catch (error) {
-      errorTracker.error({ error, source: 'createRecaptchaClient' });
+      errorTracker.error(error, 'createRecaptchaClient');
       return undefined;
     }
     const service = new GoogleReCaptchaService(client, siteKey);
@@ -115,7 +115,7 @@ export class GoogleReCaptchaService {
     try {
       return await this.client.execute(action, timeout);
     } catch (error) {
-      errorTracker.error({ error, source: 'executeRecaptcha' });
+      errorTracker.error(error, 'executeRecaptcha');
       return undefined;
     }
   }

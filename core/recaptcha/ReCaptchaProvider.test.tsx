@@ -54,10 +54,7 @@ describe('the bot check', () => {
     expect(botCheck.fetched).toHaveLength(3);
     expect(GoogleReCaptchaService.getInstance()).toBeUndefined();
     expect(errorTracker.error).toHaveBeenCalledTimes(1);
-    expect(errorTracker.error).toHaveBeenCalledWith({
-      error: new Error('offline'),
-      source: 'createRecaptchaClient',
-    });
+    expect(errorTracker.error).toHaveBeenCalledWith(new Error('offline'), 'createRecaptchaClient');
     const failed = expect(result.current.executeRecaptcha({ action: 'login' })).rejects.toThrow(
       'reCAPTCHA Enterprise API not available.',
     );
@@ -147,10 +144,7 @@ describe('GoogleReCaptchaService', () => {
     const service = (await GoogleReCaptchaService.create({ siteKey: 'k' }))!;
     botCheck.failExecuteWith(new Error('timeout'));
     await expect(service.execute({ action: 'login' })).resolves.toBeUndefined();
-    expect(errorTracker.error).toHaveBeenCalledWith({
-      error: new Error('timeout'),
-      source: 'executeRecaptcha',
-    });
+    expect(errorTracker.error).toHaveBeenCalledWith(new Error('timeout'), 'executeRecaptcha');
   });
 });
 

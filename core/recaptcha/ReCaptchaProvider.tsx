@@ -100,7 +100,7 @@ export function ReCaptchaProvider({ children, siteKeyIOS = '', siteKeyAndroid = 
         try {
           service = await creation.current;
         } catch (error) {
-          errorTracker.error({ error, source: 'GoogleReCaptcha-executeRecaptcha' });
+          errorTracker.error(error, 'GoogleReCaptcha-executeRecaptcha');
           throw error;
         }
       }

@@ -2,6 +2,7 @@ import { collectRoutes } from './collect';
 import { devAlertsRoutes } from './devAlerts';
 import { loginRoutes } from './login';
 import { minAppVersionRoutes } from './minAppVersion';
+import { paymentRoutes } from './payment';
 import { placesRoutes } from './places';
 import { recaptchaRoutes } from './recaptcha';
 import { supportTicketRoutes } from './supportTickets';
@@ -19,6 +20,7 @@ export const restRoutes: RestRoute[] = [
   ...placesRoutes,
   ...devAlertsRoutes,
   ...supportTicketRoutes,
+  ...paymentRoutes,
 ];
 
 export function matchRoute(

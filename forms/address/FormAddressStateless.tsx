@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.ultraLight },
   searchInput: {
     flex: 1,
+    minWidth: 0,
     height: 48,
     fontFamily: FACES.light,
     fontSize: 16,

@@ -72,9 +72,11 @@ export function FormBtn({
   return (
     <TouchableOpacityDebounced
       testID={testID}
-      // In edit mode only its glyph takes presses, so the glyph is the button then.
+      // In edit mode only its glyph takes presses, so the glyph is the button then (and
+      // the browser build must not draw a button inside a button).
       accessible={!edit}
       focusable={!edit}
+      accessibilityRole={edit ? 'none' : 'button'}
       accessibilityLabel={name || undefined}
       accessibilityState={{ disabled: loading || disabled, busy: loading }}
       onPress={onPress}

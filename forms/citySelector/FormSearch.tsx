@@ -128,7 +128,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light,
   },
-  input: { flex: 1, height: 48, fontFamily: FACES.light, fontSize: 16, color: Colors.dark },
+  // minWidth 0: a browser input would push the clear glyph off the screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    fontFamily: FACES.light,
+    fontSize: 16,
+    color: Colors.dark,
+  },
 });
 
 export default FormSearch;

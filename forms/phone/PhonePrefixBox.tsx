@@ -68,7 +68,7 @@ export const PhonePrefixPicker = memo(function PhonePrefixPicker({
 
 const styles = StyleSheet.create({
   box: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

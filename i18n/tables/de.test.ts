@@ -2,25 +2,38 @@ import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach } from '.
 
 import de from './de.json';
 
+// Texts for landlords (the landlord intro and the log-in's landlord line) say "Sie".
+const LANDLORD_TEXT = /^(selfService\.|login\.landlord\.)/;
+// Rows where "Sie" is "it" or "they", not the reader.
+const THIRD_PERSON_SIE = [
+  'summary.first_payment_02',
+  'payment.details.before_move_in.deposit_banner',
+  'about.second.paragraph.second',
+  'gdpr-modal.dd4',
+  'listing.labels.deposit-protected.modal.body.0',
+];
+
 setUpLanguageBeforeEach('de');
 
 describe('German table', () => {
   itFormats([
-    ['listings.carefully.min.value', { months: 1, days: 30 }, '1 monat (30 tage)'],
-    ['listings.carefully.min.value', { months: 3, days: 90 }, '3 monate (90 tage)'],
+    ['listings.carefully.min.value', { months: 1, days: 30 }, '1 Monat (30 Tage)'],
+    ['listings.carefully.min.value', { months: 3, days: 90 }, '3 Monate (90 Tage)'],
     // Only exactly one takes the singular: 29 days round down to 0 months.
-    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 monate (29 tage)'],
-    ['calendar.min_stay', { minStay: 1 }, 'Mindestaufenthalt: 1 tag'],
-    ['calendar.max_stay', { maxStay: 2 }, 'Maximaler Aufenthalt: 2 tage'],
+    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 Monate (29 Tage)'],
+    ['listings.carefully.min', { months: 1, days: 30 }, 'Mindestaufenthalt: 1 Monat (30 Tage).'],
+    ['listings.carefully.max', { months: 6, days: 180 }, 'Maximaler Aufenthalt: 6 Monate (180 Tage).'],
+    ['calendar.min_stay', { minStay: 1 }, 'Mindestaufenthalt: 1 Tag'],
+    ['calendar.max_stay', { maxStay: 2 }, 'Maximaler Aufenthalt: 2 Tage'],
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 1 },
-      'Du wirst nur 1 Woche der ersten Monatsmiete zahlen. ',
+      'Du zahlst nur 1 Woche der ersten Monatsmiete.',
     ],
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 3 },
-      'Du wirst nur 3 Wochen der ersten Monatsmiete zahlen. ',
+      'Du zahlst nur 3 Wochen der ersten Monatsmiete.',
     ],
     ['summary.payInAdvance.weekly', { weeks: 1 }, '1 Woche der Miete im Voraus'],
     // The blank before a plural's closing brace is syntax, not text.
@@ -28,27 +41,58 @@ describe('German table', () => {
     [
       'summary.timeLineNote',
       { weeks: 2 },
-      'Da Sie für 2 Wochen schon im Voraus bezahlt haben,  brauchen Sie nur noch für den übrig gebliebenen Zeitraum zahlen.',
+      'Da du schon 2 Wochen im Voraus bezahlt hast, zahlst du nur noch die Differenz.',
     ],
-    // No singular branch: one month still reads "Monate".
     [
       'book_now_card.optimize_dates.money_savings.monthly',
       { amount: 1 },
-      'Sie können für 1 Monate weniger zahlen, wenn Sie buchen:',
+      'Du kannst für 1 Monat weniger zahlen, wenn du buchst:',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.monthly',
+      { amount: 2 },
+      'Du kannst für 2 Monate weniger zahlen, wenn du buchst:',
+    ],
+    [
+      'book_now_card.optimize_dates.money_savings.fortnightly',
+      { amount: 1 },
+      'Du kannst für 1 Woche weniger zahlen, wenn du buchst:',
     ],
     [
       'book_now_card.optimize_dates.money_savings.fortnightly',
       { amount: 4 },
-      'Sie können für 4 Wochen weniger zahlen, wenn Sie buchen:',
+      'Du kannst für 4 Wochen weniger zahlen, wenn du buchst:',
     ],
-    ['summary.monthInAdvance', { month: 'Juli' }, 'Juli Miete im Voraus'],
+    ['book_now_card.optimize_dates.money_savings.daily', undefined, 'Du kannst weniger zahlen, wenn du buchst:'],
+    ['book_now_card.optimize_dates.time_savings', undefined, 'Du kannst gleich viel zahlen, wenn du buchst:'],
+    ['summary.monthInAdvance', { month: 'Juli' }, 'Miete für Juli im Voraus'],
     ['homecard.available-from.rebranding', { ordinalDate: '1. Juli' }, 'Verfügbar ab 1. Juli'],
     [
       'login.traditional.validation.text',
       { email: 'mia@example.com' },
-      'Bestätige Deine E-Mail-Adresse, um Zugang zu dieser Funktion zu erhalten.',
+      'Bestätige deine E-Mail-Adresse, um Zugang zu dieser Funktion zu erhalten. Klicke dazu auf den Link, den wir an mia@example.com geschickt haben.',
     ],
+    ['login.terms_and_conditions.part2', undefined, 'Allgemeinen Geschäftsbedingungen'],
+    ['login.terms_and_conditions.part4', undefined, 'Datenschutzrichtlinien'],
+    ['property.rule.propertyRules.title', undefined, 'Hausregeln'],
+    ['profile.appVersion', undefined, 'App-Version'],
+    ['summary.total', undefined, 'Gesamt'],
   ]);
+
+  it('says "du" to the tenant: "Sie" is left only to the landlord texts and to "it" and "they"', () => {
+    const formal = Object.entries(de)
+      .filter(([, text]) => /\b(Sie|Ihnen|Ihr|Ihre[nmrs]?)\b/.test(text))
+      .map(([key]) => key)
+      .filter((key) => !LANDLORD_TEXT.test(key));
+    expect(formal).toEqual(THIRD_PERSON_SIE);
+  });
+
+  it('writes "du" and "dein" in lower case inside a sentence', () => {
+    const capitalised = Object.entries(de)
+      .filter(([, text]) => /[^.!?:{\s]\s+(Du|Dein\w*|Dir|Dich)\b/.test(text))
+      .map(([key]) => key);
+    expect(capitalised).toEqual([]);
+  });
 
   itPassesSharedTableChecks({
     table: de,
@@ -64,7 +108,5 @@ describe('German table', () => {
       'Quendra PLUS',
       'payment.timeline.cost.label.council.description',
     ],
-    // The German account-validation text leaves out the address its caller passes.
-    notShown: { 'login.traditional.validation.text': ['email'] },
   });
 });

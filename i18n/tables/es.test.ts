@@ -40,7 +40,24 @@ describe('Spanish table', () => {
       'Podrías ahorrarte 4 semanas si reservas:',
     ],
     ['summary.monthInAdvance', { month: 'julio' }, 'Alquiler de julio por adelantado'],
+    [
+      'booking-status.on-going.tooltip',
+      undefined,
+      'Te avisaremos en cuanto el casero responda. Si no hay respuesta en 24 horas, la solicitud se cancela y no se te cobra nada.',
+    ],
+    [
+      'booking-status.success.tooltip',
+      undefined,
+      '¡Enhorabuena! Consulta tu email para ver los próximos pasos antes de tu entrada.',
+    ],
+    ['uploadDocuments.from-library', undefined, 'Elige de tu galería'],
   ]);
+
+  it('writes the landlord’s languages in lower case, as they stand inside a sentence', () => {
+    const languages = Object.entries(es).filter(([key]) => key.startsWith('landlord_language_'));
+    expect(languages).toHaveLength(14);
+    expect(languages.filter(([, name]) => name !== name.toLowerCase())).toEqual([]);
+  });
 
   itPassesSharedTableChecks({
     table: es,

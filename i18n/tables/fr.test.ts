@@ -25,11 +25,13 @@ describe('French table', () => {
   });
 
   itFormats([
-    ['calendar.min_stay', { minStay: 1 }, 'Durée minimum: 1 journée'],
-    ['calendar.max_stay', { maxStay: 2 }, 'Durée maximum: 2 journées'],
-    ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 journées)'],
+    ['calendar.min_stay', { minStay: 1 }, 'Durée minimale : 1 jour'],
+    ['calendar.max_stay', { maxStay: 2 }, 'Durée maximale : 2 jours'],
+    ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 jours)'],
     // Only exactly one is singular: 29 days round down to 0 months.
-    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 mois (29 journées)'],
+    ['listings.carefully.max.value', { months: 0, days: 29 }, '0 mois (29 jours)'],
+    ['listings.carefully.min', { months: 1, days: 30 }, 'Durée minimale : 1 mois (30 jours).'],
+    ['listings.carefully.max', { months: 6, days: 180 }, 'Durée maximale : 6 mois (180 jours).'],
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 1 },
@@ -69,18 +71,23 @@ describe('French table', () => {
       { amount: 2 },
       'Vous pouvez payer 2 semaines de moins si vous réservez :',
     ],
-    // The screen passes the address; the French sentence leaves it out.
     [
       'login.traditional.reset.success.text',
       { email: 'lea@example.com' },
-      'Nous vous avons envoyé un email avec toutes les instructions pour réinitialiser votre mot de passe',
+      'Nous vous avons envoyé un email à lea@example.com avec toutes les instructions pour réinitialiser votre mot de passe.',
     ],
-    // Left in English, with the amount put in.
     [
       'listing.bills.is-not-included-landlord-amount',
       { billAmount: '30 €' },
-      'Pay the Landlord 30 €/month',
+      'À payer au propriétaire : 30 €/mois',
     ],
+    ['listings.contents.documentsRequired', undefined, 'Documents nécessaires'],
+    ['alerts.modal.button.cancel.delete', undefined, 'Annuler'],
+    ['property.rule.couples.yes', undefined, 'Idéal pour les couples'],
+    ['property.rule.couples.no', undefined, 'Une seule personne uniquement'],
+    ['property.rule.gender.no', undefined, 'Mixte'],
+    ['property.rule.gender.any', undefined, 'Hommes et femmes'],
+    ['profile.pushNotifications', undefined, 'Notifications push'],
     ['price.per.month', { price: '500 €' }, '500 € / mois'],
     ['summary.monthInAdvance', { month: 'avril' }, 'Loyer en avance pour avril'],
     ['confirmation.moving_to_city', { city: 'Lisbonne' }, 'Vous partez vivre à Lisbonne !'],
@@ -110,6 +117,19 @@ describe('French table', () => {
     expect(familiar).toEqual(FAMILIAR);
   });
 
+  it.each([
+    'about.third.values.list.first',
+    'about.third.values.list.second',
+    'about.third.values.list.third',
+    'about.third.values.list.four',
+    'about.third.values.list.five',
+    'about.third.values.list.six',
+    'about.third.values.list.seven',
+    'about.third.values.list.eight',
+  ])('shows the company value %s in French', (key) => {
+    expect(t(key)).not.toBe(english[key]);
+  });
+
   it('ends the two marketing opt-in lines with the web domain', () => {
     expect(t('login.traditional.promotions')).toMatch(/ quendra\.com$/);
     expect(t('profile.marketingCampaigns.info')).toMatch(/ quendra\.com$/);
@@ -131,7 +151,5 @@ describe('French table', () => {
       'payment.timeline.cost.label.council.description',
       'cities.nowhere',
     ],
-    // The French reset confirmation does not repeat the address its caller passes.
-    notShown: { 'login.traditional.reset.success.text': ['email'] },
   });
 });

@@ -15,12 +15,12 @@ describe('Italian table', () => {
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 1 },
-      'Dovrai pagare solo 1 settimana del pirmo affitto mensile.',
+      'Dovrai pagare solo 1 settimana del primo affitto mensile.',
     ],
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 2 },
-      'Dovrai pagare solo 2 settimane del pirmo affitto mensile.',
+      'Dovrai pagare solo 2 settimane del primo affitto mensile.',
     ],
     ['summary.payInAdvance.weekly', { weeks: 1 }, '1 settimana di affitto in anticipo'],
     // The blank before a plural's closing brace is syntax, not text.
@@ -48,7 +48,14 @@ describe('Italian table', () => {
     ['booking-status', undefined, ' '],
     ['form.errors.phoneError', undefined, 'Inserisci un numero di telefono valido\n'],
     ['filters.areaId.58', undefined, 'Bruxelles (centro città)'],
-    ['search.sorting.bestMatch', undefined, 'Best match'],
+    ['search.sorting.bestMatch', undefined, 'Più pertinenti'],
+    [
+      'about.third.mission.paragraph.first',
+      undefined,
+      'Vogliamo che trasferirsi in una nuova città sia emozionante, non stressante.',
+    ],
+    ['property.rule.gender.no', undefined, 'Misto'],
+    ['property.rule.gender.any', undefined, 'Uomini e donne'],
   ]);
 
   it('links the terms and the privacy policy in the one row that holds markup', () => {

@@ -74,6 +74,9 @@ describe('Portuguese table', () => {
     ['filters.areaId.58', undefined, 'Bruxelles (centro da cidade)'],
     ['filters.areaId.259', undefined, 'Parque das Nações'],
     ['filters.topLandlord', undefined, 'Top Landlord'],
+    ['listings.topLandlord', undefined, 'Senhorio de topo'],
+    ['homecard.topLandlord', undefined, 'Senhorio de topo'],
+    ['common.video', undefined, 'Vídeo'],
   ]);
 
   it('holds the verification toast in English, a blank line, then in Portuguese', () => {

@@ -58,7 +58,7 @@ function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID 
       renderItem={({ item, index }) => (
         <Pressable
           onPress={onPagePress}
-          style={{ width, height: fullScreen ? '100%' : SLIDER_HEIGHT }}
+          style={{ width, height: fullScreen ? WINDOW.height : SLIDER_HEIGHT }}
           accessibilityRole="imagebutton"
           accessibilityLabel={`${trans('listings.contents.description')} ${index + 1}/${pages.length}`}
           testID={`${testID}Page_${index}`}

@@ -93,12 +93,11 @@ describe('the marker queries', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { getMarkers, getTotal } = setUp([step]);
     expect(await getMarkers(args)).toEqual([]);
-    expect(report).toHaveBeenLastCalledWith(
-      expect.objectContaining({ source: 'SearchContainer-getMarkers' }),
-    );
+    expect(report).toHaveBeenLastCalledWith(expect.anything(), 'SearchContainer-getMarkers');
     expect(await getTotal({ ...args, sortBy: undefined })).toBeNull();
     expect(report).toHaveBeenLastCalledWith(
-      expect.objectContaining({ source: 'FiltersContainer-getTotalMarkersNumber' }),
+      expect.anything(),
+      'FiltersContainer-getTotalMarkersNumber',
     );
   });
 });

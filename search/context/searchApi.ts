@@ -164,7 +164,7 @@ function markerQueryOrNull<P extends ExtractParam>({
       if (memo) remember(memo, key, value);
       return value as Extracted<P>;
     } catch (error) {
-      errorTracker.error({ error, source });
+      errorTracker.error(error, source);
       return null;
     }
   };
@@ -210,7 +210,7 @@ export async function getHomecards(
     if (!Array.isArray(data?.homecards)) throw new Error('Homecards answered without a list');
     return data.homecards.filter((card): card is HomecardRecord => card !== null);
   } catch (error) {
-    errorTracker.error({ error, source: 'getHomecards' });
+    errorTracker.error(error, 'getHomecards');
     return [];
   }
 }

@@ -34,10 +34,10 @@ function CheckFiltersView({ value, group, checkFilters }: CheckFiltersProps) {
       {options.map((option) => {
         let ticked = isOptionTicked(value, option);
         if (ticked === null) {
-          errorTracker.warning({
-            error: new Error(`Filter ${group.value} holds no list or text`),
-            source: 'CheckFilters-renderBtn',
-          });
+          errorTracker.warning(
+            new Error(`Filter ${group.value} holds no list or text`),
+            'CheckFilters-renderBtn',
+          );
           ticked = false;
         }
         return (

@@ -73,7 +73,7 @@ export function MapContainer({
         setCenter({ lat: parseFloat(String(lat)), lng: parseFloat(String(lng)) });
       })
       .catch((error: unknown) => {
-        errorTracker.error({ error, source: 'MapContainer-requestCityCenter' });
+        errorTracker.error(error, 'MapContainer-requestCityCenter');
       });
   }, [cityId, countryId, geocode]);
 
@@ -95,7 +95,7 @@ export function MapContainer({
         if (request === cardRequest.current) setSelectedHomecard(cards[0] ?? null);
       })
       .catch((error: unknown) => {
-        errorTracker.error({ error, source: 'MapContainer-getHorizontalHomecard' });
+        errorTracker.error(error, 'MapContainer-getHorizontalHomecard');
         if (request === cardRequest.current) setSelectedHomecard(null);
       });
   }, [selectedMarkerId, lang, fetchHomecards]);

@@ -108,9 +108,7 @@ describe('PlacesContainer', () => {
     const warn = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
     autocomplete.mockResolvedValueOnce(undefined);
     await type('Secret Street 9');
-    expect(warn).toHaveBeenCalledWith(
-      expect.objectContaining({ source: 'PlacesContainer-handleGetPlace' }),
-    );
+    expect(warn).toHaveBeenCalledWith(expect.anything(), 'PlacesContainer-handleGetPlace');
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Secret');
     warn.mockRestore();
   });

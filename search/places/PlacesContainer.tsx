@@ -92,10 +92,10 @@ export function PlacesContainer({
       if (!open.current || request !== latestSearch.current) return;
       if (answer === undefined) {
         // The typed text stays out of the report, as the key does.
-        errorTracker.warning({
-          error: new Error('Place suggestions failed'),
-          source: 'PlacesContainer-handleGetPlace',
-        });
+        errorTracker.warning(
+          new Error('Place suggestions failed'),
+          'PlacesContainer-handleGetPlace',
+        );
         return;
       }
       setPredictions(answer as Prediction[]);
@@ -119,9 +119,7 @@ export function PlacesContainer({
       sessiontoken: session.current,
     });
     if (place === undefined) {
-      errorTracker.warning({
-        error: new Error('Place details failed'),
-        source: 'PlacesContainer-getPlaceDetails',
+      errorTracker.warning(new Error('Place details failed'), 'PlacesContainer-getPlaceDetails', {
         placeId,
       });
     }
@@ -134,11 +132,11 @@ export function PlacesContainer({
       typeof location.lng !== 'number' ||
       !components
     ) {
-      errorTracker.warning({
-        error: new Error('The place has no position or address'),
-        source: 'PlacesContainer-handlePlaceSelected',
-        placeId,
-      });
+      errorTracker.warning(
+        new Error('The place has no position or address'),
+        'PlacesContainer-handlePlaceSelected',
+        { placeId },
+      );
       return;
     }
     setPoi({

@@ -72,7 +72,7 @@ export function SearchContainer({
         void ecommerceManager.sendViewHomecards(formatted, cityId, SEARCH_LIST);
         setHomecards(formatted);
       } catch (error) {
-        errorTracker.error({ error, source: 'SearchContainer-getHomecards' });
+        errorTracker.error(error, 'SearchContainer-getHomecards');
       } finally {
         if (request === latest.current) setAnsweredKey(idsKey);
       }

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    height: 35,
+    minHeight: 35,
     paddingHorizontal: 12,
     marginRight: 8,
     borderRadius: 18,

@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
     marginTop: 0,
     marginBottom: 16,
     backgroundColor: Colors.primary,
-    height: 48,
+    // At least, not exactly: a label in a large system font makes the button taller.
+    minHeight: 48,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.interaction,
   },
   landlord: { backgroundColor: Colors.primary },
-  headBar: { alignSelf: 'center', height: 30, padding: 8, margin: 0 },
+  headBar: { alignSelf: 'center', minHeight: 30, padding: 8, margin: 0 },
   noMargin: { margin: 0, marginBottom: 0 },
   marginTop: { marginTop: 24 },
   tertiary: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.interactionDark },

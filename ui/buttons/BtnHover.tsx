@@ -151,9 +151,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { paddingLeft: 16, paddingRight: 16 },
+  // A text pill grows with a large system font; a glyph pill stays round.
+  pillText: { paddingLeft: 16, paddingRight: 16, height: 'auto', minHeight: 48 },
   pillRound: { width: 48 },
-  pillTransparent: { backgroundColor: 'transparent', width: 'auto', height: 'auto' },
+  pillTransparent: {
+    backgroundColor: 'transparent',
+    width: 'auto',
+    height: 'auto',
+    minHeight: 0,
+  },
 });
 
 export default BtnHover;

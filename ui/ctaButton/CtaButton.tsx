@@ -61,7 +61,7 @@ export function CtaButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 48,
+    minHeight: 48,
     marginHorizontal: 16,
     marginVertical: 8,
     paddingHorizontal: 16,

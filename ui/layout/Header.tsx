@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   },
   childrenBox: {
     flexDirection: 'row',
-    height: 60,
+    minHeight: 60,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 16,

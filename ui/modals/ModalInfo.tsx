@@ -51,11 +51,11 @@ export function ModalInfo({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { marginTop: 24, marginBottom: 0 },
-  headerBox: { flex: 1, height: 100 },
+  headerBox: { flex: 1, minHeight: 100 },
   titleRow: {
     flexDirection: 'row',
     width: '100%',
-    height: 100,
+    minHeight: 100,
     paddingTop: 16,
     paddingLeft: 16,
   },

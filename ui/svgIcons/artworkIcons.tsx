@@ -2,12 +2,20 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { Colors } from '../Colors';
+import { hiddenUnlessNamed } from './tokens';
 
 // Fixed artwork: a caller's root props come after ours and replace them.
 
 export function GiftIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <Path
         d="M12 7C14 3 17.5 3 17.5 5.25C17.5 7 14.5 7 12 7"
         stroke="#92949C"
@@ -32,7 +40,14 @@ export function GiftIcon(props: SvgProps) {
 
 export function HelpIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <G stroke="#666" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">
         <Circle cx={12} cy={12} r={9.75} />
         <Circle cx={12} cy={12} r={3.75} />
@@ -47,7 +62,14 @@ export function HelpIcon(props: SvgProps) {
 
 export function LandlordIcon(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <G strokeWidth={1.495} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M4.75 9.8V20.5H19.25V9.8M10 20.5V15H14V20.5" stroke="#92949C" />
         <Path d="M2.5 11.5L12 3.5L21.5 11.5M16.5 7.3V3.75H19V9.4" stroke="#757575" />
@@ -58,7 +80,14 @@ export function LandlordIcon(props: SvgProps) {
 
 export function LanguageIcon(props: SvgProps) {
   return (
-    <Svg width={18} height={22} viewBox="0 0 18 22" fill="none" {...props}>
+    <Svg
+      width={18}
+      height={22}
+      viewBox="0 0 18 22"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <Path
         d="M2 1.5V21M2 2.5C5 1 8 4 11 2.5C13 1.7 15 2 16.5 2.5V12C15 11.5 13 11.2 11 12C8 13.5 5 10.5 2 12"
         stroke="#666"
@@ -72,7 +101,14 @@ export function LanguageIcon(props: SvgProps) {
 
 export function LocationIcon(props: SvgProps) {
   return (
-    <Svg width={16} height={22} viewBox="0 0 16 22" fill="none" {...props}>
+    <Svg
+      width={16}
+      height={22}
+      viewBox="0 0 16 22"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <G stroke="#92949C" strokeWidth={1.495} strokeLinecap="round" strokeLinejoin="round">
         <Path d="M8 21C8 21 1.5 13.5 1.5 8A6.5 6.5 0 0 1 14.5 8C14.5 13.5 8 21 8 21Z" />
         <Circle cx={8} cy={8} r={2.5} />
@@ -84,7 +120,7 @@ export function LocationIcon(props: SvgProps) {
 // No view box: the drawing keeps its 100-unit size in a box of any size.
 export function SuccessIcon(props: SvgProps) {
   return (
-    <Svg width={100} height={100} fill="none" {...props}>
+    <Svg width={100} height={100} fill="none" {...hiddenUnlessNamed(props)} {...props}>
       <Path d="M8 92L30 36L64 70Z" fill={Colors.interaction} />
       <G fill={Colors.secondaryBlue}>
         <Path d="M44 30A9 9 0 0 1 62 30Z" transform="rotate(-20 53 30)" />
@@ -103,7 +139,7 @@ export const EURO_SIGN =
 
 export function MoneyIcon(props: SvgProps) {
   return (
-    <Svg width={60} height={60} fill="none" {...props}>
+    <Svg width={60} height={60} fill="none" {...hiddenUnlessNamed(props)} {...props}>
       <Circle cx={30} cy={30} r={27} fill={Colors.secondary} />
       <Path d={EURO_SIGN} fill={Colors.primary} transform="translate(12 12) scale(1.5)" />
     </Svg>
@@ -112,7 +148,14 @@ export function MoneyIcon(props: SvgProps) {
 
 export function MagnifyingGlassWithinCicleIcon(props: SvgProps) {
   return (
-    <Svg width={46} height={46} viewBox="0 0 46 46" fill="none" {...props}>
+    <Svg
+      width={46}
+      height={46}
+      viewBox="0 0 46 46"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <Circle cx={23} cy={23} r={23} fill="#FB6E44" />
       <Path
         d="M20 11.5A8.5 8.5 0 1 1 20 28.5A8.5 8.5 0 1 1 20 11.5ZM20 13.5A6.5 6.5 0 1 0 20 26.5A6.5 6.5 0 1 0 20 13.5Z"
@@ -146,7 +189,13 @@ export type EarthGlobeIconProps = SvgProps & {
 // Stretched to whatever box it is given, in both directions independently.
 export function EarthGlobeIcon(props: EarthGlobeIconProps) {
   return (
-    <Svg viewBox="0 0 72 100" preserveAspectRatio="none" fill="none" {...props}>
+    <Svg
+      viewBox="0 0 72 100"
+      preserveAspectRatio="none"
+      fill="none"
+      {...hiddenUnlessNamed(props)}
+      {...props}
+    >
       <Path d={PIN} fill="#0A0777" fillRule="evenodd" />
       <G fill="#C9E3F7">
         {GLOBE_SEGMENTS.map((d) => (

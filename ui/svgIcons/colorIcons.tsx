@@ -2,6 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { Colors } from '../Colors';
+import { hiddenUnlessNamed } from './tokens';
 
 // Colour-text icons: a caller's root props come after ours, so width, height,
 // view box or fill given by the caller replace the icon's own.
@@ -9,7 +10,14 @@ export type ColorIconProps = SvgProps & { color?: string };
 
 export function CaretDownIcon({ color = Colors.medium, ...rest }: ColorIconProps) {
   return (
-    <Svg width={16} height={10} viewBox="0 0 16 10" fill="none" {...rest}>
+    <Svg
+      width={16}
+      height={10}
+      viewBox="0 0 16 10"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path
         d="M1.5 1.5L8 8L14.5 1.5"
         stroke={color}
@@ -23,7 +31,14 @@ export function CaretDownIcon({ color = Colors.medium, ...rest }: ColorIconProps
 
 export function CaretUpIcon({ color = Colors.medium, ...rest }: ColorIconProps) {
   return (
-    <Svg width={16} height={10} viewBox="0 0 16 10" fill="none" {...rest}>
+    <Svg
+      width={16}
+      height={10}
+      viewBox="0 0 16 10"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path
         d="M1.5 8.5L8 2L14.5 8.5"
         stroke={color}
@@ -38,7 +53,14 @@ export function CaretUpIcon({ color = Colors.medium, ...rest }: ColorIconProps) 
 // Every shape takes the root's fill.
 export function BookingsIcon({ color = '#000', ...rest }: ColorIconProps) {
   return (
-    <Svg width={21} height={20} viewBox="0 0 100 100" fill={color} {...rest}>
+    <Svg
+      width={21}
+      height={20}
+      viewBox="0 0 100 100"
+      fill={color}
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Rect x={10} y={15} width={80} height={7} />
       <Rect x={10} y={15} width={7} height={75} />
       <Rect x={10} y={83} width={80} height={7} />
@@ -57,7 +79,14 @@ const MAGNIFIER =
 
 export function SearchIcon({ color = '#000', ...rest }: ColorIconProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path d={MAGNIFIER} fill="#35C2A9" transform="scale(0.8333)" />
       <Path d={MAGNIFIER} fill={color} transform="scale(0.8333)" />
     </Svg>
@@ -66,7 +95,14 @@ export function SearchIcon({ color = '#000', ...rest }: ColorIconProps) {
 
 export function ProfileIcon({ color = '#000', ...rest }: ColorIconProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...rest}>
+    <Svg
+      width={20}
+      height={20}
+      viewBox="0 0 20 20"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path
         d="M10 1.5A4.5 4.5 0 1 1 10 10.5A4.5 4.5 0 1 1 10 1.5ZM10 3A3 3 0 1 0 10 9A3 3 0 1 0 10 3Z"
         fill={color}
@@ -84,7 +120,14 @@ const HEART =
 
 export function AlertsIcon({ color = '#000', ...rest }: ColorIconProps) {
   return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...rest}>
+    <Svg
+      width={21}
+      height={20}
+      viewBox="0 0 21 20"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path d={BELL} fill={color} transform="translate(0.5 0) scale(0.8333)" />
     </Svg>
   );
@@ -92,7 +135,14 @@ export function AlertsIcon({ color = '#000', ...rest }: ColorIconProps) {
 
 export function FavoritesIcon({ color = '#000', ...rest }: ColorIconProps) {
   return (
-    <Svg width={21} height={20} viewBox="0 0 21 20" fill="none" {...rest}>
+    <Svg
+      width={21}
+      height={20}
+      viewBox="0 0 21 20"
+      fill="none"
+      {...hiddenUnlessNamed(rest)}
+      {...rest}
+    >
       <Path d={HEART} fill={color} transform="translate(0.5 0) scale(0.8333)" />
     </Svg>
   );

@@ -4,7 +4,7 @@ import { Colors } from '../Colors';
 
 export function ErrorIcon({ size = 60 }: { size?: number; [ignored: string]: unknown }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 60 60" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 60 60" fill="none">
       <Path d="M6 58V34H54V58H36V47A6 6 0 0 0 24 47V58Z" fill={Colors.secondary} />
       <Path d="M8 31A11 11 0 0 1 30 31Z" fill={Colors.primary} transform="rotate(-15 19 31)" />
       <Circle cx={44} cy={23} r={8} fill={Colors.interaction} />
@@ -23,7 +23,7 @@ const HEART =
 
 export function FavoriteIcon({ isFavorite = false, width = 14, height = 13 }: FavoriteIconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 13" fill="none">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 14 13" fill="none">
       <Path
         d={HEART}
         stroke="black"
@@ -37,7 +37,7 @@ export function FavoriteIcon({ isFavorite = false, width = 14, height = 13 }: Fa
 // Fixed artwork that takes no props at all.
 export function CalendarIcon(_props: Record<string, unknown>) {
   return (
-    <Svg width={80} height={80} fill="none">
+    <Svg aria-hidden width={80} height={80} fill="none">
       <Rect x={0} y={6} width={67} height={67} rx={6} fill="#32B496" />
       <Rect x={5} y={20} width={57} height={48} rx={2} fill="#FFFFFF" />
       <Rect x={15} y={0} width={8} height={14} rx={4} fill="#32B496" />
@@ -74,7 +74,7 @@ const GEAR =
 
 export function SettingsIcon(_props: Record<string, unknown>) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 76 76" fill="none">
+    <Svg aria-hidden width={24} height={24} viewBox="0 0 76 76" fill="none">
       <Path d={GEAR} fill="#676767" fillRule="evenodd" />
     </Svg>
   );

@@ -14,7 +14,7 @@ function PaletteRoot({
   children: ReactNode;
 }) {
   return (
-    <Svg width={size} height={size} viewBox={viewBox} fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox={viewBox} fill="none">
       {children}
     </Svg>
   );
@@ -89,7 +89,7 @@ export function CircleInstantBookingIcon({
 function GalleryArrow({ color, head, shaft }: { color: string; head: string; shaft: string }) {
   const paint = paintOf(color);
   return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" fill="none">
+    <Svg aria-hidden width={28} height={28} viewBox="0 0 28 28" fill="none">
       <Circle cx={14} cy={14} r={14} fill="white" fillOpacity={0.8} />
       <Path d={head} stroke={paint} strokeWidth={1.5} />
       <Path d={shaft} stroke={paint} strokeWidth={1.5} />

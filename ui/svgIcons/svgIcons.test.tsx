@@ -185,3 +185,24 @@ describe('tag icons', () => {
     expect(paints().every((paint) => paint === Colors.dark)).toBe(true);
   });
 });
+
+describe('vector icons for screen readers', () => {
+  const ALL = Object.entries(SvgIcons) as [
+    string,
+    ComponentType<{ accessibilityLabel?: string }>,
+  ][];
+
+  it.each(ALL)('%s only decorates unless named', (_name, VectorIcon) => {
+    render(<VectorIcon />);
+    expect(root()['aria-hidden']).toBe(true);
+  });
+
+  it.each([
+    ['AlertsIcon', AlertsIcon],
+    ['NoDepositIcon', NoDepositIcon],
+  ] as const)('%s given a name is an image with it', (_name, VectorIcon) => {
+    render(<VectorIcon accessibilityLabel="No deposit" />);
+    expect(root()).toMatchObject({ accessibilityRole: 'image', accessibilityLabel: 'No deposit' });
+    expect(root()['aria-hidden']).toBeUndefined();
+  });
+});

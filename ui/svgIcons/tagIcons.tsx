@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { EURO_SIGN } from './artworkIcons';
+import { hiddenUnlessNamed } from './tokens';
 
 const TAG_COLOR = '#0D0D0D';
 
@@ -24,6 +25,7 @@ function TagRoot({
   const classProps = { className } as SvgProps;
   return (
     <Svg
+      {...hiddenUnlessNamed(rest)}
       {...rest}
       {...classProps}
       ref={ref}

@@ -50,3 +50,13 @@ export type PaletteIconProps = {
   size?: IconSize | (string & {});
   [ignored: string]: unknown;
 };
+
+/**
+ * Vector icons only decorate, so screen readers skip them, unless a caller names one
+ * (`accessibilityLabel`): then it is an image with that name.
+ */
+export function hiddenUnlessNamed(props: { accessibilityLabel?: string }) {
+  return props.accessibilityLabel
+    ? ({ accessibilityRole: 'image', accessible: true } as const)
+    : ({ 'aria-hidden': true } as const);
+}

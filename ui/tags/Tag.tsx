@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  small: { paddingVertical: 4, paddingHorizontal: 8, height: 24 },
+  small: { paddingVertical: 4, paddingHorizontal: 8, minHeight: 24 },
   borderless: { borderWidth: 0 },
   default: { backgroundColor: Colors.tertiary },
   afterNode: { marginLeft: 4 },

@@ -161,7 +161,7 @@ describe('TagsList', () => {
     renderTags(<HomeCardsTags isChecked isPlus isSmallTags isBorderlessTags isDefaultTags />);
     for (const id of ['checkedTag', 'plusTag']) {
       expect(styleOf(id)).toMatchObject({
-        height: 24,
+        minHeight: 24,
         borderWidth: 0,
         backgroundColor: Colors.tertiary,
       });

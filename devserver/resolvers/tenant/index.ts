@@ -1,6 +1,7 @@
 import type { DevResolvers } from '../types';
 import { profileResolvers } from './profile';
 import { pushDeviceResolvers } from './pushDevice';
+import { referralResolvers } from './referrals';
 
 // Every resolver module of this endpoint, merged in this order.
 export const resolvers: DevResolvers[] = [
@@ -10,4 +11,5 @@ export const resolvers: DevResolvers[] = [
   },
   pushDeviceResolvers,
   profileResolvers,
+  referralResolvers,
 ];

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { documentsOf } from '../../data/checkout';
 import { featureStore, type DevState } from '../../data/state';
 import { loginStore, sessionAccount, type Account } from '../../login/accounts';
 import type { DevContext, DevResolvers } from '../types';
@@ -72,7 +73,7 @@ export const profileResolvers: DevResolvers = {
       const stored = profileStore(context.state).profiles.get(user.id);
       return stored ? { id: user.id, ...stored } : null;
     },
-    documents: () => [],
+    documents: (user: UserParent, _args, context) => documentsOf(context.state, user.id),
   },
   Mutation: {
     updateTenantProfile: (_parent, { input }: { input: Record<string, unknown> }, context) => {

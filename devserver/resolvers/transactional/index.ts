@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { paymentResolvers } from './payment';
 import { pricingResolvers } from './pricing';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -8,4 +9,5 @@ export const resolvers: DevResolvers[] = [
     Mutation: { noop: () => null },
   },
   pricingResolvers,
+  paymentResolvers,
 ];

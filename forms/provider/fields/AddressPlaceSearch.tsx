@@ -168,7 +168,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.light,
   },
-  input: { flex: 1, height: 48, fontFamily: FACES.light, fontSize: 16, color: Colors.dark },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: 48,
+    fontFamily: FACES.light,
+    fontSize: 16,
+    color: Colors.dark,
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   rowText: { flex: 1 },
 });

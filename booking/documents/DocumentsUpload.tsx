@@ -1,0 +1,166 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useProfile } from '@/account/profile/profileApi';
+import { sendPageView } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { goToPayment, useNavigationParams } from '@/core/navigation/navigationService';
+import { keyFromData, trans } from '@/i18n/trans';
+import { Btn, Colors, Container, FileUploader, Icon, TextFont } from '@/ui';
+import type { UploadFile } from '@/ui/fileUploader/uploadContract';
+
+import { PaymentHeader } from '../payment/PaymentHeader';
+import {
+  areRequiredDocumentsUploaded,
+  changedDocuments,
+  hasRequiredDocuments,
+  profileDocumentMap,
+  readSections,
+  type DocumentMap,
+} from './documentRules';
+import { getDocumentUploadUrl, linkSingleDocToTenant, uploadFileToS3 } from './documentsApi';
+
+export function DocumentsUpload() {
+  const params = useNavigationParams<'DocumentsUpload'>();
+  const bookingLeadId = String(params?.bookingLeadId ?? '');
+  const sections = useMemo(() => readSections(params?.documentsConfig), [params?.documentsConfig]);
+  const profile = useProfile();
+  const profileDocuments = profile.data?.user?.documents;
+
+  const [uploaded, setUploaded] = useState<DocumentMap>({});
+  const [linked, setLinked] = useState<DocumentMap>({});
+  const [prefilledFrom, setPrefilledFrom] = useState<unknown>(undefined);
+  const [linkFailed, setLinkFailed] = useState(false);
+  const [linking, setLinking] = useState(false);
+
+  useEffect(() => {
+    void sendPageView('DocumentsUpload');
+  }, []);
+
+  // Documents on file count as uploaded and linked; again when the list changes.
+  if (profileDocuments && profileDocuments !== prefilledFrom) {
+    const map = profileDocumentMap(profileDocuments);
+    setPrefilledFrom(profileDocuments);
+    setUploaded(map);
+    setLinked(map);
+  }
+
+  const required = hasRequiredDocuments(sections);
+  const allRequired = areRequiredDocumentsUploaded(sections, uploaded);
+
+  const onUploadDocument: UploadFile = async ({ file, id, callback }) => {
+    try {
+      const target = await getDocumentUploadUrl(file.selectedFile.type);
+      if (!target?.signedUploadUrl || !target.filePath) throw new Error('No upload target');
+      await uploadFileToS3(file.selectedFile, target.signedUploadUrl);
+      const filePath = target.filePath;
+      setUploaded((current) => ({ ...current, [id]: filePath }));
+      callback(false);
+    } catch (error) {
+      errorTracker.error(error, 'DocumentsUpload-onUploadDocument');
+      callback(true);
+    }
+  };
+
+  const handleDelete = (id: string) => {
+    setUploaded(({ [id]: _deleted, ...kept }) => kept);
+  };
+
+  const handleDocumentFormDone = async () => {
+    setLinking(true);
+    setLinkFailed(false);
+    const snapshot = uploaded;
+    const results = await Promise.allSettled(
+      changedDocuments(snapshot, linked).map((input) => linkSingleDocToTenant({ input })),
+    );
+    setLinking(false);
+    const failure = results.find((r) => r.status === 'rejected');
+    if (failure) {
+      errorTracker.error(failure.reason, 'DocumentsUpload-linkSingleDocToTenant');
+      setLinkFailed(true);
+      return;
+    }
+    setLinked({ ...snapshot });
+    goToPayment(bookingLeadId);
+  };
+
+  return (
+    <Container testID="documentsUpload" style={styles.page}>
+      <PaymentHeader step={2} of={3} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          <TextFont medium size="l" accessibilityRole="header">
+            {trans(required ? 'profile.documents-required' : 'profile.documents-optional')}
+          </TextFont>
+          <TextFont style={styles.gap}>{trans('documents-required.description')}</TextFont>
+          {sections.map((section, index) => (
+            <View key={`${section.title}-${index}`} style={styles.gap}>
+              <TextFont medium size="m">
+                {trans(keyFromData(section.title))}
+              </TextFont>
+              {section.subtitle ? (
+                <TextFont book size="s">
+                  {trans(keyFromData(section.subtitle))}
+                </TextFont>
+              ) : null}
+              <View style={styles.row}>
+                {section.documents.map((document) => (
+                  <View key={document.id} style={styles.tile} testID={`document-${document.id}`}>
+                    <FileUploader
+                      id={document.id}
+                      title={trans(keyFromData(document.title))}
+                      required={document.required === true}
+                      description={trans('file-uploader.description')}
+                      uploadFile={onUploadDocument}
+                      onDelete={handleDelete}
+                      isUploaded={!!uploaded[document.id]}
+                    />
+                  </View>
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+        {linkFailed ? (
+          <TextFont testID="documentsLinkError" accessibilityRole="alert" style={styles.gap}>
+            {trans('error.sending')}
+          </TextFont>
+        ) : null}
+        <View style={styles.footer}>
+          <Icon name="lock" size={24} color={Colors.dark} />
+          <TextFont style={styles.footerText}>
+            {trans('documents-required.encrypted-reminder')}
+          </TextFont>
+        </View>
+      </ScrollView>
+      <Btn
+        testID="documentsOkBtn"
+        float
+        loading={linking}
+        disabled={linking || (required && !allRequired)}
+        onPress={() => void handleDocumentFormDone()}
+      >
+        {`${trans('checkout.btn.step')} >>`}
+      </Btn>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.ultraLight },
+  content: { paddingBottom: 96 },
+  card: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.ultraLight,
+    borderRadius: 4,
+    margin: 16,
+    padding: 16,
+    minHeight: 300,
+  },
+  gap: { marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  tile: { width: '45%' },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
+  footerText: { flex: 1 },
+});

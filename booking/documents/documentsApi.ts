@@ -1,0 +1,69 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { mutate, query } from '@/core/network/graphql';
+import { createRestClient, REST_TIMEOUT_MS } from '@/core/network/rest';
+import type { SelectedFile } from '@/ui/fileUploader/uploadContract';
+
+export const DOCUMENT_UPLOAD_URL: TypedDocumentNode<
+  { documentUploadUrl: { signedUploadUrl?: string | null; filePath?: string | null } | null },
+  { documentType: string }
+> = gql`
+  # endpoint: transactional
+  query DocumentUploadUrl($documentType: String!) {
+    documentUploadUrl(documentType: $documentType) {
+      signedUploadUrl
+      filePath
+    }
+  }
+`;
+
+export const LINK_DOCUMENT_TO_TENANT: TypedDocumentNode<
+  { linkDocumentToTenant: boolean | null },
+  { input: { documentType: string; filePath: string } }
+> = gql`
+  # endpoint: transactional
+  mutation LinkDocumentToTenant($input: LinkDocumentToTenantInput!) {
+    linkDocumentToTenant(input: $input)
+  }
+`;
+
+/** A signed target for a file of the MIME type; nothing when the answer has none. */
+export async function getDocumentUploadUrl(mimeType: string) {
+  const { data } = await query({
+    query: DOCUMENT_UPLOAD_URL,
+    variables: { documentType: mimeType },
+    fetchPolicy: 'network-only',
+  });
+  return data?.documentUploadUrl ?? undefined;
+}
+
+export async function linkSingleDocToTenant({
+  input,
+}: {
+  input: { documentType: string; filePath: string };
+}) {
+  const { data } = await mutate({ mutation: LINK_DOCUMENT_TO_TENANT, variables: { input } });
+  return data?.linkDocumentToTenant ?? undefined;
+}
+
+const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL, timeout: REST_TIMEOUT_MS });
+
+// The browser's picker hands the file itself; otherwise its local URI is read back.
+async function bytesOf(file: SelectedFile): Promise<Blob> {
+  if (file.file instanceof Blob) return file.file;
+  const response = await uploadClient.get<Blob>(file.uri, { baseURL: '', responseType: 'blob' });
+  return response.data;
+}
+
+/** PUTs the file to the signed URL with its MIME type; fails on anything but a 2xx answer. */
+export async function uploadFileToS3(file: SelectedFile, signedUrl: string) {
+  const response = await uploadClient.put(signedUrl, await bytesOf(file), {
+    headers: { 'Content-Type': file.type },
+    validateStatus: () => true,
+  });
+  if (response.status < 200 || response.status > 299) {
+    throw Object.assign(new Error(`Upload answered ${response.status}`), { result: response });
+  }
+  return response;
+}

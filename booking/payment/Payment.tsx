@@ -1,0 +1,361 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { sendEvent, sendPageView } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { goToConfirmation } from '@/core/navigation/navigationService';
+import { payment } from '@/core/platform/payment';
+import { FormSwitch } from '@/forms';
+import { trans } from '@/i18n/trans';
+import { Btn, Icon, TextFont } from '@/ui';
+
+import type { BookingPricing } from '../pricing/pricingTypes';
+import {
+  createStripeSetupIntent,
+  getPaymentClientToken,
+  sendPaymentForm,
+  type LeadListing,
+} from './paymentApi';
+import { paymentMessage, type PaymentMessage } from './paymentErrorText';
+import {
+  PaymentError,
+  PaymentMethod,
+  PaymentMethodSelector,
+  PaymentSummary,
+  type PaymentType,
+} from './paymentViews';
+import { PromoCode, type PromoCodeSuccess } from './PromoCode';
+
+export type StepPricing = Partial<BookingPricing> & {
+  tenantCommissionStrategy?: string | null;
+  contractDurationType?: string | null;
+  promoCode?: string;
+  reservationPriceWithoutDiscount?: number;
+  tenantFeeGrossWithoutDiscount?: number;
+};
+
+export type PaymentProps = {
+  firstName: string;
+  lastName: string;
+  bookingLeadId: string;
+  userId: string;
+  locale: string;
+  listing: LeadListing;
+  pricing: StepPricing;
+  onPromoCodeSuccess: (success: PromoCodeSuccess) => void;
+  isStripeEnabled: boolean;
+};
+
+type Provider = 'braintree' | 'stripe';
+type ShownMethod = { type: string; description: string };
+
+const DROP_IN_CANCELLED = 'USER_CANCELLATION';
+const LIABILITY_NOT_SHIFTED = '3DSECURE_LIABILITY_NOT_SHIFTED';
+const SHEET_CANCELLED = 'Canceled';
+
+const codeOf = (error: unknown): string | undefined => {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+};
+const responseOf = (error: unknown) =>
+  (error as { response?: { status?: number; data?: { providerError?: unknown } } } | null)
+    ?.response;
+
+/** Plain decimal text for the 3-D Secure amount: no grouping, no trailing zeros. */
+export const amountText = (amount: number | null | undefined) => String(Number(amount ?? 0));
+
+export function Payment({
+  firstName,
+  lastName,
+  bookingLeadId,
+  userId,
+  locale,
+  listing,
+  pricing,
+  onPromoCodeSuccess,
+  isStripeEnabled,
+}: PaymentProps) {
+  const sheet = payment.useCardSheet();
+  const [shown, setShown] = useState<ShownMethod | null>(null);
+  const [nonce, setNonce] = useState<string | null>(null);
+  const [provider, setProvider] = useState<Provider | null>(null);
+  const [selected, setSelected] = useState<PaymentType | undefined>();
+  const [message, setMessage] = useState<PaymentMessage | ''>('');
+  // The client-token fetch of the mount holds the button first.
+  const [loading, setLoading] = useState(true);
+  const [clientToken, setClientToken] = useState<string | null>(null);
+  const [saveMethod, setSaveMethod] = useState(false);
+  const [switchOffered, setSwitchOffered] = useState(false);
+  // Guards the booking request against a second press before the flag redraws.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void sendPageView('Payment');
+    let live = true;
+    void getPaymentClientToken(pricing.currencyCode).then((result) => {
+      if (!live) return;
+      if (result.ok && typeof result.response.data?.clientToken === 'string') {
+        const specific = result.response.data.isCustomerSpecific === true;
+        setClientToken(result.response.data.clientToken);
+        setSwitchOffered(!specific);
+        setSaveMethod(specific);
+      } else {
+        errorTracker.critical(
+          result.ok ? new Error('No client token') : result.error,
+          'Payment-getBraintreeToken',
+        );
+      }
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+    // Once per visit: the token does not follow later price changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePaymentError = (error: unknown, paymentProvider: Provider) => {
+    const response = responseOf(error);
+    void sendEvent('PaymentError', {
+      bookingLeadId,
+      errorStatus: response?.status,
+      errorMessage: (error as { message?: unknown } | null)?.message,
+      errorCode: codeOf(error),
+      paymentProvider,
+    });
+    setMessage(paymentMessage(response?.data?.providerError, 'payment_method_generic_error'));
+  };
+
+  const added = (method: ShownMethod, newNonce: string, newProvider: Provider) => {
+    setShown(method);
+    setNonce(newNonce);
+    setProvider(newProvider);
+    void sendEvent('PaymentMethodAdded', {
+      paymentMethodType: method.type,
+      paymentProvider: newProvider,
+    });
+  };
+
+  const openBraintree = async () => {
+    try {
+      const answer = await payment.showDropIn({
+        clientToken,
+        threeDSecure: { amount: amountText(pricing.reservationPrice) },
+        orderTotal: 'Total Price',
+        googlePay: false,
+        applePay: false,
+        payPal: true,
+        vaultManager: true,
+        vaultCardDefault: true,
+        darkTheme: true,
+      });
+      added({ type: answer.type, description: answer.description }, answer.nonce, 'braintree');
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === DROP_IN_CANCELLED) {
+        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'braintree' });
+        return;
+      }
+      // Nothing left to send: the card shown goes with its nonce, so the button adds anew.
+      setNonce(null);
+      setShown(null);
+      if (code === LIABILITY_NOT_SHIFTED) {
+        errorTracker.error(error, 'Payment-openBraintree-3dsecure', { errorCode: code });
+      } else {
+        errorTracker.critical(error, 'Payment-openBraintree', { errorCode: code });
+      }
+      handlePaymentError(error, 'braintree');
+    }
+  };
+
+  const openPayPalBraintree = async () => {
+    try {
+      const answer = await payment.showDropIn({
+        clientToken,
+        cardDisabled: true,
+        googlePay: false,
+        applePay: false,
+        payPal: true,
+        vaultManager: false,
+        darkTheme: true,
+      });
+      added({ type: answer.type, description: answer.description }, answer.nonce, 'braintree');
+    } catch (error) {
+      const code = codeOf(error);
+      if (code === DROP_IN_CANCELLED) {
+        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'braintree' });
+        return;
+      }
+      errorTracker.critical(error, 'Payment-openPayPalBraintree', { errorCode: code });
+      handlePaymentError(error, 'braintree');
+    }
+  };
+
+  const openStripePaymentSheet = async () => {
+    setLoading(true);
+    try {
+      const result = await createStripeSetupIntent();
+      if (!result.ok) throw result.error;
+      const secret = result.response.data?.secret;
+      if (!secret) throw new Error('No setup intent secret');
+      const init = await sheet.initPaymentSheet({
+        setupIntentClientSecret: secret,
+        merchantDisplayName: 'Quendra',
+        returnURL: 'qnd://stripe-redirect',
+        defaultBillingDetails: { name: `${firstName} ${lastName}` },
+      });
+      if (init.error) return handlePaymentError(init.error, 'stripe');
+      const presented = await sheet.presentPaymentSheet();
+      if (presented.error?.code === SHEET_CANCELLED) {
+        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'stripe' });
+        return;
+      }
+      if (presented.error) return handlePaymentError(presented.error, 'stripe');
+      const retrieved = await sheet.retrieveSetupIntent(secret);
+      if (retrieved.error || !retrieved.setupIntent) {
+        return handlePaymentError(retrieved.error, 'stripe');
+      }
+      added(
+        { type: 'Card', description: trans('payment.cardAdded') },
+        retrieved.setupIntent.id,
+        'stripe',
+      );
+    } catch (error) {
+      errorTracker.critical(error, 'Payment-openStripePaymentSheet');
+      handlePaymentError(error, 'stripe');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openProvider = () => {
+    if (!isStripeEnabled) return void openBraintree();
+    if (selected === 'card') return void openStripePaymentSheet();
+    if (selected === 'paypal') return void openPayPalBraintree();
+  };
+
+  const sendBookingRequest = async () => {
+    if (!nonce || sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const paymentProvider: Provider = isStripeEnabled ? (provider ?? 'braintree') : 'braintree';
+    void sendEvent('BookingRequestSend', { paymentProvider });
+    const result = await sendPaymentForm(bookingLeadId, {
+      savePaymentMethod: saveMethod,
+      paymentMethodNonce: nonce,
+      paymentProvider,
+      ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
+      downPaymentStrategy: pricing.downPaymentStrategy,
+      tenantCommissionStrategy: pricing.tenantCommissionStrategy,
+      contractDurationType: pricing.contractDurationType,
+      rentCollectionType: 'none',
+      autoExpire: true,
+      listingId: listing.id,
+      checkInDate: pricing.checkIn,
+      checkOutDate: pricing.checkOut,
+      tenantPayments: pricing.tenantPayments,
+      securityDeposit: pricing.securityDeposit,
+      downPayment: pricing.downPayment,
+      pricingId: pricing.id,
+      tenantFeeGross: pricing.tenantFeeGross,
+    });
+    if (result.ok) {
+      goToConfirmation(result.response.data?.bookingRequestId ?? '');
+      return;
+    }
+    errorTracker.critical(result.error, 'Payment-sendBookingRequest');
+    handlePaymentError(result.error, provider ?? 'braintree');
+    sending.current = false;
+    setLoading(false);
+  };
+
+  const label = shown
+    ? trans('payment.sendBookingRequest')
+    : isStripeEnabled && !selected
+      ? trans('payment.selectPaymentMethod')
+      : trans('payment.addPaymentMethod');
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TextFont medium size="l" accessibilityRole="header">
+          {trans('payment.title')}
+        </TextFont>
+        <TextFont medium size="s" style={styles.paragraph}>
+          {trans('payment.nothing_until_confirmation.main')}{' '}
+          <TextFont book size="s">
+            {trans('payment.nothing_until_confirmation.text')}
+          </TextFont>
+        </TextFont>
+        <PaymentSummary
+          reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
+          reservationPrice={pricing.reservationPrice ?? 0}
+          currency={pricing.currencyCode ?? 'EUR'}
+        />
+        {isStripeEnabled && !shown ? (
+          <PaymentMethodSelector
+            selected={selected}
+            onSelect={(type) => {
+              setSelected(type);
+              void sendEvent('PaymentMethodSelected', { paymentType: type });
+            }}
+          />
+        ) : null}
+        {shown ? (
+          <PaymentMethod
+            type={shown.type}
+            description={shown.description}
+            onChangePaymentMethod={openProvider}
+          />
+        ) : null}
+        {message ? (
+          <View style={styles.gap}>
+            <PaymentError message={message} locale={locale} />
+          </View>
+        ) : null}
+        {shown && switchOffered ? (
+          <FormSwitch
+            testID="savePaymentMethod"
+            title="payment.savepayment.method"
+            value={saveMethod}
+            onChange={({ value }) => setSaveMethod(value === true)}
+            style={styles.gap}
+          />
+        ) : null}
+        <PromoCode
+          userId={userId}
+          pricingId={pricing.id ?? ''}
+          reservationPrice={pricing.reservationPrice ?? 0}
+          tenantFeeGross={pricing.tenantFeeGross}
+          onPromoCodeSuccess={onPromoCodeSuccess}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <View style={styles.secure}>
+          <Icon name="lock" size={16} />
+          <TextFont bold style={styles.secureText}>
+            {trans('payment.secure')}
+          </TextFont>
+        </View>
+        <Btn
+          testID="paymentOkBtn"
+          loading={loading}
+          disabled={loading || (isStripeEnabled && !shown && !selected)}
+          onPress={() => (shown ? void sendBookingRequest() : openProvider())}
+        >
+          {`${label} >>`}
+        </Btn>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 24 },
+  paragraph: { marginTop: 8 },
+  gap: { marginTop: 16 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  secureText: { fontSize: 16 },
+});

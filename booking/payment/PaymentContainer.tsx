@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppConfig } from '@/core/config/AppConfig';
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import { useNavigationParams } from '@/core/navigation/navigationService';
+import { payment } from '@/core/platform/payment';
+import type { RootState } from '@/core/store/rootReducer';
+import { getLang, getUserId } from '@/core/store/selectors';
+import { trans } from '@/i18n/trans';
+import { Btn, Container, ErrorPage, LoadingIndicator } from '@/ui';
+
+import { isStripeEnabled as stripeRule } from './isStripeEnabled';
+import { Payment, type StepPricing } from './Payment';
+import { useGetPaymentPageInfo, useUserInfoQuery } from './paymentApi';
+import { PaymentHeader } from './PaymentHeader';
+import { PaymentError } from './paymentViews';
+import type { PromoCodeSuccess } from './PromoCode';
+import { splitFullName } from './splitFullName';
+
+export type PaymentContainerViewProps = { userId: string; locale: string };
+
+export function PaymentContainerView({ userId, locale }: PaymentContainerViewProps) {
+  const params = useNavigationParams<'Payment'>();
+  const bookingLeadId = String(params?.bookingLeadId ?? '');
+  const lead = useGetPaymentPageInfo({ bookingLeadId });
+  const user = useUserInfoQuery();
+  const stripeFlag = useOrvaltFlag('StripeCardPaymentNative').isOn();
+  const [promo, setPromo] = useState<{ of: object; success: PromoCodeSuccess } | null>(null);
+
+  const pricing = lead.data.pricing;
+  // A new pricing answer drops a promo code applied to the one before.
+  const stepPricing = useMemo<StepPricing>(() => {
+    if (!pricing) return {};
+    if (!promo || promo.of !== pricing) return { ...pricing };
+    return {
+      ...pricing,
+      promoCode: promo.success.promoCode,
+      reservationPriceWithoutDiscount: pricing.reservationPrice ?? undefined,
+      tenantFeeGrossWithoutDiscount: pricing.tenantFeeGross ?? undefined,
+      tenantFeeGross: promo.success.newTenantFeeGross,
+      reservationPrice: promo.success.newReservationPrice,
+    };
+  }, [pricing, promo]);
+
+  const fullname = user.data.user?.fullname ?? '';
+  const names = useMemo(() => splitFullName(fullname), [fullname]);
+  const cardSheet = stripeRule(stripeFlag, pricing?.checkIn);
+
+  const onPromoCodeSuccess = (success: PromoCodeSuccess) => {
+    if (pricing) setPromo({ of: pricing, success });
+  };
+
+  const loading = lead.loading || user.loading;
+  const leadFailed = !loading && (!!lead.error || lead.missing || !bookingLeadId);
+  // A tenant without a name or a lead without a pricing would get an empty step.
+  const incomplete =
+    !loading && !leadFailed && !user.error && (!fullname.trim() || !pricing || !lead.data.listing);
+
+  let body;
+  if (loading) body = <LoadingIndicator />;
+  else if (leadFailed) {
+    body = (
+      <View style={styles.leadError}>
+        <PaymentError locale={locale} />
+      </View>
+    );
+  } else if (user.error || incomplete) {
+    body = (
+      <ScrollView testID="personalDetailsScrollView">
+        <ErrorPage>
+          <Btn
+            testID="paymentRetry"
+            onPress={() => {
+              void user.refetch();
+              void lead.refetch();
+            }}
+          >
+            {trans('common.error.retry')}
+          </Btn>
+        </ErrorPage>
+      </ScrollView>
+    );
+  } else if (stepPricing.id) {
+    const form = (
+      <Payment
+        firstName={names.firstName}
+        lastName={names.lastName}
+        bookingLeadId={bookingLeadId}
+        userId={userId}
+        locale={locale}
+        listing={lead.data.listing!}
+        pricing={stepPricing}
+        onPromoCodeSuccess={onPromoCodeSuccess}
+        isStripeEnabled={cardSheet}
+      />
+    );
+    body = cardSheet ? (
+      <payment.CardSheetProvider publishableKey={AppConfig.STRIPE_PUBLISHABLE_KEY}>
+        {form}
+      </payment.CardSheetProvider>
+    ) : (
+      form
+    );
+  } else body = <LoadingIndicator />;
+
+  return (
+    <Container testID="payment">
+      <PaymentHeader step={3} of={3} />
+      {body}
+    </Container>
+  );
+}
+
+const mapStateToProps = (state: RootState) => ({
+  userId: String(getUserId(state) ?? ''),
+  locale: String(getLang(state) ?? 'en'),
+});
+
+export const PaymentContainer = connect(mapStateToProps)(PaymentContainerView);
+
+const styles = StyleSheet.create({ leadError: { flex: 1, justifyContent: 'center', margin: 32 } });

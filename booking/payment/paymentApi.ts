@@ -1,0 +1,162 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { useQuery } from '@/core/network/graphql';
+import { TRANSACTIONAL, postRequest, putRequest } from '@/core/network/rest';
+
+import type { BookingPricing } from '../pricing/pricingTypes';
+
+export type LeadListing = {
+  id: string;
+  countryCode?: string | null;
+  plan?: string | null;
+  cityId?: string | null;
+  title?: string | null;
+  type?: string | null;
+  pricing?: { price?: number | null } | null;
+  instantBooking?: { isEnabled?: boolean | null } | null;
+  bookingConditions?: {
+    hasVetting?: boolean | null;
+    hasRentCollection?: boolean | null;
+    hasDepositProtection?: boolean | null;
+  } | null;
+};
+
+export const USER_BOOKING_LEAD: TypedDocumentNode<
+  {
+    userBookingLead: {
+      id: string;
+      pricing: BookingPricing | null;
+      listing: LeadListing | null;
+    } | null;
+  },
+  { id: string }
+> = gql`
+  # endpoint: transactional
+  query UserBookingLead($id: ID!) {
+    userBookingLead(id: $id) {
+      id
+      pricing {
+        id
+        checkIn
+        checkOut
+        currencyCode
+        downPayment
+        tenantFeeGross
+        reservationPrice
+        tenantPayments
+        securityDeposit
+        adminFee
+        downPaymentMaxCapType
+        downPaymentMaxCapValue
+        downPaymentStrategy
+        totalContractValue
+        tenantCommissionStrategy
+        contractDurationType
+        landlordContractType
+      }
+      listing {
+        id
+        countryCode
+        plan
+        cityId
+        title
+        type
+        pricing {
+          price
+        }
+        instantBooking {
+          isEnabled
+        }
+        bookingConditions {
+          hasVetting
+          hasRentCollection
+          hasDepositProtection
+        }
+      }
+    }
+  }
+`;
+
+export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } | null }> = gql`
+  # endpoint: transactional
+  query UserInfoQuery {
+    user {
+      fullname
+    }
+  }
+`;
+
+export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
+  const { data, loading, error, refetch } = useQuery(USER_BOOKING_LEAD, {
+    variables: { id: bookingLeadId },
+    fetchPolicy: 'network-only',
+    skip: !bookingLeadId,
+  });
+  const lead = data?.userBookingLead;
+  return {
+    data: {
+      bookingLeadId: lead?.id,
+      pricing: lead?.pricing ?? undefined,
+      listing: lead?.listing ?? undefined,
+    },
+    // A lead that is not this tenant's answers null: as good as a failure here.
+    missing: !loading && !error && data !== undefined && !lead,
+    loading,
+    error,
+    refetch,
+  };
+}
+
+export function useUserInfoQuery() {
+  const { data, loading, error, refetch } = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
+  const answer: { user?: { fullname?: string | null } | null } = data ?? {};
+  return { data: answer, loading, error, refetch };
+}
+
+export type ClientTokenAnswer = { clientToken?: string; isCustomerSpecific?: boolean };
+
+export const getPaymentClientToken = (currencyCode: string | null | undefined) =>
+  postRequest<ClientTokenAnswer>({
+    path: `${TRANSACTIONAL}/payment-provider/client-token`,
+    data: { recoverUserPaymentDetails: true, currencyCode },
+  });
+
+export const createStripeSetupIntent = () =>
+  postRequest<{ secret?: string }>({
+    path: `${TRANSACTIONAL}/payment-provider/setup-intent`,
+    data: {
+      description: 'Downpayment',
+      metadata: { type: 'downpayment', origin: 'paymentReservation' },
+      paymentMethodTypes: ['card'],
+    },
+  });
+
+// The transactional backend's device record, sent last in the booking-request body.
+const DEVICE = { type: 'native', os: 'android' } as const;
+
+export type BookingRequestBody = {
+  savePaymentMethod: boolean;
+  paymentMethodNonce: string;
+  paymentProvider: 'braintree' | 'stripe';
+  promoCode?: string;
+  downPaymentStrategy?: string | null;
+  tenantCommissionStrategy?: string | null;
+  contractDurationType?: string | null;
+  rentCollectionType: 'none';
+  autoExpire: true;
+  listingId?: string;
+  checkInDate?: string | null;
+  checkOutDate?: string | null;
+  tenantPayments?: readonly number[] | null;
+  securityDeposit?: number | null;
+  downPayment?: number | null;
+  pricingId?: string;
+  tenantFeeGross?: number | null;
+};
+
+/** The booking request; never retried, so one press sends one request. */
+export const sendPaymentForm = (bookingLeadId: string, body: BookingRequestBody) =>
+  putRequest<{ bookingRequestId?: string }>({
+    path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
+    data: { ...body, device: DEVICE },
+  });

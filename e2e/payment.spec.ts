@@ -1,0 +1,117 @@
+import { expectNoSeriousA11yFindings } from './a11y';
+import { expect, test, type Page } from './fixtures';
+import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+
+type HeldRequest = {
+  bookingLeadId: string;
+  promoCode: string | null;
+  reservationPrice: number;
+};
+
+// The browser build's drop-in "enters" the test card named on the page.
+const useTestCard = (page: Page, card: string) =>
+  page.evaluate((name) => {
+    (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = name;
+  }, card);
+
+test('a refused card shows its error, a second card books with a promo code', async ({
+  page,
+  standIn,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const created = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
+  expect(created.ok()).toBe(true);
+  const { bookingLeadId } = (await created.json()) as { bookingLeadId: string };
+
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('payment')).toBeVisible();
+  const okButton = page.getByTestId('paymentOkBtn');
+  await expect(okButton).toBeEnabled();
+  await expectNoSeriousA11yFindings(page);
+
+  await useTestCard(page, 'declined');
+  await okButton.click();
+  await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  await okButton.click();
+  await expect(page.getByTestId('paymentError')).toContainText('Your payment has been declined');
+  await expect(page.getByTestId('payment')).toBeVisible();
+
+  await useTestCard(page, 'success');
+  await page.getByTestId('changePaymentMethod').click();
+  await expect(page.getByTestId('paymentMethod')).toContainText('Ending in 11');
+
+  await page.getByTestId('promoCodeToggle').click();
+  await page.getByTestId('promoCodeInput').fill('WELCOME10');
+  await page.getByTestId('promoCodeApplyBtn-apply').click();
+  await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
+  await expect(page.getByTestId('priceLineOld')).toBeVisible();
+  // The kit's discounted price and the field's success text have too faint colours
+  // of their own: known findings of the kit, not of this step.
+  await expectNoSeriousA11yFindings(page, {
+    exclude: ['[data-testid="priceLineDiscounted"]', '[data-testid="promoCodeInputSuccess"]'],
+  });
+
+  await okButton.click();
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  await expect(
+    page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
+  ).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('Confirmation');
+  await expectNoSeriousA11yFindings(page);
+
+  const held = await page.request.get(`${standIn.url}/__dev/booking-requests`);
+  const { requests } = (await held.json()) as { requests: HeldRequest[] };
+  const ours = requests.filter((r) => r.bookingLeadId === bookingLeadId);
+  expect(ours).toHaveLength(1);
+  expect(ours[0]!.promoCode).toBe('WELCOME10');
+});
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('documents are uploaded, linked to the tenant, and lead to the payment', async ({
+  page,
+  standIn,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const created = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
+  const { bookingLeadId } = (await created.json()) as { bookingLeadId: string };
+  const documentsConfig = [
+    {
+      title: 'document-upload.identity-title-student-paris',
+      subtitle: 'document-upload.identity-subtitle-student-paris',
+      documents: [
+        { id: 'id_front', title: 'documents-required.front-side', required: true },
+        { id: 'id_back', title: 'documents-required.back-side', required: false },
+      ],
+    },
+  ];
+
+  await navigate(page, 'goToDocumentsUpload', { documentsConfig, bookingLeadId });
+  await expect(page.getByTestId('documentsUpload')).toBeVisible();
+  const next = page.getByTestId('documentsOkBtn');
+  await expectNoSeriousA11yFindings(page);
+
+  const tile = page.getByTestId('document-id_front');
+  const chooserShown = page.waitForEvent('filechooser');
+  await tile.getByTestId('filePicker').focus();
+  await page.keyboard.press('Home');
+  await (await chooserShown).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+  await expect(tile.getByTestId('fileUploaderDelete')).toBeVisible();
+  await expect(next).toBeEnabled();
+
+  const linked = page.waitForRequest(
+    (r) => r.postData()?.includes('LinkDocumentToTenant') ?? false,
+  );
+  await next.click();
+  await linked;
+  await expect(page.getByTestId('payment')).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('Payment');
+});
