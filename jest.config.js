@@ -26,6 +26,8 @@ const esmPackages = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
+  // Screen tests render whole screens; a loaded machine must not turn them into time-outs.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

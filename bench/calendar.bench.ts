@@ -129,17 +129,28 @@ async function tapLongestTask(): Promise<number> {
     }, listingId);
     const cell = (day: string) =>
       page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
+    // Months outside the list's window are not drawn: scroll down until the day is.
+    const reach = async (day: string) => {
+      await page.getByTestId('calendarList').hover();
+      for (let turns = 0; turns < 60 && !(await cell(day).isVisible()); turns++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(50);
+      }
+    };
     // A stay marked (the months close on it), then the months again in move-in mode.
     await cell(from).click();
-    const moveOut = shiftDay(from, 200);
-    await cell(moveOut).scrollIntoViewIfNeeded();
+    const moveOut = shiftDay(from, 190);
+    await reach(moveOut);
     await cell(moveOut).click();
     await page.getByTestId('moveIn').click();
     const later = shiftDay(moveOut, 3);
-    await cell(later).scrollIntoViewIfNeeded();
+    await reach(later);
     // The timed tap: a move-in after the move-out, which restarts the stay.
     await cell(later).click();
     await page.waitForTimeout(500);
+    // The timed tap must have chosen the day, or the measure says nothing.
+    const chosen = await page.getByTestId('moveIn').textContent();
+    if (!chosen?.includes(later)) throw new Error(`the tap on ${later} chose nothing`);
     return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
   } finally {
     await browser.close();

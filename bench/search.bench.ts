@@ -6,6 +6,7 @@ import { startDevServer } from '@/devserver/server';
 import { CardPaginator } from '@/search/context/CardPaginator';
 import { buildFiltersInput } from '@/search/context/filtersInput';
 import { isMarkerInRegion } from '@/search/context/isMarkerInRegion';
+import { serializeMarkers } from '@/search/map/serializeMarkers';
 import { GET_HOMECARDS, GET_MARKERS, genericMarkerQuery } from '@/search/context/searchApi';
 import type { HomecardRecord, MapRegion, Marker } from '@/search/context/searchTypes';
 
@@ -141,6 +142,43 @@ function measureMapMove(markers: Marker[]) {
   );
 }
 
+// What a new answer costs the map before drawing: the page of 15 price markers, the 75
+// dots, the list text the camera compares and the layers' order, against one loop
+// over the whole answer. Nothing here may grow with the city beyond that one pass.
+function measureMarkerLayers(markers: Marker[]) {
+  const layers = () => {
+    const paginator = new CardPaginator<Marker>({ pageSize: 15 });
+    paginator.initializeData(markers);
+    const page = paginator.getCurrentPageContent();
+    const dots = paginator
+      .getPagesContent(5)
+      .map((m) => ({ id: m.id, lat: m.coord[1], lng: m.coord[0] }));
+    const serialized = serializeMarkers(page);
+    const keys = page.map((m) => `marker_${m.id}_false`).sort((a, b) => a.localeCompare(b));
+    const dotKeys = dots.map((d) => String(d.id)).sort((a, b) => a.localeCompare(b));
+    return keys.length + dotKeys.length + serialized.length;
+  };
+  const loop = () => {
+    let sum = 0;
+    for (let n = 0; n < markers.length; n++) sum += markers[n]!.id;
+    return sum;
+  };
+  const time = (fn: () => number) => {
+    let sink = 0;
+    const t0 = performance.now();
+    for (let i = 0; i < MOVES; i++) sink += fn();
+    return { ms: (performance.now() - t0) / MOVES, sink };
+  };
+  time(layers);
+  time(loop);
+  const app = time(layers);
+  const floor = time(loop);
+  console.info(
+    `marker layers of ${markers.length} markers (15 prices, 75 dots): ${app.ms.toFixed(3)} ms, ` +
+      `plain loop ${floor.ms.toFixed(3)} ms, ratio ${(app.ms / floor.ms).toFixed(2)}x`,
+  );
+}
+
 async function measureHeap(listings: number) {
   const server = await startDevServer({ port: 0, bigCityListings: listings, quiet: true });
   try {
@@ -177,5 +215,6 @@ export async function run() {
   let largest: Marker[] = [];
   for (const size of SIZES) largest = await measureSize(size);
   measureMapMove(largest);
+  measureMarkerLayers(largest);
   await measureHeap(SIZES[SIZES.length - 1]!);
 }

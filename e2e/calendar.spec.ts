@@ -82,6 +82,25 @@ test('a stay picked on the month calendar goes on to the summary', async ({
       name: 'Summary',
       params: { listingId: listing.id, checkInDate: moveIn, checkOutDate: moveOut },
     });
+
+  // The summary prices the stay; a guest goes on to log in with the new pricing.
+  await expect(page.getByTestId('summary')).toBeVisible();
+  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await expect(page.getByTestId('bookingSummary')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.getByTestId('summaryOk').click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({
+      name: 'Login',
+      params: {
+        loginFrom: 'PersonalDetails',
+        checkIn: moveIn,
+        checkOut: moveOut,
+        listingId: listing.id,
+        pricingId: expect.stringMatching(/^pricing-/),
+      },
+    });
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { settledTitles, startInCity } from './searchSteps';
+import { settledTitles, openSearch } from './searchSteps';
 
 const countText = (page: Page) => page.getByTestId('filtersCount').textContent();
 
@@ -8,7 +8,7 @@ test.describe('filters', () => {
   test('a type narrows the live count, and applying it changes the map results', async ({
     page,
   }) => {
-    await startInCity(page);
+    await openSearch(page);
     const before = await settledTitles(page);
     await page.getByTestId('mapFilter').click();
     await expect(page.getByTestId('filtersCount')).toBeVisible();
@@ -27,7 +27,7 @@ test.describe('filters', () => {
   });
 
   test('reset then back leaves the search as it was', async ({ page }) => {
-    await startInCity(page);
+    await openSearch(page);
     const before = await settledTitles(page);
     await page.getByTestId('mapFilter').click();
     await page.getByTestId('mapFilter_studios').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { logInAsDemo, startInCity } from './steps';
+import { logInAsDemo, openApp as openAppAtFirstPage, startInCity } from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -14,9 +14,10 @@ type TestWindow = {
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute());
 
+// As after onboarding, with a city chosen: the map then opens on its tab bar.
 async function openApp(page: Page, path = '/') {
-  await page.goto(path);
-  await page.waitForFunction(() => '__qndNavigation' in window);
+  await startInCity(page, 'madrid');
+  await openAppAtFirstPage(page, path);
 }
 
 async function openListing(page: Page, id: string) {
@@ -72,7 +73,7 @@ async function listingOfCity(
   for (const { id } of markers.data?.search?.markers ?? []) {
     const answer = await ask(
       'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures } } }',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures photos { floorplans } } } }',
       { listingId: String(id) },
     );
     const listing = answer.data?.listing?.listing;
@@ -182,7 +183,6 @@ test('a logged-out tenant suggests a price after logging in, and the listing sho
     );
   });
   const id = await bookableListingId(page, standIn.url);
-  await startInCity(page, 'madrid');
   await openApp(page);
   await openListing(page, id);
   await page.getByTestId('listingPricingTitle').click();
@@ -207,6 +207,47 @@ test('a logged-out tenant suggests a price after logging in, and the listing sho
   await openListing(page, id);
   await page.getByTestId('listingPricingTitle').click();
   await expect(page.getByTestId('suggestPriceBtnDisabled')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('photos swipe and open full screen; the map and the floor plan open from the media bar', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await listingOfCity(
+    page,
+    standIn.url,
+    'barcelona',
+    (listing) => (listing.photos as { floorplans: unknown }).floorplans !== null,
+  );
+  await openApp(page);
+  await openListing(page, id);
+
+  // A swipe to the third photo: its image loads once it is the page shown.
+  await expect(page.getByTestId('photoSliderImage_0')).toBeVisible();
+  await expect(page.getByTestId('photoSliderImage_2')).toHaveCount(0);
+  await page.getByTestId('photoSliderPage_2').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('photoSliderImage_2')).toBeAttached();
+  // The first photo is let go once it is no neighbour of the page shown.
+  await expect(page.getByTestId('photoSliderImage_0')).toHaveCount(0);
+  // The full-screen view opens on the same photo; a tap closes it.
+  await page.getByTestId('photoSliderPage_2').click();
+  await expect(page.getByTestId('photoSliderFullImage_2')).toBeVisible();
+  await expect(page.getByTestId('photoSliderFullImage_0')).toHaveCount(0);
+  await page.getByTestId('photoSliderFullPage_2').click();
+  await expect(page.getByTestId('photoSliderFull')).toHaveCount(0);
+  await expect(page.getByTestId('photoSlider')).toBeVisible();
+
+  await page.getByTestId('mediaTag_map').click();
+  await expect(page.getByTestId('mediaModal_map')).toBeVisible();
+  await page.getByTestId('mediaModal_map').getByTestId('btnHover').click();
+  await expect(page.getByTestId('mediaModal_map')).toBeHidden();
+
+  await page.getByTestId('mediaTag_floor').click();
+  await expect(page.getByTestId('floorPlanImage')).toBeVisible();
+  await page.getByTestId('mediaModal_floor').getByTestId('btnHover').click();
+  await expect(page.getByTestId('mediaModal_floor')).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
 

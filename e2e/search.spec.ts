@@ -1,12 +1,12 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
-import { listedTitles, settledTitles, startInCity } from './searchSteps';
+import { listedTitles, settledTitles, openSearch } from './searchSteps';
 
 test.describe('map search', () => {
   test('shows the big city on the map and in the list, opens a marker card and its listing', async ({
     page,
   }) => {
-    await startInCity(page);
+    await openSearch(page);
     await settledTitles(page);
     const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
     await expect(markers.first()).toBeVisible();
@@ -26,7 +26,7 @@ test.describe('map search', () => {
   test('pages through the list, sorts by price, and a drag of the map changes the list', async ({
     page,
   }) => {
-    await startInCity(page);
+    await openSearch(page);
     const first = await settledTitles(page);
     await page.getByTestId('nextPage').click();
     await expect.poll(() => listedTitles(page)).not.toEqual(first);
@@ -54,7 +54,7 @@ test.describe('map search', () => {
   });
 
   test('picks a place for a Distance sort, and the list reorders by it', async ({ page }) => {
-    await startInCity(page);
+    await openSearch(page);
     const before = await settledTitles(page);
     await page.getByTestId('mapSort').click();
     await page.getByTestId('modalListItem_POI').click();
@@ -83,7 +83,7 @@ test.describe('map search', () => {
           await route.fallback();
         }
       });
-      await startInCity(page, 'madrid', { waitForSearch: false });
+      await openSearch(page, 'madrid', { waitForSearch: false });
       await expect(page.getByTestId(view)).toContainText('Try again', { timeout: 30_000 });
       await expectNoSeriousA11yFindings(page, { include: `[data-testid="${view}"]` });
       await page.getByTestId('searchRetryBtn').click();

@@ -1,29 +1,13 @@
 import { expect, type Page } from './fixtures';
+import { startInCity } from './steps';
 
-/**
- * Opens the app on the map of a city, onboarding done, in English: the stored
- * settings the app restores at start.
- */
-export async function startInCity(
+/** Opens the app on the map search of a city, onboarding done. */
+export async function openSearch(
   page: Page,
   cityId = 'madrid',
   { waitForSearch = true }: { waitForSearch?: boolean } = {},
 ) {
-  await page.addInitScript((city) => {
-    if (localStorage.getItem('persist:settings') !== null) return;
-    const settings = {
-      onboardingDone: true,
-      selectedCityId: city,
-      lang: 'en',
-      _persist: { version: 3, rehydrated: true },
-    };
-    localStorage.setItem(
-      'persist:settings',
-      JSON.stringify(
-        Object.fromEntries(Object.entries(settings).map(([k, v]) => [k, JSON.stringify(v)])),
-      ),
-    );
-  }, cityId);
+  await startInCity(page, cityId);
   await page.goto('/');
   if (waitForSearch) await expect(page.getByTestId('search')).toBeVisible();
 }

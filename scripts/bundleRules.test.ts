@@ -56,7 +56,7 @@ describe('test handles', () => {
   it.each([
     [
       'a module that puts handles on window',
-      chunk('a.js', false, ['core/testing/exposeForTests.ts']),
+      chunk('a.js', false, ['core/devChecks/exposeForTests.ts']),
     ],
     ['the debug tool', chunk('a.js', true, ['debug/DebugView.tsx'])],
     ['a handle name in the code', chunk('a.js', true, ['core/App.tsx'], 'g.__qndPush=1')],

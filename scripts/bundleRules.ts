@@ -5,7 +5,7 @@ import type { Chunk } from './webBundle';
 // Modules that put test handles on `window`, and the debug tool: development and testing
 // builds only (the debug tool staging too).
 const TEST_ONLY_MODULES = [
-  'core/testing/exposeForTests.ts',
+  'core/devChecks/exposeForTests.ts',
   'core/devChecks/exposeAppForTests.ts',
   'core/navigation/exposeNavigationForTests.ts',
   'core/analytics/exposeAnalyticsForTests.ts',

@@ -30,6 +30,8 @@ export const TEST_STEPS: TestStep[] = [
       'core/platform/datePicker',
       'booking/calendar/availabilityRules',
       'search/alerts/alertFilterBullets',
+      'search/filters/filtersRules',
+      'search/filters/DatePickers',
     ],
     env: { TZ },
   })),

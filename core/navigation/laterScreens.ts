@@ -16,6 +16,7 @@ export { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContai
 export { ProfileContainer } from '@/account/profile/ProfileContainer';
 export { SettingsContainer } from '@/account/settings/SettingsContainer';
 export { CalendarContainer } from '@/booking/calendar/CalendarContainer';
+export { Summary } from '@/booking/summary/Summary';
 export { ListingsScreen } from '@/listing/screen/ListingsScreen';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
 export { AlertListContainer } from '@/search/alertsList/AlertListContainer';

@@ -42,7 +42,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Listings: lazyScreen(later, 'ListingsScreen'),
   // calendar, checkout and payment
   Calendar: lazyScreen(later, 'CalendarContainer'),
-  Summary: placeholder('Summary'),
+  Summary: lazyScreen(later, 'Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
   DocumentsUpload: lazyScreen(

@@ -18,4 +18,11 @@ export const CACHE_TYPE_POLICIES: TypePolicies = {
   ListingPhotos: { merge: true },
   ListingBookingConditions: { merge: true },
   ListingDetails: { merge: true },
+  Query: {
+    fields: {
+      // The account's alerts come whole from the server, and a delete writes the shortened
+      // list: the incoming list replaces the cached one.
+      alerts: { merge: false },
+    },
+  },
 };

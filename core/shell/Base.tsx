@@ -17,7 +17,7 @@ import { screenOrientation } from '../platform/screenOrientation';
 import type { RootState } from '../store/rootReducer';
 import { actions } from '../store/actions';
 import { getLang, getUserIsLogged } from '../store/selectors';
-import { exposeTestHandles } from '../testing/testHandles';
+import { exposeTestHandles } from '../devChecks/testHandles';
 import {
   AlertCreateSuccessModal,
   DebugView,

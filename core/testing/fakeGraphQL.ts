@@ -37,6 +37,10 @@ export const fakeGraphQL = {
   },
   reset() {
     fakeGraphQL.answers.clear();
+    fakeGraphQL.forgetSent();
+  },
+  /** Empties the record of what was sent; the answers stay. */
+  forgetSent() {
     fakeGraphQL.sent = [];
     fakeGraphQL.requests = [];
   },

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { connect } from 'react-redux';
 
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import { FLAG_NAMES } from '@/core/experiments/flagNames';
 import { useGetFeatureToggles } from '@/core/featureToggles/useGetFeatureToggles';
 import { useNavigationParams } from '@/core/navigation/navigationService';
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
@@ -9,6 +11,7 @@ import { actions } from '@/core/store/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import { getSelectedCityId } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
+import { fakeGraphQL } from './fakeGraphQL';
 import { renderScreen } from './renderScreen';
 
 jest.mock('@/core/network/clients', () =>
@@ -71,13 +74,21 @@ describe('renderScreen', () => {
     expect(store.getState().search.filters).toBeDefined();
   });
 
-  it('answers nothing it was not given, and starts every test with a fresh cache and record', async () => {
+  it('answers nothing it was not given, and starts every render with a fresh cache and record', async () => {
     await renderScreen(Probe, { graphql: { FeatureToggles: TOGGLES } });
     await waitFor(() => expect(screen.getByTestId('toggles')).not.toHaveTextContent('null'));
     screen.unmount();
-    const { sent } = await renderScreen(Probe);
+    const { sent } = await renderScreen(Probe, { graphql: {} });
     await waitFor(() => expect(screen.getByTestId('toggles')).toHaveTextContent('failed'));
     expect(sent).toEqual([{ operationName: 'FeatureToggles', variables: { cityId: '' } }]);
+  });
+
+  it('keeps what the test scripted when it is given no answers', async () => {
+    fakeGraphQL.reset();
+    fakeGraphQL.fail('FeatureToggles');
+    const { sent } = await renderScreen(Probe);
+    await waitFor(() => expect(screen.getByTestId('toggles')).toHaveTextContent('failed'));
+    expect(sent).toHaveLength(1);
   });
 
   it.each([
@@ -87,6 +98,20 @@ describe('renderScreen', () => {
   ])('shows texts in %s', async (_case, options, text) => {
     await renderScreen(Probe, options);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reads the flags it is given as on, every other flag as off', async () => {
+    const [first, second] = FLAG_NAMES;
+    function Flags() {
+      const on = useOrvaltFlag(first).isOn();
+      const other = useOrvaltFlag(second).isOn();
+      return <Text testID="flags">{`${String(on)} ${String(other)}`}</Text>;
+    }
+    await renderScreen(Flags, { experiments: { flagsOn: [first] } });
+    expect(screen.getByTestId('flags')).toHaveTextContent('true false');
+    screen.unmount();
+    await renderScreen(Flags);
+    expect(screen.getByTestId('flags')).toHaveTextContent('false false');
   });
 
   it('records every action, the watchers’ own included when they run', async () => {

@@ -12,6 +12,7 @@ import type { RouteParams } from '@/core/navigation/navigationTypes';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { createTestStore, type PreloadedState } from './createTestStore';
+import { ExperimentsForTests, type ExperimentsForTestsOptions } from './experiments';
 import { FAKE_CLIENTS, fakeGraphQL, type Answer } from './fakeGraphQL';
 
 export type RenderScreenOptions<N extends RouteName> = {
@@ -19,12 +20,17 @@ export type RenderScreenOptions<N extends RouteName> = {
   route?: N;
   params?: RouteParams[N];
   state?: PreloadedState;
-  /** Answers by operation name; needs the clients module mocked with the GraphQL fake. */
+  /**
+   * Answers by operation name, in place of any scripted before; left out, what the test
+   * scripted with `fakeGraphQL` stays. Needs the clients module mocked with the fake.
+   */
   graphql?: Readonly<Record<string, Answer>>;
   /** Runs the app's watchers on the store. */
   watchers?: boolean;
   /** The language of the texts; the store's own language when it has one, else English. */
   lang?: string;
+  /** Flags that read on (every other one reads off) and experiments' choices. */
+  experiments?: ExperimentsForTestsOptions;
 };
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +44,7 @@ export async function renderScreen<N extends RouteName = RouteName>(
   screen: ComponentType | ReactElement,
   options: RenderScreenOptions<N> = {},
 ) {
-  const { params, state, graphql, watchers, lang } = options;
+  const { params, state, graphql, watchers, lang, experiments = {} } = options;
   const route: string = options.route ?? 'Screen';
   const initialParams = params as object | undefined;
   const fake = (clients as Record<string, unknown>)[FAKE_CLIENTS] === true;
@@ -48,9 +54,12 @@ export async function renderScreen<N extends RouteName = RouteName>(
     );
   }
   if (fake) {
-    fakeGraphQL.reset();
+    if (graphql) {
+      fakeGraphQL.reset();
+      fakeGraphQL.answerAll(graphql);
+    }
+    fakeGraphQL.forgetSent();
     await fakeGraphQL.clearCache();
-    if (graphql) fakeGraphQL.answerAll(graphql);
   }
 
   const { store, dispatched, actions } = createTestStore({ state, watchers });
@@ -59,11 +68,13 @@ export async function renderScreen<N extends RouteName = RouteName>(
   const Screen: ComponentType = isValidElement(screen) ? () => screen : screen;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={route} component={Screen} initialParams={initialParams} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ExperimentsForTests {...experiments}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={route} component={Screen} initialParams={initialParams} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ExperimentsForTests>
     </Provider>,
   );
   await act(async () => undefined);

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createTestStore } from '@/core/testing/createTestStore';
-import { setUpLocale } from '@/i18n/setUpLocale';
+import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { sendEvent } from '../analytics';
-import { tenantAppClient } from '../network/clients';
 import { appInfo } from '../platform/appInfo';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
@@ -34,22 +31,14 @@ const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function renderUpdateApp(installed: string, cityId: string | null) {
   jest.spyOn(appInfo, 'version').mockReturnValue(installed);
-  const { store } = createTestStore();
-  if (cityId) store.dispatch(onCitySelected(cityId));
-  render(
-    <Provider store={store}>
-      <UpdateApp />
-    </Provider>,
-  );
+  const { store } = await renderScreen(UpdateApp, {
+    state: { settings: { selectedCityId: cityId } },
+  });
   await flush();
   return store;
 }
 
-beforeAll(() => setUpLocale('en'));
-
-beforeEach(async () => {
-  // The clients' cache would answer a city asked before.
-  await tenantAppClient.clearStore();
+beforeEach(() => {
   linking.reset();
   fakeGraphQL.reset();
   fakeGraphQL.answer('MinimumAppVersionSupported', ({ cityId }) => ({

@@ -32,10 +32,17 @@ type CarouselProps = {
 /** A horizontal pager; only the page shown and its neighbours hold an image. */
 function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID }: CarouselProps) {
   const [current, setCurrent] = useState(start);
+  // The browser may report the list at offset 0 before it has moved to the start
+  // page: that first report is not a swipe.
+  const settled = useRef(start === 0);
   const width = WINDOW.width;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      if (!settled.current) {
+        settled.current = true;
+        if (index === 0) return;
+      }
       if (index !== current && index >= 0 && index < pages.length) {
         setCurrent(index);
         onPageChange(index);
@@ -58,7 +65,7 @@ function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID 
       renderItem={({ item, index }) => (
         <Pressable
           onPress={onPagePress}
-          style={{ width, height: fullScreen ? '100%' : SLIDER_HEIGHT }}
+          style={{ width, height: fullScreen ? WINDOW.height : SLIDER_HEIGHT }}
           accessibilityRole="imagebutton"
           accessibilityLabel={`${trans('listings.contents.description')} ${index + 1}/${pages.length}`}
           testID={`${testID}Page_${index}`}

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from '@/i18n/calendars';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { Calendar, type DateData } from '@/i18n/calendars';
 import { calendarNames } from '@/i18n/dates';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type DateData } from '@/i18n/calendars';
+import type { DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';

@@ -2,9 +2,9 @@ import { addYears } from 'date-fns/addYears';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Calendar } from '@/i18n/calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Calendar } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';

@@ -4,7 +4,7 @@ import { exposeAnalyticsForTests } from '../analytics/exposeAnalyticsForTests';
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { linkData } from '../platform/linkData';
 import { push } from '../platform/push';
-import { exposeAppForTests } from '../devChecks/exposeAppForTests';
+import { exposeAppForTests } from './exposeAppForTests';
 
 export const PUSH_HANDLE = '__qndPush';
 export const LINKS_HANDLE = '__qndLinks';

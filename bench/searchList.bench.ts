@@ -1,0 +1,106 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startDevServer } from '@/devserver/server';
+import { buildWeb } from '@/e2e/buildWeb';
+import { chromiumPath } from '@/e2e/chromium';
+
+// The drawer's list in Chromium on the big city: scrolling through 300 cards (twenty
+// pages of 15, each scrolled to its end) counting frames longer than 16.7 ms and the
+// longest, and the time from a sort choice to the reordered first page.
+const root = path.resolve(__dirname, '..');
+const PAGES = 20;
+
+const SETTINGS = JSON.stringify({
+  onboardingDone: 'true',
+  selectedCityId: '"madrid"',
+  lang: '"en"',
+  _persist: '{"version":3,"rehydrated":true}',
+});
+
+const FRAME_WATCH = `(() => {
+  window.__frames = [];
+  let last = performance.now();
+  const tick = (now) => { window.__frames.push(now - last); last = now; requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
+})();`;
+
+async function firstTitles(page: Page) {
+  return page
+    .getByTestId('homeCardItem')
+    .evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('aria-label')));
+}
+
+export async function run() {
+  const work = path.join(root, '.cache', `bench-search-list-${process.pid}`);
+  rmSync(work, { recursive: true, force: true });
+  const dist = buildWeb(path.join(work, 'app'));
+  const server = await startDevServer({
+    port: 0,
+    distDir: dist,
+    quiet: true,
+    bigCityListings: 5000,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((settings) => {
+      if (!localStorage.getItem('persist:settings'))
+        localStorage.setItem('persist:settings', settings);
+      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
+    }, SETTINGS);
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('homeCardItem').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await page.evaluate(FRAME_WATCH);
+    const list = page.getByTestId('homecardsList');
+    for (let n = 0; n < PAGES; n++) {
+      for (let step = 0; step < 6; step++) {
+        await list.evaluate((el) => {
+          const scroller =
+            (el.querySelector('[data-testid="homecardsList"] > div') as HTMLElement) ?? el;
+          (scroller.scrollHeight > el.scrollHeight ? scroller : el).scrollBy(0, 900);
+        });
+        await page.waitForTimeout(16);
+      }
+      const next = page.getByTestId('nextPage');
+      if (!(await next.count())) break;
+      await next.click();
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: number[] }).__frames,
+    );
+    const dropped = frames.filter((f) => f > 16.7 * 1.5).length;
+    const longest = Math.max(...frames);
+    console.info(
+      `list scroll, ${PAGES} pages: ${frames.length} frames, ${dropped} dropped, longest ${longest.toFixed(1)} ms`,
+    );
+
+    const before = await firstTitles(page);
+    const t0 = Date.now();
+    await page.getByTestId('mapSort').click();
+    await page.getByTestId('modalListItem_bestPrice').click();
+    await page.waitForFunction(
+      (old) =>
+        JSON.stringify(
+          [...document.querySelectorAll('[data-testid="homeCardItem"]')]
+            .slice(0, 3)
+            .map((n) => n.getAttribute('aria-label')),
+        ) !== old,
+      JSON.stringify(before),
+      { timeout: 30_000 },
+    );
+    console.info(`sort by price to the reordered first page: ${Date.now() - t0} ms`);
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { GenericPicker } from '@/ui/pickers/GenericPicker';
+import { DatePickerRange, todayLocalDay } from './DatePickers';
+
+beforeAll(() => setUpLocale('en'));
+
+const pick = (value: unknown) =>
+  act(() => screen.UNSAFE_getByType(GenericPicker).props.onItemChange(value));
+
+describe('DatePickerRange', () => {
+  it('offers stay lengths only after a move-in, and "-" clears the move-out window', async () => {
+    const onDateChange = jest.fn();
+    const { rerender } = render(
+      <DatePickerRange minimumStaying={30} onDateChange={onDateChange} />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('genericPicker')).toBeDisabled();
+    expect(screen.getByTestId('genericPickerLabel')).toHaveTextContent('For how long?');
+
+    rerender(
+      <DatePickerRange minimumStaying={30} onDateChange={onDateChange} moveIn="2024-05-10" />,
+    );
+    expect(screen.getByTestId('genericPicker')).toBeEnabled();
+    pick({ in: 1, out: 3 });
+    expect(onDateChange).toHaveBeenLastCalledWith({
+      moveOutFrom: '2024-06-10',
+      moveOutTo: '2024-08-31',
+    });
+    rerender(
+      <DatePickerRange
+        minimumStaying={30}
+        onDateChange={onDateChange}
+        moveIn="2024-05-10"
+        moveOutFrom="2024-06-10"
+      />,
+    );
+    pick(null);
+    expect(onDateChange).toHaveBeenLastCalledWith({ moveOutFrom: '', moveOutTo: '' });
+  });
+
+  it('preselects the stay of a stored window', async () => {
+    render(
+      <DatePickerRange
+        minimumStaying={30}
+        onDateChange={jest.fn()}
+        moveIn="2024-05-10"
+        moveOutFrom="2024-08-10"
+      />,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('genericPickerLabel')).toHaveTextContent('3 - 6 months');
+  });
+});
+
+describe('todayLocalDay', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Late in the evening west of UTC the UTC day is already tomorrow; the calendar
+  // must still open on the local day.
+  it('is the local calendar day, not the UTC one', () => {
+    jest.useFakeTimers({ now: new Date(2027, 5, 30, 23, 30) });
+    expect(todayLocalDay()).toBe('2027-06-30');
+    jest.setSystemTime(new Date(2027, 6, 1, 0, 15));
+    expect(todayLocalDay()).toBe('2027-07-01');
+  });
+});

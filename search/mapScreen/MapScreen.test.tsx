@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { CITY_SELECTED } from '@/core/store/settings/settingsActions';
+import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/search/searchActions';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { ExperimentsForTests } from '@/core/testing/experiments';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import type { PlacesProps } from '../filtersBar/SortBy';
+import type { Marker } from '../context/searchTypes';
+import { getCityInfo } from './cityInfoApi';
+import { MapScreenView, type MapScreenViewProps } from './MapScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+jest.mock('@/core/push/pushService', () => ({
+  launchPermissionPrompt: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/analytics', () => ({
+  sendEvent: jest.fn(),
+  sendPageView: jest.fn(),
+  sendGA4Event: jest.fn(),
+}));
+jest.mock('../context/searchApi', () => ({
+  ...jest.requireActual('../context/searchApi'),
+  getMarkersOrNull: jest.fn(async () => mockMarkers),
+  getHomecards: jest.fn(async () => []),
+}));
+jest.mock('./cityInfoApi', () => ({
+  useGetCurrentCityInfo: () => ({
+    city: { id: 'madrid', currencyIsoCode: 'EUR', country: { countryId: 'spain' } },
+    loading: false,
+    error: undefined,
+    refetch: jest.fn(),
+  }),
+  getCityInfo: jest.fn(),
+}));
+jest.mock('../map/geocodeApi', () => ({
+  GET_GEOCODE_LOCATION: {},
+  getGecodeLocation: () => async () => ({ lat: 40.4, lng: -3.7 }),
+}));
+
+let mockMarkers: Marker[] = [];
+let places: PlacesProps | null = null;
+function FakePlaces(props: PlacesProps) {
+  places = props;
+  return null;
+}
+
+async function show(props: Partial<MapScreenViewProps> = {}) {
+  const { store } = createTestStore();
+  const dispatch = jest.spyOn(store, 'dispatch');
+  const view: MapScreenViewProps = {
+    cityId: 'madrid',
+    lang: 'en',
+    logged: false,
+    filters: initialFilters,
+    poiCoords: { poiLat: null, poiLng: null },
+    sortBy: 'bestMatch',
+    cityHasIb: false,
+    setOnboardingDone: jest.fn(),
+    setCityHasInstantBooking: jest.fn(),
+    Places: FakePlaces,
+    renderSaveSearch: () => null,
+    ...props,
+  };
+  render(
+    <Provider store={store}>
+      <ExperimentsForTests flagsOn={['NativePoiSearchBar']}>
+        <MapScreenView {...view} />
+      </ExperimentsForTests>
+    </Provider>,
+  );
+  await act(async () => {});
+  await act(async () => {});
+  return { dispatch, view };
+}
+
+const street = { cityId: 'rome', streetAddress: 'Via A', postalCode: '00100' };
+const district = { cityId: 'rome' };
+
+beforeAll(() => setUpLocale('en'));
+beforeEach(() => {
+  places = null;
+  mockMarkers = [];
+  jest.clearAllMocks();
+});
+
+describe('MapScreen', () => {
+  it('marks onboarding done once and stores whether the city has instant booking', async () => {
+    mockMarkers = [{ id: 1, coord: [0, 0], instantBooking: true, minimumPrice: 1, so: false }];
+    const { view } = await show();
+    expect(screen.getByTestId('search')).toBeTruthy();
+    expect(view.setOnboardingDone).toHaveBeenCalledTimes(1);
+    expect(view.setCityHasInstantBooking).toHaveBeenCalledWith(true);
+  });
+
+  it.each<[string, object | undefined, unknown, unknown[]]>([
+    ['a place in this city', { cityId: 'madrid', streetAddress: 'Gran Via' }, null, [SET_POI]],
+    ['a place without a city', undefined, null, [SET_POI]],
+    ['a street in another known city', street, { id: 'rome' }, [CITY_SELECTED, SET_POI]],
+    [
+      'a district in another known city',
+      district,
+      { id: 'rome' },
+      [CITY_SELECTED, RESET_SORT_BY_POI],
+    ],
+    ['a street in an unknown city', street, null, [SET_POI]],
+  ])('takes %s', async (_name, address, city, actions) => {
+    (getCityInfo as jest.Mock).mockResolvedValue(city);
+    const { dispatch } = await show();
+    fireEvent.press(screen.getByTestId('poiSearchBar'));
+    await act(async () =>
+      places!.setPoi({ name: 'Somewhere', poiCoords: { poiLat: 1, poiLng: 2 }, address }),
+    );
+    const types = dispatch.mock.calls
+      .map(([action]) => (action as { type: string }).type)
+      .filter((type) => ([SET_POI, CITY_SELECTED, RESET_SORT_BY_POI] as string[]).includes(type));
+    expect(types).toEqual(actions);
+  });
+});

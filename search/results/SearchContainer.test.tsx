@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
+import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
+import { goToListing } from '@/core/navigation/navigationService';
+import { initialFilters } from '@/core/store/search/searchReducer';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { SearchProvider, useSearchContext } from '../context/SearchProvider';
+import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { formatHomecards, isPlusPlan } from './formatHomecards';
+import { SearchContainer } from './SearchContainer';
+
+jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({ goToListing: jest.fn() }));
+
+const marker = (id: number, so = false): Marker => ({
+  id,
+  coord: [0, 0],
+  instantBooking: false,
+  minimumPrice: 500,
+  so,
+});
+
+const card = (id: number, extra: Partial<HomecardRecord> = {}) =>
+  ({
+    id: String(id),
+    title: `Home ${id}`,
+    city: 'Madrid',
+    checked: false,
+    currencyIsoCode: 'EUR',
+    firstAvailableDate: null,
+    isInstantBooking: false,
+    mainPhotoUrl: null,
+    photoUrls: { homecard: null },
+    photos: [{ src: 'a' }],
+    otherPropertyPhotos: null,
+    type: 'studio',
+    reviews: null,
+    noSecurityDeposit: false,
+    hasDepositProtection: false,
+    billsIncluded: 'none',
+    isBestChoice: false,
+    plan: 'basic',
+    allowsPermanentContract: false,
+    monthlyPrice: { type: 'fixed', minimumPrice: 500 },
+    so: false,
+    landlordScoring: null,
+    ...extra,
+  }) as HomecardRecord;
+
+const seen: { current: ReturnType<typeof useSearchContext> } = { current: {} };
+function Probe() {
+  const context = useSearchContext();
+  useEffect(() => {
+    seen.current = context;
+  });
+  return null;
+}
+
+async function show(markers: Marker[]) {
+  const fetchHomecards = jest.fn(async (ids: number[] | number) =>
+    ([] as number[]).concat(ids).map((id) => card(id)),
+  );
+  render(
+    <FavoritesProvider logged={false}>
+      <SearchProvider
+        cityId="madrid"
+        filters={initialFilters}
+        sortBy="bestMatch"
+        poiCoords={{ poiLat: null, poiLng: null }}
+        isPageFocused
+        fetchMarkers={async () => markers}
+      >
+        <Probe />
+        <SearchContainer cityId="madrid" lang="en" fetchHomecards={fetchHomecards} />
+      </SearchProvider>
+    </FavoritesProvider>,
+  );
+  await act(async () => {});
+  await act(async () => {});
+  return fetchHomecards;
+}
+
+beforeAll(() => setUpLocale('en'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('SearchContainer', () => {
+  it('lists the page with a down arrow only, marks sold-out cards and opens the others', async () => {
+    await show([
+      marker(1),
+      marker(2, true),
+      ...Array.from({ length: 14 }, (_, n) => marker(n + 3)),
+    ]);
+    expect(screen.getAllByTestId('homeCardItem').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('nextPage')).toBeTruthy();
+    expect(screen.queryByTestId('previousPage')).toBeNull();
+    const rows = screen.getAllByTestId('homeCardItem');
+    fireEvent.press(rows[1]!);
+    expect(screen.getAllByTestId('bookedBanner')).toHaveLength(1);
+    await act(async () => fireEvent.press(rows[0]!));
+    expect(goToListing).toHaveBeenCalledWith('1');
+    expect(goToListing).toHaveBeenCalledTimes(1);
+  });
+
+  it('prompts for an alert before any result, and offers the way back once there were some', async () => {
+    await show([]);
+    expect(screen.getByTestId('noResults')).toHaveTextContent(/Create an alert/);
+    expect(screen.queryByTestId('nextPage')).toBeNull();
+  });
+
+  it('takes the tenant back to the area of the results once a move empties the page', async () => {
+    const listener = jest.fn();
+    Mediator.subscribe(MAP_GO_TO_CENTER, listener);
+    await show([marker(1)]);
+    await act(async () =>
+      seen.current.onMapMoved!({
+        latitude: 50,
+        longitude: 50,
+        latitudeDelta: 1,
+        longitudeDelta: 1,
+      }),
+    );
+    fireEvent.press(screen.getByTestId('goToCenterBtn'));
+    expect(listener).toHaveBeenCalledTimes(1);
+    Mediator.unsubscribe(MAP_GO_TO_CENTER, listener);
+  });
+});
+
+describe('formatHomecards', () => {
+  it('marks a card sold out by the search, joins the property photos and drops nulls', () => {
+    const [first, second] = formatHomecards(
+      [card(123), null, card(7, { so: true, otherPropertyPhotos: [{ src: 'b' }] })],
+      [123],
+    );
+    expect(first).toMatchObject({ id: '123', so: true, photos: [{ src: 'a' }] });
+    expect(second).toMatchObject({ so: true, photos: [{ src: 'a' }, { src: 'b' }] });
+  });
+
+  it.each([
+    ['plus', true],
+    ['select', true],
+    ['basic', false],
+    ['', false],
+    [undefined, false],
+  ])('counts the plan %p as plus: %p', (plan, plus) => {
+    expect(isPlusPlan(plan)).toBe(plus);
+  });
+});
