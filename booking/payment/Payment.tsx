@@ -385,7 +385,7 @@ export function Payment({
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.secure}>
-          <Icon name="lock" size={16} />
+          <Icon source="fontawesome" name="lock" size={16} />
           <TextFont bold style={styles.secureText}>
             {trans('payment.secure')}
           </TextFont>
