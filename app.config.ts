@@ -69,6 +69,7 @@ const config: ExpoConfig = {
       { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.unset' },
     ],
     ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
   ],
 };
 

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
   bookingLeadId: string;
@@ -114,4 +115,48 @@ test('documents are uploaded, linked to the tenant, and lead to the payment', as
   await linked;
   await expect(page.getByTestId('payment')).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('Payment');
+});
+
+async function openPaymentStep(page: Page, url: string): Promise<string> {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const created = await page.request.post(`${url}/__dev/booking-leads`, { data: {} });
+  const { bookingLeadId } = (await created.json()) as { bookingLeadId: string };
+  await navigate(page, 'goToPayment', bookingLeadId);
+  return bookingLeadId;
+}
+
+test('a failed read of the tenant shows the translated error, and its retry the step', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.setOwnFaults({ UserInfoQuery: { mode: 'graphql-error' } });
+  await openPaymentStep(page, standIn.url);
+  await expect(page.getByTestId('errorPage')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await standIn.clearOwnFaults();
+  await page.getByTestId('paymentRetry').click();
+  await expect(page.getByTestId('paymentOkBtn')).toBeVisible();
+});
+
+test.describe('in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the step and the confirmation speak the language', async ({ page, standIn }) => {
+    await openPaymentStep(page, standIn.url);
+    await expect(page.getByText(es['payment.title'], { exact: true })).toBeVisible();
+    await useTestCard(page, 'success');
+    const okButton = page.getByTestId('paymentOkBtn');
+    await okButton.click();
+    await expect(page.getByTestId('paymentMethod')).toBeVisible();
+    await expect(okButton).toContainText(es['payment.sendBookingRequest']);
+    await okButton.click();
+    await expect(page.getByTestId('confirmation')).toBeVisible();
+    await expect(
+      page
+        .getByText(es['confirmation.request_title'])
+        .or(page.getByText(es['confirmation.booking_reference'], { exact: false })),
+    ).toBeVisible();
+  });
 });

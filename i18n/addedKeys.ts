@@ -41,6 +41,8 @@ export const ADDED_KEYS = [
   'a11y.drawer',
   // The filters' apply button while the result count cannot be had.
   'filters.btn.apply',
+  // Under the documents step's tiles once a document on file has been removed.
+  'documents-required.stays-on-record',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -1919,4 +1919,5 @@ export type TranslationKey =
   | 'search.error.retry-text'
   | 'a11y.share'
   | 'a11y.drawer'
-  | 'filters.btn.apply';
+  | 'filters.btn.apply'
+  | 'documents-required.stays-on-record';

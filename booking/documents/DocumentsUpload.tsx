@@ -62,7 +62,10 @@ export function DocumentsUpload() {
     }
   };
 
+  // Removing a tile does not unlink the file on the server: say so for one on record.
+  const [removedOnRecord, setRemovedOnRecord] = useState(false);
   const handleDelete = (id: string) => {
+    if (linked[id]) setRemovedOnRecord(true);
     setUploaded(({ [id]: _deleted, ...kept }) => kept);
   };
 
@@ -121,6 +124,11 @@ export function DocumentsUpload() {
             </View>
           ))}
         </View>
+        {removedOnRecord ? (
+          <TextFont testID="documentsStayOnRecord" style={styles.note}>
+            {trans('documents-required.stays-on-record')}
+          </TextFont>
+        ) : null}
         {linkFailed ? (
           <TextFont testID="documentsLinkError" accessibilityRole="alert" style={styles.gap}>
             {trans('error.sending')}
@@ -159,6 +167,7 @@ const styles = StyleSheet.create({
     minHeight: 300,
   },
   gap: { marginTop: 12 },
+  note: { marginHorizontal: 16, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   tile: { width: '45%' },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },

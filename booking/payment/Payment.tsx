@@ -1,13 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendEvent, sendPageView } from '@/core/analytics';
+import { logRevenue, sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
+import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
 import { payment } from '@/core/platform/payment';
 import { FormSwitch } from '@/forms';
 import { trans } from '@/i18n/trans';
-import { Btn, Icon, TextFont } from '@/ui';
+import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
+
+import { BookingSummary } from '../costs/BookingSummary';
+import { PaymentDetails } from '../costs/PaymentDetails';
 
 import type { BookingPricing } from '../pricing/pricingTypes';
 import {
@@ -76,6 +81,8 @@ export function Payment({
   isStripeEnabled,
 }: PaymentProps) {
   const sheet = payment.useCardSheet();
+  const detailsFlag = useOrvaltFlag('PaymentDetailsNative').isOn();
+  const [summaryOpen, setSummaryOpen] = useState(false);
   const [shown, setShown] = useState<ShownMethod | null>(null);
   const [nonce, setNonce] = useState<string | null>(null);
   const [provider, setProvider] = useState<Provider | null>(null);
@@ -260,6 +267,9 @@ export function Payment({
       tenantFeeGross: pricing.tenantFeeGross,
     });
     if (result.ok) {
+      void logRevenue({ product: listing.id, quantity: 1, amount: pricing.downPayment ?? 0 });
+      await ecommerceManager.setUserId(userId);
+      await ecommerceManager.sendPaymentInfo(listing, pricing);
       goToConfirmation(result.response.data?.bookingRequestId ?? '');
       return;
     }
@@ -291,7 +301,50 @@ export function Payment({
           reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
           reservationPrice={pricing.reservationPrice ?? 0}
           currency={pricing.currencyCode ?? 'EUR'}
+          onPress={() => {
+            void sendGA4Event('summary_payment_open', { section: 'payment-sumary' });
+            setSummaryOpen(true);
+          }}
         />
+        {summaryOpen ? (
+          <ModalInfo
+            title={trans('payment.title')}
+            color={Colors.white}
+            close={() => setSummaryOpen(false)}
+          >
+            {detailsFlag ? (
+              <PaymentDetails
+                currencyCode={pricing.currencyCode ?? 'EUR'}
+                pricing={pricing}
+                listingCosts={pricing.listingCosts}
+                countryCode={listing.countryCode ?? ''}
+                hasDepositProtection={listing.bookingConditions?.hasDepositProtection === true}
+                scrollViewContentStyle={styles.modalContent}
+              />
+            ) : (
+              <BookingSummary
+                checkIn={pricing.checkIn ?? ''}
+                checkOut={pricing.checkOut ?? ''}
+                currency={pricing.currencyCode ?? 'EUR'}
+                adminFee={pricing.adminFee}
+                securityDeposit={pricing.securityDeposit}
+                downPayment={pricing.downPayment}
+                tenantFeeGross={pricing.tenantFeeGross}
+                tenantFeeGrossWithoutDiscount={pricing.tenantFeeGrossWithoutDiscount}
+                reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
+                reservationPrice={pricing.reservationPrice}
+                tenantPayments={pricing.tenantPayments}
+                downPaymentMaxCapType={pricing.downPaymentMaxCapType}
+                downPaymentMaxCapValue={pricing.downPaymentMaxCapValue}
+                countryCode={listing.countryCode ?? ''}
+                hasRentCollection={listing.bookingConditions?.hasRentCollection === true}
+                downPaymentStrategy={pricing.downPaymentStrategy}
+                tenantPaymentsWithCoverage={pricing.tenantPaymentsWithCoverage}
+                scrollViewContentStyle={styles.modalContent}
+              />
+            )}
+          </ModalInfo>
+        ) : null}
         {isStripeEnabled && !shown ? (
           <PaymentMethodSelector
             selected={selected}
@@ -358,4 +411,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   secureText: { fontSize: 16 },
+  modalContent: { paddingHorizontal: 0 },
 });

@@ -53,6 +53,84 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
         tenantCommissionStrategy
         contractDurationType
         landlordContractType
+        tenantPaymentsWithCoverage {
+          downPaymentFrom
+          downPaymentTo
+          downPaymentDays
+          payments {
+            amount
+            days
+            from
+            to
+          }
+        }
+        listingCosts {
+          onBookingClosed {
+            total
+            totalWithoutOffer
+            costs {
+              type
+              name
+              value
+              valueWithoutOffer
+              description
+            }
+          }
+          onCheckIn {
+            total
+            costs {
+              type
+              name
+              value
+              valueWithoutOffer
+              description
+            }
+          }
+          onCheckOut {
+            total
+            costs {
+              type
+              name
+              value
+              valueWithoutOffer
+              description
+              applyOn
+              payTo
+            }
+          }
+          duringStay {
+            total
+            costs {
+              name
+              description
+              type
+              value
+              valueWithoutOffer
+              frequency
+              paymentDate
+              payTo
+              applyOn
+              category
+              coveredPeriod {
+                from
+                to
+              }
+            }
+          }
+          extra {
+            total
+            costs {
+              type
+              value
+              applyOn
+              frequency
+              paymentMethod
+              name
+              description
+              payTo
+            }
+          }
+        }
       }
       listing {
         id

@@ -24,10 +24,12 @@ export function PaymentSummary({
   reservationPriceWithoutDiscount,
   reservationPrice,
   currency,
+  onPress,
 }: {
   reservationPriceWithoutDiscount?: number;
   reservationPrice: number;
   currency: string;
+  onPress?: () => void;
 }) {
   const discounted = !!reservationPriceWithoutDiscount;
   return (
@@ -41,6 +43,19 @@ export function PaymentSummary({
         price={discounted ? reservationPriceWithoutDiscount : reservationPrice}
         discountedPrice={discounted ? reservationPrice : undefined}
       />
+      {onPress ? (
+        <TextFont
+          testID="paymentViewDetails"
+          book
+          underline
+          size="xs"
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.details}
+        >
+          {trans('payment.view-details')}
+        </TextFont>
+      ) : null}
     </View>
   );
 }
@@ -131,6 +146,7 @@ export function PaymentMethodSelector({
 const styles = StyleSheet.create({
   errorBox: { borderLeftWidth: 4, borderColor: Colors.danger, paddingLeft: 8 },
   summary: { marginTop: 8 },
+  details: { textAlign: 'right' },
   logo: { width: 40, height: 25, justifyContent: 'center' },
   methodBlock: { marginTop: 16, gap: 8 },
   method: {

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { goToConfirmation } from '@/core/navigation/navigationService';
+import { payment } from '@/core/platform/payment';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+
+import { Payment, type StepPricing } from './Payment';
+import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
+
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('./paymentApi', () => ({
+  ...jest.requireActual('./paymentApi'),
+  getPaymentClientToken: jest.fn(),
+  sendPaymentForm: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goToConfirmation: jest.fn(),
+}));
+
+silenceErrorTracker();
+
+const fakePayment = payment as unknown as typeof import('@/core/platform/payment/fake').payment;
+const tokenCall = jest.mocked(getPaymentClientToken);
+const sendCall = jest.mocked(sendPaymentForm);
+
+const PRICING: StepPricing = {
+  id: 'pricing-1',
+  checkIn: '2030-03-01',
+  checkOut: '2030-07-01',
+  currencyCode: 'EUR',
+  reservationPrice: 450,
+  tenantFeeGross: 50,
+  downPayment: 400,
+  tenantPayments: [0, 40000],
+  securityDeposit: 400,
+  downPaymentStrategy: 'downPaymentFirstFullMonthStrategy',
+};
+
+const refused = (providerError: string) => ({
+  ok: false as const,
+  failure: { kind: 'refused' as const, status: 422 },
+  error: { response: { status: 422, data: { providerError } } },
+});
+
+async function show(pricing: StepPricing = PRICING) {
+  await renderScreen(
+    <Payment
+      firstName="Ana"
+      lastName="Ruiz"
+      bookingLeadId="lead-1"
+      userId="u-1"
+      locale="en"
+      listing={{ id: '100001' }}
+      pricing={pricing}
+      onPromoCodeSuccess={jest.fn()}
+      isStripeEnabled={false}
+    />,
+  );
+  await act(async () => {});
+}
+
+async function press() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('paymentOkBtn'));
+  });
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  fakePayment.reset();
+  tokenCall.mockReset().mockResolvedValue({
+    ok: true,
+    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+  } as never);
+  sendCall.mockReset();
+  jest.mocked(goToConfirmation).mockReset();
+});
+
+describe('Payment', () => {
+  it('sends one booking request for a double tap, with the pricing and no promo code', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    sendCall.mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);
+    await show();
+    await press();
+    expect(fakePayment.dropInCalls[0]?.threeDSecure?.amount).toBe('450');
+    const button = screen.getByTestId('paymentOkBtn');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {
+      finish({ ok: true, response: { data: { bookingRequestId: 'br-1' } } });
+    });
+    expect(sendCall).toHaveBeenCalledTimes(1);
+    const body = sendCall.mock.calls[0]![1];
+    expect(body).not.toHaveProperty('promoCode');
+    expect(body).toMatchObject({
+      paymentMethodNonce: 'fake-valid-nonce',
+      paymentProvider: 'braintree',
+      savePaymentMethod: true,
+      pricingId: 'pricing-1',
+      tenantFeeGross: 50,
+    });
+    expect(goToConfirmation).toHaveBeenCalledWith('br-1');
+  });
+
+  it('sends the promo code and the discounted fee once applied', async () => {
+    sendCall.mockResolvedValue({
+      ok: true,
+      response: { data: { bookingRequestId: 'br-2' } },
+    } as never);
+    await show({ ...PRICING, promoCode: 'WELCOME10', tenantFeeGross: 45, reservationPrice: 445 });
+    await press();
+    await press();
+    expect(sendCall.mock.calls[0]![1]).toMatchObject({
+      promoCode: 'WELCOME10',
+      tenantFeeGross: 45,
+    });
+  });
+
+  it.each([
+    [
+      'a known provider error',
+      'payment_method_declined_error',
+      'Your payment has been declined',
+      0,
+    ],
+    [
+      'an unknown provider error',
+      'payment_method_weird',
+      'There was a problem when trying to validate',
+      1,
+    ],
+  ])('shows %s as its text and keeps the method', async (_case, providerError, text, warnings) => {
+    sendCall.mockResolvedValue(refused(providerError) as never);
+    await show();
+    await press();
+    await press();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(new RegExp(text));
+    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+    expect(jest.mocked(errorTracker.warning)).toHaveBeenCalledTimes(warnings);
+    expect(goToConfirmation).not.toHaveBeenCalled();
+  });
+
+  it('drops the shown card with its nonce when the drop-in fails', async () => {
+    await show();
+    await press();
+    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+    fakePayment.answerDropIn({ code: '3DSECURE_LIABILITY_NOT_SHIFTED' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePaymentMethod'));
+    });
+    expect(screen.queryByTestId('paymentMethod')).toBeNull();
+    expect(screen.getByTestId('paymentError')).toBeTruthy();
+    await press();
+    expect(sendCall).not.toHaveBeenCalled();
+    expect(fakePayment.dropInCalls).toHaveLength(3);
+  });
+
+  it('keeps the method when the tenant closes the drop-in', async () => {
+    await show();
+    await press();
+    fakePayment.answerDropIn({ code: 'USER_CANCELLATION' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePaymentMethod'));
+    });
+    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+    expect(screen.queryByTestId('paymentError')).toBeNull();
+  });
+});

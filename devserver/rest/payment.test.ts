@@ -1,0 +1,119 @@
+import { checkoutStore } from '../data/checkout';
+import { DEMO_ACCOUNTS, findByEmail, loginStore, startSession } from '../login/accounts';
+import { startDevServer, type DevServer } from '../server';
+
+describe('booking requests of the stand-in', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, bigCityListings: 20, quiet: true });
+  });
+  afterAll(() => server.close());
+
+  const sessionOf = (email: string) => {
+    const store = loginStore(server.state);
+    return `qnd_session=${startSession(store, findByEmail(store, email)!)}`;
+  };
+
+  const send = async (cookie: string, method: string, path: string, body: object = {}) => {
+    const res = await fetch(server.url + path, {
+      method,
+      headers: { 'content-type': 'application/json', cookie },
+      body: method === 'GET' ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  };
+
+  const graphql = async (
+    cookie: string,
+    endpoint: string,
+    operationName: string,
+    query: string,
+    variables: object,
+  ) => {
+    const res = await fetch(`${server.url}/${endpoint}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        cookie,
+        'x-qnd-operation-name': `native_${operationName}`,
+      },
+      body: JSON.stringify({ operationName, query, variables }),
+    });
+    return (await res.json()) as { data?: Record<string, Record<string, unknown> | null> };
+  };
+
+  async function newLead(cookie: string) {
+    const { body } = await send(cookie, 'POST', '/__dev/booking-leads');
+    return body as { bookingLeadId: string; pricingId: string };
+  }
+
+  const request = (cookie: string, leadId: string, body: object) =>
+    send(cookie, 'PUT', `/api/fe/transactional/booking-leads/${leadId}/booking-request`, body);
+
+  it('prices the request from the pricing and the promo code alone', async () => {
+    const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+    const { bookingLeadId, pricingId } = await newLead(cookie);
+    const promo = await graphql(
+      cookie,
+      'transactional',
+      'ApplyPromoCode',
+      'mutation ApplyPromoCode($input: PromoCodeInput!) { applyPromoCode(input: $input) { reservationPrice tenantFeeGross promoCode } }',
+      { input: { code: 'WELCOME10', pricingId } },
+    );
+    const answer = await request(cookie, bookingLeadId, {
+      paymentMethodNonce: 'fake-valid-nonce',
+      paymentProvider: 'braintree',
+      promoCode: 'WELCOME10',
+      tenantFeeGross: 1,
+      downPayment: 1,
+    });
+    expect(answer.status).toBe(200);
+    const held = checkoutStore(server.state).requests.get(String(answer.body.bookingRequestId))!;
+    expect(held.tenantFeeGross).toBe(promo.data!.applyPromoCode!.tenantFeeGross);
+    expect(held.reservationPrice).toBe(promo.data!.applyPromoCode!.reservationPrice);
+  });
+
+  it.each([
+    [
+      'the refused test card',
+      'fake-processor-declined-visa-nonce',
+      'braintree',
+      'payment_method_declined_error',
+    ],
+    ['an unknown nonce', 'made-up', 'braintree', 'payment_method_generic_error'],
+    ['a setup intent never handed out', 'seti_made_up', 'stripe', 'payment_method_generic_error'],
+  ])('refuses %s with its provider error', async (_case, nonce, provider, providerError) => {
+    const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+    const { bookingLeadId } = await newLead(cookie);
+    const before = checkoutStore(server.state).requests.size;
+    const answer = await request(cookie, bookingLeadId, {
+      paymentMethodNonce: nonce,
+      paymentProvider: provider,
+    });
+    expect(answer).toMatchObject({ status: 422, body: { providerError } });
+    expect(checkoutStore(server.state).requests.size).toBe(before);
+  });
+
+  it.each([
+    ['the expired code', 'SUMMER2020'],
+    ['a code of another city', 'BERLIN15'],
+  ])('does not apply %s', async (_case, code) => {
+    const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+    const { pricingId } = await newLead(cookie);
+    const promo = await graphql(
+      cookie,
+      'transactional',
+      'ApplyPromoCode',
+      'mutation ApplyPromoCode($input: PromoCodeInput!) { applyPromoCode(input: $input) { reservationPrice } }',
+      { input: { code, pricingId } },
+    );
+    expect(promo.data!.applyPromoCode).toBeNull();
+  });
+
+  it("answers nothing of another account's lead", async () => {
+    const { bookingLeadId } = await newLead(sessionOf(DEMO_ACCOUNTS[0].email));
+    const other = sessionOf(DEMO_ACCOUNTS[1].email);
+    const answer = await request(other, bookingLeadId, { paymentMethodNonce: 'fake-valid-nonce' });
+    expect(answer.status).toBe(404);
+  });
+});
