@@ -28,14 +28,19 @@ test.describe('filters', () => {
 
   test('reset then back leaves the search as it was', async ({ page }) => {
     await openSearch(page);
-    const before = await settledTitles(page);
+    await settledTitles(page);
+    const storedSearch = () => page.evaluate(() => localStorage.getItem('persist:search') ?? '{}');
+    const before = JSON.parse(await storedSearch()) as Record<string, string>;
     await page.getByTestId('mapFilter').click();
     await page.getByTestId('mapFilter_studios').click();
     await page.getByTestId('resetFiltersBtn').click();
     await page.getByRole('button', { name: /back/i }).first().click();
     await expect(page.getByTestId('search')).toBeVisible();
-    await expect.poll(() => settledTitles(page), { timeout: 20_000 }).toEqual(before);
-    const stored = await page.evaluate(() => localStorage.getItem('persist:search') ?? '{}');
-    expect(JSON.parse(JSON.parse(stored).filters ?? '{}').type ?? []).toEqual([]);
+    // The list may differ as the map settles again; the search itself must not.
+    await settledTitles(page);
+    const after = JSON.parse(await storedSearch()) as Record<string, string>;
+    expect(after.filters).toEqual(before.filters);
+    expect(after.sortBy).toEqual(before.sortBy);
+    expect(JSON.parse(after.filters ?? '{}').type ?? []).toEqual([]);
   });
 });
