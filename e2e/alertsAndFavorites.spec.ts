@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import { logInByEmail } from './accountSteps';
+import { currentRoute, DEMO, logInAsDemo, navigate, openApp, startInCity } from './steps';
 
 const ADD_ALERT = `mutation AddAlert($input: AlertInput) { addAlert(input: $input) { id } }`;
 
@@ -74,12 +75,56 @@ test('a hearted listing is on the favourites tab until it is un-hearted', async 
   expect(pageErrors).toEqual([]);
 });
 
-test('an alert notification opens the homes it announced', async ({ page, pageErrors }) => {
+const createdAlerts = async (page: Page, standInUrl: string) =>
+  ((await (await page.request.get(`${standInUrl}/__dev/alerts`)).json()) as { created: number })
+    .created;
+
+test('saving the search while logged out asks for a log-in, then saves it once and confirms', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
   await startInCity(page, 'madrid');
   await openApp(page);
-  await page.getByTestId('debug-view-button').click();
-  await page.getByTestId('alertPushNotification').click();
-  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'AlertsList' });
+  await expect(page.getByTestId('search')).toBeVisible();
+  const before = await createdAlerts(page, standIn.url);
+
+  await page.getByTestId('saveMySearchBtn').first().click();
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'Login', params: { loginFrom: 'Maps', action: 'save_my_search' } });
+  await page.getByTestId('emailOption').click();
+  await page.getByTestId('alreadyAccountBtn').click();
+  await logInByEmail(page, DEMO.email, DEMO.password);
+
+  await expect(page.getByTestId('alertCreateSuccessModal')).toBeVisible();
+  await expect(page.getByTestId('alertBullets')).toContainText('Madrid');
+  await expectNoSeriousA11yFindings(page);
+  expect(await createdAlerts(page, standIn.url)).toBe(before + 1);
+  await page.getByTestId('alertCreateSuccessCta').click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Alerts');
+  await expect(page.getByTestId('alerts')).toBeVisible();
+  expect(await createdAlerts(page, standIn.url)).toBe(before + 1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tapped alert notification opens the homes it announced', async ({ page, pageErrors }) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as {
+        __qndPush: { emitTap(n: { additionalData: object; isAppInFocus: boolean }): void };
+      }
+    ).__qndPush.emitTap({
+      additionalData: { campaign: 'alerts', listingIds: [100003, 100001] },
+      isAppInFocus: false,
+    }),
+  );
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'AlertsList', params: { listingIds: ['100003', '100001'] } });
   await expect(page.getByTestId('alertHomecard').first()).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   expect(pageErrors).toEqual([]);
 });

@@ -103,6 +103,7 @@ export function FormListMultiple({
                     accessibilityRole="checkbox"
                     accessibilityLabel={trans(keyFromData(option.text))}
                     accessibilityState={{ checked: ticked }}
+                    aria-checked={ticked}
                     style={styles.row}
                     onPress={() => handleToggle(option)}
                   >
