@@ -34,7 +34,7 @@ test.describe('filters', () => {
     await page.getByTestId('resetFiltersBtn').click();
     await page.getByRole('button', { name: /back/i }).first().click();
     await expect(page.getByTestId('search')).toBeVisible();
-    expect(await settledTitles(page)).toEqual(before);
+    await expect.poll(() => settledTitles(page), { timeout: 20_000 }).toEqual(before);
     const stored = await page.evaluate(() => localStorage.getItem('persist:search') ?? '{}');
     expect(JSON.parse(JSON.parse(stored).filters ?? '{}').type ?? []).toEqual([]);
   });

@@ -46,7 +46,6 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
     'Filters',
     'Calendar',
     'AlertsList',
-    'Summary',
     'PersonalDetails',
     'RentalDetails',
     'DocumentsUpload',
@@ -67,6 +66,9 @@ test('every route of the stack opens', async ({ page, pageErrors }) => {
   }
   // The listing needs its id: without one it alerts and goes back.
   await navigate(page, 'goToListing', '100001');
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Listings');
+  // The summary prices a stay: without one it says so and goes back, here to the listing.
+  await navigate(page, 'goTo', { route: 'Summary' });
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Listings');
   expect(pageErrors).toEqual([]);
 });

@@ -16,6 +16,9 @@ export { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContai
 export { ProfileContainer } from '@/account/profile/ProfileContainer';
 export { SettingsContainer } from '@/account/settings/SettingsContainer';
 export { CalendarContainer } from '@/booking/calendar/CalendarContainer';
+export { Confirmation } from '@/booking/confirmation/Confirmation';
+export { DocumentsUpload } from '@/booking/documents/DocumentsUpload';
+export { PaymentContainer } from '@/booking/payment/PaymentContainer';
 export { Summary } from '@/booking/summary/Summary';
 export { ListingsScreen } from '@/listing/screen/ListingsScreen';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';

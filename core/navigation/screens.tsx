@@ -45,12 +45,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Summary: lazyScreen(later, 'Summary'),
   PersonalDetails: placeholder('PersonalDetails'),
   RentalDetails: placeholder('RentalDetails'),
-  DocumentsUpload: lazyScreen(
-    () => import('@/booking/documents/DocumentsUpload'),
-    'DocumentsUpload',
-  ),
-  Payment: lazyScreen(() => import('@/booking/payment/PaymentContainer'), 'PaymentContainer'),
-  Confirmation: lazyScreen(() => import('@/booking/confirmation/Confirmation'), 'Confirmation'),
+  DocumentsUpload: lazyScreen(later, 'DocumentsUpload'),
+  Payment: lazyScreen(later, 'PaymentContainer'),
+  Confirmation: lazyScreen(later, 'Confirmation'),
   // kit
   WebPage: lazyScreen(later, 'WebPage'),
 };

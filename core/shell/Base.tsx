@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -48,9 +48,12 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
   const [appliedLang, setAppliedLang] = useState('');
   const { renderAndroidConsent } = useTrackingConsent();
 
-  useEffect(() => {
+  // The test handles come once the first page is in place: the ready report resets to
+  // it before returning, so a test never moves under that reset.
+  const onNavigationReady = useCallback(() => {
+    navigationReady();
     exposeTestHandles();
-  }, []);
+  }, [navigationReady]);
 
   useEffect(() => {
     const unsubscribe = appState.subscribe((state) => {
@@ -87,7 +90,7 @@ export function BaseView({ lang, logged, setLang, onAppStateActive, navigationRe
 
   return (
     <Container testID="appRoot">
-      <TrackedNavigationContainer ref={navigationRef} onReady={navigationReady}>
+      <TrackedNavigationContainer ref={navigationRef} onReady={onNavigationReady}>
         {renderAndroidConsent()}
         <NetworkStatus />
         <DeepLinking />

@@ -15,6 +15,8 @@ const NONCES: Record<string, string> = {
 };
 
 function testCard(): TestCard {
+  // A production bundle takes no card from the page (the bundler folds this away).
+  if (process.env.EXPO_PUBLIC_ENV === 'production') return 'success';
   const named = (globalThis as { __qndPaymentTestCard?: unknown }).__qndPaymentTestCard;
   return typeof named === 'string' ? (named as TestCard) : 'success';
 }
