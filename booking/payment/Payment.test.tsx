@@ -47,11 +47,11 @@ const refused = (providerError: string) => ({
   error: { response: { status: 422, data: { providerError } } },
 });
 
-async function show(pricing: StepPricing = PRICING) {
+async function show(pricing: StepPricing = PRICING, variant = false, lastName = 'Ruiz') {
   await renderScreen(
     <Payment
       firstName="Ana"
-      lastName="Ruiz"
+      lastName={lastName}
       bookingLeadId="lead-1"
       userId="u-1"
       locale="en"
@@ -60,6 +60,7 @@ async function show(pricing: StepPricing = PRICING) {
       onPromoCodeSuccess={jest.fn()}
       isStripeEnabled={false}
     />,
+    variant ? { experiments: { behaviours: { FirstLastName3DSecureMobileExp: 'variant' } } } : {},
   );
   await act(async () => {});
 }
@@ -169,5 +170,24 @@ describe('Payment', () => {
     });
     expect(screen.getByTestId('paymentMethod')).toBeTruthy();
     expect(screen.queryByTestId('paymentError')).toBeNull();
+  });
+
+  describe('with first and last name asked apart', () => {
+    it('opens no provider without a last name', async () => {
+      await show(PRICING, true, '');
+      await press();
+      expect(screen.getByText('Last name is required')).toBeTruthy();
+      expect(fakePayment.dropInCalls).toHaveLength(0);
+    });
+
+    it('sends the typed pair as billing name and does not vault the card', async () => {
+      await show(PRICING, true);
+      fireEvent.changeText(screen.getByTestId('personalDetailsFirstName'), 'Ana María');
+      await press();
+      expect(fakePayment.dropInCalls[0]).toMatchObject({
+        threeDSecure: { billingAddress: { givenName: 'Ana María', surname: 'Ruiz' } },
+        vaultCardDefault: false,
+      });
+    });
   });
 });

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { logRevenue, sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
-import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import { useOrvaltExperiment, useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
 import { payment } from '@/core/platform/payment';
-import { FormSwitch } from '@/forms';
+import { FormSwitch, FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
 
@@ -21,6 +21,7 @@ import {
   sendPaymentForm,
   type LeadListing,
 } from './paymentApi';
+import { saveFirstLastName } from './firstLastName';
 import { paymentMessage, type PaymentMessage } from './paymentErrorText';
 import {
   PaymentError,
@@ -83,6 +84,10 @@ export function Payment({
   const sheet = payment.useCardSheet();
   const detailsFlag = useOrvaltFlag('PaymentDetailsNative').isOn();
   const [summaryOpen, setSummaryOpen] = useState(false);
+  const nameVariant =
+    useOrvaltExperiment('FirstLastName3DSecureMobileExp').get('behaviour') === 'variant';
+  const [names, setNames] = useState({ firstName, lastName });
+  const [nameErrors, setNameErrors] = useState({ firstName: false, lastName: false });
   const [shown, setShown] = useState<ShownMethod | null>(null);
   const [nonce, setNonce] = useState<string | null>(null);
   const [provider, setProvider] = useState<Provider | null>(null);
@@ -143,17 +148,28 @@ export function Payment({
     });
   };
 
+  // The typed names when given, else those the step started with.
+  const billingNames = () => ({
+    first: names.firstName.trim() || firstName,
+    last: names.lastName.trim() || lastName,
+  });
+
   const openBraintree = async () => {
     try {
+      const { first, last } = billingNames();
+      if (nameVariant) await saveFirstLastName(first, last);
       const answer = await payment.showDropIn({
         clientToken,
-        threeDSecure: { amount: amountText(pricing.reservationPrice) },
+        threeDSecure: {
+          amount: amountText(pricing.reservationPrice),
+          ...(nameVariant ? { billingAddress: { givenName: first, surname: last } } : {}),
+        },
         orderTotal: 'Total Price',
         googlePay: false,
         applePay: false,
         payPal: true,
         vaultManager: true,
-        vaultCardDefault: true,
+        vaultCardDefault: !nameVariant,
         darkTheme: true,
       });
       added({ type: answer.type, description: answer.description }, answer.nonce, 'braintree');
@@ -209,7 +225,7 @@ export function Payment({
         setupIntentClientSecret: secret,
         merchantDisplayName: 'Quendra',
         returnURL: 'qnd://stripe-redirect',
-        defaultBillingDetails: { name: `${firstName} ${lastName}` },
+        defaultBillingDetails: { name: `${billingNames().first} ${billingNames().last}` },
       });
       if (init.error) return handlePaymentError(init.error, 'stripe');
       const presented = await sheet.presentPaymentSheet();
@@ -233,6 +249,13 @@ export function Payment({
     } finally {
       setLoading(false);
     }
+  };
+
+  const namesValid = () => {
+    if (!nameVariant) return true;
+    const errors = { firstName: !names.firstName.trim(), lastName: !names.lastName.trim() };
+    setNameErrors(errors);
+    return !errors.firstName && !errors.lastName;
   };
 
   const openProvider = () => {
@@ -297,6 +320,45 @@ export function Payment({
             {trans('payment.nothing_until_confirmation.text')}
           </TextFont>
         </TextFont>
+        {nameVariant ? (
+          <View style={styles.gap}>
+            <View style={styles.names}>
+              {(['firstName', 'lastName'] as const).map((field) => (
+                <View key={field} style={styles.nameColumn}>
+                  <TextFont medium size="s">
+                    {`${trans(field === 'firstName' ? 'common.firstName' : 'common.lastName')}*`}
+                  </TextFont>
+                  <FormText
+                    id={field}
+                    testID={
+                      field === 'firstName' ? 'personalDetailsFirstName' : 'personalDetailsLastName'
+                    }
+                    placeholder={trans(
+                      field === 'firstName' ? 'common.firstName' : 'common.lastName',
+                    )}
+                    autoCapitalize="words"
+                    textContentType={field === 'firstName' ? 'givenName' : 'familyName'}
+                    value={names[field]}
+                    disabled={!!shown}
+                    error={nameErrors[field]}
+                    errorText={trans(
+                      field === 'firstName'
+                        ? 'common.firstName.error.required'
+                        : 'common.lastName.error.required',
+                    )}
+                    onChange={({ value }) => {
+                      setNames((current) => ({ ...current, [field]: String(value ?? '') }));
+                      setNameErrors((current) => ({ ...current, [field]: false }));
+                    }}
+                  />
+                </View>
+              ))}
+            </View>
+            <TextFont book size="s" style={styles.gap}>
+              {trans('payment.first.last.name.message')}
+            </TextFont>
+          </View>
+        ) : null}
         <PaymentSummary
           reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
           reservationPrice={pricing.reservationPrice ?? 0}
@@ -394,7 +456,10 @@ export function Payment({
           testID="paymentOkBtn"
           loading={loading}
           disabled={loading || (isStripeEnabled && !shown && !selected)}
-          onPress={() => (shown ? void sendBookingRequest() : openProvider())}
+          onPress={() => {
+            if (shown) void sendBookingRequest();
+            else if (namesValid()) openProvider();
+          }}
         >
           {`${label} >>`}
         </Btn>
@@ -412,4 +477,6 @@ const styles = StyleSheet.create({
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   secureText: { fontSize: 16 },
   modalContent: { paddingHorizontal: 0 },
+  names: { flexDirection: 'row', gap: 10 },
+  nameColumn: { flex: 1 },
 });

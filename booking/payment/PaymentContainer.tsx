@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -17,7 +17,7 @@ import { useGetPaymentPageInfo, useUserInfoQuery } from './paymentApi';
 import { PaymentHeader } from './PaymentHeader';
 import { PaymentError } from './paymentViews';
 import type { PromoCodeSuccess } from './PromoCode';
-import { splitFullName } from './splitFullName';
+import { getFirstAndLastName } from './firstLastName';
 
 export type PaymentContainerViewProps = { userId: string; locale: string };
 
@@ -45,7 +45,17 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
   }, [pricing, promo]);
 
   const fullname = user.data.user?.fullname ?? '';
-  const names = useMemo(() => splitFullName(fullname), [fullname]);
+  const [names, setNames] = useState<{ firstName: string; lastName: string } | null>(null);
+  useEffect(() => {
+    if (!fullname.trim()) return;
+    let live = true;
+    void getFirstAndLastName(fullname).then((pair) => {
+      if (live) setNames(pair);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fullname]);
   const cardSheet = stripeRule(stripeFlag, pricing?.checkIn);
 
   const onPromoCodeSuccess = (success: PromoCodeSuccess) => {
@@ -82,7 +92,7 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
         </ErrorPage>
       </ScrollView>
     );
-  } else if (stepPricing.id) {
+  } else if (stepPricing.id && names) {
     const form = (
       <Payment
         firstName={names.firstName}
