@@ -3,6 +3,9 @@ import { expect, test, type Page } from './fixtures';
 import { logInByEmail } from './accountSteps';
 import { currentRoute, DEMO, logInAsDemo, navigate, openApp, startInCity } from './steps';
 
+// One after another: the walks share the demo account's alerts and the stand-in's count.
+test.describe.configure({ mode: 'default' });
+
 const ADD_ALERT = `mutation AddAlert($input: AlertInput) { addAlert(input: $input) { id } }`;
 
 // Saves an alert of the logged-in account straight on the stand-in, with the page's session.

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
 import type { HomecardRecord } from '../context/searchTypes';
+import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
 
 export type AlertHomecard = Pick<
   HomecardRecord,
@@ -47,25 +48,11 @@ export const ALERT_HOMECARDS: TypedDocumentNode<
       noSecurityDeposit
       hasDepositProtection
       monthlyPrice {
-        type
-        minimumPrice
-        pricesByMonth {
-          jan
-          feb
-          mar
-          apr
-          may
-          jun
-          jul
-          aug
-          sep
-          oct
-          nov
-          dec
-        }
+        ...MonthlyPriceFields
       }
     }
   }
+  ${MONTHLY_PRICE_FIELDS}
 `;
 
 /** The answer's cards without its empty entries, in order. */

@@ -4,6 +4,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor, query as runQuery } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
+import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
 
 type MarkerVariables = { cityId: string; formQuery: FiltersInput };
 type MarkersData = { search: { markers: Marker[] | null } | null };
@@ -66,22 +67,7 @@ export const GET_HOMECARDS: TypedDocumentNode<
       plan
       allowsPermanentContract
       monthlyPrice {
-        type
-        minimumPrice
-        pricesByMonth {
-          jan
-          feb
-          mar
-          apr
-          may
-          jun
-          jul
-          aug
-          sep
-          oct
-          nov
-          dec
-        }
+        ...MonthlyPriceFields
       }
       so
       landlordScoring {
@@ -90,6 +76,7 @@ export const GET_HOMECARDS: TypedDocumentNode<
       }
     }
   }
+  ${MONTHLY_PRICE_FIELDS}
 `;
 
 type ExtractParam = 'markers' | 'totalMarkers';

@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
 import type { HomecardRecord } from '../context/searchTypes';
+import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
 
 export type FavoriteHomecard = Omit<
   HomecardRecord,
@@ -39,25 +40,11 @@ export const FAVORITE_HOMECARDS: TypedDocumentNode<
       noSecurityDeposit
       hasDepositProtection
       monthlyPrice {
-        type
-        minimumPrice
-        pricesByMonth {
-          jan
-          feb
-          mar
-          apr
-          may
-          jun
-          jul
-          aug
-          sep
-          oct
-          nov
-          dec
-        }
+        ...MonthlyPriceFields
       }
     }
   }
+  ${MONTHLY_PRICE_FIELDS}
 `;
 
 /** The favourite homes' cards, in the server's order; an empty list until they arrive. */
