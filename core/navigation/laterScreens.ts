@@ -16,6 +16,8 @@ export { PersonalAreaContainer } from '@/account/personalArea/PersonalAreaContai
 export { ProfileContainer } from '@/account/profile/ProfileContainer';
 export { SettingsContainer } from '@/account/settings/SettingsContainer';
 export { CalendarContainer } from '@/booking/calendar/CalendarContainer';
+export { PersonalDetailsContainer } from '@/booking/personalDetails/PersonalDetailsContainer';
+export { RentalDetailsContainer } from '@/booking/rentalDetails/RentalDetailsContainer';
 export { Summary } from '@/booking/summary/Summary';
 export { ListingsScreen } from '@/listing/screen/ListingsScreen';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';

@@ -4,7 +4,6 @@ import { Loading } from '@/account/onboarding/LoadingScreen';
 import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
-import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
 
 // The code of every screen but the first route's and the first tab's, fetched when one
 // of them is first shown (see laterScreens.ts).
@@ -43,8 +42,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // calendar, checkout and payment
   Calendar: lazyScreen(later, 'CalendarContainer'),
   Summary: lazyScreen(later, 'Summary'),
-  PersonalDetails: placeholder('PersonalDetails'),
-  RentalDetails: placeholder('RentalDetails'),
+  PersonalDetails: lazyScreen(later, 'PersonalDetailsContainer'),
+  RentalDetails: lazyScreen(later, 'RentalDetailsContainer'),
   DocumentsUpload: lazyScreen(
     () => import('@/booking/documents/DocumentsUpload'),
     'DocumentsUpload',
