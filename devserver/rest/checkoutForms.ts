@@ -1,7 +1,9 @@
 import { createBookingLead, ownLead } from '../data/checkout';
 import { checkoutFormsStore } from '../data/checkoutForms';
 import { loginStore, sessionAccount, type Account } from '../login/accounts';
-import { findPricing } from '../resolvers/transactional/pricing';
+import { listingDetails } from '../data/listingDetails';
+import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
+import type { DevContext } from '../resolvers/types';
 import type { RestRequest, RestResponse, RestRoute } from './types';
 
 // The checkout's personal-details and additional-details forms. The first creates the
@@ -93,6 +95,51 @@ export const checkoutFormRoutes: RestRoute[] = [
         store.details.set(lead.id, details);
         return { status: 200, body: {} };
       }),
+  },
+  // Test control: a pricing of a bookable listing in the given city, as the summary makes one.
+  {
+    method: 'POST',
+    path: '/__dev/checkout-pricing',
+    name: 'dev-checkout-pricing',
+    handler: (req) => {
+      const cityId = text(bodyOf(req).cityId);
+      const context = {
+        state: req.state,
+        headers: req.headers,
+        cookies: req.cookies,
+      } as DevContext;
+      const create = pricingResolvers.Mutation!.createPricing as (
+        parent: unknown,
+        args: unknown,
+        context: DevContext,
+      ) => { id: string; listingId: string; checkIn: string; checkOut: string };
+      for (const listing of req.state.seed.listingsById.values()) {
+        if (cityId && listing.cityId !== cityId) continue;
+        const details = listingDetails(listing);
+        if (!details.isBookable || !details.availableFromDateIso8601) continue;
+        const start = new Date(`${details.availableFromDateIso8601}T00:00:00Z`);
+        start.setUTCDate(start.getUTCDate() + 40);
+        const end = new Date(start);
+        end.setUTCDate(end.getUTCDate() + Math.max(details.minStay, 90) + 1);
+        const day = (d: Date) => d.toISOString().slice(0, 10);
+        try {
+          const input = { listingId: listing.id, checkInDate: day(start), checkOutDate: day(end) };
+          const pricing = create(null, { input }, context);
+          return {
+            status: 200,
+            body: {
+              pricingId: pricing.id,
+              listingId: listing.id,
+              checkIn: input.checkInDate,
+              checkOut: input.checkOutDate,
+            },
+          };
+        } catch {
+          // Taken days or stay limits: try the next listing.
+        }
+      }
+      return { status: 404, body: { message: 'No listing could be priced' } };
+    },
   },
   // Test control: what the logged-in account sent with its leads.
   {

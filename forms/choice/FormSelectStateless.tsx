@@ -60,6 +60,7 @@ export function FormSelectStateless({
         accessibilityLabel={chosen ? 'true' : 'false'}
         accessibilityRole={multipleSelection ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: chosen, disabled }}
+        aria-checked={chosen}
         onPress={() => onToggleOption(option.value)}
         style={[styles.option, column ? styles.full : styles.half, styleBox]}
       >
