@@ -77,10 +77,10 @@ const sendMock = sendPersonalDetailsForm as jest.MockedFunction<typeof sendPerso
 beforeEach(() => jest.clearAllMocks());
 
 it.each([
-  ['a complete profile', {}, false],
-  ['a missing phone', { phone: null }, true],
-  ['a phone without country code', { phone: '612345678' }, true],
-])('%s opens for editing: %p', async (_, profile, editing) => {
+  ['a complete profile', false, {}],
+  ['a missing phone', true, { phone: null }],
+  ['a phone without country code', true, { phone: '612345678' }],
+])('%s opens for editing: %p', async (_, editing, profile) => {
   await open(profile);
   expect(screen.queryByTestId('personalDetailsPhone') !== null).toBe(editing);
   expect(screen.queryByTestId('personalDetailsReadOnly') !== null).toBe(!editing);
