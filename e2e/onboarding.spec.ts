@@ -6,11 +6,9 @@ import es from '@/i18n/tables/es.json';
 
 test.use({ locale: 'es-ES' });
 
-// The map screen marks onboarding done when it mounts; until the search screens
-// land the route table has a stand-in there, so the test does what the map will.
+// The map screen marks onboarding done when it mounts.
 async function mapShown(page: Page) {
   await expect(page.getByTestId('mapsTab')).toBeVisible();
-  if (await page.getByTestId('placeholderMaps').isVisible()) await completeOnboarding(page);
   await expect.poll(async () => (await appSettings(page)).onboardingDone).toBe(true);
 }
 

@@ -5,6 +5,7 @@ import * as ComponentIndex from './index';
 // moves up here when its module exists, and PENDING is empty once the app is whole.
 const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
   DebugView: () => require('@/debug'),
+  CheckoutHeader: () => require('./checkout/CheckoutHeader'),
   Colors: () => require('./Colors'),
   TextFont: () => require('./TextFont'),
   Btn: () => require('./buttons/Btn'),
@@ -123,9 +124,7 @@ const DEFINED_IN: Record<string, () => Record<string, unknown>> = {
 };
 
 // Names not offered yet, by the subsystem that owns them.
-const PENDING: Record<string, number> = {
-  CheckoutHeader: 8,
-};
+const PENDING: Record<string, number> = {};
 
 // The index's whole list, spelling included.
 const ALL_NAMES = `

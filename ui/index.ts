@@ -28,6 +28,7 @@ export { StatusBar } from './layout/StatusBar';
 export { BackgroundImage } from './layout/BackgroundImage';
 export { KeyboardToolbar } from './layout/KeyboardToolbar';
 export { CheckoutBar } from './layout/CheckoutBar';
+export { CheckoutHeader } from './checkout/CheckoutHeader';
 export { Shadow } from './layout/Shadow';
 export { LoadingFullScreen } from './layout/LoadingFullScreen';
 export { Separator } from './layout/Separator';

@@ -19,6 +19,8 @@ export { CalendarContainer } from '@/booking/calendar/CalendarContainer';
 export { Confirmation } from '@/booking/confirmation/Confirmation';
 export { DocumentsUpload } from '@/booking/documents/DocumentsUpload';
 export { PaymentContainer } from '@/booking/payment/PaymentContainer';
+export { PersonalDetailsContainer } from '@/booking/personalDetails/PersonalDetailsContainer';
+export { RentalDetailsContainer } from '@/booking/rentalDetails/RentalDetailsContainer';
 export { Summary } from '@/booking/summary/Summary';
 export { ListingsScreen } from '@/listing/screen/ListingsScreen';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';

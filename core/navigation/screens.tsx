@@ -4,17 +4,15 @@ import { Loading } from '@/account/onboarding/LoadingScreen';
 import { MapScreen } from '@/search/mapScreen/MapScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './navigationTypes';
-import { createPlaceholderScreen as placeholder } from './placeholders/PlaceholderScreen';
 
 // The code of every screen but the first route's and the first tab's, fetched when one
 // of them is first shown (see laterScreens.ts).
 const later = () => import('./laterScreens');
 
-// The screen of every route. A feature that delivers its screen replaces its
-// placeholder here (and nowhere else refers to a screen directly): it adds its export to
-// laterScreens.ts and its line here, `Favorites: lazyScreen(later, 'Favorites')`. Only the
-// first route and the tabs' first screen are imported directly; the start-up bundle check
-// holds every other screen out of the start chunk.
+// The screen of every route (nowhere else refers to a screen directly). A new screen
+// adds its export to laterScreens.ts and its line here, `Favorites: lazyScreen(later,
+// 'Favorites')`. Only the first route and the tabs' first screen are imported directly;
+// the start-up bundle check holds every other screen out of the start chunk.
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType> = {
   // account, onboarding and log-in
   Loading,
@@ -43,8 +41,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // calendar, checkout and payment
   Calendar: lazyScreen(later, 'CalendarContainer'),
   Summary: lazyScreen(later, 'Summary'),
-  PersonalDetails: placeholder('PersonalDetails'),
-  RentalDetails: placeholder('RentalDetails'),
+  PersonalDetails: lazyScreen(later, 'PersonalDetailsContainer'),
+  RentalDetails: lazyScreen(later, 'RentalDetailsContainer'),
   DocumentsUpload: lazyScreen(later, 'DocumentsUpload'),
   Payment: lazyScreen(later, 'PaymentContainer'),
   Confirmation: lazyScreen(later, 'Confirmation'),

@@ -1,3 +1,4 @@
+import { checkoutFormRoutes } from './checkoutForms';
 import { collectRoutes } from './collect';
 import { devAlertsRoutes } from './devAlerts';
 import { loginRoutes } from './login';
@@ -21,6 +22,7 @@ export const restRoutes: RestRoute[] = [
   ...devAlertsRoutes,
   ...supportTicketRoutes,
   ...paymentRoutes,
+  ...checkoutFormRoutes,
 ];
 
 export function matchRoute(

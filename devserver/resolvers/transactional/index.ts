@@ -1,4 +1,5 @@
 import type { DevResolvers } from '../types';
+import { checkoutFormsResolvers } from './checkoutForms';
 import { paymentResolvers } from './payment';
 import { pricingResolvers } from './pricing';
 
@@ -10,4 +11,5 @@ export const resolvers: DevResolvers[] = [
   },
   pricingResolvers,
   paymentResolvers,
+  checkoutFormsResolvers,
 ];

@@ -1,0 +1,112 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { useMutation, useQuery } from '@/core/network/graphql';
+
+import type { LeadListing } from '../payment/paymentApi';
+import { CHECKOUT_DEVICE } from './checkoutForms';
+
+export const CREATE_BOOKING_INTENTION: TypedDocumentNode<
+  { createBookingIntention: { detail?: string | null } | null },
+  {
+    input: {
+      listingId: string;
+      checkIn: string;
+      checkOut: string;
+      deviceInfo: typeof CHECKOUT_DEVICE;
+    };
+  }
+> = gql`
+  # endpoint: transactional
+  mutation createBookingIntention($input: BookingIntentionInput!) {
+    createBookingIntention(input: $input) {
+      detail
+    }
+  }
+`;
+
+export function useCreateBookingIntention({
+  listingId,
+  checkIn,
+  checkOut,
+}: {
+  listingId: string;
+  checkIn: string;
+  checkOut: string;
+}) {
+  return useMutation(CREATE_BOOKING_INTENTION, {
+    variables: { input: { listingId, checkIn, checkOut, deviceInfo: CHECKOUT_DEVICE } },
+  });
+}
+
+type LeadPricing = {
+  currencyCode?: string | null;
+  totalContractValue?: number | null;
+  tenantFeeGross?: number | null;
+};
+
+export const BOOKING_LEAD_INFO: TypedDocumentNode<
+  {
+    user: { id: string } | null;
+    userBookingLead: { pricing: LeadPricing | null; listing: LeadListing | null } | null;
+  },
+  { id: string }
+> = gql`
+  # endpoint: transactional
+  query BookingLeadInfo($id: ID!) {
+    user {
+      id
+    }
+    userBookingLead(id: $id) {
+      pricing {
+        currencyCode
+        totalContractValue
+        tenantFeeGross
+      }
+      listing {
+        id
+        plan
+        cityId
+        title
+        type
+        pricing {
+          price
+        }
+        instantBooking {
+          isEnabled
+        }
+        bookingConditions {
+          hasVetting
+          hasRentCollection
+        }
+      }
+    }
+  }
+`;
+
+export function useGetBookingLeadInfo(bookingLeadId: string) {
+  const { data, loading, error, refetch } = useQuery(BOOKING_LEAD_INFO, {
+    variables: { id: bookingLeadId },
+    fetchPolicy: 'cache-first',
+    skip: !bookingLeadId,
+  });
+  const lead = data?.userBookingLead;
+  const listing = lead?.listing ?? null;
+  return {
+    bookingLeadInfo: {
+      currency: lead?.pricing?.currencyCode ?? undefined,
+      cityId: listing?.cityId ?? undefined,
+      listingPlan: listing?.plan ?? undefined,
+      hasRentCollection: listing?.bookingConditions?.hasRentCollection ?? false,
+      hasVetting: listing?.bookingConditions?.hasVetting ?? false,
+      listingId: listing?.id,
+      listing,
+      pricing: lead?.pricing ?? null,
+      user: data?.user ?? null,
+    },
+    // Answered: the mode of the rental step waits for this.
+    answered: Boolean(data) && !loading,
+    loading,
+    error,
+    refetch,
+  };
+}

@@ -1,0 +1,103 @@
+import { postRequest, TRANSACTIONAL } from '@/core/network/rest';
+
+// The device record the transactional backend expects from the app.
+export const CHECKOUT_DEVICE = { type: 'native', os: 'android' } as const;
+
+export type PersonalDetailsForm = {
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  birthday?: string | null;
+  gender?: string | null;
+  country?: string | null;
+  occupationType?: string | null;
+  fullAddress?: string | null;
+  addressDetails?: string | null;
+  postalCode?: string | null;
+  streetName?: string | null;
+  streetNumber?: string | null;
+  cityId?: string | null;
+  countryCode?: string | null;
+};
+
+export type PersonalDetailsRequest = {
+  pricingId: string;
+  checkIn: string;
+  checkOut: string;
+  listingId: string;
+  personalDetailsForm: PersonalDetailsForm;
+};
+
+/** The body in its field order; absent values drop out of the JSON, null stays null. */
+export function personalDetailsBody({
+  pricingId,
+  checkIn,
+  checkOut,
+  listingId,
+  personalDetailsForm: form,
+}: PersonalDetailsRequest) {
+  const withAddress = Boolean(form.fullAddress) && Boolean(form.postalCode);
+  return {
+    device: CHECKOUT_DEVICE,
+    pricingId,
+    tenantName: form.name,
+    tenantEmail: form.email,
+    tenantPhone: form.phone,
+    tenantBirthday: form.birthday,
+    tenantGender: form.gender,
+    tenantCountry: form.country,
+    occupation: form.occupationType,
+    checkIn,
+    checkOut,
+    listing: listingId,
+    ...(withAddress
+      ? {
+          address: {
+            fullAddress: form.fullAddress,
+            postalCode: form.postalCode,
+            streetName: form.streetName,
+            streetNumber: form.streetNumber,
+            cityId: form.cityId,
+            countryCode: form.countryCode,
+            addressDetails: form.addressDetails,
+          },
+        }
+      : {}),
+  };
+}
+
+export function sendPersonalDetailsForm(request: PersonalDetailsRequest) {
+  return postRequest<{ bookingLeadId?: string }>({
+    path: `${TRANSACTIONAL}/personal-details-form/`,
+    data: personalDetailsBody(request),
+  });
+}
+
+export type RentalDetailsForm = {
+  numberOfTenants: number;
+  message?: string | null;
+  occupation?: string | null;
+  occupationDetails?: string | null;
+};
+
+export function rentalDetailsBody(form: RentalDetailsForm) {
+  return {
+    numberOfTenants: form.numberOfTenants,
+    message: form.message,
+    occupation: form.occupation,
+    occupationDetails: form.occupationDetails,
+  };
+}
+
+export function sendRentalDetailsForm({
+  bookingLeadId,
+  rentalDetails,
+}: {
+  bookingLeadId: string;
+  rentalDetails: RentalDetailsForm;
+}) {
+  return postRequest({
+    path: `${TRANSACTIONAL}/additional-details-form/${encodeURIComponent(bookingLeadId)}`,
+    data: rentalDetailsBody(rentalDetails),
+  });
+}

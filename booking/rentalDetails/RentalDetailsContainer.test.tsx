@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+
+import { sendRentalDetailsForm } from '../checkout/checkoutForms';
+import { RentalDetailsContainer } from './RentalDetailsContainer';
+
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(async () => undefined),
+  sendGA4Event: jest.fn(async () => undefined),
+  sendPageView: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goToPayment: jest.fn(),
+  goToDocumentsUpload: jest.fn(),
+}));
+jest.mock('../checkout/checkoutForms', () => ({
+  ...jest.requireActual('../checkout/checkoutForms'),
+  sendRentalDetailsForm: jest.fn(),
+}));
+
+silenceErrorTracker();
+
+const profile = {
+  occupationType: 'professional',
+  numberOfTenants: 2,
+  occupationOrganization: 'Acme',
+  occupationDescription: 'Engineer',
+  aboutMe: 'Quiet',
+  salary: 'range2',
+};
+
+const leadAnswer = (cityId: string, hasVetting: boolean) => ({
+  data: {
+    user: { __typename: 'User', id: 'u-1' },
+    userBookingLead: {
+      __typename: 'UserBookingLead',
+      pricing: {
+        __typename: 'BookingPricing',
+        currencyCode: 'EUR',
+        totalContractValue: 900,
+        tenantFeeGross: 100,
+      },
+      listing: {
+        __typename: 'BookingLeadListing',
+        id: '1',
+        plan: 'basic',
+        cityId,
+        title: 'Room',
+        type: 'room',
+        pricing: { __typename: 'ListingPricingInfo', price: 900 },
+        instantBooking: { __typename: 'InstantBookingInfo', isEnabled: false },
+        bookingConditions: {
+          __typename: 'BookingConditions',
+          hasVetting,
+          hasRentCollection: false,
+        },
+      },
+    },
+  },
+});
+
+const sections = [
+  { __typename: 'DocumentConfigSection', title: 'a', subtitle: null, documents: [] },
+  { __typename: 'DocumentConfigSection', title: 'b', subtitle: null, documents: [] },
+];
+
+async function open(answer: object, canUploadDocuments = true) {
+  const view = await renderScreen(<RentalDetailsContainer />, {
+    route: 'RentalDetails',
+    params: { bookingLeadId: 'lead-1', profile },
+    state: { settings: { featureToggles: { canUploadDocuments } } } as never,
+    graphql: {
+      BookingLeadInfo: answer as never,
+      DocumentConfig: { data: { documentConfig: sections } } as never,
+      UpdateTenantProfile: { data: { updateTenantProfile: { id: 'u-1' } } } as never,
+    },
+  });
+  await act(async () => {});
+  return view;
+}
+
+const sendMock = sendRentalDetailsForm as jest.MockedFunction<typeof sendRentalDetailsForm>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  sendMock.mockResolvedValue({ ok: true, response: { data: {} } } as never);
+});
+
+it.each([
+  ['madrid, toggle on', 'payment', 'madrid', true],
+  ['paris, toggle on', 'documents', 'paris', true],
+  ['paris, toggle off', 'payment', 'paris', false],
+])('%s leads to the %s step', async (_, next, cityId, toggle) => {
+  await open(leadAnswer(cityId, false), toggle);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  expect(sendMock).toHaveBeenCalledTimes(1);
+  if (next === 'payment') expect(goToPayment).toHaveBeenCalledWith('lead-1');
+  else
+    expect(goToDocumentsUpload).toHaveBeenCalledWith({
+      documentsConfig: expect.any(Array),
+      bookingLeadId: 'lead-1',
+    });
+});
+
+it('a listing with vetting asks for the funding the profile lacks', async () => {
+  await open(leadAnswer('madrid', true));
+  expect(screen.getByTestId('solvency')).toBeTruthy();
+  expect(screen.queryByTestId('rentalDetailsReadOnly')).toBeNull();
+});
+
+it('a failed lead query shows the retry page, not the form', async () => {
+  fakeGraphQL.fail('BookingLeadInfo', 'server');
+  await renderScreen(<RentalDetailsContainer />, {
+    route: 'RentalDetails',
+    params: { bookingLeadId: 'lead-1', profile },
+  });
+  await act(async () => {});
+  expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+  expect(screen.queryByTestId('rentalDetailsOkBtn')).toBeNull();
+});

@@ -1,0 +1,16 @@
+import { trans } from '@/i18n/trans';
+import { Header } from '../layout/Header';
+import { TextFont } from '../TextFont';
+
+export type CheckoutHeaderProps = { step: number; numberOfCheckoutSteps: number };
+
+/** The checkout's step header with its back button: "Step 2 of 3". */
+export function CheckoutHeader({ step, numberOfCheckoutSteps }: CheckoutHeaderProps) {
+  return (
+    <Header back>
+      <TextFont medium size="m" accessibilityRole="header">
+        {`${trans('checkout.steps')} ${step} ${trans('checkout.steps.of')} ${numberOfCheckoutSteps}`}
+      </TextFont>
+    </Header>
+  );
+}
