@@ -177,7 +177,7 @@ export function RentalDetailsContainerView({
   const modal = sendingErrors > 0 ? <ModalError key={sendingErrors} type="sending" /> : null;
 
   let body;
-  if (lead.error) {
+  if (lead.error || !bookingLeadId) {
     body = (
       <CardNew title="profile.rentalDetails" hideEditBtn>
         <CheckoutErrorPage refetch={() => void lead.refetch()} />
