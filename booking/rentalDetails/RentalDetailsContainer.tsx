@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { updateMarketingOptIn } from '@/account/marketing/marketingOptInApi';
 import { updateProfile } from '@/account/profile/profileApi';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
+import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { query } from '@/core/network/graphql';
 import {
@@ -90,7 +91,7 @@ export function RentalDetailsContainerView({
     [routeProfile],
   );
   const lead = useGetBookingLeadInfo(bookingLeadId);
-  const { hasVetting, cityId, listingPlan } = lead.bookingLeadInfo;
+  const { hasVetting, cityId, listingPlan, listing, pricing, user } = lead.bookingLeadInfo;
   const [tenants, setTenants] = useState(() => normalizeNumberOfTenants(profile.numberOfTenants));
   const [solvency, setSolvency] = useState(profile.solvency);
   const [editChosen, setEditChosen] = useState(false);
@@ -120,6 +121,8 @@ export function RentalDetailsContainerView({
       } catch (failure) {
         errorTracker.error(failure, 'RentalDetailsContainer-updateProfile');
       }
+      if (user?.id) await ecommerceManager.setUserId(user.id);
+      await ecommerceManager.sendAddAdditionalInfo(listing ?? {}, pricing ?? {});
       if (values.marketingCampaigns === true) {
         void sendEvent('marketingOptIn', { value: true });
         try {
@@ -174,7 +177,7 @@ export function RentalDetailsContainerView({
   const modal = sendingErrors > 0 ? <ModalError key={sendingErrors} type="sending" /> : null;
 
   let body;
-  if (lead.error) {
+  if (lead.error || !bookingLeadId) {
     body = (
       <CardNew title="profile.rentalDetails" hideEditBtn>
         <CheckoutErrorPage refetch={() => void lead.refetch()} />
