@@ -2,6 +2,9 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
 
+// One after another: each walk resets the demo account's profile the others would change.
+test.describe.configure({ mode: 'default' });
+
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
 // Everything but the phone, so the personal step opens for editing and the rental one
