@@ -1,51 +1,17 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Page } from './fixtures';
-import { currentRoute, navigate, openApp, pickDates, tapCalendarDay } from './steps';
+import { expect, test } from './fixtures';
+import {
+  addDays,
+  currentRoute,
+  findBookableListing as findListing,
+  navigate,
+  openApp,
+  pickDates,
+  tapCalendarDay,
+} from './steps';
 
 // The fault test changes the stand-in for everyone: the two run one after the other.
 test.describe.configure({ mode: 'serial' });
-
-type Availability = {
-  id: string;
-  isBookable: boolean;
-  minStay: number;
-  maxStay: number | null;
-  availableFromDateIso8601: string;
-  unavailabilities: { from: string; to: string }[];
-};
-
-const addDays = (day: string, n: number) =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
-
-// A bookable listing of the seed with a taken period well after its first free day.
-async function findListing(url: string, page: Page): Promise<Availability> {
-  const today = new Date().toISOString().slice(0, 10);
-  for (let id = 100001; id < 100060; id++) {
-    const answer = await page.request.post(`${url}/marketplace/graphql`, {
-      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
-      data: {
-        operationName: 'ListingAvailability',
-        query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
-          id isBookable minStay maxStay availableFromDateIso8601 unavailabilities { from to } } } }`,
-        variables: { listingId: String(id) },
-      },
-    });
-    const record = (await answer.json()).data?.listing?.listing as Availability | undefined;
-    const from = record?.availableFromDateIso8601;
-    const taken = record?.unavailabilities[0];
-    if (
-      record?.isBookable &&
-      from &&
-      from > today &&
-      record.minStay === 30 &&
-      taken &&
-      taken.from > addDays(from, 70)
-    ) {
-      return record;
-    }
-  }
-  throw new Error('no listing fits');
-}
 
 test('a stay picked on the month calendar goes on to the summary', async ({
   page,

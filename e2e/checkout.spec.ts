@@ -1,6 +1,18 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import { logInByEmail } from './accountSteps';
+import {
+  addDays,
+  currentRoute,
+  DEMO,
+  findBookableListing,
+  logInAsDemo,
+  logOut,
+  navigate,
+  openApp,
+  pickDates,
+  startInCity,
+} from './steps';
 
 // One after another: each walk resets the demo account's profile the others would change.
 test.describe.configure({ mode: 'default' });
@@ -123,3 +135,71 @@ test('a failed personal-details send keeps what was typed and says so', async ({
     await expect(page.getByTestId('rentalDetails')).toBeVisible({ timeout: 1000 });
   }).toPass();
 });
+
+// The whole road, as a tenant walks it: the map, a card, a listing, its calendar, the
+// summary, the log-in, both checkout steps, the payment with a promo code, and the
+// confirmation; in English and in Spanish.
+for (const locale of ['en-GB', 'es-ES']) {
+  test.describe(`the booking road (${locale})`, () => {
+    test.use({ locale });
+
+    test('from the map to the confirmation', async ({ page, standIn, pageErrors }) => {
+      // The demo account's profile without a phone, so the personal step asks for it.
+      await setUpDemo(page, standIn.url, 'madrid');
+      await logOut(page);
+
+      await openApp(page);
+      await expect(page.getByTestId('search')).toBeVisible();
+      const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
+      await markers.first().click();
+      await page.getByTestId('horizontalHomecard').click();
+      await expect(page.getByTestId('listingRef')).toBeVisible();
+
+      // A listing of the stand-in that can be booked from its first free day.
+      const listing = await findBookableListing(standIn.url, page);
+      await navigate(page, 'goToListing', listing.id);
+      await page.getByTestId('checkAvailabilitiesBtn').click();
+      const moveIn = listing.availableFromDateIso8601;
+      await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
+      await page.getByTestId('requestToBook').click();
+      await expect(page.getByTestId('summaryOk')).toBeEnabled();
+      await page.getByTestId('summaryOk').click();
+
+      await expect.poll(async () => (await currentRoute(page))?.name).toBe('Login');
+      await page.getByTestId('emailOption').click();
+      await page.getByTestId('alreadyAccountBtn').click();
+      await logInByEmail(page, DEMO.email, DEMO.password);
+
+      await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
+      await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+      await page.getByTestId('personalDetailsOkBtn').click();
+      await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+      await page.getByTestId('rentalDetailsOkBtn').click();
+
+      await expect(page.getByTestId('payment')).toBeVisible();
+      const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as {
+        bookingLeadId: string;
+      };
+      await page.evaluate(() => {
+        (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = 'success';
+      });
+      await page.getByTestId('paymentOkBtn').click();
+      await expect(page.getByTestId('paymentMethod')).toBeVisible();
+      await page.getByTestId('promoCodeToggle').click();
+      await page.getByTestId('promoCodeInput').fill('WELCOME10');
+      await page.getByTestId('promoCodeApplyBtn-apply').click();
+      await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
+      await page.getByTestId('paymentOkBtn').click();
+
+      await expect(page.getByTestId('confirmation')).toBeVisible();
+      const held = await page.request.get(`${standIn.url}/__dev/booking-requests`);
+      const { requests } = (await held.json()) as {
+        requests: { bookingLeadId: string; promoCode: string | null }[];
+      };
+      const ours = requests.filter((r) => r.bookingLeadId === bookingLeadId);
+      expect(ours).toHaveLength(1);
+      expect(ours[0]!.promoCode).toBe('WELCOME10');
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}
