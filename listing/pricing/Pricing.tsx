@@ -8,6 +8,7 @@ import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
+import { countryToggleConfig } from '@/booking/costs/countryToggleConfig';
 import type { ListingPricing, PropertyFeatures } from '../queries/listingTypes';
 import { BillsList } from './BillsList';
 import { centsToUnits, percentageDepositText } from './billsText';
@@ -31,11 +32,6 @@ export type PricingProps = {
   isPriceSuggested: boolean;
   onCancellationPolicyPress: () => void;
 };
-
-// France hides the deposit's value: the law caps it and landlords state it at signing.
-export const countryToggleConfig = (countryCode: string) => ({
-  shouldHideDepositValue: countryCode === 'FR',
-});
 
 export function depositValueText(deposit: FeeOrDeposit, currency: string): string {
   switch (deposit.type) {

@@ -36,6 +36,7 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { ListingTags } from '@/ui/tags/TagsList';
 import { ShareListing } from '@/ui/widgets/ShareListing';
+import { isPlusPlan } from '@/search/results/formatHomecards';
 import { DocumentsRequired } from '../documents/DocumentsRequired';
 import { EnergyCertificateSection } from '../energy/EnergyCertificate';
 import { certificateIsUnavailable } from '../energy/energyCertificate';
@@ -67,7 +68,6 @@ import { FavoriteWithCount } from './FavoriteWithCount';
 import {
   featureInfo,
   hasWatermark,
-  isPlusPlan,
   listingTitle,
   listingViewEvent,
   pickContents,

@@ -62,6 +62,3 @@ export function listingViewEvent(listing: ListingRecord): Record<string, unknown
     verificationDate: listing.verificationDate,
   };
 }
-
-/** "plus" and "select" are the plus plan. */
-export const isPlusPlan = (plan: string | null | undefined) => plan === 'plus' || plan === 'select';

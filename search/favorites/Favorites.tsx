@@ -14,7 +14,7 @@ import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { Homecard } from '../homecard/Homecard';
-import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from '../homecard/homecardLayout';
+import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from '../results/formatHomecards';
 import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
 import { FavoritesPig } from './FavoritesPig';
 
