@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { logInByEmail } from './accountSteps';
+import { settledTitles } from './searchSteps';
 import {
   addDays,
   currentRoute,
@@ -150,8 +151,13 @@ for (const locale of ['en-GB', 'es-ES']) {
 
       await openApp(page);
       await expect(page.getByTestId('search')).toBeVisible();
+      // Once the map has settled on the city, a marker opens its card.
+      await settledTitles(page);
       const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
-      await markers.first().click();
+      await expect(async () => {
+        await markers.first().click();
+        await expect(page.getByTestId('horizontalHomecard')).toBeVisible({ timeout: 2000 });
+      }).toPass();
       await page.getByTestId('horizontalHomecard').click();
       await expect(page.getByTestId('listingRef')).toBeVisible();
 
