@@ -1,6 +1,7 @@
-import { DEMO_ACCOUNTS, findByEmail, loginStore, startSession } from '../login/accounts';
+import { DEMO_ACCOUNTS } from '../login/accounts';
 import { startDevServer, type DevServer } from '../server';
 import { pushDeviceStore } from './tenant/pushDevice';
+import { postGraphQL, sessionCookieOf as sessionCookie } from '../testing/standInRequests';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -8,28 +9,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function sessionCookieOf(email: string) {
-  const store = loginStore(server.state);
-  return `qnd_session=${startSession(store, findByEmail(store, email)!)}`;
-}
+const sessionCookieOf = (email: string) => sessionCookie(server, email);
 
-async function gql(
+function gql(
   endpoint: 'marketplace' | 'tenant',
   operationName: string,
   query: string,
   variables: Record<string, unknown> = {},
   cookie = '',
 ) {
-  const res = await fetch(`${server.url}/${endpoint}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-qnd-operation-name': `native_${operationName}`,
-      cookie,
-    },
-    body: JSON.stringify({ operationName, query, variables }),
-  });
-  return (await res.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
+  return postGraphQL(server, endpoint, operationName, query, variables, cookie);
 }
 
 const GET = 'query GetFavorites { favorites { id } }';

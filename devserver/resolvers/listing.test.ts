@@ -1,7 +1,8 @@
 import { listingDetails } from '../data/listingDetails';
-import { DEMO_ACCOUNTS, findByEmail, loginStore, startSession } from '../login/accounts';
+import { DEMO_ACCOUNTS } from '../login/accounts';
 import { startDevServer, type DevServer } from '../server';
 import { optimizeDates } from './marketplace/listing';
+import { postGraphQL, sessionCookieOf as sessionCookie } from '../testing/standInRequests';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -9,27 +10,22 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function sessionCookieOf(email: string) {
-  const store = loginStore(server.state);
-  return `qnd_session=${startSession(store, findByEmail(store, email)!)}`;
-}
+const sessionCookieOf = (email: string) => sessionCookie(server, email);
 
 // Answers are read loosely: the test checks their shape itself.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Loose = any;
 type Answer = { data?: Record<string, Loose>; errors?: { message: string; extensions?: Loose }[] };
 
-async function gql(operationName: string, query: string, variables = {}, cookie = '') {
-  const res = await fetch(`${server.url}/marketplace/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-qnd-operation-name': `native_${operationName}`,
-      cookie,
-    },
-    body: JSON.stringify({ operationName, query, variables }),
-  });
-  return (await res.json()) as Answer;
+function gql(operationName: string, query: string, variables = {}, cookie = '') {
+  return postGraphQL(
+    server,
+    'marketplace',
+    operationName,
+    query,
+    variables,
+    cookie,
+  ) as Promise<Answer>;
 }
 
 const LISTING = `query Listing($listingId: ID!, $locale: String) {
