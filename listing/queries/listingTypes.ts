@@ -1,6 +1,9 @@
 // Records of the listing documents. JSON fields are whatever the server chose, so
 // readers guard every level; objects of the answer also carry `__typename`.
 
+// The monthly price record is the homecards' own.
+import type { MonthlyPrice } from '@/search/context/searchTypes';
+
 export type DateRange = { from: string | null; to: string | null };
 
 /** Feature code (decimal text) → true, false or a variant text. */
@@ -29,29 +32,12 @@ export type ListingContents = {
   landlordPolicies?: string | null;
 };
 
-export const MONTHS = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'jun',
-  'jul',
-  'aug',
-  'sep',
-  'oct',
-  'nov',
-  'dec',
-] as const;
-export type Month = (typeof MONTHS)[number];
-
-export type PricesByMonth = Partial<Record<Month, number | null>> & { __typename?: string };
-
-export type MonthlyPrice = {
-  minimumPrice?: number | null;
-  pricesByMonth?: PricesByMonth | null;
-  type?: 'fixed' | 'byMonth' | string | null;
-};
+export {
+  MONTHS,
+  type Month,
+  type MonthlyPrice,
+  type PricesByMonth,
+} from '@/search/context/searchTypes';
 
 export type ListingPricing = {
   price?: number | null;
