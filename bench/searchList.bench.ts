@@ -29,7 +29,7 @@ const FRAME_WATCH = `(() => {
 
 async function firstTitles(page: Page) {
   return page
-    .getByTestId('homeCardItem')
+    .getByTestId('homeCardOpen')
     .evaluateAll((nodes) => nodes.slice(0, 3).map((n) => n.getAttribute('aria-label')));
 }
 
@@ -90,7 +90,7 @@ export async function run() {
     await page.waitForFunction(
       (old) =>
         JSON.stringify(
-          [...document.querySelectorAll('[data-testid="homeCardItem"]')]
+          [...document.querySelectorAll('[data-testid="homeCardOpen"]')]
             .slice(0, 3)
             .map((n) => n.getAttribute('aria-label')),
         ) !== old,

@@ -54,6 +54,35 @@ test('an address is looked up through the places stand-in and reported with its 
   expect(pageErrors).toEqual([]);
 });
 
+test("the form's address field fills the address parts from a picked place, or takes the typed text", async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/?kitcheck=forms');
+  await page.getByTestId('fullAddress').click();
+  const input = page.getByTestId('placesInput');
+  await input.fill('station madrid');
+  await page.getByTestId('placesItem').first().click();
+  await expect(input).toHaveCount(0);
+  await expect(page.getByTestId('fullAddress')).toHaveValue('Station Road 8, Madrid, Spain');
+  const values = JSON.parse((await page.getByTestId('formsCheck-values').textContent()) ?? '');
+  expect(values).toEqual({
+    postalCode: '10001',
+    fullAddress: 'Station Road 8, Madrid, Spain',
+    streetName: 'Station Road',
+    streetNumber: '8',
+    cityId: 'madrid',
+    countryCode: 'ES',
+  });
+
+  await page.getByTestId('fullAddress').click();
+  await page.getByTestId('placesInput').fill('Calle Sin Nombre 3');
+  await page.getByTestId('applyAddressBtn').click();
+  await expect(page.getByTestId('placesInput')).toHaveCount(0);
+  await expect(page.getByTestId('fullAddress')).toHaveValue('Calle Sin Nombre 3');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a schema-checked form shows its messages as the user types and submits the values held', async ({
   page,
   pageErrors,

@@ -23,6 +23,20 @@ test.describe('map search', () => {
     await expect(page.getByTestId('listingRef')).toContainText(markerId);
   });
 
+  test('a card of the list is reached by Tab and opened with Enter', async ({ page }) => {
+    await openSearch(page);
+    const [title] = await settledTitles(page);
+    // The sort button is the last control before the list.
+    await page.getByTestId('mapSort').focus();
+    await page.keyboard.press('Tab');
+    const open = page.getByTestId('homeCardOpen').first();
+    await expect(open).toBeFocused();
+    await expect(open).toHaveAccessibleName(title!);
+    await expect(open).toHaveRole('button');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('listingTitle')).toHaveText(title!);
+  });
+
   test('pages through the list, sorts by price, and a drag of the map changes the list', async ({
     page,
   }) => {

@@ -12,11 +12,12 @@ export async function openSearch(
   if (waitForSearch) await expect(page.getByTestId('search')).toBeVisible();
 }
 
-/** The ids of the cards the drawer's list shows, top to bottom. */
+/** The titles of the cards the drawer's list shows, top to bottom. */
 export async function listedTitles(page: Page): Promise<string[]> {
-  const rows = page.getByTestId('homeCardItem');
-  await expect(rows.first()).toBeVisible();
-  return rows.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
+  await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+  return page
+    .getByTestId('homeCardOpen')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? ''));
 }
 
 /** The list once the map has stopped moving: the same cards twice, half a second apart. */

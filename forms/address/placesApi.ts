@@ -12,8 +12,16 @@ export const PLACES_ORIGIN =
 export const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 export const DETAILS_PATH = '/maps/api/place/details/json';
 
+/** The parts of a prediction's description that match the typed text, in 16-bit units. */
+export type MatchedSubstring = { offset: number; length: number };
+
 /** One prediction of the autocomplete answer, the fields we read. */
-export type PlacePrediction = { description: string; place_id: string; id?: string };
+export type PlacePrediction = {
+  description: string;
+  place_id: string;
+  id?: string;
+  matched_substrings?: MatchedSubstring[];
+};
 
 export type AddressComponent = { long_name: string; short_name?: string; types: string[] };
 

@@ -31,7 +31,7 @@ const signUpSchema = yup.object({
   marketing: yup.boolean(),
 });
 
-// A development page with the city, phone and address widgets over the stand-in and a
+// A development page with the city, phone and two address widgets over the stand-in and a
 // small schema-checked form, showing what each reports.
 export function FormsCheckScreen() {
   useState(() => setUpLocale('en'));
@@ -44,6 +44,12 @@ export function FormsCheckScreen() {
       <FormProvider schema={schema} onFieldsChange={setValues}>
         <FormProvider.CitySelector name="city" cities={CITIES} />
         <FormProvider.Phone name="phone" validateNumber />
+        <FormProvider.Address
+          name="fullAddress"
+          lang="en"
+          postalCodeName="postalCode"
+          placeholder="profile.fullAddress"
+        />
       </FormProvider>
       <FormAddress
         id="home"

@@ -83,6 +83,8 @@ export function ImageSlider({
       <FlatList
         ref={list}
         data={images}
+        // The browser would make the scroller a tab stop of its own: the arrows serve.
+        focusable={false}
         horizontal
         pagingEnabled
         snapToInterval={PAGE_WIDTH}
@@ -97,7 +99,15 @@ export function ImageSlider({
         getItemLayout={getItemLayout}
         keyExtractor={(url) => `slider-url-${url}`}
         renderItem={({ item }) => (
-          <Pressable testID="sliderPhoto" style={styles.page} onPress={onImagePress}>
+          // A photo repeats its card's own press, which the card offers the keyboard and
+          // screen readers once: no stop per photo.
+          <Pressable
+            testID="sliderPhoto"
+            accessible={false}
+            tabIndex={-1}
+            style={styles.page}
+            onPress={onImagePress}
+          >
             <Image source={{ uri: item }} style={styles.photo} resizeMode="cover" />
           </Pressable>
         )}

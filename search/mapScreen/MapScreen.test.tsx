@@ -9,6 +9,7 @@ import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { PlacesProps } from '../filtersBar/SortBy';
 import type { Marker } from '../context/searchTypes';
+import type { PlaceAddressRecord } from '../places/placeAddress';
 import { getCityInfo } from './cityInfoApi';
 import { MapScreenView, type MapScreenViewProps } from './MapScreen';
 
@@ -98,7 +99,7 @@ describe('MapScreen', () => {
     expect(view.setCityHasInstantBooking).toHaveBeenCalledWith(true);
   });
 
-  it.each<[string, object | undefined, unknown, unknown[]]>([
+  it.each<[string, PlaceAddressRecord | undefined, unknown, unknown[]]>([
     ['a place in this city', { cityId: 'madrid', streetAddress: 'Gran Via' }, null, [SET_POI]],
     ['a place without a city', undefined, null, [SET_POI]],
     ['a street in another known city', street, { id: 'rome' }, [CITY_SELECTED, SET_POI]],

@@ -5,19 +5,19 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { AppConfig } from '@/core/config/AppConfig';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import type { PoiCoords, PoiEntry } from '@/core/store/search/searchTypes';
-import { placesAutocomplete, placesDetails } from '@/forms/address/placesApi';
+import { placesAutocomplete, placesDetails, type PlacePrediction } from '@/forms/address/placesApi';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { StatusBar } from '@/ui/layout/StatusBar';
 import { TextFont } from '@/ui/TextFont';
-import { getAddress, newSessionToken, type AddressComponent } from './placeAddress';
-import { PlacesItem, type MatchedSubstring } from './PlacesItem';
+import { getAddress, newSessionToken, type PlaceAddressRecord } from './placeAddress';
+import { PlacesItem } from './PlacesItem';
 
 export type RetrievalConfig = 'poi' | 'address';
 
-export type PickedPlace = { name?: string; poiCoords?: PoiCoords; address?: unknown };
+export type PickedPlace = { name?: string; poiCoords?: PoiCoords; address?: PlaceAddressRecord };
 
 export type PlacesContainerProps = {
   lang: string;
@@ -25,12 +25,6 @@ export type PlacesContainerProps = {
   setPoi: (place: PickedPlace) => void;
   close: () => void;
   poiHistory?: PoiEntry[];
-};
-
-type Prediction = {
-  description: string;
-  place_id: string;
-  matched_substrings?: MatchedSubstring[];
 };
 
 export const RETRIEVAL_CONFIGS = {
@@ -50,7 +44,7 @@ export const RETRIEVAL_CONFIGS = {
   },
 } as const;
 
-const SEARCH_DELAY_MS = 300;
+export const SEARCH_DELAY_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
 
 /** The full-screen place search of a distance sort or an address field. */
@@ -62,7 +56,7 @@ export function PlacesContainer({
   poiHistory = [],
 }: PlacesContainerProps) {
   const config = RETRIEVAL_CONFIGS[retrievalConfig];
-  const [predictions, setPredictions] = useState<Prediction[]>([]);
+  const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const [text, setText] = useState('');
   const session = useRef('');
   const open = useRef(true);
@@ -98,7 +92,7 @@ export function PlacesContainer({
         );
         return;
       }
-      setPredictions(answer as Prediction[]);
+      setPredictions(answer);
     }, SEARCH_DELAY_MS);
     search.current = debounced;
     return () => debounced.cancel();
@@ -109,7 +103,7 @@ export function PlacesContainer({
     search.current?.(value);
   };
 
-  const onPlaceSelected = async ({ place_id: placeId, description }: Prediction) => {
+  const onPlaceSelected = async ({ place_id: placeId, description }: PlacePrediction) => {
     // In English, so that the locality compares with the app's city ids.
     const place = await placesDetails({
       placeid: placeId,
@@ -125,7 +119,7 @@ export function PlacesContainer({
     }
     session.current = newSessionToken();
     const location = place?.geometry?.location;
-    const components = place?.address_components as AddressComponent[] | undefined;
+    const components = place?.address_components;
     if (
       !location ||
       typeof location.lat !== 'number' ||

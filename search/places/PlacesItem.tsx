@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { MatchedSubstring } from '@/forms/address/placesApi';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
-
-export type MatchedSubstring = { offset: number; length: number };
 
 export type PlacesItemProps = {
   description: string;

@@ -1,8 +1,7 @@
 import slugify from 'slugify';
 
 import { secureRandom } from '@/core/platform/secureRandom';
-
-export type AddressComponent = { long_name: string; short_name?: string; types: string[] };
+import type { AddressComponent } from '@/forms/address/placesApi';
 
 export type PlaceAddressRecord = {
   cityNameLong?: string;

@@ -47,39 +47,51 @@ export function HomecardsList({
   const renderHomecard = ({ item }: { item: HomecardRecord }) => {
     const press = item.so ? undefined : () => onHomeCardPressed(item);
     return (
-      // The row takes the tap but is no control of its own: the heart and the photo
-      // arrows inside it are, and controls must not nest.
-      <Pressable
-        testID="homeCardItem"
-        accessible={false}
-        focusable={false}
-        aria-label={item.title}
-        style={[styles.row, { width }]}
-        onPress={press}
-        disabled={item.so}
-      >
-        <Homecard
-          id={item.id}
-          title={item.title}
-          type={item.type}
-          photo={item.photoUrls?.homecard}
-          photos={item.photos}
-          price={item.monthlyPrice}
-          currency={currency}
-          hasNoDeposit={item.noSecurityDeposit}
-          hasDepositProtection={item.hasDepositProtection}
-          isInstantBooking={item.isInstantBooking}
-          billsIncluded={item.billsIncluded}
-          isBestChoice={item.isBestChoice}
-          isPlus={isPlusPlan(item.plan)}
-          isLongTerm={item.allowsPermanentContract}
-          checked={item.checked}
-          firstAvailableDate={item.firstAvailableDate}
-          isBooked={item.so}
-          landlordScoring={item.landlordScoring}
-          onImagePressed={press}
+      <View style={[styles.row, { width }]}>
+        {/* The keyboard's and the screen reader's way into the listing. It lies over the
+            card without taking touches, beside the heart and the photo arrows rather than
+            around them: a control nested in another is unreachable for assistive
+            technology. First in order, so Tab reaches it before the card's own controls. */}
+        <Pressable
+          testID="homeCardOpen"
+          role="button"
+          accessibilityLabel={item.title}
+          disabled={item.so}
+          onPress={press}
+          style={styles.open}
         />
-      </Pressable>
+        {/* Touches anywhere else on the card open the listing. */}
+        <Pressable
+          testID="homeCardItem"
+          accessible={false}
+          tabIndex={-1}
+          style={styles.touchArea}
+          onPress={press}
+          disabled={item.so}
+        >
+          <Homecard
+            id={item.id}
+            title={item.title}
+            type={item.type}
+            photo={item.photoUrls?.homecard}
+            photos={item.photos}
+            price={item.monthlyPrice}
+            currency={currency}
+            hasNoDeposit={item.noSecurityDeposit}
+            hasDepositProtection={item.hasDepositProtection}
+            isInstantBooking={item.isInstantBooking}
+            billsIncluded={item.billsIncluded}
+            isBestChoice={item.isBestChoice}
+            isPlus={isPlusPlan(item.plan)}
+            isLongTerm={item.allowsPermanentContract}
+            checked={item.checked}
+            firstAvailableDate={item.firstAvailableDate}
+            isBooked={item.so}
+            landlordScoring={item.landlordScoring}
+            onImagePressed={press}
+          />
+        </Pressable>
+      </View>
     );
   };
 
@@ -121,6 +133,9 @@ export function HomecardsList({
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.ultraLight },
   row: { height: HOMECARD_HEIGHT_REBRANDED },
+  // Inset, so that the focus ring shows inside the list's edges.
+  open: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'none', outlineOffset: -4 },
+  touchArea: { flex: 1 },
   empty: { justifyContent: 'center', paddingTop: 24 },
 });
 

@@ -107,6 +107,20 @@ describe('SearchContainer', () => {
     expect(goToListing).toHaveBeenCalledTimes(1);
   });
 
+  it('offers each card to the keyboard and screen readers as a named button, off when sold out', async () => {
+    await show([marker(1), marker(2, true)]);
+    const [open, soldOut] = screen.getAllByTestId('homeCardOpen');
+    expect(open).toHaveAccessibleName('Home 1');
+    expect(open).toHaveProp('role', 'button');
+    expect(soldOut).toBeDisabled();
+    // What a screen reader's or a keyboard's activation sends: a click with no pointer.
+    const activate = { nativeEvent: {}, target: 1, currentTarget: 1 };
+    fireEvent(soldOut!, 'click', activate);
+    await act(async () => fireEvent(open!, 'click', activate));
+    expect(goToListing).toHaveBeenCalledTimes(1);
+    expect(goToListing).toHaveBeenCalledWith('1');
+  });
+
   it('prompts for an alert before any result, and offers the way back once there were some', async () => {
     await show([]);
     expect(screen.getByTestId('noResults')).toHaveTextContent(/Create an alert/);

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { PlacesContainer, type PickedPlace } from '@/search/places/PlacesContainer';
 import { FormText } from '../../text/FormText';
 import type { FormTextCommonProps, TextValue } from '../../text/FormText';
-import type { Poi } from '../../address/poiAddress';
 import { useFormContext } from '../FormContext';
-import { AddressPlaceSearch } from './AddressPlaceSearch';
 import { FieldBox } from './FieldBox';
 import type { FormProviderFieldProps } from './fieldProps';
 
@@ -47,22 +46,22 @@ export function Address({
     setSearchOpen(false);
   };
 
-  const setPoi = (poi: Poi) => {
-    const { address } = poi;
+  const setPoi = ({ name: chosen, address }: PickedPlace) => {
     if (address) {
       if (postalCodeName) {
         handleInputChange({ id: postalCodeName, value: address.postalCode ?? null });
       }
-      // These five names are fixed, whatever this field is called.
+      // These five names are fixed, whatever this field is called. A part the place
+      // lacks clears what an earlier choice left there.
       handleMultipleValuesInputChange([
-        { id: 'fullAddress', value: poi.name },
-        { id: 'streetName', value: address.streetAddress },
-        { id: 'streetNumber', value: address.streetNumber },
+        { id: 'fullAddress', value: chosen },
+        { id: 'streetName', value: address.streetAddress ?? null },
+        { id: 'streetNumber', value: address.streetNumber ?? null },
         { id: 'cityId', value: address.cityId },
-        { id: 'countryCode', value: address.countryCodeReceived },
+        { id: 'countryCode', value: address.countryCodeReceived ?? null },
       ]);
     } else {
-      handleInputChange({ id: 'fullAddress', value: poi.name });
+      handleInputChange({ id: 'fullAddress', value: chosen });
     }
     setSearchOpen(false);
   };
@@ -80,7 +79,7 @@ export function Address({
         {...widgetProps}
       />
       {searchOpen ? (
-        <AddressPlaceSearch lang={lang} retrievalConfig="address" setPoi={setPoi} close={close} />
+        <PlacesContainer lang={lang} retrievalConfig="address" setPoi={setPoi} close={close} />
       ) : null}
     </FieldBox>
   );

@@ -7,10 +7,10 @@ import { fakeDatePicker } from '@/core/platform/datePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { placesAutocomplete, placesDetails } from '../../address/placesApi';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { SEARCH_DELAY_MS } from '@/search/places/PlacesContainer';
 import { useFormContext } from '../FormContext';
 import { FormProvider } from '../FormProvider';
 import type { FormContextValue } from '../formTypes';
-import { SEARCH_DELAY_MS } from './AddressPlaceSearch';
 
 jest.mock('../../address/placesApi', () => ({
   ...jest.requireActual('../../address/placesApi'),
@@ -204,7 +204,6 @@ describe('form provider fields', () => {
 
 describe('FormProvider.Address', () => {
   const place = {
-    formatted_address: 'Main Street 1, Madrid, Spain',
     address_components: [
       { long_name: '1', short_name: '1', types: ['street_number'] },
       { long_name: 'Main Street', short_name: 'Main St', types: ['route'] },
@@ -213,6 +212,14 @@ describe('FormProvider.Address', () => {
       { long_name: '20001', short_name: '20001', types: ['postal_code'] },
     ],
     geometry: { location: { lat: 43.3, lng: -1.98 } },
+  };
+  // A town with no street, number or postal code.
+  const town = {
+    address_components: [
+      { long_name: 'Bilbao', short_name: 'Bilbao', types: ['locality'] },
+      { long_name: 'Spain', short_name: 'ES', types: ['country'] },
+    ],
+    geometry: { location: { lat: 43.26, lng: -2.93 } },
   };
 
   beforeEach(() => {
@@ -232,29 +239,28 @@ describe('FormProvider.Address', () => {
       </Harness>,
     );
     fireEvent(screen.getByTestId('fullAddress'), 'focus');
-    return screen.getByTestId('placesSearch_input');
+    return screen.getByTestId('placesInput');
   }
 
-  it('asks for predictions from the third character, once typing pauses', async () => {
-    const input = renderAddress();
-    fireEvent.changeText(input, 'Ma');
-    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
-    expect(placesAutocomplete).not.toHaveBeenCalled();
-    fireEvent.changeText(input, 'Mai');
+  async function pick(input: ReturnType<typeof renderAddress>) {
     fireEvent.changeText(input, 'Main');
     await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
-    expect(placesAutocomplete).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(placesAutocomplete).mock.calls[0]![0]).toMatchObject({
-      input: 'Main',
-      language: 'es',
-    });
+    await act(async () => fireEvent.press(screen.getByTestId('placesItem')));
+  }
+
+  it('opens the address search in the given language', async () => {
+    const input = renderAddress();
+    expect(screen.getByTestId('applyAddressBtn')).toBeTruthy();
+    fireEvent.changeText(input, 'Main');
+    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(jest.mocked(placesAutocomplete).mock.calls[0]![0]).toMatchObject({ language: 'es' });
   });
 
-  it('fills the address fields and the postal code from a picked place', async () => {
-    const input = renderAddress();
-    fireEvent.changeText(input, 'Main');
-    await act(async () => jest.advanceTimersByTime(SEARCH_DELAY_MS));
-    await act(async () => fireEvent.press(screen.getByTestId('placesSearch_option_p1')));
+  it('fills the address fields and the postal code from a picked place, then closes', async () => {
+    await pick(renderAddress());
+    expect(jest.mocked(placesDetails).mock.calls[0]![0].fields).toContain(
+      'geometry,address_components',
+    );
     expect(form().values).toEqual({
       zip: '20001',
       fullAddress: 'Main Street 1, San Sebastián',
@@ -263,18 +269,41 @@ describe('FormProvider.Address', () => {
       cityId: 'san_sebastian',
       countryCode: 'ES',
     });
-    expect(screen.queryByTestId('placesSearch')).toBeNull();
+    expect(screen.queryByTestId('placesInput')).toBeNull();
     expect(screen.getByTestId('fullAddress').props.value).toBe('Main Street 1, San Sebastián');
+  });
+
+  it('clears the parts a later place lacks', async () => {
+    await pick(renderAddress());
+    jest.mocked(placesDetails).mockResolvedValue(town);
+    fireEvent(screen.getByTestId('fullAddress'), 'focus');
+    await pick(screen.getByTestId('placesInput'));
+    expect(form().values).toEqual({
+      zip: null,
+      fullAddress: 'Main Street 1, San Sebastián',
+      streetName: null,
+      streetNumber: null,
+      cityId: 'bilbao',
+      countryCode: 'ES',
+    });
+  });
+
+  it('keeps the search open and the form untouched when the details fail', async () => {
+    jest.mocked(placesDetails).mockResolvedValue(undefined);
+    await pick(renderAddress());
+    expect(form().values).toEqual({});
+    expect(screen.getByTestId('placesInput')).toBeTruthy();
   });
 
   it('takes the typed text alone through apply, and nothing through cancel', () => {
     const input = renderAddress();
     fireEvent.changeText(input, 'Somewhere 5');
-    fireEvent.press(screen.getByTestId('placesSearch_apply'));
+    fireEvent.press(screen.getByTestId('applyAddressBtn'));
     expect(form().values).toEqual({ fullAddress: 'Somewhere 5' });
+    expect(screen.queryByTestId('placesInput')).toBeNull();
     fireEvent(screen.getByTestId('fullAddress'), 'focus');
-    fireEvent.press(screen.getByTestId('placesSearch_cancel'));
-    expect(screen.queryByTestId('placesSearch')).toBeNull();
+    fireEvent.press(screen.getByTestId('placesCancelBtn'));
+    expect(screen.queryByTestId('placesInput')).toBeNull();
     expect(form().values).toEqual({ fullAddress: 'Somewhere 5' });
   });
 });
