@@ -1,3 +1,5 @@
+// First, so that its requests start before the rest of the bundle is evaluated.
+import '@/core/startup/earlyStart';
 import { registerRootComponent } from 'expo';
 
 import { crashReporter } from '@/core/platform/crashReporter';

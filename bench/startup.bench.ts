@@ -46,11 +46,16 @@ async function buildFloor(outDir: string): Promise<string> {
   return outDir;
 }
 
-// Records, from the page itself, when an element with the test id first appears.
+// Records, from the page itself, when an element with the test id first appears, and
+// when the app first put anything in its root (the start gate opening).
 function shownAtScript(testID: string): string {
   return `(() => {
     const selector = '[data-testid="${testID}"]';
     const note = () => {
+      const root = document.getElementById('root');
+      if (window.__firstDrawAt === undefined && root && root.firstElementChild) {
+        window.__firstDrawAt = performance.now();
+      }
       if (window.__shownAt === undefined && document.querySelector(selector)) {
         window.__shownAt = performance.now();
       }
@@ -66,6 +71,12 @@ type Start = {
   afterScript: number;
   /** Bytes fetched until the element was drawn (document, scripts, fonts, requests). */
   transferred: number;
+  /** The page's last start script arrived → its evaluation done (DOMContentLoaded). */
+  evaluation: number;
+  /** Evaluation done → the first element in the root (fonts, bot check, first render). */
+  gate: number;
+  /** First element in the root → the element drawn (store, experiments, the shell). */
+  shell: number;
 };
 
 async function coldStart(
@@ -83,7 +94,10 @@ async function coldStart(
       timeout: 30_000,
     });
     return await page.evaluate(() => {
-      const shownAt = (window as unknown as { __shownAt: number }).__shownAt;
+      const { __shownAt: shownAt, __firstDrawAt: firstDrawAt = shownAt } = window as unknown as {
+        __shownAt: number;
+        __firstDrawAt?: number;
+      };
       const page = document.querySelectorAll('script[src]');
       const starting = new Set([...page].map((s) => new URL((s as HTMLScriptElement).src).href));
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -96,7 +110,15 @@ async function coldStart(
       // No named helpers in here: the page runs this as text, without the bundler's helpers.
       let transferred = nav.transferSize || nav.encodedBodySize;
       for (const e of before) transferred += e.transferSize || e.encodedBodySize;
-      return { shownAt, afterScript: shownAt - scriptEnd, transferred };
+      const evaluated = (nav as PerformanceNavigationTiming).domContentLoadedEventStart;
+      return {
+        shownAt,
+        afterScript: shownAt - scriptEnd,
+        transferred,
+        evaluation: evaluated - scriptEnd,
+        gate: firstDrawAt - evaluated,
+        shell: shownAt - firstDrawAt,
+      };
     });
   } finally {
     await context.close();
@@ -176,6 +198,13 @@ export async function run() {
     console.info(`transferred until the tab bar: ${kb(median(app.map((s) => s.transferred)))}`);
     console.info(
       `start script arrived → tab bar: ${median(app.map((s) => s.afterScript)).toFixed(0)} ms (floor ${median(floor.map((s) => s.afterScript)).toFixed(0)} ms)`,
+    );
+    const stage = (pick: (s: Start) => number) => `${median(app.map(pick)).toFixed(0)} ms`;
+    console.info(
+      `  of which: evaluating the start chunk ${stage((s) => s.evaluation)}, fonts and bot check to the first draw ${stage((s) => s.gate)}, store, experiments and shell to the tab bar ${stage((s) => s.shell)}`,
+    );
+    console.info(
+      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): evaluating the start chunk (module count and size: react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store) and the first render of the navigators and the shell; a bare page evaluates one small script and draws one view.`,
     );
   } finally {
     await browser.close();

@@ -16,6 +16,7 @@ import {
   EXPERIMENTS_OVERRIDE_KEY,
 } from './experimentsSettings';
 import { getExperimentsAndFlags } from './getExperimentsAndFlags';
+import { preloadExperimentsConfig } from './loadExperimentsConfig';
 import { NativeExperimentsProvider, useNativeContext } from './NativeExperimentsProvider';
 import type { FlagName } from './flagNames';
 import type { NamespaceConfig } from './orvalt';
@@ -81,6 +82,31 @@ afterEach(() => {
 });
 
 describe('NativeExperimentsProvider', () => {
+  it('takes a load started before it mounted, once; a later mount loads anew', async () => {
+    fetchConfig.mockReturnValue(
+      answer({ experiments: {}, featureFlags: { NativeNewCalendars: single('flag', 'on') } }),
+    );
+    preloadExperimentsConfig();
+    preloadExperimentsConfig();
+    const first = render(
+      <NativeExperimentsProvider>
+        <Probe />
+      </NativeExperimentsProvider>,
+    );
+    expect(await shown()).toMatchObject({ calendars: true });
+    expect(fetchConfig).toHaveBeenCalledTimes(1);
+    first.unmount();
+    // With the stored answer gone, a second mount asks again: the preload was used up.
+    await AsyncStorage.clear();
+    render(
+      <NativeExperimentsProvider>
+        <Probe />
+      </NativeExperimentsProvider>,
+    );
+    expect(await shown()).toMatchObject({ calendars: true });
+    expect(fetchConfig).toHaveBeenCalledTimes(2);
+  });
+
   it('uses a young cache without asking the backend', async () => {
     await AsyncStorage.setItem(
       EXPERIMENTS_CONFIG_KEY,

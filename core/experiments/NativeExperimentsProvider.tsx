@@ -13,7 +13,7 @@ import { errorTracker } from '../monitoring/errorTracker';
 import { storeInDeviceStorage } from '../storage/deviceStorage';
 import { EXPERIMENTS_OVERRIDE_KEY } from './experimentsSettings';
 import { ExperimentsProvider } from './ExperimentsProvider';
-import { loadExperimentsConfig } from './loadExperimentsConfig';
+import { takeExperimentsConfig } from './loadExperimentsConfig';
 import { logExperimentHit } from './logExperimentHit';
 import type { ExperimentOverrides, NamespaceConfig } from './orvalt';
 
@@ -59,7 +59,7 @@ export function NativeExperimentsProvider({ children }: { children?: ReactNode }
       .then((id) => {
         if (mounted) setInstallationId(id || idForThisRun());
       });
-    void loadExperimentsConfig().then(({ config, overrides }) => {
+    void takeExperimentsConfig().then(({ config, overrides }) => {
       if (!mounted) return;
       if (config) setNamespaceConfig(config);
       if (overrides) setExperimentOverride(overrides);

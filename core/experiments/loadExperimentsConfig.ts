@@ -133,3 +133,17 @@ export async function loadExperimentsConfig(): Promise<LoadedExperiments> {
   }
   return loaded;
 }
+
+let early: Promise<LoadedExperiments> | undefined;
+
+/** Starts the load before the providers mount; the next `takeExperimentsConfig` gets it. */
+export function preloadExperimentsConfig(): void {
+  early ??= loadExperimentsConfig();
+}
+
+/** The preloaded configuration once, else a fresh load. */
+export function takeExperimentsConfig(): Promise<LoadedExperiments> {
+  const pending = early ?? loadExperimentsConfig();
+  early = undefined;
+  return pending;
+}

@@ -10,19 +10,27 @@ import { getLang, getSelectedCityId } from '../store/settings/settingsSelectors'
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**
+ * The language's table and the city's minimum version and feature toggles. Their own
+ * hooks then find them in the cache, or in flight, and report their failures; nothing
+ * here waits or reports. A second call for the same language and city sends nothing
+ * new: the table is kept and the queries are answered from the cache or joined.
+ */
+export function prefetchStart(stored: { lang: string; cityId: string }): void {
+  void prepareLocale(chooseStartLanguage(stored.lang).lang);
+  const variables = { cityId: stored.cityId };
+  query({ query: GET_MINIMUM_APP_VERSION, variables }).catch(() => undefined);
+  query({ query: GET_FEATURE_TOGGLES, variables }).catch(() => undefined);
+}
+
+/**
  * Starts, side by side with the experiments the first screen waits for, what the shell
- * asks for next: the language's table and the city's minimum version and feature
- * toggles. Their own hooks then find them in the cache, or in flight, and report their
- * failures; nothing here waits or reports. Renders its children at once.
+ * asks for next, from the restored settings. Renders its children at once.
  */
 export function StartPrefetch({ children }: { children: React.ReactNode }) {
   const store = useStore<RootState>();
   useEffect(() => {
     const state = store.getState();
-    void prepareLocale(chooseStartLanguage(getLang(state) ?? '').lang);
-    const cityId = getSelectedCityId(state) ?? '';
-    query({ query: GET_MINIMUM_APP_VERSION, variables: { cityId } }).catch(() => undefined);
-    query({ query: GET_FEATURE_TOGGLES, variables: { cityId } }).catch(() => undefined);
+    prefetchStart({ lang: getLang(state) ?? '', cityId: getSelectedCityId(state) ?? '' });
   }, [store]);
   return children;
 }
