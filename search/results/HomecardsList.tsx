@@ -1,6 +1,6 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, Pressable, StyleSheet, View, type FlatList } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 
 import { DrawerFlatList } from '@/ui/bottomDrawer/DrawerFlatList';
 import { Colors } from '@/ui/Colors';

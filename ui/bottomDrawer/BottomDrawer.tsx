@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
@@ -8,7 +8,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import type { DrawerSheetProps } from './DrawerSheet';
-import { drawerHeights, tappedState, type DrawerHeights } from './drawerGeometry';
+import { drawerHeights, TAP_SLOP, tappedState, type DrawerHeights } from './drawerGeometry';
 import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
 import { loadDrawerSheet } from './loadDrawerSheet';
 import { SHEET_LOOK } from './sheetLook';
@@ -57,25 +57,26 @@ export function preloadBottomDrawer(): Promise<Sheet> {
   return pendingSheet;
 }
 
-function useSheet(): Sheet | 'loading' | 'failed' {
-  // Draws again once the sheet has come; the sheet itself lives in `loadedSheet`.
-  const [, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+/** Whether the sheet can be drawn (`loadedSheet`), is on its way, or could not be fetched. */
+function useSheetStatus(): 'ready' | 'loading' | 'failed' {
+  const [status, setStatus] = useState<'ready' | 'loading' | 'failed'>(
+    loadedSheet ? 'ready' : 'loading',
+  );
   useEffect(() => {
     if (loadedSheet) return;
     let current = true;
     preloadBottomDrawer().then(
-      () => current && setLoaded(true),
+      () => current && setStatus('ready'),
       (error: unknown) => {
         errorTracker.error(error, 'BottomDrawer-loadSheet');
-        if (current) setFailed(true);
+        if (current) setStatus('failed');
       },
     );
     return () => {
       current = false;
     };
   }, []);
-  return loadedSheet ?? (failed ? 'failed' : 'loading');
+  return loadedSheet ? 'ready' : status;
 }
 
 /**
@@ -88,7 +89,8 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
-  const sheet = useSheet();
+  const tapStartY = useRef<number | null>(null);
+  const sheetStatus = useSheetStatus();
   const snapPoints = useMemo(() => STATE_ORDER.map((s) => heights[s]), [heights]);
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {
@@ -118,7 +120,7 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
 
   const now = STATE_ORDER.indexOf(state);
   const handle = (
-    <Pressable
+    <View
       testID="bottomDrawerHandle"
       accessible
       accessibilityRole="adjustable"
@@ -135,23 +137,38 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
         const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
         if (next) moveTo(next, 'touch');
       }}
-      onPress={() => moveTo(tappedState(current.current), 'touch')}
       style={styles.handleArea}
+      // A tap steps the drawer. A drag belongs to the sheet: on phones it takes the touch
+      // away from here, in the browser it has moved too far to be a tap.
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        tapStartY.current = event.nativeEvent.pageY;
+      }}
+      onResponderRelease={(event) => {
+        const startY = tapStartY.current;
+        tapStartY.current = null;
+        if (startY !== null && Math.abs(event.nativeEvent.pageY - startY) < TAP_SLOP) {
+          moveTo(tappedState(current.current), 'touch');
+        }
+      }}
+      onResponderTerminate={() => {
+        tapStartY.current = null;
+      }}
     >
       <View style={styles.handle} />
-    </Pressable>
+    </View>
   );
 
   let drawer: ReactNode;
-  if (typeof sheet !== 'string') {
-    const DrawerSheet = sheet;
+  if (sheetStatus === 'ready' && loadedSheet) {
+    const DrawerSheet = loadedSheet;
     drawer = (
       <DrawerSheet index={now} snapPoints={snapPoints} onSettle={onSettle}>
         {handle}
         <View style={styles.content}>{children}</View>
       </DrawerSheet>
     );
-  } else if (sheet === 'failed') {
+  } else if (sheetStatus === 'failed') {
     // Without the sheet's code the drawer still shows, steps and holds its content.
     drawer = (
       <View style={[styles.plainSheet, { height: heights[state] }]}>

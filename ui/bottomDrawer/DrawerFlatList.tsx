@@ -1,17 +1,17 @@
-import { useContext, type Ref } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { useContext } from 'react';
+import { FlatList } from 'react-native';
 
-import { DrawerListContext } from './drawerListContext';
+import { DrawerListContext, type DrawerListProps } from './drawerListContext';
 
-export type DrawerFlatListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+export type DrawerFlatListProps<T> = DrawerListProps<T>;
 
 /**
  * A FlatList that, inside a `BottomDrawer`, hands a drag over to the drawer until the
  * drawer is open, and scrolls itself from there on. Outside a drawer it is a plain FlatList.
  */
 export function DrawerFlatList<T>(props: DrawerFlatListProps<T>) {
-  const List = useContext(DrawerListContext) ?? FlatList;
-  return <List {...props} />;
+  const renderInDrawer = useContext(DrawerListContext);
+  return renderInDrawer ? renderInDrawer(props) : <FlatList {...props} />;
 }
 
 export default DrawerFlatList;

@@ -7,7 +7,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Colors } from '../Colors';
 import { DragClickGuard } from './DragClickGuard';
-import { DrawerListContext } from './drawerListContext';
+import { DrawerListContext, type RenderDrawerList } from './drawerListContext';
 import { SHEET_LOOK } from './sheetLook';
 
 export type DrawerSheetProps = {
@@ -22,6 +22,7 @@ export type DrawerSheetProps = {
 
 // Its list takes the same props and ref as FlatList; the types only spell them apart.
 const SheetList = BottomSheetFlatList as unknown as typeof FlatList;
+const renderSheetList: RenderDrawerList = (props) => <SheetList {...props} />;
 
 // The library's own background calls itself an adjustable "Bottom Sheet" with nothing to
 // adjust; the drawer's handle is the one control.
@@ -51,7 +52,7 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
       accessibilityLabel={null}
       style={styles.sheet}
     >
-      <DrawerListContext.Provider value={SheetList}>
+      <DrawerListContext.Provider value={renderSheetList}>
         <DragClickGuard>{children}</DragClickGuard>
       </DrawerListContext.Provider>
     </BottomSheet>

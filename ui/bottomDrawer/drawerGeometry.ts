@@ -4,6 +4,8 @@ import { DrawerStates, type DrawerState } from './DrawerStates';
 export const CLOSED_HEIGHT = 96;
 /** Room kept above the open drawer for the bar floating over the map. */
 export const OPEN_TOP_GAP = 80;
+/** A release on the handle that moved less than this is a tap. */
+export const TAP_SLOP = 6;
 
 export type DrawerHeights = Readonly<Record<DrawerState, number>>;
 

@@ -1,5 +1,9 @@
-import { createContext } from 'react';
-import type { FlatList } from 'react-native';
+import { createContext, type ReactElement, type Ref } from 'react';
+import type { FlatList, FlatListProps } from 'react-native';
 
-/** The list component that scrolls in step with the drawer around it; none outside one. */
-export const DrawerListContext = createContext<typeof FlatList | null>(null);
+export type DrawerListProps<T> = FlatListProps<T> & { ref?: Ref<FlatList<T>> };
+
+/** Draws a list that scrolls in step with the drawer around it; none outside a drawer. */
+export type RenderDrawerList = <T>(props: DrawerListProps<T>) => ReactElement;
+
+export const DrawerListContext = createContext<RenderDrawerList | null>(null);
