@@ -20,10 +20,17 @@ const esmPackages = [
   '@ptomasroos/react-native-multi-slider',
   // its react-native build is an ES module
   'react-redux',
+  '@gorhom/.*',
 ].join('|');
 
 // `@/x` is the repository root, as in tsconfig's paths.
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/$1' };
+// The sheet's sources, as Metro takes them: the worklets plugin must see them before they
+// become CommonJS, or the worklets would capture whole modules (react-native's among them).
+const appModuleNameMapper = {
+  ...moduleNameMapper,
+  '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+};
 
 module.exports = {
   // Screen tests render whole screens; a loaded machine must not turn them into time-outs.
@@ -33,7 +40,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper,
+      moduleNameMapper: appModuleNameMapper,
       testPathIgnorePatterns: [
         '/node_modules/',
         '<rootDir>/devserver/',

@@ -13,6 +13,10 @@ jest.mock('@/i18n/tableLoaders', () => ({
     pt: () => require('@/i18n/tables/pt.json'),
   },
 }));
+// Likewise the map drawer's sheet.
+jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
+  loadDrawerSheet: async () => require('@/ui/bottomDrawer/DrawerSheet'),
+}));
 
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>
@@ -72,3 +76,9 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The drawer's sheet: gestures without the native module, worklets run on the JS thread,
+// animations step with jest's timers.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();

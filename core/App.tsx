@@ -13,6 +13,7 @@ import { RenderErrorTrigger } from './errorBoundary/RenderErrorTrigger';
 import { fonts } from './platform/fonts';
 import { splashScreen } from './platform/splashScreen';
 import { ReCaptchaProvider, useReCaptcha } from './recaptcha/ReCaptchaProvider';
+import { GestureRoot } from './shell/GestureRoot';
 
 // Development pages in English, fetched only when asked for; a production bundle holds
 // none of them (the bundler inlines the variable and folds the test).
@@ -54,16 +55,18 @@ export function AppContent() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider onLayout={onLayout}>
-      {/* Edge-to-edge: the white page behind it is the status bar's background. */}
-      <StatusBar style="dark" />
-      <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
-        <RenderErrorTrigger />
-        <Suspense fallback={null}>
-          <Content />
-        </Suspense>
-      </ErrorBoundary>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider onLayout={onLayout}>
+        {/* Edge-to-edge: the white page behind it is the status bar's background. */}
+        <StatusBar style="dark" />
+        <ErrorBoundary fallback={<ErrorBoundaryFallback />}>
+          <RenderErrorTrigger />
+          <Suspense fallback={null}>
+            <Content />
+          </Suspense>
+        </ErrorBoundary>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
-import { listedTitles, settledTitles, openSearch } from './searchSteps';
+import { currentRoute } from './steps';
+import { dragDrawer, drawerState, listedTitles, openSearch, settledTitles } from './searchSteps';
 
 test.describe('map search', () => {
   test('shows the big city on the map and in the list, opens a marker card and its listing', async ({
@@ -65,6 +66,34 @@ test.describe('map search', () => {
     await page.mouse.move(box.x + box.width / 2 + 150, box.y + 180, { steps: 8 });
     await page.mouse.up();
     await expect.poll(() => listedTitles(page).catch(() => [])).not.toEqual(before);
+  });
+
+  test('the drawer drags up by a card and down by its filters bar, pressing neither, and its handle steps it', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await settledTitles(page);
+    expect(await drawerState(page)).toBe('Initial');
+    const handle = page.getByTestId('bottomDrawerHandle');
+    const top = async () => (await handle.boundingBox())!.y;
+    const initialTop = await top();
+
+    const card = (await page.getByTestId('homeCardItem').first().boundingBox())!;
+    await dragDrawer(page, { x: card.x + card.width / 2, y: card.y + 100 }, -300);
+    await expect.poll(() => drawerState(page)).toBe('Open');
+    await expect.poll(top).toBeLessThan(initialTop - 200);
+    // The card under the drag did not open its listing.
+    expect((await currentRoute(page))?.name).toBe('Maps');
+
+    const bar = (await page.getByTestId('mapSort').boundingBox())!;
+    await dragDrawer(page, { x: bar.x + bar.width / 2, y: bar.y + bar.height / 2 }, 650);
+    await expect.poll(() => drawerState(page)).toBe('Closed');
+    // Nor did the sort button under this one open its choices.
+    await expect(page.getByTestId('modalListItem_bestPrice')).toHaveCount(0);
+
+    await handle.click();
+    await expect.poll(() => drawerState(page)).toBe('Initial');
+    await expect.poll(top).toBe(initialTop);
   });
 
   test('picks a place for a Distance sort, and the list reorders by it', async ({ page }) => {

@@ -36,3 +36,15 @@ export async function settledTitles(page: Page): Promise<string[]> {
     .toBe(true);
   return last;
 }
+
+/** The state the map's drawer shows on its handle ("Initial", "Open", "Closed"). */
+export const drawerState = (page: Page) =>
+  page.getByTestId('bottomDrawerHandle').getAttribute('aria-valuetext');
+
+/** Drags the drawer with the mouse, from a point of it `dy` points down (up when negative). */
+export async function dragDrawer(page: Page, from: { x: number; y: number }, dy: number) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  await page.mouse.up();
+}

@@ -42,6 +42,11 @@ describe('the start path', () => {
       'node_modules/react-native-calendars/src/index.ts',
       'holds react-native-calendars',
     ],
+    [
+      "the drawer sheet's animations",
+      'node_modules/react-native-reanimated/src/index.ts',
+      'holds react-native-reanimated',
+    ],
   ])('fails %s in any script the page loads', (_case, module, problem) => {
     // The chunk that modules shared by two screens go to is loaded at start as well.
     const chunks = [

@@ -36,7 +36,8 @@ export function testHandleProblems(chunks: readonly Chunk[]): string[] {
 }
 
 // Libraries only later screens use: forms, phone numbers, country names, calendars,
-// fuzzy search.
+// fuzzy search; and those of the map drawer's sheet, which the drawer fetches on demand
+// (the browser build's gesture root is a plain view, so the gesture library stays out too).
 const LATER_LIBRARIES = [
   'libphonenumber-js',
   'i18n-iso-countries',
@@ -44,6 +45,10 @@ const LATER_LIBRARIES = [
   'react-native-calendars',
   'moment',
   'recyclerlistview',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  '@gorhom/bottom-sheet',
 ];
 
 const TABLE = /^i18n\/tables\/\w+\.json$/;

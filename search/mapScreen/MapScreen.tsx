@@ -18,6 +18,7 @@ import {
 import type { Filters, PoiCoords } from '@/core/store/search/searchTypes';
 import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
 import { setOnboardingDone } from '@/core/store/settings/settingsActions';
+import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { Marker } from '../context/searchTypes';
@@ -60,6 +61,8 @@ export function MapScreenView({
   useEffect(() => {
     markOnboardingDone();
     void launchPermissionPrompt();
+    // The drawer's sheet arrives while the city info loads; the drawer reports a failure.
+    preloadBottomDrawer().catch(() => undefined);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

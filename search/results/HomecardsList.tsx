@@ -1,7 +1,8 @@
 import { useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
 
+import { DrawerFlatList } from '@/ui/bottomDrawer/DrawerFlatList';
 import { Colors } from '@/ui/Colors';
 import type { HomecardRecord } from '../context/searchTypes';
 import { Homecard } from '../homecard/Homecard';
@@ -96,7 +97,8 @@ export function HomecardsList({
   };
 
   return (
-    <FlatList
+    // Inside the map's drawer it scrolls in step with the drawer's drag.
+    <DrawerFlatList
       ref={homecardListRef}
       testID="homecardsList"
       style={styles.list}

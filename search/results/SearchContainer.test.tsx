@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useEffect, type ReactNode } from 'react';
 
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { goToListing } from '@/core/navigation/navigationService';
 import { initialFilters } from '@/core/store/search/searchReducer';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
 import { formatHomecards, isPlusPlan } from './formatHomecards';
@@ -59,7 +61,9 @@ function Probe() {
   return null;
 }
 
-async function show(markers: Marker[]) {
+async function show(markers: Marker[], { inDrawer = false } = {}) {
+  const Around = ({ children }: { children: ReactNode }) =>
+    inDrawer ? <BottomDrawer>{children}</BottomDrawer> : children;
   const fetchHomecards = jest.fn(async (ids: number[] | number) =>
     ([] as number[]).concat(ids).map((id) => card(id)),
   );
@@ -74,7 +78,9 @@ async function show(markers: Marker[]) {
         fetchMarkers={async () => markers}
       >
         <Probe />
-        <SearchContainer cityId="madrid" lang="en" fetchHomecards={fetchHomecards} />
+        <Around>
+          <SearchContainer cityId="madrid" lang="en" fetchHomecards={fetchHomecards} />
+        </Around>
       </SearchProvider>
     </FavoritesProvider>,
   );
@@ -119,6 +125,23 @@ describe('SearchContainer', () => {
     await act(async () => fireEvent(open!, 'click', activate));
     expect(goToListing).toHaveBeenCalledTimes(1);
     expect(goToListing).toHaveBeenCalledWith('1');
+  });
+
+  it("in the map's drawer, lists through the sheet's own list and pages with the arrows", async () => {
+    await show(
+      Array.from({ length: 30 }, (_, n) => marker(n + 1)),
+      { inDrawer: true },
+    );
+    expect(screen.UNSAFE_getByType(BottomSheetFlatList).props.testID).toBe('homecardsList');
+    expect(screen.getByText('Home 1')).toBeTruthy();
+    // The arrow scrolls the sheet's list to its top before the page changes.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nextPage'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('Home 16')).toBeTruthy();
+    expect(screen.queryByText('Home 1')).toBeNull();
+    expect(screen.getByTestId('previousPage')).toBeTruthy();
   });
 
   it('prompts for an alert before any result, and offers the way back once there were some', async () => {

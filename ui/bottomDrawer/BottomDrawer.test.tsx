@@ -1,14 +1,15 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE, Mediator } from '@/core/mediator/Mediator';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer, DrawerStates } from './BottomDrawer';
-import { CLOSED_HEIGHT, drawerHeights, settleState, tappedState } from './drawerGeometry';
+import { CLOSED_HEIGHT, drawerHeights, tappedState } from './drawerGeometry';
 
 const PARENT_HEIGHT = 800;
 
-// The drawer springs between its states; the frames run on fake timers.
+// The sheet springs between its states; the frames run on fake timers.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -27,10 +28,35 @@ function renderDrawer() {
   return { onDrawerStateChange, ...view };
 }
 
+/** The drawer once its sheet has come, in a parent of PARENT_HEIGHT. */
+async function showDrawer() {
+  const shown = renderDrawer();
+  await act(async () => {});
+  // The drawer and the sheet each measure the parent they fill.
+  for (const view of screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  )) {
+    fireEvent(view, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PARENT_HEIGHT } },
+    });
+  }
+  act(() => jest.runAllTimers());
+  return shown;
+}
+
 const shownState = () => screen.getByTestId('bottomDrawer').props.accessibilityValue.text;
+/** How much of the parent the sheet covers, from where the animation has put its top. */
+function visibleHeight() {
+  const [sheet] = screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.jestAnimatedStyle?.value?.transform?.[0]?.translateY !== undefined,
+  );
+  return PARENT_HEIGHT - sheet!.props.jestAnimatedStyle.value.transform[0].translateY;
+}
+const touch = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp } });
 const publish = (payload?: unknown) =>
   act(() => Mediator.publish(CHANGE_MAP_DRAWER_STATE, payload as { state: string } | undefined));
-const touch = (pageY: number, timestamp: number) => ({ nativeEvent: { pageY, timestamp } });
 
 describe('drawer geometry', () => {
   it('keeps the closed drawer low, the initial one at half height and the open one below the top bar', () => {
@@ -38,16 +64,6 @@ describe('drawer geometry', () => {
     const tiny = drawerHeights(50);
     expect(tiny.Closed).toBeLessThanOrEqual(tiny.Initial);
     expect(tiny.Initial).toBeLessThanOrEqual(tiny.Open);
-  });
-
-  it.each([
-    ['released near the middle', 420, 0, 'Initial'],
-    ['released near the bottom', 150, 0, 'Closed'],
-    ['released near the top', 650, 0, 'Open'],
-    ['flung up from the middle', 420, 2, 'Open'],
-    ['flung down from the middle', 420, -2, 'Closed'],
-  ])('settles %s', (_case, height, speed, expected) => {
-    expect(settleState(HEIGHTS, height, speed)).toBe(expected);
   });
 
   it.each([
@@ -60,28 +76,32 @@ describe('drawer geometry', () => {
 });
 
 describe('BottomDrawer', () => {
-  it('shows its children in the initial state without reporting a change', () => {
+  it('shows its handle at once and its children when the sheet has come, in the initial state, reporting nothing', async () => {
     const { onDrawerStateChange } = renderDrawer();
+    expect(screen.getByTestId('bottomDrawerHandle')).toBeTruthy();
+    expect(screen.queryByText('Filters')).toBeNull();
+
+    await showDrawer();
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
     expect(shownState()).toBe(DrawerStates.Initial);
+    expect(visibleHeight()).toBe(HEIGHTS.Initial);
     expect(onDrawerStateChange).not.toHaveBeenCalled();
   });
 
-  it('takes the state the topic asks for and reports it', () => {
-    const { onDrawerStateChange } = renderDrawer();
+  it('takes the state the topic asks for, moves there and reports it', async () => {
+    const { onDrawerStateChange } = await showDrawer();
     publish({ state: DrawerStates.Closed });
     expect(shownState()).toBe(DrawerStates.Closed);
     act(() => jest.runAllTimers());
-    expect(StyleSheet.flatten(screen.getByTestId('bottomDrawer').props.style).height).toBe(
-      CLOSED_HEIGHT,
-    );
+    expect(visibleHeight()).toBe(CLOSED_HEIGHT);
     expect(onDrawerStateChange).toHaveBeenCalledWith(
       { previousState: DrawerStates.Initial, cause: 'topic' },
       DrawerStates.Closed,
     );
     // Already there: nothing changed, nothing to report.
     publish({ state: DrawerStates.Closed });
+    act(() => jest.runAllTimers());
     expect(onDrawerStateChange).toHaveBeenCalledTimes(1);
   });
 
@@ -89,36 +109,38 @@ describe('BottomDrawer', () => {
     ['no payload', undefined],
     ['a payload without state', {}],
     ['a state it does not have', { state: 'Sideways' }],
-  ])('ignores a publication with %s', (_case, payload) => {
-    const { onDrawerStateChange } = renderDrawer();
+  ])('ignores a publication with %s', async (_case, payload) => {
+    const { onDrawerStateChange } = await showDrawer();
     publish(payload);
+    act(() => jest.runAllTimers());
     expect(shownState()).toBe(DrawerStates.Initial);
+    expect(visibleHeight()).toBe(HEIGHTS.Initial);
     expect(onDrawerStateChange).not.toHaveBeenCalled();
   });
 
-  it('stops listening when it goes', () => {
-    const { unmount } = renderDrawer();
+  it('stops listening when it goes', async () => {
+    const { unmount } = await showDrawer();
     expect(Mediator.subscriberCount(CHANGE_MAP_DRAWER_STATE)).toBe(1);
     unmount();
     expect(Mediator.subscriberCount(CHANGE_MAP_DRAWER_STATE)).toBe(0);
     publish({ state: DrawerStates.Closed });
   });
 
-  it('moves by touch: a tap on the handle opens it, a slow drag down settles it closed', () => {
-    const { onDrawerStateChange } = renderDrawer();
+  it('moves by touch: a tap on the handle opens it, a drag that comes to rest closed closes it', async () => {
+    const { onDrawerStateChange } = await showDrawer();
     const handle = screen.getByTestId('bottomDrawerHandle');
-    fireEvent(screen.getByTestId('bottomDrawer').parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PARENT_HEIGHT } },
-    });
-
     fireEvent(handle, 'responderGrant', touch(400, 0));
     fireEvent(handle, 'responderRelease', touch(401, 100));
+    act(() => jest.runAllTimers());
     expect(shownState()).toBe(DrawerStates.Open);
+    expect(visibleHeight()).toBe(HEIGHTS.Open);
 
+    // A drag by the handle is no tap (in the browser the handle sees the whole drag).
     fireEvent(handle, 'responderGrant', touch(100, 1000));
-    fireEvent(handle, 'responderMove', touch(400, 1600));
-    fireEvent(handle, 'responderMove', touch(700, 2200));
-    fireEvent(handle, 'responderRelease', touch(700, 2300));
+    fireEvent(handle, 'responderRelease', touch(600, 1400));
+    expect(shownState()).toBe(DrawerStates.Open);
+    // A drag ends in the library, which tells where the sheet came to rest.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
     expect(shownState()).toBe(DrawerStates.Closed);
 
     expect(onDrawerStateChange.mock.calls).toEqual([
@@ -151,5 +173,11 @@ describe('BottomDrawer for screen readers', () => {
     step('decrement');
     expect(shownState()).toBe('Closed');
     expect(screen.getByTestId('bottomDrawerHandle').props.accessibilityValue.now).toBe(0);
+  });
+
+  it('leaves the handle the one control: the sheet groups nothing and names nothing itself', async () => {
+    await showDrawer();
+    expect(screen.getAllByRole('adjustable')).toHaveLength(1);
+    expect(screen.queryByLabelText('Bottom Sheet')).toBeNull();
   });
 });

@@ -1,20 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import {
-  clampHeight,
-  drawerHeights,
-  settleState,
-  TAP_SLOP,
-  tappedState,
-  type DrawerHeights,
-} from './drawerGeometry';
+import type { DrawerSheetProps } from './DrawerSheet';
+import { drawerHeights, TAP_SLOP, tappedState, type DrawerHeights } from './drawerGeometry';
 import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
+import { loadDrawerSheet } from './loadDrawerSheet';
+import { SHEET_LOOK } from './sheetLook';
 
 export { DrawerStates, isDrawerState } from './DrawerStates';
 export type { DrawerState } from './DrawerStates';
@@ -27,7 +24,7 @@ export type BottomDrawerProps = {
   onDrawerStateChange?: (change: DrawerStateChange, state: DrawerState) => void;
 };
 
-// The states from lowest to highest, as the handle's value.
+// The states from lowest to highest: the handle's value and the sheet's snap points.
 const STATE_ORDER: readonly DrawerState[] = [
   DrawerStates.Closed,
   DrawerStates.Initial,
@@ -37,32 +34,77 @@ const STATE_ORDER: readonly DrawerState[] = [
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-type Drag = { startHeight: number; startY: number; lastY: number; lastTime: number; speed: number };
+type Sheet = ComponentType<DrawerSheetProps>;
+let loadedSheet: Sheet | undefined;
+let pendingSheet: Promise<Sheet> | undefined;
 
 /**
- * A drawer over the lower part of its parent, moved by dragging or tapping its
- * handle, or by the topic "change_map_drawer_state" while it is mounted.
+ * Starts fetching the draggable sheet (its own chunk in the web build, with the gesture
+ * and animation libraries); resolves once a drawer can show it at once.
+ */
+export function preloadBottomDrawer(): Promise<Sheet> {
+  pendingSheet ??= loadDrawerSheet().then(
+    (module) => {
+      loadedSheet = module.DrawerSheet;
+      return loadedSheet;
+    },
+    (error: unknown) => {
+      // Fetched again by the next drawer.
+      pendingSheet = undefined;
+      throw error;
+    },
+  );
+  return pendingSheet;
+}
+
+/** Whether the sheet can be drawn (`loadedSheet`), is on its way, or could not be fetched. */
+function useSheetStatus(): 'ready' | 'loading' | 'failed' {
+  const [status, setStatus] = useState<'ready' | 'loading' | 'failed'>(
+    loadedSheet ? 'ready' : 'loading',
+  );
+  useEffect(() => {
+    if (loadedSheet) return;
+    let current = true;
+    preloadBottomDrawer().then(
+      () => current && setStatus('ready'),
+      (error: unknown) => {
+        errorTracker.error(error, 'BottomDrawer-loadSheet');
+        if (current) setStatus('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return loadedSheet ? 'ready' : status;
+}
+
+/**
+ * A drawer over the lower part of its parent, dragged anywhere on it, stepped by a tap on
+ * its handle or by screen readers, or moved by the topic "change_map_drawer_state" while
+ * it is mounted. Lists inside it are `DrawerFlatList`s, so that they scroll with the drag.
  */
 export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProps) {
   const [heights, setHeights] = useState<DrawerHeights>(() => drawerHeights(WINDOW_HEIGHT));
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
-  const [visible] = useState(() => new Animated.Value(drawerHeights(WINDOW_HEIGHT).Initial));
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
-  const drag = useRef<Drag | null>(null);
+  const tapStartY = useRef<number | null>(null);
+  const sheetStatus = useSheetStatus();
+  const snapPoints = useMemo(() => STATE_ORDER.map((s) => heights[s]), [heights]);
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {
-    Animated.spring(visible, {
-      toValue: heights[next],
-      // Height is a layout value: the native driver cannot animate it.
-      useNativeDriver: false,
-      bounciness: 0,
-    }).start();
     const previousState = current.current;
     if (next === previousState) return;
     current.current = next;
     setState(next);
     onDrawerStateChange?.({ previousState, cause }, next);
+  };
+
+  // The sheet also comes to rest where it was sent: only a drag brings a new state.
+  const onSettle = (index: number) => {
+    const settled = STATE_ORDER[index];
+    if (settled) moveTo(settled, 'touch');
   };
 
   useMediatorTopic(CHANGE_MAP_DRAWER_STATE, (payload) => {
@@ -71,118 +113,96 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
     if (isDrawerState(asked)) moveTo(asked, 'topic');
   });
 
-  // A new parent height puts the drawer where its state belongs at once.
-  useEffect(() => {
-    visible.setValue(heights[current.current]);
-  }, [heights, visible]);
-
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = drawerHeights(event.nativeEvent.layout.height);
     if (measured.Open !== heights.Open) setHeights(measured);
   };
 
-  const onGrant = (event: GestureResponderEvent) => {
-    const { pageY, timestamp } = event.nativeEvent;
-    drag.current = { startHeight: 0, startY: pageY, lastY: pageY, lastTime: timestamp, speed: 0 };
-    visible.stopAnimation((value) => {
-      if (drag.current) drag.current.startHeight = value;
-    });
-  };
+  const now = STATE_ORDER.indexOf(state);
+  const handle = (
+    <View
+      testID="bottomDrawerHandle"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={trans('a11y.drawer')}
+      accessibilityValue={{ min: 0, max: STATE_ORDER.length - 1, now }}
+      aria-valuemin={0}
+      aria-valuemax={STATE_ORDER.length - 1}
+      aria-valuenow={now}
+      aria-valuetext={state}
+      // Screen readers and keyboards step the drawer instead of dragging it.
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+        const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
+        if (next) moveTo(next, 'touch');
+      }}
+      style={styles.handleArea}
+      // A tap steps the drawer. A drag belongs to the sheet: on phones it takes the touch
+      // away from here, in the browser it has moved too far to be a tap.
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => {
+        tapStartY.current = event.nativeEvent.pageY;
+      }}
+      onResponderRelease={(event) => {
+        const startY = tapStartY.current;
+        tapStartY.current = null;
+        if (startY !== null && Math.abs(event.nativeEvent.pageY - startY) < TAP_SLOP) {
+          moveTo(tappedState(current.current), 'touch');
+        }
+      }}
+      onResponderTerminate={() => {
+        tapStartY.current = null;
+      }}
+    >
+      <View style={styles.handle} />
+    </View>
+  );
 
-  const onMove = (event: GestureResponderEvent) => {
-    const moving = drag.current;
-    if (!moving) return;
-    const { pageY, timestamp } = event.nativeEvent;
-    if (timestamp > moving.lastTime) {
-      moving.speed = (moving.lastY - pageY) / (timestamp - moving.lastTime);
-    }
-    moving.lastY = pageY;
-    moving.lastTime = timestamp;
-    visible.setValue(clampHeight(heights, moving.startHeight + moving.startY - pageY));
-  };
-
-  const onRelease = () => {
-    const ended = drag.current;
-    drag.current = null;
-    if (!ended) return;
-    const moved = ended.startY - ended.lastY;
-    if (Math.abs(moved) < TAP_SLOP) {
-      moveTo(tappedState(current.current), 'touch');
-      return;
-    }
-    const height = clampHeight(heights, ended.startHeight + moved);
-    moveTo(settleState(heights, height, ended.speed), 'touch');
-  };
-
-  const onTerminate = () => {
-    drag.current = null;
-    moveTo(current.current, 'touch');
-  };
+  let drawer: ReactNode;
+  if (sheetStatus === 'ready' && loadedSheet) {
+    const DrawerSheet = loadedSheet;
+    drawer = (
+      <DrawerSheet index={now} snapPoints={snapPoints} onSettle={onSettle}>
+        {handle}
+        <View style={styles.content}>{children}</View>
+      </DrawerSheet>
+    );
+  } else if (sheetStatus === 'failed') {
+    // Without the sheet's code the drawer still shows, steps and holds its content.
+    drawer = (
+      <View style={[styles.plainSheet, { height: heights[state] }]}>
+        {handle}
+        <View style={styles.content}>{children}</View>
+      </View>
+    );
+  } else {
+    // For the moment the sheet's code takes to arrive.
+    drawer = <View style={[styles.plainSheet, { height: heights.Closed }]}>{handle}</View>;
+  }
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
-      <Animated.View
-        testID="bottomDrawer"
-        accessibilityValue={{ text: state }}
-        style={[styles.sheet, { height: visible }]}
-      >
-        <View
-          testID="bottomDrawerHandle"
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={trans('a11y.drawer')}
-          accessibilityValue={{
-            min: 0,
-            max: STATE_ORDER.length - 1,
-            now: STATE_ORDER.indexOf(state),
-          }}
-          aria-valuemin={0}
-          aria-valuemax={STATE_ORDER.length - 1}
-          aria-valuenow={STATE_ORDER.indexOf(state)}
-          aria-valuetext={state}
-          // Screen readers and keyboards step the drawer instead of dragging it.
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={({ nativeEvent }) => {
-            const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-            const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
-            if (next) moveTo(next, 'touch');
-          }}
-          style={styles.handleArea}
-          onStartShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-          onResponderGrant={onGrant}
-          onResponderMove={onMove}
-          onResponderRelease={onRelease}
-          onResponderTerminate={onTerminate}
-        >
-          <View style={styles.handle} />
-        </View>
-        <View style={styles.content}>{children}</View>
-      </Animated.View>
+    <View
+      testID="bottomDrawer"
+      accessibilityValue={{ text: state }}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
+      {drawer}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
+  plainSheet: {
+    ...SHEET_LOOK,
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    ...Platform.select({
-      web: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.15)' },
-      default: {
-        shadowColor: Colors.black,
-        shadowOffset: { width: 0, height: -2 },
-        shadowOpacity: 0.15,
-        shadowRadius: 8,
-        elevation: 8,
-      },
-    }),
   },
   // Tall enough to catch a thumb.
   handleArea: { height: 28, alignItems: 'center', justifyContent: 'center' },

@@ -1,0 +1,71 @@
+import BottomSheet, {
+  BottomSheetFlatList,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import { Colors } from '../Colors';
+import { DragClickGuard } from './DragClickGuard';
+import { DrawerListContext, type RenderDrawerList } from './drawerListContext';
+import { SHEET_LOOK } from './sheetLook';
+
+export type DrawerSheetProps = {
+  /** The snap point to show; a new one moves the sheet there. */
+  index: number;
+  /** Visible heights of the snap points, lowest first. */
+  snapPoints: number[];
+  /** The sheet has come to rest on a snap point, whoever moved it. */
+  onSettle: (index: number) => void;
+  children: ReactNode;
+};
+
+// Its list takes the same props and ref as FlatList; the types only spell them apart.
+const SheetList = BottomSheetFlatList as unknown as typeof FlatList;
+const renderSheetList: RenderDrawerList = (props) => <SheetList {...props} />;
+
+// The library's own background calls itself an adjustable "Bottom Sheet" with nothing to
+// adjust; the drawer's handle is the one control.
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/**
+ * The drawer's sheet: dragged anywhere, and snapped, on the UI thread. Loaded on demand,
+ * so the sheet and animation libraries stay out of the app's start; nothing else may
+ * import this module or those libraries.
+ */
+export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerSheetProps) {
+  return (
+    <BottomSheet
+      index={index}
+      snapPoints={snapPoints}
+      onChange={onSettle}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      // The drawer draws its own handle, one that screen readers can step.
+      handleComponent={null}
+      backgroundComponent={SheetBackground}
+      // A group that screen readers would announce as one element, hiding the cards in it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      style={styles.sheet}
+    >
+      <DrawerListContext.Provider value={renderSheetList}>
+        <DragClickGuard>{children}</DragClickGuard>
+      </DrawerListContext.Provider>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: SHEET_LOOK,
+  background: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: SHEET_LOOK.borderTopLeftRadius,
+    borderTopRightRadius: SHEET_LOOK.borderTopRightRadius,
+  },
+});
+
+export default DrawerSheet;
