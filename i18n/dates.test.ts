@@ -26,7 +26,6 @@ import {
   isPastDate,
   isSameDay,
   isSameMonth,
-  parseDate,
   setDateLanguage,
   setFirstDateOfMonth,
   setLastDateOfMonth,
@@ -34,6 +33,7 @@ import {
   subtractDaysToDate,
   type DateInput,
 } from './dates';
+import { parseDate } from './parseDate';
 
 // These run again under several time zones (scripts/testSteps.ts): every
 // expectation is a calendar day, whatever the offset of the machine.

@@ -7,7 +7,6 @@ import { isSameDay as isSameDayFns } from 'date-fns/isSameDay';
 import { isSameMonth as isSameMonthFns } from 'date-fns/isSameMonth';
 import { isValid } from 'date-fns/isValid';
 import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { setDate } from 'date-fns/setDate';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -43,7 +42,8 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 const invalidDate = () => new Date(NaN);
 
-function isValidDate(date: unknown): date is Date {
+/** A date value that names a time (not an Invalid Date). */
+export function isValidDate(date: unknown): date is Date {
   return date instanceof Date && isValid(date);
 }
 
@@ -91,17 +91,6 @@ export function formatRelativeDates(date: DateInput, baseDate: DateInput): strin
   const base = toDay(baseDate);
   if (!day || !base) return '';
   return formatDistanceStrict(day, base, { addSuffix: true, unit: 'day', roundingMethod: 'round' });
-}
-
-/**
- * Reads a text with a date-fns pattern (missing fields from today) and reduces
- * it to its day; a date value is only reduced. No match gives an invalid date.
- */
-export function parseDate(date: DateInput, pattern: string = DATE_FORMAT): Date {
-  if (date instanceof Date) return isValidDate(date) ? startOfDay(date) : invalidDate();
-  if (typeof date !== 'string') return invalidDate();
-  const parsed = parse(date, pattern, new Date());
-  return isValidDate(parsed) ? startOfDay(parsed) : invalidDate();
 }
 
 /** The "yyyy-MM-dd" text of the day n days later; "" for an invalid date. */

@@ -1,5 +1,6 @@
 import { setDateLanguage } from './dates';
 import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import { pluralRulesReady } from './pluralRules';
 import { getTable, loadTable } from './tableRegistry';
 import { setLocales } from './trans';
 
@@ -19,9 +20,12 @@ export function onLocaleApplied(apply: (lang: LanguageCode) => void): () => void
   };
 }
 
-/** Loads what `setUpLocale` needs for a language: its table (or English, when it fails). */
+/**
+ * Loads what `setUpLocale` needs for a language: its table (or English, when it fails)
+ * and, in a browser without complete plural rules, their polyfill.
+ */
 export function prepareLocale(code: string): Promise<unknown> {
-  return loadTable(languageOf(code));
+  return Promise.all([loadTable(languageOf(code)), pluralRulesReady]);
 }
 
 /**

@@ -1,5 +1,5 @@
 // Hermes has no Intl.PluralRules; the polyfill leaves a complete one alone.
-import 'intl-pluralrules';
+import './pluralRules';
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';

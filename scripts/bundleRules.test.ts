@@ -18,6 +18,7 @@ describe('the start path', () => {
         'core/App.tsx',
         'search/map/MapScreen.tsx',
         'node_modules/react/index.js',
+        'node_modules/date-fns/parseISO.js',
       ]),
       chunk('ListingsScreen.js', false, ['listing/screen/ListingsScreen.tsx']),
       chunk('logIn.js', false, [
@@ -47,6 +48,12 @@ describe('the start path', () => {
       'node_modules/react-native-reanimated/src/index.ts',
       'holds react-native-reanimated',
     ],
+    [
+      'the plural-rules polyfill',
+      'node_modules/intl-pluralrules/polyfill.js',
+      'holds intl-pluralrules',
+    ],
+    ["date-fns's parser", 'node_modules/date-fns/parse/_lib/Parser.js', "holds date-fns's parser"],
   ])('fails %s in any script the page loads', (_case, module, problem) => {
     // The chunk that modules shared by two screens go to is loaded at start as well.
     const chunks = [

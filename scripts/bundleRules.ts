@@ -36,8 +36,10 @@ export function testHandleProblems(chunks: readonly Chunk[]): string[] {
 }
 
 // Libraries only later screens use: forms, phone numbers, country names, calendars,
-// fuzzy search; and those of the map drawer's sheet, which the drawer fetches on demand
-// (the browser build's gesture root is a plain view, so the gesture library stays out too).
+// fuzzy search, the place search's slugs; the plural-rules polyfill, which a browser
+// fetches only when its own rules are incomplete; and the map drawer's sheet, which the
+// drawer fetches on demand (the browser build's gesture root is a plain view, so the
+// gesture library stays out too).
 const LATER_LIBRARIES = [
   'libphonenumber-js',
   'i18n-iso-countries',
@@ -45,17 +47,26 @@ const LATER_LIBRARIES = [
   'react-native-calendars',
   'moment',
   'recyclerlistview',
+  'slugify',
+  'intl-pluralrules',
   'react-native-reanimated',
   'react-native-worklets',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
 ];
 
+// Parts of libraries the start does use that only later screens need: date-fns's
+// parser (typed dates in the forms).
+const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
+  { name: "date-fns's parser", module: /^node_modules\/date-fns\/parse(\.js|\/)/ },
+];
+
 const TABLE = /^i18n\/tables\/\w+\.json$/;
 
 /**
  * The start path (every script the page loads itself) carries no translation table, no
- * module of a screen that loads on demand and no library only later screens use.
+ * module of a screen that loads on demand and no library (or part of one) only later
+ * screens use.
  * `laterScreens` are the modules the route table fetches on demand.
  */
 export function startPathProblems(
@@ -66,13 +77,16 @@ export function startPathProblems(
   const later = new Set(laterScreens);
   for (const chunk of chunks.filter((c) => c.start)) {
     const libraries = new Set<string>();
+    const parts = new Set<string>();
     for (const module of chunk.modules) {
       if (TABLE.test(module)) problems.push(`${chunk.file} holds the table ${module}`);
       if (later.has(module)) problems.push(`${chunk.file} holds the later screen ${module}`);
       const library = /^node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(module)?.[1];
       if (library && LATER_LIBRARIES.includes(library)) libraries.add(library);
+      for (const part of LATER_PARTS) if (part.module.test(module)) parts.add(part.name);
     }
     for (const library of libraries) problems.push(`${chunk.file} holds ${library}`);
+    for (const part of parts) problems.push(`${chunk.file} holds ${part}`);
   }
   if (!chunks.some((c) => c.start)) problems.push('the page loads no script');
   return problems;

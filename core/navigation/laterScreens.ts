@@ -1,6 +1,7 @@
 // The screens that load on demand, all in one chunk of the web build. One chunk on
 // purpose: the web build loads at start every module that two chunks share, which would
-// bring the forms, the phone-number tables and the calendars back into the start.
+// bring the forms, the phone-number tables and the calendars back into the start. The
+// pieces of the first screen that only a tap opens come with them.
 export { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
 export { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
 export { LoginContainer } from '@/account/login/LoginContainer';
@@ -27,4 +28,5 @@ export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
 export { AlertListContainer } from '@/search/alertsList/AlertListContainer';
 export { Favorites } from '@/search/favorites/Favorites';
 export { FiltersContainer } from '@/search/filters/FiltersContainer';
+export { PlacesContainer } from '@/search/places/PlacesContainer';
 export { WebPage } from '@/ui/webPage/WebPage';

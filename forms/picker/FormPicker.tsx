@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DatePickerModal } from '@/core/platform/datePicker';
-import { DATE_FORMAT, format, isDateValid, parseDate } from '@/i18n/dates';
+import { DATE_FORMAT, format, isDateValid } from '@/i18n/dates';
+import { parseDate } from '@/i18n/parseDate';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';

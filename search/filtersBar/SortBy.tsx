@@ -15,7 +15,8 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalList } from '@/ui/modals/ModalList';
 import { TextFont } from '@/ui/TextFont';
-import { PlacesContainer, type PlacesContainerProps } from '../places/PlacesContainer';
+import { LazyPlaces } from '../mapScreen/LazyPlaces';
+import type { PlacesContainerProps } from '../places/PlacesContainer';
 import { getSortTypes } from './getSortTypes';
 
 /** The place search, which the sort opens for a Distance sort. */
@@ -29,7 +30,7 @@ export type SortByProps = {
   Places?: ComponentType<PlacesProps>;
 };
 
-export function SortBy({ loading, btnStyle, textStyle, Places = PlacesContainer }: SortByProps) {
+export function SortBy({ loading, btnStyle, textStyle, Places = LazyPlaces }: SortByProps) {
   const dispatch = useDispatch();
   const lang = useSelector(getUserLang);
   const poiHistory = useSelector(getPoiHistory);

@@ -23,8 +23,8 @@ import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { Marker } from '../context/searchTypes';
 import { UserProvider } from '../context/UserProvider';
-import { PlacesContainer } from '../places/PlacesContainer';
 import { useGetCurrentCityInfo } from './cityInfoApi';
+import { LazyPlaces } from './LazyPlaces';
 import { Search, type SearchProps } from './Search';
 import { SearchErrorPage } from './SearchErrorPage';
 
@@ -52,7 +52,7 @@ export function MapScreenView({
   cityHasIb,
   setOnboardingDone: markOnboardingDone,
   setCityHasInstantBooking: storeCityHasIb,
-  Places = PlacesContainer,
+  Places = LazyPlaces,
   renderSaveSearch,
 }: MapScreenViewProps) {
   const isFocused = useIsFocused();

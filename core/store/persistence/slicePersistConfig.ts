@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import upperFirst from 'lodash/upperFirst';
 import { isValidElement } from 'react';
 import { createMigrate, DEFAULT_VERSION, KEY_PREFIX } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState, Transform } from 'redux-persist';
@@ -59,8 +58,10 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
   const isPersistedField = (field: string) =>
     field === '_persist' ||
     ((!whitelist || whitelist.includes(field)) && !blacklist?.includes(field));
+  // The keys are ours, in plain letters: "search" reports as "storePersistence-restoreSearch".
+  const source = `${key.charAt(0).toUpperCase()}${key.slice(1)}`;
   const report = (step: 'restore' | 'write', error: unknown) =>
-    errorTracker.error(error, `storePersistence-${step}${upperFirst(key)}`);
+    errorTracker.error(error, `storePersistence-${step}${source}`);
   // Fields of the stored record that could not be read; reported with the restore.
   let unreadable: string[] = [];
   // Until the device store has been read, nothing is written over what it holds: a

@@ -1,0 +1,2 @@
+// The polyfill entry installs Intl.PluralRules where needed and exports nothing.
+declare module 'intl-pluralrules';

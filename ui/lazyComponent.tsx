@@ -1,0 +1,79 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { errorTracker } from '@/core/monitoring/errorTracker';
+
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code; resolves when the component can draw at once. */
+  preload(): Promise<unknown>;
+};
+
+export type LazyComponentOptions<P extends object> = {
+  /** Where a failed fetch is reported from. */
+  source: string;
+  /** Drawn when the code could not be fetched; `retry` fetches it again. */
+  Failed?: ComponentType<P & { retry(): void }>;
+};
+
+/**
+ * A component that only an interaction shows, whose code is fetched when it is first
+ * drawn (its own chunk in the web build). Nothing is drawn until the code is there.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { source, Failed }: LazyComponentOptions<P>,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+
+  const fetchComponent = () => {
+    pending ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // Fetched again on the next try.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyView(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(
+      loaded ? 'ready' : 'loading',
+    );
+
+    useEffect(() => {
+      if (loaded) return;
+      let current = true;
+      fetchComponent().then(
+        () => current && setState('ready'),
+        (error: unknown) => {
+          errorTracker.error(error, source);
+          if (current) setState('failed');
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [attempt]);
+
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (state === 'failed' && Failed) {
+      const retry = () => {
+        setState('loading');
+        setAttempt((n) => n + 1);
+      };
+      return <Failed {...props} retry={retry} />;
+    }
+    return null;
+  }
+
+  return Object.assign(LazyView, { preload: fetchComponent });
+}
