@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';

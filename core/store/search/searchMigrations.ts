@@ -1,6 +1,3 @@
-import omit from 'lodash/omit';
-import pickBy from 'lodash/pickBy';
-
 import { isRecord, type MigrationStep, type StoredRecord } from '../persistence/slicePersistConfig';
 
 /**
@@ -32,7 +29,8 @@ export const normalizeBillsFilter = (value: unknown) =>
     'bed_linen',
   ]);
 
-const withoutMissing = (record: StoredRecord) => pickBy(record, (value) => value !== undefined);
+const withoutMissing = (record: StoredRecord): StoredRecord =>
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 
 // Steps that rework the filters leave a record without filters alone: the slice then keeps
 // its initial filters instead of a half-built record that screens would trip over.
@@ -62,7 +60,11 @@ export const searchMigrations: Record<number, MigrationStep> = {
       }),
     ),
   2: (state) => onFilters(state, (filters) => ({ ...filters, areaId: [] })),
-  3: (state) => onFilters(state, (filters) => omit(filters, ['min', 'max'])),
+  3: (state) =>
+    onFilters(state, (filters) => {
+      const { min: _min, max: _max, ...kept } = filters;
+      return kept;
+    }),
   4: (state) =>
     onFilters(state, (filters) => ({
       ...filters,
