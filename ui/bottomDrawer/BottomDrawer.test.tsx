@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { CHANGE_MAP_DRAWER_STATE, Mediator } from '@/core/mediator/Mediator';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer, DrawerStates } from './BottomDrawer';
+import { visibleWindowSize } from './DrawerSheet';
 import { CLOSED_HEIGHT, drawerHeights, tappedState } from './drawerGeometry';
 
 const PARENT_HEIGHT = 800;
@@ -179,5 +180,18 @@ describe('BottomDrawer for screen readers', () => {
     await showDrawer();
     expect(screen.getAllByRole('adjustable')).toHaveLength(1);
     expect(screen.queryByLabelText('Bottom Sheet')).toBeNull();
+  });
+});
+
+describe('the render window of a list in the sheet', () => {
+  // Closed, half open and open heights of an 800-high map.
+  const snapPoints = [96, 400, 720];
+  it.each([
+    ['half open: half the screens of the open sheet', 3, 1, 1.667],
+    ['open: the screens asked for', 3, 2, 3],
+    ['closed: never under one screen', 3, 0, 1],
+    ["no size asked: FlatList's default, scaled", undefined, 1, 11.667],
+  ])('%s', (_case, asked, index, expected) => {
+    expect(visibleWindowSize(asked, index, snapPoints)).toBeCloseTo(expected, 2);
   });
 });

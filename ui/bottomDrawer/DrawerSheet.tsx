@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetFlatList,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Colors } from '../Colors';
@@ -22,7 +22,26 @@ export type DrawerSheetProps = {
 
 // Its list takes the same props and ref as FlatList; the types only spell them apart.
 const SheetList = BottomSheetFlatList as unknown as typeof FlatList;
-const renderSheetList: RenderDrawerList = (props) => <SheetList {...props} />;
+
+// FlatList's own default.
+const DEFAULT_WINDOW_SIZE = 21;
+
+/**
+ * The sheet lays its content out at its open height whatever part of it shows, so a list
+ * measures its render window in open heights. Scaled by the part that shows, the window
+ * covers as many screens of what the tenant sees as the list asks for, and no more.
+ */
+export function visibleWindowSize(
+  windowSize: number | undefined,
+  index: number,
+  snapPoints: number[],
+): number {
+  const asked = windowSize ?? DEFAULT_WINDOW_SIZE;
+  const open = Math.max(...snapPoints);
+  const shown = snapPoints[index];
+  if (!(open > 0) || shown === undefined) return asked;
+  return Math.max(1, (asked * shown) / open);
+}
 
 // The library's own background calls itself an adjustable "Bottom Sheet" with nothing to
 // adjust; the drawer's handle is the one control.
@@ -36,6 +55,18 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * import this module or those libraries.
  */
 export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerSheetProps) {
+  const renderSheetList = useMemo<RenderDrawerList>(
+    () =>
+      function SheetListInDrawer(props) {
+        return (
+          <SheetList
+            {...props}
+            windowSize={visibleWindowSize(props.windowSize, index, snapPoints)}
+          />
+        );
+      },
+    [index, snapPoints],
+  );
   return (
     <BottomSheet
       index={index}
