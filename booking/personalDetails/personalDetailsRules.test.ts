@@ -64,10 +64,8 @@ describe('the profile handed to the rental step', () => {
     ['other occupation without vetting', 'other', false, { salary: SALARY, solvency: 'work' }],
   ])('%s', (_, occupationType, hasVetting, expected) => {
     const handed = profileForRentalStep(stored, { occupationType }, hasVetting);
-    const { salary, solvency } = handed;
-    expect(
-      Object.fromEntries(Object.entries({ salary, solvency }).filter(([k]) => k in handed)),
-    ).toEqual(expected);
+    const funding = ['salary', 'solvency'].filter((k) => k in handed).map((k) => [k, handed[k]]);
+    expect(Object.fromEntries(funding)).toEqual(expected);
   });
 
   it('takes the submitted values over the stored ones; an unknown salary gives null', () => {
