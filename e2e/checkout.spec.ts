@@ -11,6 +11,7 @@ import {
   logOut,
   navigate,
   openApp,
+  overrideExperiments,
   pickDates,
   startInCity,
 } from './steps';
@@ -135,6 +136,36 @@ test('a failed personal-details send keeps what was typed and says so', async ({
     await page.getByTestId('personalDetailsOkBtn').click();
     await expect(page.getByTestId('rentalDetails')).toBeVisible({ timeout: 1000 });
   }).toPass();
+});
+
+test('with the name experiment, the first and last name typed reach the lead and the payment', async ({
+  page,
+  standIn,
+}) => {
+  await overrideExperiments(page, { FirstLastName3DSecureMobileExp: { behaviour: 'variant' } });
+  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  await openPersonalDetails(page, priced);
+  await expect(page.getByTestId('personalDetailsName')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+  await page.getByTestId('personalDetailsFirstName').fill('Ana María');
+  await page.getByTestId('personalDetailsLastName').fill('Demo Ruiz');
+  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+  await page.getByTestId('personalDetailsOkBtn').click();
+  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await page.getByTestId('rentalDetailsOkBtn').click();
+
+  // The payment step starts from the pair kept on the device, not from the account's name.
+  await expect(page.getByTestId('payment')).toBeVisible();
+  await expect(page.getByTestId('personalDetailsFirstName')).toHaveValue('Ana María');
+  await expect(page.getByTestId('personalDetailsLastName')).toHaveValue('Demo Ruiz');
+  const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
+  const sent = await page.request.get(`${standIn.url}/__dev/checkout-forms`);
+  const { leads } = (await sent.json()) as {
+    leads: { bookingLeadId: string; personal: { name: string } }[];
+  };
+  expect(leads.find((l) => l.bookingLeadId === bookingLeadId)?.personal.name).toBe(
+    'Ana María Demo Ruiz',
+  );
 });
 
 // The whole road, as a tenant walks it: the map, a card, a listing, its calendar, the

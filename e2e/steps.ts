@@ -69,6 +69,16 @@ export async function startInCity(page: Page, cityId: string): Promise<void> {
   }, cityId);
 }
 
+/** From the next page load on, the app reads these experiment choices as the debug tool's overrides. */
+export async function overrideExperiments(
+  page: Page,
+  overrides: Record<string, Record<string, string>>,
+): Promise<void> {
+  await page.addInitScript((chosen) => {
+    localStorage.setItem('edge_experiments_override', JSON.stringify(chosen));
+  }, overrides);
+}
+
 /** A slice as persisted; it is written a moment after it changes, so poll it. */
 export async function storedSlice(
   page: Page,

@@ -1,42 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { useMutation, useQuery } from '@/core/network/graphql';
+import { useQuery } from '@/core/network/graphql';
 
 import type { LeadListing } from '../payment/paymentApi';
-import { CHECKOUT_DEVICE } from './checkoutForms';
-
-export const CREATE_BOOKING_INTENTION: TypedDocumentNode<
-  { createBookingIntention: { detail?: string | null } | null },
-  {
-    input: {
-      listingId: string;
-      checkIn: string;
-      checkOut: string;
-      deviceInfo: typeof CHECKOUT_DEVICE;
-    };
-  }
-> = gql`
-  # endpoint: transactional
-  mutation createBookingIntention($input: BookingIntentionInput!) {
-    createBookingIntention(input: $input) {
-      detail
-    }
-  }
-`;
-
-export function useCreateBookingIntention({
-  listingId,
-  checkIn,
-  checkOut,
-}: {
-  listingId: string;
-  checkIn: string;
-  checkOut: string;
-}) {
-  return useMutation(CREATE_BOOKING_INTENTION, {
-    variables: { input: { listingId, checkIn, checkOut, deviceInfo: CHECKOUT_DEVICE } },
-  });
-}
 
 type LeadPricing = {
   currencyCode?: string | null;

@@ -21,7 +21,7 @@ import {
   sendPaymentForm,
   type LeadListing,
 } from './paymentApi';
-import { saveFirstLastName } from './firstLastName';
+import { saveFirstLastName } from '../personalDetails/firstLastName';
 import { paymentMessage, type PaymentMessage } from './paymentErrorText';
 import {
   PaymentError,

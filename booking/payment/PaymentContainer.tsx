@@ -17,7 +17,7 @@ import { useGetPaymentPageInfo, useUserInfoQuery } from './paymentApi';
 import { PaymentHeader } from './PaymentHeader';
 import { PaymentError } from './paymentViews';
 import type { PromoCodeSuccess } from './PromoCode';
-import { getFirstAndLastName } from './firstLastName';
+import { getFirstAndLastName } from '../personalDetails/firstLastName';
 
 export type PaymentContainerViewProps = { userId: string; locale: string };
 

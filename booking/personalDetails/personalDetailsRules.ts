@@ -1,8 +1,19 @@
-import type { UserProfileRecord } from '@/account/profile/profileApi';
+import type { TenantSalary } from '@/account/profile/profileApi';
 
 import { getSalaryKey } from '../checkout/checkoutRules';
+import type { StepUser } from './personalDetailsApi';
 
 export type CheckoutProfile = Record<string, unknown>;
+
+const ADDRESS_FIELDS = [
+  'fullAddress',
+  'streetName',
+  'streetNumber',
+  'postalCode',
+  'countryCode',
+  'addressDetails',
+  'cityId',
+] as const;
 
 const cleanPhoneText = (phone: string) => phone.replace(/[-()\s]/g, '').trim();
 
@@ -18,29 +29,49 @@ export function cleanSubmittedPhone(phone: unknown): unknown {
 }
 
 /** Everything known about the tenant, later sources winning. */
-export function buildCheckoutProfile(user: UserProfileRecord | null | undefined): CheckoutProfile {
-  const profile = user?.tenantProfile ?? null;
+export function buildCheckoutProfile(
+  user: StepUser,
+  names: { firstName: string; lastName: string },
+): CheckoutProfile {
   const base: CheckoutProfile = {
-    email: user?.email ?? undefined,
-    name: user?.fullname ?? undefined,
-    marketingOptIn: user?.marketingOptIn ?? undefined,
+    email: user.email ?? undefined,
+    name: user.fullname ?? undefined,
+    firstName: names.firstName,
+    lastName: names.lastName,
+    marketingOptIn: user.marketingOptIn ?? undefined,
   };
+  const profile = user.tenantProfile;
   if (!profile) return { ...base, phone: undefined };
-  return {
-    ...base,
-    ...(profile.address ?? {}),
-    ...profile,
-    phone: checkoutPhone(profile.phone),
-  };
+  const address: CheckoutProfile = {};
+  for (const field of ADDRESS_FIELDS) {
+    if (profile.address && field in profile.address) address[field] = profile.address[field];
+  }
+  return { ...base, ...address, ...profile, phone: checkoutPhone(profile.phone) };
 }
 
-/** The profile handed to the rental step: the salary as its range key, or null. */
-export function profileForRentalStep(profile: CheckoutProfile, values: CheckoutProfile) {
+const asSalary = (value: unknown) =>
+  value && typeof value === 'object' ? (value as TenantSalary) : null;
+
+/**
+ * The profile handed to the rental step. With vetting both salary and solvency go on;
+ * without it a student keeps only the solvency and a professional only the salary.
+ * A salary that goes on does so as its range key, null when it matches none.
+ */
+export function profileForRentalStep(
+  profile: CheckoutProfile,
+  values: CheckoutProfile,
+  hasVetting: boolean,
+): CheckoutProfile {
   const merged: CheckoutProfile = { ...profile, ...values };
-  const salary = merged.salary;
-  const key =
-    typeof salary === 'string'
-      ? salary
-      : getSalaryKey(salary && typeof salary === 'object' ? salary : null);
-  return { ...merged, salary: key };
+  const salaryKey = () => getSalaryKey(asSalary(merged.salary));
+  if (hasVetting) return { ...merged, salary: salaryKey() };
+  if (values.occupationType === 'student') {
+    const { salary: _salary, ...rest } = merged;
+    return rest;
+  }
+  if (values.occupationType === 'professional') {
+    const { solvency: _solvency, ...rest } = merged;
+    return { ...rest, salary: salaryKey() };
+  }
+  return merged;
 }

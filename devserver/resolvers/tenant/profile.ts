@@ -61,19 +61,25 @@ function merged(stored: Stored, input: Record<string, unknown>): Stored {
 
 type UserParent = { id: string };
 
+/** The account's consent, profile and documents: the user fields every endpoint shares. */
+export const tenantUserFields = {
+  marketingOptIn: (user: UserParent, _args: unknown, context: DevContext) =>
+    loginStore(context.state).accounts.get(user.id)?.marketingOptIn ?? false,
+  tenantProfile: (user: UserParent, _args: unknown, context: DevContext) => {
+    const stored = profileStore(context.state).profiles.get(user.id);
+    return stored ? { id: user.id, ...stored } : null;
+  },
+  documents: (user: UserParent, _args: unknown, context: DevContext) =>
+    documentsOf(context.state, user.id),
+};
+
 export const profileResolvers: DevResolvers = {
   User: {
     email: (user: UserParent, _args, context) =>
       loginStore(context.state).accounts.get(user.id)?.email,
     fullname: (user: UserParent, _args, context) =>
       loginStore(context.state).accounts.get(user.id)?.fullname,
-    marketingOptIn: (user: UserParent, _args, context) =>
-      loginStore(context.state).accounts.get(user.id)?.marketingOptIn ?? false,
-    tenantProfile: (user: UserParent, _args, context) => {
-      const stored = profileStore(context.state).profiles.get(user.id);
-      return stored ? { id: user.id, ...stored } : null;
-    },
-    documents: (user: UserParent, _args, context) => documentsOf(context.state, user.id),
+    ...tenantUserFields,
   },
   Mutation: {
     updateTenantProfile: (_parent, { input }: { input: Record<string, unknown> }, context) => {

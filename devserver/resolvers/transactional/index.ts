@@ -1,6 +1,7 @@
 import type { DevResolvers } from '../types';
 import { checkoutFormsResolvers } from './checkoutForms';
 import { paymentResolvers } from './payment';
+import { personalDetailsResolvers } from './personalDetails';
 import { pricingResolvers } from './pricing';
 
 // Every resolver module of this endpoint, merged in this order.
@@ -12,4 +13,5 @@ export const resolvers: DevResolvers[] = [
   pricingResolvers,
   paymentResolvers,
   checkoutFormsResolvers,
+  personalDetailsResolvers,
 ];

@@ -19,7 +19,8 @@ function account(context: DevContext): Account {
   return found;
 }
 
-function leadListing(state: DevState, listingId: string) {
+/** A listing as the checkout reads it: its price and booking conditions. */
+export function leadListing(state: DevState, listingId: string) {
   const listing = state.seed.listingsById.get(listingId);
   if (!listing) return null;
   const details = listingDetails(listing);
