@@ -73,7 +73,7 @@ async function listingOfCity(
   for (const { id } of markers.data?.search?.markers ?? []) {
     const answer = await ask(
       'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures photos { floorplans } } } }',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures photos { floorplans } videos { videoId } } } }',
       { listingId: String(id) },
     );
     const listing = answer.data?.listing?.listing;
@@ -248,6 +248,44 @@ test('photos swipe and open full screen; the map and the floor plan open from th
   await expect(page.getByTestId('floorPlanImage')).toBeVisible();
   await page.getByTestId('mediaModal_floor').getByTestId('btnHover').click();
   await expect(page.getByTestId('mediaModal_floor')).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the video tour opens full screen on its embed and closes', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await listingOfCity(
+    page,
+    standIn.url,
+    'madrid',
+    (listing) => ((listing.videos as unknown[] | null) ?? []).length > 0,
+  );
+  // The embed is the video service's page: a stand-in of it, so the walk needs no network.
+  const embeds: string[] = [];
+  await page.route('https://www.youtube.com/embed/**', (route) => {
+    embeds.push(route.request().url());
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!DOCTYPE html><html><body><p id="tour">video tour</p></body></html>',
+    });
+  });
+  await openApp(page);
+  await openListing(page, id);
+
+  await page.getByTestId('mediaTag_video').click();
+  const player = page.getByTestId('videoPlayer');
+  await expect(player).toBeVisible();
+  await expect(player.frameLocator('iframe').locator('#tour')).toHaveText('video tour');
+  expect(embeds).toHaveLength(1);
+  expect(embeds[0]).toMatch(
+    /^https:\/\/www\.youtube\.com\/embed\/[\w-]+\?autoplay=1&playsinline=1$/,
+  );
+
+  await player.getByRole('button', { name: 'Close' }).click();
+  await expect(player).toHaveCount(0);
+  await expect(page.getByTestId('photoSlider')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

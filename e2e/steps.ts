@@ -60,6 +60,8 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 /** Starts the app, from the next page load on, as after onboarding with the city chosen. */
 export async function startInCity(page: Page, cityId: string): Promise<void> {
   await page.addInitScript((city) => {
+    // Init scripts run in every frame; a page of another origin in a web view has no say.
+    if (window !== window.top) return;
     const stored = {
       selectedCityId: JSON.stringify(city),
       onboardingDone: 'true',
@@ -75,6 +77,7 @@ export async function overrideExperiments(
   overrides: Record<string, Record<string, string>>,
 ): Promise<void> {
   await page.addInitScript((chosen) => {
+    if (window !== window.top) return;
     localStorage.setItem('edge_experiments_override', JSON.stringify(chosen));
   }, overrides);
 }
