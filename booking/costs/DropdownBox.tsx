@@ -18,7 +18,10 @@ export type DropdownBoxProps = {
   bodyStyle?: StyleProp<ViewStyle>;
 };
 
-/** A box whose title row opens and closes its body; it follows each change of `open`. */
+/**
+ * A box whose title row opens and closes its body; it follows each change of `open`. The
+ * checkout's cards and the listing's sections both use it.
+ */
 export function DropdownBox({
   open = false,
   titleText = '',
@@ -54,7 +57,11 @@ export function DropdownBox({
       >
         <View style={styles.titleContent}>
           {renderTitle?.()}
-          {titleText ? <TextFont size="m">{titleText}</TextFont> : null}
+          {titleText ? (
+            <TextFont book size="l">
+              {titleText}
+            </TextFont>
+          ) : null}
         </View>
         <Icon
           name={isOpen ? 'arrow_full_top' : 'arrow_full_bottom'}

@@ -1,11 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MediatorTopic } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
+import { DropdownBox } from '@/booking/costs/DropdownBox';
 import { keyFromData, trans } from '@/i18n/trans';
 import type { ListingContents } from '../queries/listingTypes';
-import { DropdownBox } from './DropdownBox';
 import { ListingHtml } from './ListingHtml';
 
 export type ListingSectionName =
@@ -30,7 +30,7 @@ export type ListingSectionProps = {
   children?: ReactNode;
   subscribedTo?: MediatorTopic;
   testID?: string;
-  titleStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<ViewStyle>;
   bodyStyle?: StyleProp<ViewStyle>;
 };
 
@@ -74,7 +74,7 @@ export function ListingSection({
       borderBottom
       testID={testID}
       titleStyle={[styles.title, titleStyle]}
-      bodyStyle={bodyStyle}
+      bodyStyle={[styles.body, bodyStyle]}
       onOpen={() => onOpen(section)}
       onClose={() => {
         if (subscribedTo) setRequested(false);
@@ -87,8 +87,10 @@ export function ListingSection({
   );
 }
 
+// A section's title row and body are roomier than the checkout's boxes.
 const styles = StyleSheet.create({
-  title: {},
+  title: { paddingVertical: 16 },
+  body: { paddingBottom: 16 },
 });
 
 export default ListingSection;
