@@ -12,15 +12,17 @@ export type LazyComponentOptions<P extends object> = {
   source: string;
   /** Drawn when the code could not be fetched; `retry` fetches it again. */
   Failed?: ComponentType<P & { retry(): void }>;
+  /** Drawn while the code is on its way; nothing when absent. */
+  Loading?: ComponentType;
 };
 
 /**
- * A component that only an interaction shows, whose code is fetched when it is first
- * drawn (its own chunk in the web build). Nothing is drawn until the code is there.
+ * A component whose code is fetched when it is first drawn (its own chunk in the web
+ * build); until the code is there it draws `Loading`, or nothing.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { source, Failed }: LazyComponentOptions<P>,
+  { source, Failed, Loading }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -72,7 +74,7 @@ export function lazyComponent<P extends object>(
       };
       return <Failed {...props} retry={retry} />;
     }
-    return null;
+    return Loading ? <Loading /> : null;
   }
 
   return Object.assign(LazyView, { preload: fetchComponent });

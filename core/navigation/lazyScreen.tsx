@@ -1,20 +1,27 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { LoadingIndicator } from '@/ui/layout/LoadingIndicator';
+import { lazyComponent, type LazyComponent } from '@/ui/lazyComponent';
 import { ErrorPage } from '@/ui/widgets/ErrorPage';
-import { errorTracker } from '../monitoring/errorTracker';
 
 // Any screen's props: the navigator passes `navigation` and `route`.
 type Screen = ComponentType<object>;
 
-export type LazyScreen = Screen & {
-  /** Starts fetching the screen's code; resolves when it can draw at once. */
-  preload(): Promise<unknown>;
-};
+export type LazyScreen = LazyComponent<object>;
 
 type WithDefault = { default: Screen };
+
+function ScreenFailed({ retry }: { retry(): void }) {
+  return (
+    <ErrorPage>
+      <Btn testID="lazyScreenRetry" onPress={retry}>
+        {trans('common.error.retry')}
+      </Btn>
+    </ErrorPage>
+  );
+}
 
 /**
  * A route's screen whose code is fetched when the route is first shown (its own chunk
@@ -31,70 +38,16 @@ export function lazyScreen(
   load: () => Promise<Record<string, unknown>>,
   name: string = 'default',
 ): LazyScreen {
-  let loaded: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
-
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => {
-        const screen = module[name];
-        if (typeof screen !== 'function' && typeof screen !== 'object') {
-          throw new TypeError(`the module has no screen "${name}"`);
-        }
-        loaded = screen as Screen;
-        return loaded;
-      },
-      (error: unknown) => {
-        // Fetched again on the next try.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+  const loadScreen = async () => {
+    const screen = (await load())[name];
+    if (typeof screen !== 'function' && typeof screen !== 'object') {
+      throw new TypeError(`the module has no screen "${name}"`);
+    }
+    return screen as Screen;
   };
-
-  function LazyRouteScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    const [state, setState] = useState<'loading' | 'failed' | 'ready'>(
-      loaded ? 'ready' : 'loading',
-    );
-
-    useEffect(() => {
-      if (loaded) return;
-      let current = true;
-      fetchScreen().then(
-        () => current && setState('ready'),
-        (error: unknown) => {
-          errorTracker.error(error, 'navigation-lazyScreen');
-          if (current) setState('failed');
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [attempt]);
-
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    if (state === 'failed') {
-      return (
-        <ErrorPage>
-          <Btn
-            testID="lazyScreenRetry"
-            onPress={() => {
-              setState('loading');
-              setAttempt((n) => n + 1);
-            }}
-          >
-            {trans('common.error.retry')}
-          </Btn>
-        </ErrorPage>
-      );
-    }
-    return <LoadingIndicator />;
-  }
-
-  return Object.assign(LazyRouteScreen, { preload: fetchScreen });
+  return lazyComponent(loadScreen, {
+    source: 'navigation-lazyScreen',
+    Failed: ScreenFailed,
+    Loading: LoadingIndicator,
+  });
 }
