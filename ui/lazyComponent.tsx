@@ -13,7 +13,7 @@ export type LazyComponentOptions<P extends object> = {
   /** Drawn when the code could not be fetched; `retry` fetches it again. */
   Failed?: ComponentType<P & { retry(): void }>;
   /** Drawn while the code is on its way; nothing when absent. */
-  Loading?: ComponentType;
+  Loading?: ComponentType<P>;
 };
 
 /**
@@ -74,7 +74,7 @@ export function lazyComponent<P extends object>(
       };
       return <Failed {...props} retry={retry} />;
     }
-    return Loading ? <Loading /> : null;
+    return Loading ? <Loading {...props} /> : null;
   }
 
   return Object.assign(LazyView, { preload: fetchComponent });

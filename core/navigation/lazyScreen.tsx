@@ -13,6 +13,9 @@ export type LazyScreen = LazyComponent<object>;
 
 type WithDefault = { default: Screen };
 
+// The navigator's props are the screen's, not the indicator's.
+const ScreenLoading = () => <LoadingIndicator />;
+
 function ScreenFailed({ retry }: { retry(): void }) {
   return (
     <ErrorPage>
@@ -48,6 +51,6 @@ export function lazyScreen(
   return lazyComponent(loadScreen, {
     source: 'navigation-lazyScreen',
     Failed: ScreenFailed,
-    Loading: LoadingIndicator,
+    Loading: ScreenLoading,
   });
 }

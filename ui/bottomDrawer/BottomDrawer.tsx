@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
+import { lazyComponent } from '../lazyComponent';
 import type { DrawerSheetProps } from './DrawerSheet';
 import { drawerHeights, TAP_SLOP, tappedState, type DrawerHeights } from './drawerGeometry';
 import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
@@ -34,50 +34,28 @@ const STATE_ORDER: readonly DrawerState[] = [
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-type Sheet = ComponentType<DrawerSheetProps>;
-let loadedSheet: Sheet | undefined;
-let pendingSheet: Promise<Sheet> | undefined;
+// The handle alone, for the strip shown while the sheet's code is on its way.
+type SheetProps = DrawerSheetProps & { handle: ReactNode };
+
+const PlainSheet = ({ height, children }: { height: number | undefined; children: ReactNode }) => (
+  <View style={[styles.plainSheet, { height }]}>{children}</View>
+);
 
 /**
- * Starts fetching the draggable sheet (its own chunk in the web build, with the gesture
- * and animation libraries); resolves once a drawer can show it at once.
+ * The draggable sheet, its own chunk in the web build with the gesture and animation
+ * libraries. Until its code is there: a closed strip with the handle. Without it: a plain
+ * drawer that still steps and holds the content (fetched again by the next drawer).
  */
-export function preloadBottomDrawer(): Promise<Sheet> {
-  pendingSheet ??= loadDrawerSheet().then(
-    (module) => {
-      loadedSheet = module.DrawerSheet;
-      return loadedSheet;
-    },
-    (error: unknown) => {
-      // Fetched again by the next drawer.
-      pendingSheet = undefined;
-      throw error;
-    },
-  );
-  return pendingSheet;
-}
+const LazySheet = lazyComponent<SheetProps>(async () => (await loadDrawerSheet()).DrawerSheet, {
+  source: 'BottomDrawer-loadSheet',
+  Loading: ({ snapPoints, handle }) => <PlainSheet height={snapPoints[0]}>{handle}</PlainSheet>,
+  Failed: ({ snapPoints, index, children }) => (
+    <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
+  ),
+});
 
-/** Whether the sheet can be drawn (`loadedSheet`), is on its way, or could not be fetched. */
-function useSheetStatus(): 'ready' | 'loading' | 'failed' {
-  const [status, setStatus] = useState<'ready' | 'loading' | 'failed'>(
-    loadedSheet ? 'ready' : 'loading',
-  );
-  useEffect(() => {
-    if (loadedSheet) return;
-    let current = true;
-    preloadBottomDrawer().then(
-      () => current && setStatus('ready'),
-      (error: unknown) => {
-        errorTracker.error(error, 'BottomDrawer-loadSheet');
-        if (current) setStatus('failed');
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
-  return loadedSheet ? 'ready' : status;
-}
+/** Starts fetching the draggable sheet; resolves once a drawer can show it at once. */
+export const preloadBottomDrawer = LazySheet.preload;
 
 /**
  * A drawer over the lower part of its parent, dragged anywhere on it, stepped by a tap on
@@ -90,7 +68,6 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
   const tapStartY = useRef<number | null>(null);
-  const sheetStatus = useSheetStatus();
   const snapPoints = useMemo(() => STATE_ORDER.map((s) => heights[s]), [heights]);
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {
@@ -159,28 +136,6 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
     </View>
   );
 
-  let drawer: ReactNode;
-  if (sheetStatus === 'ready' && loadedSheet) {
-    const DrawerSheet = loadedSheet;
-    drawer = (
-      <DrawerSheet index={now} snapPoints={snapPoints} onSettle={onSettle}>
-        {handle}
-        <View style={styles.content}>{children}</View>
-      </DrawerSheet>
-    );
-  } else if (sheetStatus === 'failed') {
-    // Without the sheet's code the drawer still shows, steps and holds its content.
-    drawer = (
-      <View style={[styles.plainSheet, { height: heights[state] }]}>
-        {handle}
-        <View style={styles.content}>{children}</View>
-      </View>
-    );
-  } else {
-    // For the moment the sheet's code takes to arrive.
-    drawer = <View style={[styles.plainSheet, { height: heights.Closed }]}>{handle}</View>;
-  }
-
   return (
     <View
       testID="bottomDrawer"
@@ -189,7 +144,10 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       pointerEvents="box-none"
       onLayout={onLayout}
     >
-      {drawer}
+      <LazySheet index={now} snapPoints={snapPoints} onSettle={onSettle} handle={handle}>
+        {handle}
+        <View style={styles.content}>{children}</View>
+      </LazySheet>
     </View>
   );
 }
