@@ -24,6 +24,24 @@ test.describe('map search', () => {
     await expect(page.getByTestId('listingRef')).toContainText(markerId);
   });
 
+  test('a marker tapped as soon as it shows closes the drawer for good, off its card', async ({
+    page,
+  }) => {
+    // The drawer may still be rising into place: the tap must not be taken back.
+    await openSearch(page, 'madrid', { waitForSearch: false });
+    const markers = page.locator('[data-testid^="marker"]:not([data-testid^="marker_dot_"])');
+    await markers.first().click();
+    const card = page.getByTestId('horizontalHomecard');
+    await expect(card).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('bottomDrawerHandle')).toHaveAttribute(
+      'aria-valuetext',
+      'Closed',
+    );
+    await card.click({ timeout: 5000 });
+    await expect(page.getByTestId('listingRef')).toBeVisible();
+  });
+
   test('a card of the list is reached by Tab and opened with Enter', async ({ page }) => {
     await openSearch(page);
     const [title] = await settledTitles(page);

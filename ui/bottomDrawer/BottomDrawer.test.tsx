@@ -29,8 +29,8 @@ function renderDrawer() {
   return { onDrawerStateChange, ...view };
 }
 
-/** The drawer once its sheet has come, in a parent of PARENT_HEIGHT. */
-async function showDrawer() {
+/** The drawer with its sheet come and measured, still rising into place. */
+async function mountDrawer() {
   const shown = renderDrawer();
   await act(async () => {});
   // The drawer and the sheet each measure the parent they fill.
@@ -41,6 +41,12 @@ async function showDrawer() {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PARENT_HEIGHT } },
     });
   }
+  return shown;
+}
+
+/** The drawer once its sheet has come, in a parent of PARENT_HEIGHT. */
+async function showDrawer() {
+  const shown = await mountDrawer();
   act(() => jest.runAllTimers());
   return shown;
 }
@@ -104,6 +110,18 @@ describe('BottomDrawer', () => {
     publish({ state: DrawerStates.Closed });
     act(() => jest.runAllTimers());
     expect(onDrawerStateChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a state asked while the sheet is still rising into place', async () => {
+    const { onDrawerStateChange } = await mountDrawer();
+    publish({ state: DrawerStates.Closed });
+    act(() => jest.runAllTimers());
+    act(() => jest.runAllTimers());
+    expect(shownState()).toBe(DrawerStates.Closed);
+    expect(visibleHeight()).toBe(CLOSED_HEIGHT);
+    expect(onDrawerStateChange.mock.calls).toEqual([
+      [{ previousState: 'Initial', cause: 'topic' }, 'Closed'],
+    ]);
   });
 
   it.each([

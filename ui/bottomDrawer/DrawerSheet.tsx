@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetFlatList,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Colors } from '../Colors';
@@ -55,6 +55,26 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * import this module or those libraries.
  */
 export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const mounted = useRef(false);
+  // The library keeps the change handler it mounted with; the ask is read when it reports.
+  const asked = useRef(index);
+  useLayoutEffect(() => {
+    asked.current = index;
+  }, [index]);
+  // The library ignores a new index while it rises into place on mount, and then reports
+  // where it rose to: a state asked in that time (a marker's tap closing the drawer) is
+  // sent once it has come to rest, rather than taken back.
+  const onChange = (settled: number) => {
+    if (!mounted.current) {
+      mounted.current = true;
+      if (settled !== asked.current) {
+        sheet.current?.snapToIndex(asked.current);
+        return;
+      }
+    }
+    onSettle(settled);
+  };
   const renderSheetList = useMemo<RenderDrawerList>(
     () =>
       function SheetListInDrawer(props) {
@@ -69,9 +89,10 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
   );
   return (
     <BottomSheet
+      ref={sheet}
       index={index}
       snapPoints={snapPoints}
-      onChange={onSettle}
+      onChange={onChange}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       // The drawer draws its own handle, one that screen readers can step.
