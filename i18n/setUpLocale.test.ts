@@ -1,6 +1,6 @@
 import { LocaleConfig } from './calendars';
 import { formatDate } from './dates';
-import { setUpLocale } from './setUpLocale';
+import { isLocalePrepared, setUpLocale } from './setUpLocale';
 import { getActiveLanguage, keyFromData, trans } from './trans';
 
 const mockTables: Record<string, Record<string, string>> = {
@@ -51,5 +51,17 @@ describe('setUpLocale', () => {
     setUpLocale('tr');
     expect(getActiveLanguage()).toBe('en');
     expect(LocaleConfig.defaultLocale).toBe('en');
+  });
+});
+
+describe('isLocalePrepared', () => {
+  it('is true once the plural rules have settled, for a language whose table is in', async () => {
+    await Promise.resolve();
+    // Languages outside the six read as English, whose table is in.
+    expect([isLocalePrepared('it'), isLocalePrepared('de'), isLocalePrepared('tr')]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 });

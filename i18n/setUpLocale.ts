@@ -20,6 +20,16 @@ export function onLocaleApplied(apply: (lang: LanguageCode) => void): () => void
   };
 }
 
+let pluralRulesSettled = false;
+void pluralRulesReady.then(() => {
+  pluralRulesSettled = true;
+});
+
+/** True when `setUpLocale` can apply the language at once: its table and plural rules are in. */
+export function isLocalePrepared(code: string): boolean {
+  return pluralRulesSettled && getTable(languageOf(code)) !== undefined;
+}
+
 /**
  * Loads what `setUpLocale` needs for a language: its table (or English, when it fails)
  * and, in a browser without complete plural rules, their polyfill.

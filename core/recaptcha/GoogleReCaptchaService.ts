@@ -30,11 +30,34 @@ function within<T>(pending: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+// A fetch started before the provider mounted, for the key it was started with.
+let early: { siteKey: string; client: Promise<BotCheckClient> } | undefined;
+
+/**
+ * Starts fetching the client while the rest of the app is still loading; the first
+ * creation for the same key takes it as its first attempt, and reports its failure.
+ */
+export function preloadBotCheckClient(siteKey: string): void {
+  if (early || !siteKey) return;
+  const client = botCheck.fetchClient(siteKey);
+  client.catch(() => undefined);
+  early = { siteKey, client };
+}
+
+function takeEarlyClient(siteKey: string): Promise<BotCheckClient> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken?.siteKey === siteKey ? taken.client : undefined;
+}
+
 async function fetchClientPatiently(siteKey: string): Promise<BotCheckClient> {
   let wait = CLIENT_FETCH_FIRST_RETRY_MS;
+  let first = takeEarlyClient(siteKey);
   for (let attempt = 1; ; attempt += 1) {
+    const fetching = first ?? botCheck.fetchClient(siteKey);
+    first = undefined;
     try {
-      return await within(botCheck.fetchClient(siteKey), CLIENT_FETCH_TIMEOUT_MS);
+      return await within(fetching, CLIENT_FETCH_TIMEOUT_MS);
     } catch (error) {
       if (attempt >= CLIENT_FETCH_ATTEMPTS) throw error;
     }
@@ -98,6 +121,7 @@ export class GoogleReCaptchaService {
   }
 
   static destroy(): void {
+    early = undefined;
     GoogleReCaptchaService.instance = undefined;
     GoogleReCaptchaService.lastSiteKey = undefined;
     GoogleReCaptchaService.creating = undefined;

@@ -6,7 +6,7 @@ import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { botCheck as botCheckSeam } from '../platform/botCheck';
 import type { botCheck as fakeBotCheck } from '../platform/botCheck/fake';
-import { GoogleReCaptchaService } from './GoogleReCaptchaService';
+import { GoogleReCaptchaService, preloadBotCheckClient } from './GoogleReCaptchaService';
 import { ReCaptchaProvider, useReCaptcha, withReCaptcha } from './ReCaptchaProvider';
 
 silenceErrorTracker();
@@ -60,6 +60,35 @@ describe('the bot check', () => {
     );
     await act(() => jest.advanceTimersByTimeAsync(1500));
     await failed;
+    jest.useRealTimers();
+  });
+
+  it('takes a fetch started before it mounted, for its key only, once', async () => {
+    preloadBotCheckClient('android-key');
+    expect(botCheck.fetched).toEqual(['android-key']);
+    const { result } = provide('android-key');
+    await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(botCheck.fetched).toEqual(['android-key']);
+    expect(result.current.isError).toBe(false);
+
+    // Started for another key: the provider fetches its own.
+    GoogleReCaptchaService.destroy();
+    botCheck.reset();
+    preloadBotCheckClient('old-key');
+    const other = provide('android-key');
+    await waitFor(() => expect(other.result.current.isReady).toBe(true));
+    expect(botCheck.fetched).toEqual(['old-key', 'android-key']);
+  });
+
+  it('counts a failed early fetch as its first attempt, and reports the failure once', async () => {
+    jest.useFakeTimers();
+    botCheck.failFetchWith(new Error('offline'));
+    preloadBotCheckClient('android-key');
+    const { result } = provide('android-key');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(result.current.isReady).toBe(true);
+    expect(botCheck.fetched).toHaveLength(3);
+    expect(errorTracker.error).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 

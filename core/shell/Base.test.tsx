@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
+import { isLocalePrepared, prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
 import { appState as appStateSeam } from '../platform/appState';
 import type { appState as fakeAppState } from '../platform/appState/fake';
@@ -18,6 +18,7 @@ jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('@/i18n/setUpLocale', () => ({
   setUpLocale: jest.fn(),
   prepareLocale: jest.fn(async () => undefined),
+  isLocalePrepared: jest.fn(() => false),
 }));
 // The router guards its tabs by `logged`; here only what the shell hands it matters.
 const mockRouterLogged: boolean[] = [];
@@ -66,6 +67,7 @@ function renderBase({
 }
 
 afterEach(() => {
+  jest.mocked(isLocalePrepared).mockReturnValue(false);
   appState.reset();
   orientation.reset();
   mockEnvironment.isDev = false;
@@ -126,6 +128,15 @@ describe('the shell', () => {
     await act(async () => arrive());
     expect(screen.getByTestId('appRoot')).toBeTruthy();
     expect(jest.mocked(prepareLocale).mock.calls).toEqual([['de']]);
+  });
+
+  it('draws the app at once, without the spinner, when the table was fetched before', () => {
+    jest.mocked(isLocalePrepared).mockReturnValue(true);
+    renderBase({ stored: 'de' });
+    expect(screen.queryByTestId('languagePending')).toBeNull();
+    expect(screen.getByTestId('appRoot')).toBeTruthy();
+    expect(jest.mocked(setUpLocale).mock.calls[0]).toEqual(['de']);
+    expect(jest.mocked(isLocalePrepared).mock.calls[0]).toEqual(['de']);
   });
 
   it('locks portrait', async () => {

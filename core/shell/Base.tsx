@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
-import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
+import { isLocalePrepared, prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
@@ -44,8 +44,15 @@ export type BaseProps = {
 
 /** The frame around every screen: language, app state, orientation, navigator and overlays. */
 export function BaseView({ lang, logged, setLang, onAppStateActive, navigationReady }: BaseProps) {
-  // The language whose table is applied; empty until the first one is.
-  const [appliedLang, setAppliedLang] = useState('');
+  // The language whose table is applied; empty until the first one is. A table fetched
+  // early (before the store was restored) is applied in the first render, without the
+  // spinner's frame.
+  const [appliedLang, setAppliedLang] = useState(() => {
+    const { lang: start } = chooseStartLanguage(lang);
+    if (!isLocalePrepared(start)) return '';
+    setUpLocale(start);
+    return start;
+  });
   const { renderAndroidConsent } = useTrackingConsent();
 
   // The test handles come once the first page is in place: the ready report resets to
