@@ -84,15 +84,19 @@ async function coldStart(
   url: string,
   testID: string,
   options: BrowserContextOptions = {},
+  // A later visit of the same page finds its scripts compiled (the engine's code cache).
+  visits = 1,
 ): Promise<Start> {
   const context = await browser.newContext(options);
   try {
     await context.addInitScript(shownAtScript(testID));
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
-      timeout: 30_000,
-    });
+    for (let visit = 0; visit < visits; visit++) {
+      await page.goto(url);
+      await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
+        timeout: 30_000,
+      });
+    }
     return await page.evaluate(() => {
       const { __shownAt: shownAt, __firstDrawAt: firstDrawAt = shownAt } = window as unknown as {
         __shownAt: number;
@@ -181,9 +185,11 @@ export async function run() {
     const app: Start[] = [];
     const floor: Start[] = [];
     // Interleaved, so that a slow moment of the machine weighs on both alike.
+    const again: Start[] = [];
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }));
       floor.push(await coldStart(browser, floorServer.url, 'floorRoot'));
+      again.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }, 2));
     }
     const appMedian = median(app.map((s) => s.shownAt));
     const floorMedian = median(floor.map((s) => s.shownAt));
@@ -204,7 +210,10 @@ export async function run() {
       `  of which: evaluating the start chunk ${stage((s) => s.evaluation)}, fonts and bot check to the first draw ${stage((s) => s.gate)}, store, experiments and shell to the tab bar ${stage((s) => s.shell)}`,
     );
     console.info(
-      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): evaluating the start chunk (module count and size: react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store) and the first render of the navigators and the shell; a bare page evaluates one small script and draws one view.`,
+      `second visit, scripts already compiled: ${median(again.map((s) => s.shownAt)).toFixed(0)} ms to the tab bar, evaluation ${median(again.map((s) => s.evaluation)).toFixed(0)} ms`,
+    );
+    console.info(
+      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): compiling the start chunk (its parse off the main thread, which waits for it, then each function the start runs, compiled when first called: the second visit shows what that costs), running the modules (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store), and the shell's steps to the tab bar (restored store, experiments, the loading route, then the tabs and the Maps screen); a bare page compiles and runs one small script and draws one view.`,
     );
   } finally {
     await browser.close();
