@@ -51,20 +51,20 @@ export function NativeExperimentsProvider({ children }: { children?: ReactNode }
 
   useEffect(() => {
     let mounted = true;
-    getInstallationId()
-      .catch((error: unknown) => {
-        errorTracker.error(error, 'Experiments-native-context-fetchInstallationId');
-        return idForThisRun();
-      })
-      .then((id) => {
-        if (mounted) setInstallationId(id || idForThisRun());
-      });
-    void takeExperimentsConfig().then(({ config, overrides }) => {
-      if (!mounted) return;
-      if (config) setNamespaceConfig(config);
-      if (overrides) setExperimentOverride(overrides);
-      setLoaded(true);
+    const id = getInstallationId().catch((error: unknown) => {
+      errorTracker.error(error, 'Experiments-native-context-fetchInstallationId');
+      return idForThisRun();
     });
+    // Both at once: the screens are drawn in one step once both are in.
+    void Promise.all([id, takeExperimentsConfig()]).then(
+      ([installation, { config, overrides }]) => {
+        if (!mounted) return;
+        setInstallationId(installation || idForThisRun());
+        if (config) setNamespaceConfig(config);
+        if (overrides) setExperimentOverride(overrides);
+        setLoaded(true);
+      },
+    );
     return () => {
       mounted = false;
     };
