@@ -38,10 +38,18 @@ module.exports = defineConfig([
   {
     // No import cycles: they leave a module half-defined at start-up. The component index
     // re-exports core and forms modules, so those take kit pieces by path, never through it.
+    // A module fetched on demand (`import()`) runs after its importer is whole, so such an
+    // import closes no cycle: the overlays fetch their dialogs from the later screens, which
+    // take pieces from the component index, which lists the overlays.
     files: ['**/*.ts', '**/*.tsx'],
     // A test file is imported by nothing, so it closes no cycle.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': [
+        'error',
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
   },
   {
     files: [

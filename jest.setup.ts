@@ -17,6 +17,18 @@ jest.mock('@/i18n/tableLoaders', () => ({
 jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
   loadDrawerSheet: async () => require('@/ui/bottomDrawer/DrawerSheet'),
 }));
+// The overlays' dialogs, without the later screens they come with in the app, and the
+// update screen.
+jest.mock('@/core/navigation/loadOverlayDialogs', () => ({
+  loadOverlayDialogs: async () => ({
+    ...require('@/account/marketing/MarketingOptInDialog'),
+    ...require('@/core/reviews/ReviewsDialog'),
+    ...require('@/search/alerts/AlertCreateSuccessDialog'),
+  }),
+}));
+jest.mock('@/core/updateApp/loadUpdateAppCover', () => ({
+  loadUpdateAppCover: async () => require('@/core/updateApp/UpdateAppCover'),
+}));
 
 // Outside services are reached through their seams; tests get the in-memory forms.
 jest.mock('@/core/platform/crashReporter', () =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { startInCity } from './steps';
+import { openApp, startInCity } from './steps';
 
 // A city of its own for these tests: its minimum is raised while the other specs run.
 const CITY = 'prague';
@@ -52,6 +52,29 @@ test.describe('minimum app version', () => {
     await expect(page.getByTestId('updateApp')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+});
+
+// The rating prompt's stars come with the later screens' code, which the map has not
+// fetched: the topic (here from the debug menu) fetches them.
+test('the rating prompt opened on the map draws its stars; remind later closes it', async ({
+  page,
+  pageErrors,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await expect(page.getByTestId('mapsTab')).toBeVisible();
+
+  await page.getByTestId('debug-view-button').click();
+  await page.getByTestId('mediatorTopic').click();
+  await page.getByTestId('modalListItem_open_review_modal').click();
+  await page.getByTestId('publishMediatorEvent').click();
+  await expect(page.getByTestId('reviews')).toBeVisible();
+  await expect(page.getByTestId('reviewSendBtn')).toBeVisible();
+  await page.getByTestId('reviewStar_2').click();
+  await expect(page.getByTestId('reviewComment')).toBeVisible();
+  await page.getByTestId('reviewRemindLater').click();
+  await expect(page.getByTestId('reviews')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('going offline shows the network error, coming back hides it; a closed one returns offline', async ({

@@ -24,7 +24,9 @@ describe('the start path', () => {
       chunk('logIn.js', false, [
         'account/login/LoginContainer.tsx',
         'node_modules/libphonenumber-js/max/index.js',
+        'forms/switch/FormSwitch.tsx',
       ]),
+      chunk('UpdateAppCover.js', false, ['node_modules/semver/functions/lt.js']),
       chunk('de.js', false, ['i18n/tables/de.json']),
     ];
     expect(startPathProblems(chunks, later)).toEqual([]);
@@ -54,6 +56,12 @@ describe('the start path', () => {
       'holds intl-pluralrules',
     ],
     ["date-fns's parser", 'node_modules/date-fns/parse/_lib/Parser.js', "holds date-fns's parser"],
+    [
+      "the update screen's version comparison",
+      'node_modules/semver/functions/lt.js',
+      'holds semver',
+    ],
+    ['a form field', 'forms/text/FormText.tsx', 'holds the form fields'],
   ])('fails %s in any script the page loads', (_case, module, problem) => {
     // The chunk that modules shared by two screens go to is loaded at start as well.
     const chunks = [

@@ -37,9 +37,10 @@ export function testHandleProblems(chunks: readonly Chunk[]): string[] {
 
 // Libraries only later screens use: forms, phone numbers, country names, calendars,
 // fuzzy search, the place search's slugs; the plural-rules polyfill, which a browser
-// fetches only when its own rules are incomplete; and the map drawer's sheet, which the
+// fetches only when its own rules are incomplete; the map drawer's sheet, which the
 // drawer fetches on demand (the browser build's gesture root is a plain view, so the
-// gesture library stays out too).
+// gesture library stays out too); and the version comparison of the update screen,
+// fetched once a city declares a minimum.
 const LATER_LIBRARIES = [
   'libphonenumber-js',
   'i18n-iso-countries',
@@ -53,12 +54,15 @@ const LATER_LIBRARIES = [
   'react-native-worklets',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
+  'semver',
 ];
 
 // Parts of libraries the start does use that only later screens need: date-fns's
-// parser (typed dates in the forms).
+// parser (typed dates in the forms); and the app's form fields, which only later screens
+// and the overlays' dialogs show.
 const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
   { name: "date-fns's parser", module: /^node_modules\/date-fns\/parse(\.js|\/)/ },
+  { name: 'the form fields', module: /^forms\// },
 ];
 
 const TABLE = /^i18n\/tables\/\w+\.json$/;

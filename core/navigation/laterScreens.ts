@@ -1,10 +1,12 @@
 // The screens that load on demand, all in one chunk of the web build. One chunk on
 // purpose: the web build loads at start every module that two chunks share, which would
 // bring the forms, the phone-number tables and the calendars back into the start. The
-// pieces of the first screen that only a tap opens come with them.
+// pieces of the first screen that only a tap opens come with them, and so do the app-wide
+// overlays' dialogs that only an event opens (see loadOverlayDialogs.ts).
 export { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
 export { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
 export { LoginContainer } from '@/account/login/LoginContainer';
+export { MarketingOptInDialog } from '@/account/marketing/MarketingOptInDialog';
 export { MyBookingsContainer } from '@/account/myBookings/MyBookingsContainer';
 export { CitySelector } from '@/account/onboarding/CitySelector';
 export { Onboarding } from '@/account/onboarding/Onboarding';
@@ -23,7 +25,9 @@ export { PaymentContainer } from '@/booking/payment/PaymentContainer';
 export { PersonalDetailsContainer } from '@/booking/personalDetails/PersonalDetailsContainer';
 export { RentalDetailsContainer } from '@/booking/rentalDetails/RentalDetailsContainer';
 export { Summary } from '@/booking/summary/Summary';
+export { ReviewsDialog } from '@/core/reviews/ReviewsDialog';
 export { ListingsScreen } from '@/listing/screen/ListingsScreen';
+export { AlertCreateSuccessDialog } from '@/search/alerts/AlertCreateSuccessDialog';
 export { AlertsContainer } from '@/search/alerts/screen/AlertsContainer';
 export { AlertListContainer } from '@/search/alertsList/AlertListContainer';
 export { Favorites } from '@/search/favorites/Favorites';

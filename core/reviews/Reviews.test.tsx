@@ -34,6 +34,7 @@ function renderReviews(lang = 'en') {
   return { store, view };
 }
 
+// The dialog's code is fetched when it first opens: an opening is awaited.
 const open = (page?: string) =>
   act(() => Mediator.publish(OPEN_REVIEW_MODAL, page === undefined ? undefined : { page }));
 
@@ -54,10 +55,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Reviews: the stars step', () => {
-  it('opens on the topic with its page, and send stays disabled until a star is chosen', () => {
+  it('opens on the topic with its page, and send stays disabled until a star is chosen', async () => {
     renderReviews();
     expect(shown()).toBe(false);
-    open('Confirmation');
+    await open('Confirmation');
     expect(events()).toEqual([['reviewsStart', { page: 'Confirmation' }]]);
     expect(screen.getByText('Tell us what you think')).toBeTruthy();
     expect(screen.getByTestId('reviewSendBtn')).toBeDisabled();
@@ -65,9 +66,9 @@ describe('Reviews: the stars step', () => {
     expect(screen.getByTestId('reviewSendBtn')).toBeEnabled();
   });
 
-  it('opens on a topic without payload too', () => {
+  it('opens on a topic without payload too', async () => {
     renderReviews();
-    open();
+    await open();
     expect(events()).toEqual([['reviewsStart', { page: undefined }]]);
     expect(shown()).toBe(true);
   });
@@ -80,9 +81,9 @@ describe('Reviews: the stars step', () => {
     [5, true, 'Wow, this is amazing news', false],
   ])(
     'at %i stars: store step %p, message %p, comment box %p',
-    (stars, storeStep, message, commentBox) => {
+    async (stars, storeStep, message, commentBox) => {
       renderReviews();
-      open('Confirmation');
+      await open('Confirmation');
       rate(stars);
       if (message) expect(screen.getByTestId('reviewMessage')).toHaveTextContent(message);
       else expect(screen.queryByTestId('reviewMessage')).toBeNull();
@@ -98,9 +99,9 @@ describe('Reviews: the stars step', () => {
     },
   );
 
-  it('keeps a comment typed at a low rating when the rating changes to 5', () => {
+  it('keeps a comment typed at a low rating when the rating changes to 5', async () => {
     renderReviews();
-    open('Confirmation');
+    await open('Confirmation');
     rate(2, 'The map is slow');
     rate(5);
     expect(screen.queryByTestId('reviewComment')).toBeNull();
@@ -111,9 +112,9 @@ describe('Reviews: the stars step', () => {
     ]);
   });
 
-  it('remind later closes without sending; the next topic starts afresh', () => {
+  it('remind later closes without sending; the next topic starts afresh', async () => {
     renderReviews();
-    open('Confirmation');
+    await open('Confirmation');
     rate(2, 'meh');
     fireEvent.press(screen.getByTestId('reviewRemindLater'));
     expect(events()).toContainEqual([
@@ -122,7 +123,7 @@ describe('Reviews: the stars step', () => {
     ]);
     expect(shown()).toBe(false);
 
-    open('Confirmation');
+    await open('Confirmation');
     expect(screen.getByTestId('reviewSendBtn')).toBeDisabled();
     expect(screen.queryByTestId('reviewComment')).toBeNull();
   });
@@ -132,13 +133,13 @@ describe('Reviews: closing the dialog', () => {
   it.each([
     ['the close button', 'btnHover'],
     ['the backdrop', 'modalCustom'],
-  ])('by %s sends "dismissModal" in either step', (_how, testID) => {
+  ])('by %s sends "dismissModal" in either step', async (_how, testID) => {
     renderReviews();
-    open('Confirmation');
+    await open('Confirmation');
     fireEvent.press(screen.getByTestId(testID));
     expect(shown()).toBe(false);
 
-    open('Confirmation');
+    await open('Confirmation');
     rate(4);
     send();
     fireEvent.press(screen.getByTestId(testID));
@@ -149,7 +150,7 @@ describe('Reviews: closing the dialog', () => {
     ]);
 
     // Dismissed at the store step, it comes back at the store step.
-    open('Confirmation');
+    await open('Confirmation');
     expect(screen.getByTestId('reviewStoreBtn')).toBeTruthy();
   });
 });
@@ -157,7 +158,7 @@ describe('Reviews: closing the dialog', () => {
 describe('Reviews: the store step', () => {
   async function reachStoreStep(lang = 'en') {
     const rendered = renderReviews(lang);
-    open('Confirmation');
+    await open('Confirmation');
     rate(5);
     send();
     return rendered;
@@ -174,7 +175,7 @@ describe('Reviews: the store step', () => {
     expect(shown()).toBe(false);
 
     jest.mocked(sendEvent).mockClear();
-    open('Confirmation');
+    await open('Confirmation');
     expect(events()).toEqual([['reviewsStart', { page: 'Confirmation' }]]);
     expect(shown()).toBe(false);
   });
@@ -209,7 +210,7 @@ describe('Reviews: the store step', () => {
     expect(shown()).toBe(false);
     expect(store.getState().settings.appStoreReviewDone).toBe(false);
 
-    open('Confirmation');
+    await open('Confirmation');
     expect(screen.getByText('Tell us what you think')).toBeTruthy();
   });
 });

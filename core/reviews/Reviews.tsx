@@ -1,18 +1,14 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { trans } from '@/i18n/trans';
-import { ModalCustom } from '@/ui/modals/ModalCustom';
-import { TextFont } from '@/ui/TextFont';
+import { lazyDialog } from '@/ui/modals/lazyDialog';
 import { sendEvent } from '../analytics';
 import { OPEN_REVIEW_MODAL, type MediatorPayloads } from '../mediator/Mediator';
 import { useMediatorTopic } from '../mediator/useMediatorTopic';
+import { loadOverlayDialogs } from '../navigation/loadOverlayDialogs';
 import type { RootState } from '../store/rootReducer';
 import { setStoreReviewDone } from '../store/actions';
 import { appStoreReviewDone, getLang } from '../store/selectors';
-import { RatingWithMessage } from './RatingWithMessage';
-import { StoreRating } from './StoreRating';
 
 export type ReviewsProps = {
   appStoreReviewDone: boolean;
@@ -22,6 +18,12 @@ export type ReviewsProps = {
 
 // A good rating goes on to the store step.
 const GOOD_RATING_FROM = 3;
+
+// The stars, the comment box and the store step come when the prompt first opens.
+const LazyReviewsDialog = lazyDialog(
+  async () => (await loadOverlayDialogs()).ReviewsDialog,
+  'Reviews-loadDialog',
+);
 
 /**
  * The rating prompt, opened by "open_review_modal": stars first, then for a good
@@ -44,6 +46,7 @@ export function ReviewsView({
     setVisible(true);
   }, []);
   useMediatorTopic(OPEN_REVIEW_MODAL, handleOpenModal);
+  const hide = useCallback(() => setVisible(false), []);
 
   if (!visible || reviewDone) return null;
 
@@ -69,31 +72,16 @@ export function ReviewsView({
   };
 
   return (
-    <ModalCustom onClose={dismiss}>
-      <View testID="reviews" style={styles.column}>
-        {storeStep ? (
-          <StoreRating
-            lang={lang ?? ''}
-            onStoreRatingDone={onStoreRatingDone}
-            onRemindLater={onStoreRemindLater}
-          />
-        ) : (
-          <>
-            <TextFont bold centerText size="l" style={styles.title}>
-              {trans('reviews.title')}
-            </TextFont>
-            <TextFont grey centerText size="s" style={styles.text}>
-              {trans('reviews.text')}
-            </TextFont>
-            <RatingWithMessage
-              page={page}
-              onRatingSubmit={onRatingSubmit}
-              onRemindLater={() => setVisible(false)}
-            />
-          </>
-        )}
-      </View>
-    </ModalCustom>
+    <LazyReviewsDialog
+      storeStep={storeStep}
+      page={page}
+      lang={lang ?? ''}
+      hide={hide}
+      onDismiss={dismiss}
+      onRatingSubmit={onRatingSubmit}
+      onStoreRatingDone={onStoreRatingDone}
+      onStoreRemindLater={onStoreRemindLater}
+    />
   );
 }
 
@@ -105,9 +93,3 @@ const mapStateToProps = (state: RootState) => ({
 export const Reviews = connect(mapStateToProps, { setStoreReviewDone })(ReviewsView);
 
 export default Reviews;
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch' },
-  title: { marginHorizontal: 24, marginBottom: 8 },
-  text: { marginHorizontal: 24, marginBottom: 24 },
-});

@@ -34,6 +34,8 @@ async function renderUpdateApp(installed: string, cityId: string | null) {
   const { store } = await renderScreen(UpdateApp, {
     state: { settings: { selectedCityId: cityId } },
   });
+  // The answer, then the screen's code (fetched once there is a minimum).
+  await flush();
   await flush();
   return store;
 }
@@ -92,6 +94,15 @@ describe('UpdateApp', () => {
     });
     await flush();
     expect(screen.queryByTestId('updateApp')).toBeNull();
+  });
+
+  it('a minimum that comes with a change of city covers the app', async () => {
+    const store = await renderUpdateApp('2.3.0', 'lisbon');
+    expect(screen.queryByTestId('updateApp')).toBeNull();
+    act(() => {
+      store.dispatch(onCitySelected('madrid'));
+    });
+    expect(await screen.findByTestId('updateApp')).toBeTruthy();
   });
 
   it("the button sends its event and opens the store's web page when the store app cannot open", async () => {

@@ -1,24 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { goToAlerts } from '@/core/navigation/navigationService';
+import { loadOverlayDialogs } from '@/core/navigation/loadOverlayDialogs';
 import type { RootState } from '@/core/store';
 import type { Filters } from '@/core/store/search/searchTypes';
 import { getLang } from '@/core/store/settings/settingsSelectors';
-import { trans } from '@/i18n/trans';
-import { Btn } from '@/ui/buttons/Btn';
-import { ModalCustom } from '@/ui/modals/ModalCustom';
-import { TextFont } from '@/ui/TextFont';
-import { alertBullets } from './alertFilterBullets';
+import { lazyDialog } from '@/ui/modals/lazyDialog';
 import type { AlertInput, AlertMedium } from './alertInput';
 import { useEditAlert } from './alertsApi';
-import { Bell } from './Bell';
 import { getCurrentCityFiltersInfo } from './currentCityFiltersInfo';
-import { MethodTypes } from './MethodTypes';
 
 type Kept = {
   filters: Partial<Filters>;
@@ -29,6 +22,12 @@ type Kept = {
 };
 
 export type AlertCreateSuccessModalProps = { lang: string };
+
+// The filter list, the artwork and the medium choice come when the dialog first opens.
+const LazyAlertCreateSuccessDialog = lazyDialog(
+  async () => (await loadOverlayDialogs()).AlertCreateSuccessDialog,
+  'AlertCreateSuccessModal-loadDialog',
+);
 
 /** Confirms a saved search, lists its filters and sets how the alert is delivered. */
 export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalProps) {
@@ -49,6 +48,9 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
       // A topic without payload (the debug menu sends such) opens nothing.
       if (!payload) return;
       void sendEvent('AlertCreateSuccessModalVisible');
+      // Its code is fetched while the city is asked for; the dialog itself fetches again,
+      // and reports, when this fails.
+      LazyAlertCreateSuccessDialog.preload().catch(() => undefined);
       const { currentCity } = await getCurrentCityFiltersInfo({
         lang: langRef.current,
         cityId: payload.cityId,
@@ -75,6 +77,8 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
     return () => Mediator.unsubscribe(OPEN_SAVED_SEACH_MODAL, handler);
   }, [handleModalOpen]);
 
+  const hide = useCallback(() => setVisible(false), []);
+
   const handleMethodTypeChange = async (mediums: AlertMedium[]) => {
     const current = keptRef.current;
     const input = current.alertInput ? { ...current.alertInput, mediums } : undefined;
@@ -90,62 +94,19 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
   };
 
   if (!visible) return null;
-  const close = () => setVisible(false);
-  const bullets = alertBullets(kept.filters, kept.cityName, kept.currencyIsoCode);
-
   return (
-    <ModalCustom fullScreen onClose={close}>
-      <ScrollView contentContainerStyle={styles.content} testID="alertCreateSuccessModal">
-        <TextFont bold size="m" accessibilityRole="header">
-          {trans('alert-create-success.header-title')}
-        </TextFont>
-        <View style={styles.bell}>
-          <Bell />
-        </View>
-        <TextFont size="m" style={styles.left}>
-          {trans('alert-create-success.applied-filters')}
-        </TextFont>
-        <View style={styles.left} testID="alertBullets">
-          {bullets.map((bullet, index) => (
-            <TextFont key={`${index}-${bullet}`} bold size="m">
-              {`• ${bullet}`}
-            </TextFont>
-          ))}
-        </View>
-        <TextFont medium size="m" style={styles.left}>
-          {`${trans('alerts.body.form.mediums.title')} *`}
-        </TextFont>
-        <View style={styles.mediums}>
-          <MethodTypes
-            key={opening}
-            selectedTypes="both"
-            disabled={loading}
-            onChangeValue={(mediums) => void handleMethodTypeChange(mediums)}
-          />
-        </View>
-        <TextFont size="m">{trans('alert-create-success.notify-info')}</TextFont>
-        <Btn
-          noMargin
-          testID="alertCreateSuccessCta"
-          onPress={() => {
-            goToAlerts();
-            close();
-          }}
-        >
-          {trans('alert-create-success.cta')}
-        </Btn>
-      </ScrollView>
-    </ModalCustom>
+    <LazyAlertCreateSuccessDialog
+      filters={kept.filters}
+      cityName={kept.cityName}
+      currencyIsoCode={kept.currencyIsoCode}
+      opening={opening}
+      saving={loading}
+      hide={hide}
+      onMediumsChange={(mediums) => void handleMethodTypeChange(mediums)}
+    />
   );
 }
 
 const mapStateToProps = (state: RootState) => ({ lang: getLang(state) });
 
 export const AlertCreateSuccessModal = connect(mapStateToProps)(AlertCreateSuccessModalView);
-
-const styles = StyleSheet.create({
-  content: { padding: 16, alignItems: 'center', gap: 12 },
-  bell: { marginBottom: 20 },
-  left: { alignSelf: 'stretch' },
-  mediums: { alignSelf: 'stretch', marginBottom: 20 },
-});
