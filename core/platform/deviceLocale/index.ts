@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import type { DeviceLocaleService } from './types';
 
-// expo-localization reads navigator.languages in the browser build.
+// The phone's locales, from the system; the browser build has its own twin.
 export const deviceLocale = {
   preferredLanguages() {
     try {
