@@ -1,19 +1,10 @@
 import type { TenantSalary } from '@/account/profile/profileApi';
+import { profileAddressFields } from '@/account/profile/profileFieldConfigs';
 
 import { getSalaryKey } from '../checkout/checkoutRules';
 import type { StepUser } from './personalDetailsApi';
 
 export type CheckoutProfile = Record<string, unknown>;
-
-const ADDRESS_FIELDS = [
-  'fullAddress',
-  'streetName',
-  'streetNumber',
-  'postalCode',
-  'countryCode',
-  'addressDetails',
-  'cityId',
-] as const;
 
 const cleanPhoneText = (phone: string) => phone.replace(/[-()\s]/g, '').trim();
 
@@ -43,7 +34,7 @@ export function buildCheckoutProfile(
   const profile = user.tenantProfile;
   if (!profile) return { ...base, phone: undefined };
   const address: CheckoutProfile = {};
-  for (const field of ADDRESS_FIELDS) {
+  for (const field of profileAddressFields) {
     if (profile.address && field in profile.address) address[field] = profile.address[field];
   }
   return { ...base, ...address, ...profile, phone: checkoutPhone(profile.phone) };
