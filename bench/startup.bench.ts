@@ -198,8 +198,9 @@ export async function run() {
     console.info(`cold start to the tab bar: ${appMedian.toFixed(0)} ms (median of ${RUNS})`);
     console.info(`bare react-native-web page: ${floorMedian.toFixed(0)} ms (median of ${RUNS})`);
     console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor (target 2.5x)`);
+    const parts = startChunks.filter((c) => c.file.startsWith('index.')).length;
     console.info(
-      `start chunk: ${kb(startChunks.reduce((sum, c) => sum + c.bytes, 0))} (${startChunks.map((c) => c.file).join(', ')})`,
+      `start chunk: ${kb(startChunks.reduce((sum, c) => sum + c.bytes, 0))} in ${startChunks.length} scripts (the runtime, the shared chunk and the entry in ${parts} parts compiled side by side)`,
     );
     console.info(`transferred until the tab bar: ${kb(median(app.map((s) => s.transferred)))}`);
     console.info(

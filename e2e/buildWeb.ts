@@ -2,11 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitExportedStartScript } from '@/scripts/splitStartScript';
+
 const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the browser build of the app into `outDir`: a testing build pointed at its own
- * origin unless `env` says otherwise, with source maps when asked.
+ * origin unless `env` says otherwise, with source maps when asked, its entry script cut
+ * into parts that the browser compiles side by side.
  */
 export function buildWeb(
   outDir: string,
@@ -22,5 +25,6 @@ export function buildWeb(
   });
   if (!existsSync(path.join(outDir, 'index.html')))
     throw new Error(`web export did not produce ${outDir}/index.html`);
+  splitExportedStartScript(outDir);
   return outDir;
 }

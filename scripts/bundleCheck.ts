@@ -24,8 +24,9 @@ function main() {
     const problems = [...testHandleProblems(chunks), ...startPathProblems(chunks, later)];
     for (const problem of problems) console.error(`bundle: ${problem}`);
     const start = chunks.filter((c) => c.start);
+    const startBytes = start.reduce((sum, c) => sum + c.bytes, 0);
     console.info(
-      `bundle: ${chunks.length} chunks, start ${start.map((c) => `${c.file} ${Math.round(c.bytes / 1024)} KB`).join(', ')}`,
+      `bundle: ${chunks.length} chunks, start ${Math.round(startBytes / 1024)} KB in ${start.length} scripts`,
     );
     process.exitCode = problems.length > 0 ? 1 : 0;
   } finally {
