@@ -102,19 +102,23 @@ async function coldStart(
         __shownAt: number;
         __firstDrawAt?: number;
       };
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+      // The page's own scripts, not the chunks the app fetches once it runs (those are
+      // asked for after the document is parsed).
       const page = document.querySelectorAll('script[src]');
       const starting = new Set([...page].map((s) => new URL((s as HTMLScriptElement).src).href));
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const before = entries.filter((e) => e.responseEnd <= shownAt);
       const scriptEnd = Math.max(
         0,
-        ...entries.filter((e) => starting.has(e.name)).map((e) => e.responseEnd),
+        ...entries
+          .filter((e) => starting.has(e.name) && e.startTime <= nav.domInteractive)
+          .map((e) => e.responseEnd),
       );
-      const nav = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming;
       // No named helpers in here: the page runs this as text, without the bundler's helpers.
       let transferred = nav.transferSize || nav.encodedBodySize;
       for (const e of before) transferred += e.transferSize || e.encodedBodySize;
-      const evaluated = (nav as PerformanceNavigationTiming).domContentLoadedEventStart;
+      const evaluated = nav.domContentLoadedEventStart;
       return {
         shownAt,
         afterScript: shownAt - scriptEnd,
@@ -214,7 +218,7 @@ export async function run() {
       `second visit, scripts already compiled: ${median(again.map((s) => s.shownAt)).toFixed(0)} ms to the tab bar, evaluation ${median(again.map((s) => s.evaluation)).toFixed(0)} ms`,
     );
     console.info(
-      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): compiling the start chunk (its parse off the main thread, which waits for it, then each function the start runs, compiled when first called: the second visit shows what that costs), running the modules (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store), and the shell's steps to the tab bar (restored store, experiments, the loading route, then the tabs and the Maps screen); a bare page compiles and runs one small script and draws one view.`,
+      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the parts parse side by side, but the main thread still waits for the last of them, then runs every module of the start (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store and its watchers: the second visit's evaluation is that work alone), compiling on first call each inner function it runs; then the steps the start goes through before the tab bar (restored store, experiments, the shell with its overlays on the loading route, then the tabs and the Maps screen), each rendered and committed in turn; a bare page compiles and runs one small script and draws one view.`,
     );
   } finally {
     await browser.close();
