@@ -46,8 +46,12 @@ async function buildFloor(outDir: string): Promise<string> {
   return outDir;
 }
 
+const SHOWN_MESSAGE = 'bench: shown';
+
 // Records, from the page itself, when an element with the test id first appears, and
-// when the app first put anything in its root (the start gate opening).
+// when the app first put anything in its root (the start gate opening). It says so on
+// the console: polling the page from here would run the driver's own scripts on the
+// main thread in the middle of the start it times.
 function shownAtScript(testID: string): string {
   return `(() => {
     const selector = '[data-testid="${testID}"]';
@@ -58,6 +62,7 @@ function shownAtScript(testID: string): string {
       }
       if (window.__shownAt === undefined && document.querySelector(selector)) {
         window.__shownAt = performance.now();
+        console.debug(${JSON.stringify(SHOWN_MESSAGE)});
       }
     };
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
@@ -92,10 +97,12 @@ async function coldStart(
     await context.addInitScript(shownAtScript(testID));
     const page = await context.newPage();
     for (let visit = 0; visit < visits; visit++) {
-      await page.goto(url);
-      await page.waitForFunction(() => (window as { __shownAt?: number }).__shownAt !== undefined, {
+      const shown = page.waitForEvent('console', {
+        predicate: (message) => message.text() === SHOWN_MESSAGE,
         timeout: 30_000,
       });
+      await page.goto(url, { waitUntil: 'commit' });
+      await shown;
     }
     return await page.evaluate(() => {
       const { __shownAt: shownAt, __firstDrawAt: firstDrawAt = shownAt } = window as unknown as {
