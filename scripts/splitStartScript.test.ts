@@ -72,7 +72,9 @@ describe('splitStartScript', () => {
     // Each part parses on its own: no cut inside the template text.
     for (const { code } of parts) expect(() => new vm.Script(code)).not.toThrow();
     expect(parts.map((p) => p.code).join('')).not.toMatch(/sourceMappingURL|debugId/);
-    expect(parts.every((p) => p.code.startsWith('__d((function('))).toBe(true);
+    expect(
+      parts.every((p) => p.code.startsWith('//# allFunctionsCalledOnLoad\n__d((function(')),
+    ).toBe(true);
     expect(parts.at(-1)!.code).toMatch(/__r\(3\);\n$/);
     expect(run(parts.map((p) => p.code))).toEqual(run([BUNDLE]));
     expect(run(parts.map((p) => p.code))).toEqual({ three: 4 });

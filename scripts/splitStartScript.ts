@@ -6,13 +6,16 @@ import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-cod
 import { parse, type CallExpression, type ExpressionStatement, type Node } from 'acorn';
 
 // The browser parses and compiles each script of a page on a thread of its own while the
-// page loads, but one large script on one thread only, and compiles a module's factory
-// on the main thread when the module first runs. So the web entry script is cut into
-// parts of about PART_BYTES at module boundaries, each part a script of its own, and
-// every factory is wrapped in parentheses: the engine's cue to compile it with the parse,
-// off the main thread. The parts run in the page's order, as the one script did.
+// page loads, but one large script on one thread only, and compiles each function on the
+// main thread when it is first called. So the web entry script is cut into parts of
+// about PART_BYTES at module boundaries, each part a script of its own that opens with
+// the engine's hint to compile all of its functions with the parse, off the main thread
+// (most of the start code runs before the first screen); the factories are also wrapped
+// in parentheses, the older cue for the same. The parts run in the page's order, as the
+// one script did.
 
-const PART_BYTES = 150 * 1024;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const PART_BYTES = 100 * 1024;
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 type RawMap = {
@@ -101,8 +104,8 @@ const partDebugId = (debugId: string, index: number) => {
 
 /**
  * Cuts a bundle of `__d(…)` module definitions (and the `__r(…)` calls that start it)
- * into parts of about `partBytes`, each starting with a definition, and wraps every
- * factory in parentheses. The source map, when given, is cut and shifted to match.
+ * into parts of about `partBytes`, each opening with the compile hint and starting with
+ * a definition, and wraps every factory in parentheses. The source map, when given, is cut and shifted to match.
  */
 export function splitStartScript(
   source: string,
@@ -145,7 +148,7 @@ export function splitStartScript(
   return cuts.map((from, index) => {
     const to = cuts[index + 1] ?? code.length;
     const inPart = insertions.filter((at) => at >= from && at < to);
-    let text = '';
+    let text = COMPILE_HINT;
     let last = from;
     inPart.forEach((at, i) => {
       text += code.slice(last, at) + (i % 2 === 0 ? '(' : ')');
@@ -170,7 +173,8 @@ export function splitStartScript(
         return [segment[0] + shift, ...segment.slice(1)] as SourceMapSegment;
       });
     });
-    const partMap: RawMap = { ...map, ...onlyUsed(map, shiftedLines) };
+    // The hint is the part's first line, with nothing to map.
+    const partMap: RawMap = { ...map, ...onlyUsed(map, [[], ...shiftedLines]) };
     if (map.debugId) partMap.debugId = partDebugId(map.debugId, index);
     return { code: text, map: partMap };
   });
