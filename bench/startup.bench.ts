@@ -225,7 +225,7 @@ export async function run() {
       `second visit, scripts already compiled: ${median(again.map((s) => s.shownAt)).toFixed(0)} ms to the tab bar, evaluation ${median(again.map((s) => s.evaluation)).toFixed(0)} ms`,
     );
     console.info(
-      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the parts parse side by side, but the main thread still waits for the last of them, then runs every module of the start (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store and its watchers: the second visit's evaluation is that work alone), compiling on first call each inner function it runs; then the steps the start goes through before the tab bar (restored store, experiments, the shell with its overlays on the loading route, then the tabs and the Maps screen), each rendered and committed in turn; a bare page compiles and runs one small script and draws one view.`,
+      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the parts parse and compile side by side, but the main thread still waits for the last of them (over HTTP/1.1 the browser fetches six at a time), then runs every module of the start (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store and its watchers: the second visit's evaluation is that work alone); then the steps the start goes through before the tab bar (restored store, experiments, the shell with its overlays on the loading route, then the tabs and the Maps screen), each rendered and committed in turn; a bare page compiles and runs one small script and draws one view.`,
     );
   } finally {
     await browser.close();
