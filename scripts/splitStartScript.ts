@@ -5,6 +5,8 @@ import path from 'node:path';
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { parse, type CallExpression, type ExpressionStatement, type Node } from 'acorn';
 
+import { JS_DIR } from './webBundle';
+
 // The browser parses and compiles each script of a page on a thread of its own while the
 // page loads, but one large script on one thread only, and compiles each function on the
 // main thread when it is first called. So the web entry script is cut into parts of
@@ -16,7 +18,6 @@ import { parse, type CallExpression, type ExpressionStatement, type Node } from 
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const PART_BYTES = 100 * 1024;
-const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 type RawMap = {
   mappings: string;
@@ -105,7 +106,8 @@ const partDebugId = (debugId: string, index: number) => {
 /**
  * Cuts a bundle of `__d(…)` module definitions (and the `__r(…)` calls that start it)
  * into parts of about `partBytes`, each opening with the compile hint and starting with
- * a definition, and wraps every factory in parentheses. The source map, when given, is cut and shifted to match.
+ * a definition, and wraps every factory in parentheses. The source map, when given, is
+ * cut and shifted to match.
  */
 export function splitStartScript(
   source: string,

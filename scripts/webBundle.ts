@@ -14,7 +14,8 @@ export type Chunk = {
   text: string;
 };
 
-const JS_DIR = path.join('_expo', 'static', 'js', 'web');
+/** Where a web export keeps its scripts. */
+export const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 function pageScripts(html: string): string[] {
   return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => path.basename(m[1]!));
