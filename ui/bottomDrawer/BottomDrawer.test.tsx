@@ -124,6 +124,16 @@ describe('BottomDrawer', () => {
     ]);
   });
 
+  it('takes a drag that comes to rest before the sheet reported its rise', async () => {
+    const { onDrawerStateChange } = await mountDrawer();
+    // The library's first report is the drag's: it never reported the rise.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(2));
+    expect(shownState()).toBe(DrawerStates.Open);
+    expect(onDrawerStateChange.mock.calls).toEqual([
+      [{ previousState: 'Initial', cause: 'touch' }, 'Open'],
+    ]);
+  });
+
   it.each([
     ['no payload', undefined],
     ['a payload without state', {}],

@@ -59,16 +59,19 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
   const mounted = useRef(false);
   // The library keeps the change handler it mounted with; the ask is read when it reports.
   const asked = useRef(index);
+  const askedWhileRising = useRef(false);
   useLayoutEffect(() => {
+    if (!mounted.current && index !== asked.current) askedWhileRising.current = true;
     asked.current = index;
   }, [index]);
   // The library ignores a new index while it rises into place on mount, and then reports
   // where it rose to: a state asked in that time (a marker's tap closing the drawer) is
-  // sent once it has come to rest, rather than taken back.
+  // sent once it has come to rest, rather than taken back. The library does not always
+  // report the rise; then its first report is a drag's, which stands.
   const onChange = (settled: number) => {
     if (!mounted.current) {
       mounted.current = true;
-      if (settled !== asked.current) {
+      if (askedWhileRising.current && settled !== asked.current) {
         sheet.current?.snapToIndex(asked.current);
         return;
       }
