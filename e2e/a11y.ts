@@ -9,7 +9,8 @@
  * fails on any serious or critical finding that `A11Y_ALLOWED` does not name, listing each
  * with its rule, its help text and the elements it found. Call it once the screen has
  * settled (its data shown, no spinner), and again after opening a dialog or a sheet that
- * matters. Minor and moderate findings are not failures.
+ * matters; it waits for the page's animations to end first. Minor and moderate findings
+ * are not failures.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
@@ -45,6 +46,24 @@ export const A11Y_ALLOWED: readonly Allowance[] = [
   },
 ];
 
+/**
+ * Waits for the page to come to rest: every finite animation ended (a dialog fading in is
+ * half transparent, so its colours read wrong), and every shown modal given its dialog
+ * role (react-native-web gives it only once the opening animation has ended). Endless
+ * animations, as a spinner's, are not waited for.
+ */
+async function settled(page: Page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+  await expect.poll(() => page.locator('[aria-modal="true"]:not([role="dialog"])').count()).toBe(0);
+}
+
 function isAllowed(rule: string, node: NodeResult) {
   return A11Y_ALLOWED.some((allowed) => allowed.rule === rule && allowed.matches(node));
 }
@@ -66,6 +85,7 @@ export async function seriousA11yFindings(
   page: Page,
   options: { include?: string; exclude?: string[] } = {},
 ): Promise<string[]> {
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(WCAG_A_AA);
   if (options.include) builder = builder.include(options.include);
   // The developer tool of test builds, in its fixed colours, is no part of what users get.

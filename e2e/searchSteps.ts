@@ -45,6 +45,12 @@ export const drawerState = (page: Page) =>
 export async function dragDrawer(page: Page, from: { x: number; y: number }, dy: number) {
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(from.x, from.y + dy, { steps: 12 });
+  // Over about a fifth of a second, a frame per step, as a finger moves: moves sent all
+  // at once can reach a loaded page as one jump.
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x, from.y + (dy * step) / steps);
+    await page.waitForTimeout(16);
+  }
   await page.mouse.up();
 }
