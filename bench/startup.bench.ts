@@ -1,4 +1,5 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
@@ -11,27 +12,87 @@ import { readWebExport } from '@/scripts/webBundle';
 
 // Cold start of the browser build: navigation start → the tab bar drawn, in a
 // fresh browser context each run (empty HTTP cache), onboarding done. The floor
-// is a bare React Native for Web page that draws one view, timed the same way.
+// is a bare page of Expo 56 that draws one view with react-native-web, exported by
+// Expo the way the app is, and timed the same way. React Native for Web alone,
+// bundled by esbuild, is timed too, for scale.
 const RUNS = 7;
 const root = path.resolve(__dirname, '..');
 
-const FLOOR_ENTRY = `
-import { AppRegistry, Text, View } from 'react-native';
-function Floor() {
+const FLOOR_VIEW = `
+import { Text, View } from 'react-native';
+export function Floor() {
   return <View testID="floorRoot" style={{ flex: 1 }}><Text>floor</Text></View>;
 }
+`;
+
+const FLOOR_ENTRY = `
+import { AppRegistry } from 'react-native';
+import { Floor } from './Floor';
 AppRegistry.registerComponent('floor', () => Floor);
 AppRegistry.runApplication('floor', { rootTag: document.getElementById('root') });
 `;
+
+const EXPO_FLOOR_ENTRY = `
+import { registerRootComponent } from 'expo';
+import { Floor } from './Floor';
+registerRootComponent(Floor);
+`;
+
+// The app's own versions, so that the bare page runs the same libraries.
+function expoFloorPackage(): string {
+  const app = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const dependencies = Object.fromEntries(
+    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [
+      name,
+      app.dependencies[name],
+    ]),
+  );
+  return JSON.stringify({ name: 'floor', private: true, main: 'index.js', dependencies });
+}
+
+// A project of its own beside the app's, resolving the app's node_modules.
+const EXPO_FLOOR_METRO = `
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const modules = ${JSON.stringify(path.join(root, 'node_modules'))};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [modules];
+config.resolver.nodeModulesPaths = [modules];
+module.exports = config;
+`;
+
+function buildExpoFloor(projectDir: string, outDir: string): string {
+  mkdirSync(projectDir, { recursive: true });
+  writeFileSync(path.join(projectDir, 'package.json'), expoFloorPackage());
+  writeFileSync(
+    path.join(projectDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', platforms: ['web'] } }),
+  );
+  writeFileSync(path.join(projectDir, 'Floor.js'), FLOOR_VIEW);
+  writeFileSync(path.join(projectDir, 'index.js'), EXPO_FLOOR_ENTRY);
+  writeFileSync(path.join(projectDir, 'metro.config.js'), EXPO_FLOOR_METRO);
+  symlinkSync(path.join(root, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  return outDir;
+}
 
 const FLOOR_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8" />
 <style>html,body,#root{height:100%;margin:0}#root{display:flex}</style></head>
 <body><div id="root"></div><script src="/floor.js"></script></body></html>`;
 
-async function buildFloor(outDir: string): Promise<string> {
+async function buildFloor(outDir: string, sourceDir: string): Promise<string> {
   mkdirSync(outDir, { recursive: true });
+  mkdirSync(sourceDir, { recursive: true });
+  writeFileSync(path.join(sourceDir, 'Floor.jsx'), FLOOR_VIEW);
   await build({
-    stdin: { contents: FLOOR_ENTRY, loader: 'tsx', resolveDir: root },
+    stdin: { contents: FLOOR_ENTRY, loader: 'tsx', resolveDir: sourceDir },
+    nodePaths: [path.join(root, 'node_modules')],
     bundle: true,
     minify: true,
     format: 'iife',
@@ -174,7 +235,8 @@ export async function run() {
   // finishes the onboarding through its test handle.
   const testingDir = buildWeb(path.join(work, 'testing'));
   const appDir = buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' });
-  const floorDir = await buildFloor(path.join(work, 'floor'));
+  const floorDir = buildExpoFloor(path.join(work, 'floor-project'), path.join(work, 'expo-floor'));
+  const bareDir = await buildFloor(path.join(work, 'bare'), path.join(work, 'bare-src'));
   const testingServer = await startDevServer({ port: 0, distDir: testingDir, quiet: true });
   const appServer = await startDevServer({
     port: 0,
@@ -183,6 +245,7 @@ export async function run() {
     bigCityListings: 300,
   });
   const floorServer = await startDevServer({ port: 0, distDir: floorDir, quiet: true });
+  const bareServer = await startDevServer({ port: 0, distDir: bareDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -195,11 +258,13 @@ export async function run() {
     };
     const app: Start[] = [];
     const floor: Start[] = [];
+    const bare: Start[] = [];
     // Interleaved, so that a slow moment of the machine weighs on both alike.
     const again: Start[] = [];
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }));
       floor.push(await coldStart(browser, floorServer.url, 'floorRoot'));
+      bare.push(await coldStart(browser, bareServer.url, 'floorRoot'));
       again.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }, 2));
     }
     const appMedian = median(app.map((s) => s.shownAt));
@@ -207,7 +272,9 @@ export async function run() {
     const startChunks = readWebExport(appDir).filter((c) => c.start);
     const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
     console.info(`cold start to the tab bar: ${appMedian.toFixed(0)} ms (median of ${RUNS})`);
-    console.info(`bare react-native-web page: ${floorMedian.toFixed(0)} ms (median of ${RUNS})`);
+    console.info(
+      `bare react-native-web page of Expo 56 (the floor): ${floorMedian.toFixed(0)} ms (median of ${RUNS}); react-native-web alone, bundled by esbuild: ${median(bare.map((s) => s.shownAt)).toFixed(0)} ms`,
+    );
     console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor (target 2.5x)`);
     const parts = startChunks.filter((c) => c.file.startsWith('index.')).length;
     console.info(
@@ -232,6 +299,7 @@ export async function run() {
     await testingServer.close();
     await appServer.close();
     await floorServer.close();
+    await bareServer.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
