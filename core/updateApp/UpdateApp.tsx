@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 
 import { lazyComponent } from '@/ui/lazyComponent';
@@ -8,10 +9,35 @@ import { useGetMinAppVersionSupported } from './useGetMinAppVersionSupported';
 
 export type UpdateAppProps = { selectedCityId: string | null };
 
-// Nothing shows when the screen cannot be fetched: the app is not blocked.
-const LazyUpdateAppCover = lazyComponent(async () => (await loadUpdateAppCover()).UpdateAppCover, {
-  source: 'UpdateApp-loadCover',
-});
+// The waits before each new fetch of a screen that could not be fetched; the last repeats.
+export const COVER_RETRY_DELAYS_MS = [2000, 4000, 8000, 16000, 32000, 60000];
+let failedFetches = 0;
+
+// Whether the app is outdated is only known once the screen's code is there: a failed
+// fetch is tried again for as long as a minimum stands, so that an outdated app does not
+// stay usable after a network blip. Nothing is shown in the meantime.
+function RetryLater({ retry }: { retry(): void }) {
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => {
+    const delay = COVER_RETRY_DELAYS_MS[Math.min(failedFetches, COVER_RETRY_DELAYS_MS.length - 1)];
+    failedFetches += 1;
+    const timer = setTimeout(() => latest.current(), delay);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
+}
+
+const LazyUpdateAppCover = lazyComponent(
+  async () => {
+    const { UpdateAppCover } = await loadUpdateAppCover();
+    failedFetches = 0;
+    return UpdateAppCover;
+  },
+  { source: 'UpdateApp-loadCover', Failed: RetryLater },
+);
 
 /**
  * Covers the whole app while the installed version is below the selected city's
