@@ -155,9 +155,11 @@ test('with the name experiment, the first and last name typed reach the lead and
   await page.getByTestId('rentalDetailsOkBtn').click();
 
   // The payment step starts from the pair kept on the device, not from the account's name.
-  await expect(page.getByTestId('payment')).toBeVisible();
-  await expect(page.getByTestId('personalDetailsFirstName')).toHaveValue('Ana María');
-  await expect(page.getByTestId('personalDetailsLastName')).toHaveValue('Demo Ruiz');
+  const payment = page.getByTestId('payment');
+  await expect(payment).toBeVisible();
+  // Its own fields: the personal step's may still be there while the stack changes.
+  await expect(payment.getByTestId('personalDetailsFirstName')).toHaveValue('Ana María');
+  await expect(payment.getByTestId('personalDetailsLastName')).toHaveValue('Demo Ruiz');
   const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
   const sent = await page.request.get(`${standIn.url}/__dev/checkout-forms`);
   const { leads } = (await sent.json()) as {
