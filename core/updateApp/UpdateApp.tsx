@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { connect } from 'react-redux';
 
 import { lazyComponent } from '@/ui/lazyComponent';
@@ -17,14 +17,11 @@ let failedFetches = 0;
 // fetch is tried again for as long as a minimum stands, so that an outdated app does not
 // stay usable after a network blip. Nothing is shown in the meantime.
 function RetryLater({ retry }: { retry(): void }) {
-  const latest = useRef(retry);
-  useEffect(() => {
-    latest.current = retry;
-  });
+  const retryNow = useEffectEvent(retry);
   useEffect(() => {
     const delay = COVER_RETRY_DELAYS_MS[Math.min(failedFetches, COVER_RETRY_DELAYS_MS.length - 1)];
     failedFetches += 1;
-    const timer = setTimeout(() => latest.current(), delay);
+    const timer = setTimeout(() => retryNow(), delay);
     return () => clearTimeout(timer);
   }, []);
   return null;
