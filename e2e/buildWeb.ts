@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { preloadStartFaces } from '@/scripts/preloadStartFaces';
 import { splitExportedStartScript } from '@/scripts/splitStartScript';
 
 const root = path.resolve(__dirname, '..');
@@ -9,7 +10,7 @@ const root = path.resolve(__dirname, '..');
 /**
  * Exports the browser build of the app into `outDir`: a testing build pointed at its own
  * origin unless `env` says otherwise, with source maps when asked, its entry script cut
- * into parts that the browser compiles side by side.
+ * into parts that the browser compiles side by side and its start faces preloaded.
  */
 export function buildWeb(
   outDir: string,
@@ -26,5 +27,6 @@ export function buildWeb(
   if (!existsSync(path.join(outDir, 'index.html')))
     throw new Error(`web export did not produce ${outDir}/index.html`);
   splitExportedStartScript(outDir);
+  preloadStartFaces(outDir);
   return outDir;
 }
