@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
@@ -8,13 +8,17 @@ import { build } from 'esbuild';
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
+import { preloadStartFaces } from '@/scripts/preloadStartFaces';
+import { splitExportedStartScript } from '@/scripts/splitStartScript';
 import { readWebExport } from '@/scripts/webBundle';
 
 // Cold start of the browser build: navigation start → the tab bar drawn, in a
 // fresh browser context each run (empty HTTP cache), onboarding done. The floor
 // is a bare page of Expo 56 that draws one view with react-native-web, exported by
-// Expo the way the app is, and timed the same way. React Native for Web alone,
-// bundled by esbuild, is timed too, for scale.
+// Expo the way the app is, and timed the same way. Timed too: the least start the
+// app's start order allows (bench/leastStart), which tells how much of the gap that
+// order and its libraries take before any code of the app's own; and React Native for
+// Web alone, bundled by esbuild, for scale.
 const RUNS = 7;
 const root = path.resolve(__dirname, '..');
 
@@ -38,47 +42,88 @@ import { Floor } from './Floor';
 registerRootComponent(Floor);
 `;
 
-// The app's own versions, so that the bare page runs the same libraries.
-function expoFloorPackage(): string {
+// The app's own versions, so that these pages run the same libraries.
+function expoProjectPackage(name: string): string {
   const app = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
   const dependencies = Object.fromEntries(
-    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((name) => [
-      name,
-      app.dependencies[name],
+    ['expo', 'react', 'react-dom', 'react-native', 'react-native-web'].map((dependency) => [
+      dependency,
+      app.dependencies[dependency],
     ]),
   );
-  return JSON.stringify({ name: 'floor', private: true, main: 'index.js', dependencies });
+  return JSON.stringify({ name, private: true, main: 'index.js', dependencies });
 }
 
 // A project of its own beside the app's, resolving the app's node_modules.
-const EXPO_FLOOR_METRO = `
-const path = require('node:path');
+const expoProjectMetro = (watchFolders: string[]) => `
 const { getDefaultConfig } = require('expo/metro-config');
-const modules = ${JSON.stringify(path.join(root, 'node_modules'))};
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [modules];
-config.resolver.nodeModulesPaths = [modules];
+config.watchFolders = ${JSON.stringify([path.join(root, 'node_modules'), ...watchFolders])};
+config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];
 module.exports = config;
 `;
 
-function buildExpoFloor(projectDir: string, outDir: string): string {
+type ExpoProject = {
+  name: string;
+  entry: string;
+  files?: Record<string, string>;
+  /** Folders of the app that the entry imports from. */
+  watchFolders?: string[];
+};
+
+// Exported with the app's own bundler settings (its .env: tree shaking). Expo refuses
+// an output folder whose path begins with the project's: callers keep them apart.
+function exportExpoProject(projectDir: string, outDir: string, project: ExpoProject): string {
   mkdirSync(projectDir, { recursive: true });
-  writeFileSync(path.join(projectDir, 'package.json'), expoFloorPackage());
+  writeFileSync(path.join(projectDir, 'package.json'), expoProjectPackage(project.name));
   writeFileSync(
     path.join(projectDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name: project.name, slug: project.name, platforms: ['web'] } }),
   );
-  writeFileSync(path.join(projectDir, 'Floor.js'), FLOOR_VIEW);
-  writeFileSync(path.join(projectDir, 'index.js'), EXPO_FLOOR_ENTRY);
-  writeFileSync(path.join(projectDir, 'metro.config.js'), EXPO_FLOOR_METRO);
+  copyFileSync(path.join(root, '.env'), path.join(projectDir, '.env'));
+  for (const [file, text] of Object.entries(project.files ?? {}))
+    writeFileSync(path.join(projectDir, file), text);
+  writeFileSync(path.join(projectDir, 'index.js'), project.entry);
+  writeFileSync(
+    path.join(projectDir, 'metro.config.js'),
+    expoProjectMetro(project.watchFolders ?? []),
+  );
   symlinkSync(path.join(root, 'node_modules'), path.join(projectDir, 'node_modules'), 'dir');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  return outDir;
+}
+
+function buildExpoFloor(projectDir: string, outDir: string): string {
+  return exportExpoProject(projectDir, outDir, {
+    name: 'floor',
+    entry: EXPO_FLOOR_ENTRY,
+    files: { 'Floor.js': FLOOR_VIEW },
+  });
+}
+
+// The app's start order with nothing of the app but what that order needs, its entry
+// cut into parts and its faces preloaded as the app's are.
+function buildLeastStart(projectDir: string, outDir: string): string {
+  exportExpoProject(projectDir, outDir, {
+    name: 'least-start',
+    entry: `import { registerRootComponent } from 'expo';
+import { LeastStart } from ${JSON.stringify(path.join(__dirname, 'leastStart', 'LeastStart'))};
+registerRootComponent(LeastStart);
+`,
+    watchFolders: [
+      path.join(__dirname, 'leastStart'),
+      path.join(root, 'assets'),
+      path.join(root, 'i18n', 'tables'),
+    ],
+  });
+  splitExportedStartScript(outDir);
+  preloadStartFaces(outDir);
   return outDir;
 }
 
@@ -237,6 +282,10 @@ export async function run() {
   const appDir = buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' });
   const floorDir = buildExpoFloor(path.join(work, 'floor-project'), path.join(work, 'expo-floor'));
   const bareDir = await buildFloor(path.join(work, 'bare'), path.join(work, 'bare-src'));
+  const leastDir = buildLeastStart(
+    path.join(work, 'least-project'),
+    path.join(work, 'least-start'),
+  );
   const testingServer = await startDevServer({ port: 0, distDir: testingDir, quiet: true });
   const appServer = await startDevServer({
     port: 0,
@@ -246,6 +295,7 @@ export async function run() {
   });
   const floorServer = await startDevServer({ port: 0, distDir: floorDir, quiet: true });
   const bareServer = await startDevServer({ port: 0, distDir: bareDir, quiet: true });
+  const leastServer = await startDevServer({ port: 0, distDir: leastDir, quiet: true });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -259,12 +309,14 @@ export async function run() {
     const app: Start[] = [];
     const floor: Start[] = [];
     const bare: Start[] = [];
+    const least: Start[] = [];
     // Interleaved, so that a slow moment of the machine weighs on both alike.
     const again: Start[] = [];
     for (let i = 0; i < RUNS; i++) {
       app.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }));
       floor.push(await coldStart(browser, floorServer.url, 'floorRoot'));
       bare.push(await coldStart(browser, bareServer.url, 'floorRoot'));
+      least.push(await coldStart(browser, leastServer.url, 'mapsTab'));
       again.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }, 2));
     }
     const appMedian = median(app.map((s) => s.shownAt));
@@ -291,8 +343,13 @@ export async function run() {
     console.info(
       `second visit, scripts already compiled: ${median(again.map((s) => s.shownAt)).toFixed(0)} ms to the tab bar, evaluation ${median(again.map((s) => s.evaluation)).toFixed(0)} ms`,
     );
+    const leastMedian = median(least.map((s) => s.shownAt));
+    const leastChunks = readWebExport(leastDir).filter((c) => c.start);
     console.info(
-      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the entry loads the clients, the store with its watchers, the experiments and the shell before the first frame, so nearly every module of the start chunk runs before the tab bar; its parts compile side by side, but the main thread waits until the last of them is compiled, then runs every module of the start (react-dom, react-native-web, Apollo with graphql and rxjs, React Navigation, axios, the store and its watchers: the second visit's evaluation is that work alone); then the steps the start goes through before the tab bar (restored store, experiments, the shell with its overlays on the loading route, then the tabs and the Maps screen), each rendered and committed in turn; the bare page compiles and runs one script of react-native-web and draws one view.`,
+      `the least start the app's start order allows, with its libraries and none of its own code: ${leastMedian.toFixed(0)} ms, ${(leastMedian / floorMedian).toFixed(1)}x the floor; start chunk ${kb(leastChunks.reduce((sum, c) => sum + c.bytes, 0))}`,
+    );
+    console.info(
+      `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the least start alone is ${(leastMedian / floorMedian).toFixed(1)}x. Before the first frame the entry creates the five GraphQL clients (Apollo with graphql and rxjs), the store with its persistence and watchers, axios for the bot check, and React Navigation with its Loading route; those libraries compile and run before anything is drawn, and the gates (faces and bot check, restored store, experiments, language) each render and commit in turn. The app adds ${(appMedian - leastMedian).toFixed(0)} ms to that: its own modules in the start chunk (the clients' documents and links, the watchers, the shell with its overlays, the kit) and the Maps screen with its map, drawer and cards. The bare page compiles and runs one script of react-native-web and draws one view.`,
     );
   } finally {
     await browser.close();
@@ -300,6 +357,7 @@ export async function run() {
     await appServer.close();
     await floorServer.close();
     await bareServer.close();
+    await leastServer.close();
     rmSync(work, { recursive: true, force: true });
   }
 }
