@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { print } from 'graphql';
 
 import { createGraphQLClients } from '@/core/network/clients';
@@ -179,11 +182,27 @@ function measureMarkerLayers(markers: Marker[]) {
   );
 }
 
+// A full collection before each reading, also when node was not started with --expose-gc.
+function fullCollection(): () => void {
+  if (global.gc) return global.gc;
+  setFlagsFromString('--expose-gc');
+  return runInNewContext('gc') as () => void;
+}
+
+// What an answer just read holds is let go only once its socket's callbacks have run.
+async function settledHeapUsed(collect: () => void): Promise<number> {
+  for (let round = 0; round < 2; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    collect();
+  }
+  return process.memoryUsage().heapUsed;
+}
+
 async function measureHeap(listings: number) {
   const server = await startDevServer({ port: 0, bigCityListings: listings, quiet: true });
-  try {
-    global.gc?.();
-    const before = process.memoryUsage().heapUsed;
+  const collect = fullCollection();
+  const args = { cityId: CITY, filters: initialFilters, sortBy: 'bestMatch' };
+  const load = async () => {
     const { marketplaceClient } = createGraphQLClients({
       origins: { BASE_URL: server.url, BASE_APP_BFF_URL: server.url },
     });
@@ -193,18 +212,20 @@ async function measureHeap(listings: number) {
       dataExtractParam: 'markers',
       client: () => marketplaceClient,
     });
-    const markers = await getMarkers({
-      cityId: CITY,
-      filters: initialFilters,
-      sortBy: 'bestMatch',
-    });
     const paginator = new CardPaginator<Marker>({ pageSize: 15 });
-    paginator.initializeData(markers);
-    global.gc?.();
-    const after = process.memoryUsage().heapUsed;
+    paginator.initializeData(await getMarkers(args));
+    return { marketplaceClient, paginator };
+  };
+  try {
+    // Once and dropped first: the stand-in runs in this process and builds its city on
+    // the first answer, and the libraries fill their own caches. Only what the second
+    // load keeps is counted.
+    await load();
+    const before = await settledHeapUsed(collect);
+    const kept = await load();
+    const after = await settledHeapUsed(collect);
     console.info(
-      `heap for ${markers.length} markers (cache + paginator): ${((after - before) / 1048576).toFixed(1)} MB` +
-        (global.gc ? '' : ' (without --expose-gc: includes garbage)'),
+      `heap for ${kept.paginator.getOriginalLength()} markers (the list the search keeps + paginator): ${((after - before) / 1048576).toFixed(1)} MB`,
     );
   } finally {
     await server.close();
