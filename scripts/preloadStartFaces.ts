@@ -10,16 +10,19 @@ const FACES_MODULE = path.resolve(__dirname, '..', 'core', 'appFonts.ts');
 
 /** The source files of the faces the start waits for, as the app requires them. */
 export function startFaceSources(faces = readFileSync(FACES_MODULE, 'utf8')): string[] {
-  return [...faces.matchAll(/require\('@\/([^']+\.(?:ttf|otf))'\)/g)].map((m) => m[1]!);
+  return [...faces.matchAll(/require\('@\/([^']+\.ttf)'\)/g)].map((m) => m[1]!);
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-function filesUnder(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true, withFileTypes: true })
+/** The export's assets, by path under assets/ with forward slashes. */
+function exportedAssets(dir: string): string[] {
+  const assets = path.join(dir, 'assets');
+  if (!existsSync(assets)) return [];
+  return readdirSync(assets, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+    .map((entry) => path.relative(assets, path.join(entry.parentPath, entry.name)))
+    .map((file) => file.split(path.sep).join('/'));
 }
 
 /**
@@ -27,13 +30,11 @@ function filesUnder(dir: string): string[] {
  * source's (the app's own or, for a project beside it, prefixed), with a content hash
  * before the extension.
  */
-export function exportedAssetUrl(dir: string, source: string): string {
+function exportedAssetUrl(assets: string[], dir: string, source: string): string {
   const extension = path.posix.extname(source);
   const stem = escapeRegExp(path.posix.basename(source, extension));
   const shipped = new RegExp(`(^|/)${stem}\\.[0-9a-f]{32}${escapeRegExp(extension)}$`);
-  const found = filesUnder(path.join(dir, 'assets'))
-    .map((file) => file.split(path.sep).join('/'))
-    .filter((file) => shipped.test(file));
+  const found = assets.filter((file) => shipped.test(file));
   if (found.length !== 1)
     throw new Error(`the web export in ${dir} has ${found.length} files for the face ${source}`);
   return `/assets/${found[0]}`;
@@ -44,7 +45,8 @@ export function preloadStartFaces(dir: string, sources = startFaceSources()): st
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${htmlFile} has no head to preload from`);
-  const urls = sources.map((source) => exportedAssetUrl(dir, source));
+  const assets = exportedAssets(dir);
+  const urls = sources.map((source) => exportedAssetUrl(assets, dir, source));
   const links = urls.map(
     (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
   );

@@ -16,7 +16,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { create } from 'axios';
-import { loadAsync, useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { IntlMessageFormat } from 'intl-messageformat';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -176,10 +176,10 @@ function Base() {
 }
 
 export function LeastStart() {
-  const [facesReady, facesFailed] = useFonts(FACES);
-  const facesSettled = useSettled(facesLoaded);
+  // A face that fails to load counts as loaded, as in the app.
+  const facesReady = useSettled(facesLoaded);
   const botCheck = useSettled(botCheckReady);
-  if (!((facesReady || facesFailed) && facesSettled) || !botCheck) return null;
+  if (!facesReady || !botCheck) return null;
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
