@@ -164,6 +164,7 @@ export async function startDevServer(
           setCookies.push(cookieHeader(n, v, o)),
       },
     );
+    if (fault === 'lost-answer') return void res.destroy();
     const outHeaders: Record<string, string | string[]> = {};
     response.headers.forEach((v, k) => {
       outHeaders[k] = v;
@@ -217,6 +218,10 @@ export async function startDevServer(
       state,
     };
     const out = await found.route.handler(request);
+    if (fault === 'lost-answer') {
+      res.destroy();
+      return true;
+    }
     send(res, out, setCookies);
     return true;
   }
