@@ -12,7 +12,7 @@ export type DevServerSettings = {
   quiet: boolean;
 };
 
-/** `lost-answer`: the request is carried out, then the connection drops before the answer. */
+/** `lost-answer`: the request is carried out, then the connection drops in the middle of the answer. */
 export type FaultMode = '500' | 'malformed' | 'graphql-error' | 'hang' | 'lost-answer';
 
 function num(value: string | undefined, fallback: number): number {
