@@ -1,10 +1,11 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
 
-import type { Period } from './availabilityRules';
+import { isMinStayMark, type MarkedDates, type Period } from './availabilityRules';
 import { EnterLeaveDates } from './EnterLeaveDates';
 import { GapModal } from './GapModal';
 import { MinMaxToast } from './MinMaxToast';
@@ -39,6 +40,19 @@ const THEME = {
 
 export const TOAST_MS = 7000;
 
+/**
+ * The marks as the view takes them: a day the rules refuse takes no tap and no focus and
+ * says it is disabled; a minimum-stay day still answers a tap with its toast.
+ */
+export function viewMarks(marks: MarkedDates) {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, mark]) => [
+      day,
+      mark.disabled ? { ...mark, disableTouchEvent: !isMinStayMark(mark) } : mark,
+    ]),
+  );
+}
+
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
   onConfirm,
@@ -62,6 +76,7 @@ export function Calendar({
   });
   const { state } = selection;
   const bothChosen = !!state.moveIn && !!state.moveOut;
+  const markedDates = useMemo(() => viewMarks(state.markedDates), [state.markedDates]);
 
   return (
     <Container testID="calendar">
@@ -94,7 +109,9 @@ export function Calendar({
         <MonthView
           testID="monthCalendar"
           markingType="period"
-          markedDates={state.markedDates}
+          markedDates={markedDates}
+          // Days outside the earliest and latest day: neither tapped nor reached by Tab.
+          disableAllTouchEventsForDisabledDays
           initialDate={state.shownDay || availableFromDateIso8601 || undefined}
           minDate={state.minDate || undefined}
           maxDate={state.maxDate || undefined}
