@@ -43,6 +43,8 @@ export const ADDED_KEYS = [
   'filters.btn.apply',
   // Under the documents step's tiles once a document on file has been removed.
   'documents-required.stays-on-record',
+  // The sign-up's line when the account was made but the log-in after it failed.
+  'login.traditional.signup.created',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

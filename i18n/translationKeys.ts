@@ -1920,4 +1920,5 @@ export type TranslationKey =
   | 'a11y.share'
   | 'a11y.drawer'
   | 'filters.btn.apply'
-  | 'documents-required.stays-on-record';
+  | 'documents-required.stays-on-record'
+  | 'login.traditional.signup.created';
