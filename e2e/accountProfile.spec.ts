@@ -64,14 +64,9 @@ test('edit the profile and find it after a reload; marketing off and on', async 
     'I like quiet flats near the river.',
   );
 
-  // A failed profile read shows the error and a way back, never guessed switches.
-  await standIn.setFaults({ operations: { UserProfile: { mode: 'graphql-error' } } });
   await navigation(page, 'goBack');
   await navigation(page, 'goToSettings');
-  await expect(page.getByTestId('accountErrorPage')).toBeVisible();
-  await standIn.setFaults({});
-  await page.getByTestId('accountRetryBtn').click();
-
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
   const marketing = page.getByTestId('switch_marketingCampaigns');
   expect((await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
   await marketing.click();
@@ -80,6 +75,34 @@ test('edit the profile and find it after a reload; marketing off and on', async 
   await marketing.click();
   await expect.poll(async () => (await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
   expect(pageErrors).toEqual([]);
+});
+
+test('with the profile failing, settings still offer log-out, and it logs out', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('nolog');
+  await signUp(page, email);
+  await navigation(page, 'goToMap', { reset: true });
+  await page.getByTestId('personalAreaTab').click();
+  await standIn.setOwnFaults({ UserProfile: { mode: '500' } });
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('settings')).toBeVisible();
+  // The server failing is retried for a while; then the rows stand, the consent off.
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('switch_marketingCampaigns').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('languageList')).toBeVisible();
+  await expect(page.getByTestId('deleteAccountBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+
+  await page.getByTestId('logoutBtn').click();
+  await expect(page.getByTestId('personalAreaLoginNeeded')).toBeVisible();
+  expect((await settings(page)).tenantLogged).toBe(false);
+  await standIn.clearOwnFaults();
+  await expect.poll(() => storedUser(page, standIn.url)).toBeNull();
+  // The browser logs each failed answer of the profile; nothing else may fail.
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
 });
 
 test('delete the account: a ticket for it on the stand-in, and the session gone', async ({
