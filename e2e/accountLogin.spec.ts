@@ -1,7 +1,7 @@
 import { expectLoggedIn, freshEmail, logInByEmail, mailsTo, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
 import en from '@/i18n/tables/en.json';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import {
   appSettings,
   completeOnboarding,
@@ -13,6 +13,15 @@ import {
 } from './steps';
 
 const PASSWORD = 'first-pass-1';
+
+/** From a fresh start to the e-mail sign-up, onboarding done and never logged in. */
+async function openEmailSignup(page: Page) {
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+}
 
 test('sign up by e-mail, activate, log out and log in again, back where the log-in was asked', async ({
   page,
@@ -62,11 +71,7 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
 });
 
 test('a wrong password shows the error and logs nobody in', async ({ page, pageErrors }) => {
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
   await page.getByTestId('alreadyAccountBtn').click();
   await expect(page.getByTestId('loginTraditional')).toBeVisible();
   await expect(page.getByTestId('topErrorText')).toHaveCount(0);
@@ -84,11 +89,7 @@ test('a failing server or bot check is told as such, never as the tenant’s fau
   pageErrors,
   standIn,
 }) => {
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
 
   await standIn.setOwnFaults({ '/marketplace/traditional-signup': { mode: '500', times: 1 } });
   await signUpByEmail(page, 'Sam Server', freshEmail('server'), PASSWORD);
@@ -115,11 +116,7 @@ test('a sign-up whose log-in failed says the account is made and leads to the lo
   standIn,
 }) => {
   const email = freshEmail('made');
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
 
   await standIn.setOwnFaults({ '/marketplace/traditional-login': { mode: '500', times: 1 } });
   await signUpByEmail(page, 'Mia Made', email, PASSWORD);
@@ -146,11 +143,7 @@ test('a forgotten password: the request, the link, a new password and a log-in w
   standIn,
 }) => {
   const email = freshEmail('reset');
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
   await signUpByEmail(page, 'Rita Reset', email, PASSWORD);
   await expectLoggedIn(page, email);
   await logOut(page);

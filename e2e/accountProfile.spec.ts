@@ -21,6 +21,14 @@ async function signUp(page: Page, email: string) {
   await expectLoggedIn(page, email);
 }
 
+// Settings over the personal area, where going back from them lands.
+async function openSettingsFromPersonalArea(page: Page) {
+  await navigation(page, 'goToMap', { reset: true });
+  await page.getByTestId('personalAreaTab').click();
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
 // What the stand-in holds for the session of the page.
 async function storedUser(page: Page, baseUrl: string) {
   const answer = await page.request.post(`${baseUrl}/tenant/graphql`, {
@@ -84,11 +92,8 @@ test('with the profile failing, settings still offer log-out, and it logs out', 
 }) => {
   const email = freshEmail('nolog');
   await signUp(page, email);
-  await navigation(page, 'goToMap', { reset: true });
-  await page.getByTestId('personalAreaTab').click();
   await standIn.setOwnFaults({ UserProfile: { mode: '500' } });
-  await navigation(page, 'goToSettings');
-  await expect(page.getByTestId('settings')).toBeVisible();
+  await openSettingsFromPersonalArea(page);
   // The server failing is retried for a while; then the rows stand, the consent off.
   await expect(page.getByTestId('profileCard_loading')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('switch_marketingCampaigns').getByRole('switch')).not.toBeChecked();
@@ -112,10 +117,7 @@ test('delete the account: a ticket for it on the stand-in, and the session gone'
 }) => {
   const email = freshEmail('delete');
   await signUp(page, email);
-  await navigation(page, 'goToMap', { reset: true });
-  await page.getByTestId('personalAreaTab').click();
-  await navigation(page, 'goToSettings');
-  await expect(page.getByTestId('settings')).toBeVisible();
+  await openSettingsFromPersonalArea(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

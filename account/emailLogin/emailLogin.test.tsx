@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
-import { LOGIN_FAILURE_KINDS, LoginApiError } from '@/core/login/LoginApiError';
+import {
+  LOGIN_FAILURE_KINDS,
+  LoginApiError,
+  type LoginFailureKind,
+} from '@/core/login/LoginApiError';
 import { doEmailLogin, doEmailSignup, type LoginResult } from '@/core/login/loginApi';
 import * as navigation from '@/core/navigation/navigationService';
 import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
@@ -38,6 +42,13 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 const PASSWORD = 'Secret-pass-42';
 const execute = jest.fn(async ({ action }: { action?: unknown }) => `token-${String(action)}`);
+
+// A failure as the log-in API hands it over.
+const failed = (
+  code: number,
+  kind: LoginFailureKind,
+  failure: NonNullable<LoginApiError['failure']>,
+) => new LoginApiError({ platform: 'email', code, kind, failure });
 
 const result = (fields: Partial<LoginResult> = {}): LoginResult => ({
   id: 'u-9',
@@ -147,14 +158,11 @@ describe('e-mail sign-up', () => {
   });
 
   it('a refused sign-up shows the error line, keeps the values and reports no password', async () => {
-    jest.mocked(doEmailSignup).mockRejectedValue(
-      new LoginApiError({
-        platform: 'email',
-        code: 400,
-        kind: LOGIN_FAILURE_KINDS.REFUSED,
-        failure: { kind: 'refused', status: 400 },
-      }),
-    );
+    jest
+      .mocked(doEmailSignup)
+      .mockRejectedValue(
+        failed(400, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'refused', status: 400 }),
+      );
     const { dispatched } = await renderAccountScreen(<SignupTraditionalContainer />);
     expect(screen.queryByTestId('errorText')).toBeNull();
     fillSignup();
@@ -209,14 +217,11 @@ describe('e-mail sign-up', () => {
   });
 
   it('a server failure asks to try again, not to review the data', async () => {
-    jest.mocked(doEmailSignup).mockRejectedValue(
-      new LoginApiError({
-        platform: 'email',
-        code: 500,
-        kind: LOGIN_FAILURE_KINDS.REQUEST_FAILED,
-        failure: { kind: 'server', status: 500 },
-      }),
-    );
+    jest
+      .mocked(doEmailSignup)
+      .mockRejectedValue(
+        failed(500, LOGIN_FAILURE_KINDS.REQUEST_FAILED, { kind: 'server', status: 500 }),
+      );
     await renderAccountScreen(<SignupTraditionalContainer />);
     fillSignup();
     await press('signupBtn');
@@ -276,14 +281,11 @@ describe('e-mail log-in', () => {
   });
 
   it('a wrong password shows the error line and logs nobody in', async () => {
-    jest.mocked(doEmailLogin).mockRejectedValue(
-      new LoginApiError({
-        platform: 'email',
-        code: 401,
-        kind: LOGIN_FAILURE_KINDS.REFUSED,
-        failure: { kind: 'unauthorized', status: 401 },
-      }),
-    );
+    jest
+      .mocked(doEmailLogin)
+      .mockRejectedValue(
+        failed(401, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'unauthorized', status: 401 }),
+      );
     const { dispatched } = await renderAccountScreen(<LoginTraditionalContainer />);
     type('loginEmail', 'ana@example.test');
     type('loginPassword', PASSWORD);
