@@ -1921,4 +1921,5 @@ export type TranslationKey =
   | 'a11y.drawer'
   | 'filters.btn.apply'
   | 'documents-required.stays-on-record'
-  | 'booking_payment.error.request_may_have_gone_through';
+  | 'booking_payment.error.request_may_have_gone_through'
+  | 'login.traditional.signup.created';

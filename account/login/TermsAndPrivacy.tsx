@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { trans } from '@/i18n/trans';
-import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 
 export type TermsAndPrivacyProps = { onGoToTerms: () => void; onGoToPrivacy: () => void };
@@ -13,7 +12,7 @@ export function TermsAndPrivacy({ onGoToTerms, onGoToPrivacy }: TermsAndPrivacyP
       <TextFont
         size="s"
         underline
-        style={styles.link}
+        primary
         onPress={onGoToTerms}
         accessibilityRole="link"
         testID="termsLink"
@@ -24,7 +23,7 @@ export function TermsAndPrivacy({ onGoToTerms, onGoToPrivacy }: TermsAndPrivacyP
       <TextFont
         size="s"
         underline
-        style={styles.link}
+        primary
         onPress={onGoToPrivacy}
         accessibilityRole="link"
         testID="privacyLink"
@@ -38,6 +37,4 @@ export function TermsAndPrivacy({ onGoToTerms, onGoToPrivacy }: TermsAndPrivacyP
 
 const styles = StyleSheet.create({
   sentence: { lineHeight: 18, marginTop: 24 },
-  // The brand orange reads 2.8:1 on white: too faint for small link text.
-  link: { color: Colors.interaction },
 });

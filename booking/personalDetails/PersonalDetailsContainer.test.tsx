@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { branchInitiatePurchase, sendEvent, sendPageView } from '@/core/analytics';
+import { branchInitiatePurchase, sendEvent, sendPageView, setUserID } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useQuery } from '@/core/network/graphql';
@@ -296,6 +296,7 @@ it('sends once on a double tap and hands on the lead, the salary as its range', 
   expect(ecommerceManager.sendBookingLead).toHaveBeenCalledWith(
     expect.objectContaining({ totalContractValue: 3000 }),
   );
+  expect(jest.mocked(setUserID).mock.calls).toEqual([['u-1']]);
   const handed = (goToRentalDetails as jest.Mock).mock.calls[0]![0];
   expect(handed).toMatchObject({ bookingLeadId: 'lead-9', profile: { salary: 'range3' } });
   expect(handed.profile).not.toHaveProperty('solvency');
