@@ -11,7 +11,7 @@ export function reportAim(label: string, measured: number, aim: number, unit = '
   const of = (value: number) => `${value}${unit ? ` ${unit}` : ''}`;
   const ratio = aim > 0 ? `; ${(measured / aim).toFixed(2)}x the aim` : '';
   console.info(
-    `${label}: ${of(Number(measured.toFixed(1)))} (aim at most ${of(aim)}${ratio}) ${met ? 'met' : 'MISSED'}`,
+    `${label}: ${of(Number(measured.toFixed(unit === 'x' ? 2 : 1)))} (aim at most ${of(aim)}${ratio}) ${met ? 'met' : 'MISSED'}`,
   );
   return met;
 }

@@ -1,10 +1,11 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
 
-import type { Period } from './availabilityRules';
+import type { MarkedDates, Period } from './availabilityRules';
 import { EnterLeaveDates } from './EnterLeaveDates';
 import { GapModal } from './GapModal';
 import { MinMaxToast } from './MinMaxToast';
@@ -39,6 +40,60 @@ const THEME = {
 
 export const TOAST_MS = 7000;
 
+type MonthPaneProps = {
+  markedDates: MarkedDates;
+  initialDate?: string;
+  minDate?: string;
+  maxDate?: string;
+  onDayPress: (day: string) => void;
+  onMonthChange: (day: string) => void;
+};
+
+// The month redraws only when its days do: the toast, the dates above and the
+// footer change around it without touching it.
+const MonthPane = memo(function MonthPane({
+  markedDates,
+  initialDate,
+  minDate,
+  maxDate,
+  onDayPress,
+  onMonthChange,
+}: MonthPaneProps) {
+  // Stable, so the calendar's memoised days redraw only when their own marks change.
+  const pressDay = useCallback((day: DateData) => onDayPress(day.dateString), [onDayPress]);
+  const changeMonth = useCallback(
+    (month: DateData) => onMonthChange(month.dateString),
+    [onMonthChange],
+  );
+  return (
+    <MonthView
+      testID="monthCalendar"
+      markingType="period"
+      markedDates={markedDates}
+      initialDate={initialDate}
+      minDate={minDate}
+      maxDate={maxDate}
+      onMonthChange={changeMonth}
+      onDayPress={pressDay}
+      monthFormat="MMMM yyyy"
+      hideExtraDays
+      disableMonthChange
+      firstDay={1}
+      customHeader={MonthHeader}
+      theme={THEME}
+    />
+  );
+});
+
+/** A handler whose identity never changes, calling the latest one given. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
   onConfirm,
@@ -61,6 +116,8 @@ export function Calendar({
     moveIn,
   });
   const { state } = selection;
+  const onDayPress = useStableHandler(selection.handlePressedDay);
+  const onMonthChange = useStableHandler(selection.handleChangeCurrent);
   const bothChosen = !!state.moveIn && !!state.moveOut;
 
   return (
@@ -91,21 +148,13 @@ export function Calendar({
         onSelectionPress={selection.onSelectionPress}
       />
       <ScrollView style={styles.scroll}>
-        <MonthView
-          testID="monthCalendar"
-          markingType="period"
+        <MonthPane
           markedDates={state.markedDates}
           initialDate={state.shownDay || availableFromDateIso8601 || undefined}
           minDate={state.minDate || undefined}
           maxDate={state.maxDate || undefined}
-          onMonthChange={(month: DateData) => selection.handleChangeCurrent(month.dateString)}
-          onDayPress={(day: DateData) => selection.handlePressedDay(day.dateString)}
-          monthFormat="MMMM yyyy"
-          hideExtraDays
-          disableMonthChange
-          firstDay={1}
-          customHeader={MonthHeader}
-          theme={THEME}
+          onMonthChange={onMonthChange}
+          onDayPress={onDayPress}
         />
         {bothChosen ? (
           <OptimizeDates
