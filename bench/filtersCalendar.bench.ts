@@ -26,7 +26,7 @@ const SETTINGS = JSON.stringify({
 export async function run() {
   const work = path.join(root, '.cache', `bench-filters-calendar-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const dist = buildWeb(path.join(work, 'app'));
+  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
   const server = await startDevServer({
     port: 0,
     distDir: dist,

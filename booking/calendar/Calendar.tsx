@@ -1,11 +1,12 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
 
-import type { MarkedDates, Period } from './availabilityRules';
+import type { MarkedDates, Marking, Period } from './availabilityRules';
+import { shiftDay, shiftMonths, todayText } from './dayText';
 import { EnterLeaveDates } from './EnterLeaveDates';
 import { GapModal } from './GapModal';
 import { MinMaxToast } from './MinMaxToast';
@@ -49,8 +50,37 @@ type MonthPaneProps = {
   onMonthChange: (day: string) => void;
 };
 
-// The month redraws only when its days do: the toast, the dates above and the
-// footer change around it without touching it.
+const OUT_OF_RANGE: Marking = { disabled: true };
+
+/**
+ * The days of the shown month and its neighbours that fall outside the limits, marked
+ * as the calendar draws days before its minimum or after its maximum. The limits move
+ * with every tap: handed to the calendar itself they would renew its press handler,
+ * and with it every day of the month.
+ */
+export function withLimits(
+  marks: MarkedDates,
+  month: string,
+  minDate: string | undefined,
+  maxDate: string | undefined,
+): MarkedDates {
+  if (!minDate && !maxDate) return marks;
+  const out: MarkedDates = { ...marks };
+  const today = todayText();
+  const first = shiftMonths(`${month.slice(0, 7)}-01`, -1);
+  const end = shiftMonths(first, 3);
+  for (let day = first; day < end; day = shiftDay(day, 1)) {
+    // The calendar draws today as today whatever its limits.
+    if (day === today) continue;
+    if ((minDate && day < minDate) || (maxDate && day > maxDate)) {
+      out[day] = marks[day] ? { ...marks[day], disabled: true } : OUT_OF_RANGE;
+    }
+  }
+  return out;
+}
+
+// The month redraws only the days whose marks change: the toast, the dates above and
+// the footer change around it without touching it.
 const MonthPane = memo(function MonthPane({
   markedDates,
   initialDate,
@@ -59,20 +89,35 @@ const MonthPane = memo(function MonthPane({
   onDayPress,
   onMonthChange,
 }: MonthPaneProps) {
+  const month = initialDate || todayText();
+  const marks = useMemo(
+    () => withLimits(markedDates, month, minDate, maxDate),
+    [markedDates, month, minDate, maxDate],
+  );
+  const limits = useRef({ minDate, maxDate });
+  useEffect(() => {
+    limits.current = { minDate, maxDate };
+  });
   // Stable, so the calendar's memoised days redraw only when their own marks change.
-  const pressDay = useCallback((day: DateData) => onDayPress(day.dateString), [onDayPress]);
+  const pressDay = useCallback(
+    ({ dateString: day }: DateData) => {
+      const { minDate: min, maxDate: max } = limits.current;
+      // A day past the limits is not chosen, as the calendar would not choose it.
+      if ((min && day < min) || (max && day > max)) return;
+      onDayPress(day);
+    },
+    [onDayPress],
+  );
   const changeMonth = useCallback(
-    (month: DateData) => onMonthChange(month.dateString),
+    (shown: DateData) => onMonthChange(shown.dateString),
     [onMonthChange],
   );
   return (
     <MonthView
       testID="monthCalendar"
       markingType="period"
-      markedDates={markedDates}
+      markedDates={marks}
       initialDate={initialDate}
-      minDate={minDate}
-      maxDate={maxDate}
       onMonthChange={changeMonth}
       onDayPress={pressDay}
       monthFormat="MMMM yyyy"
