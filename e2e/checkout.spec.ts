@@ -41,7 +41,8 @@ const PROFILE_WITHOUT_PHONE = {
 };
 
 async function setUpDemo(page: Page, baseUrl: string, cityId: string): Promise<Priced> {
-  await startInCity(page, 'madrid');
+  // The documents toggle is the selected city's, as a tenant who books where they search.
+  await startInCity(page, cityId);
   await openApp(page);
   await logInAsDemo(page);
   const updated = await page.request.post(`${baseUrl}/tenant/graphql`, {
