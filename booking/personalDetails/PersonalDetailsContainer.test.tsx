@@ -316,6 +316,18 @@ it('an answer without a booking lead is a failure, not a step forward', async ()
   expect(screen.getByTestId('modalErrorText')).toBeTruthy();
 });
 
+it.each([
+  ['letters', 'abc', 'Phone format invalid'],
+  ['ten thousand digits', `+34${'6'.repeat(10_000)}`, 'Phone format invalid'],
+  ['a number without its calling code', '612 345 678', 'Prefix is required'],
+])('a phone of %s is refused with what is wrong with it', async (_case, typed, message) => {
+  await open({ profile: { phone: null } });
+  fireEvent.changeText(screen.getByTestId('personalDetailsPhone'), typed);
+  await press();
+  expect(screen.getByTestId('personalDetailsPhoneError')).toHaveTextContent(message);
+  expect(sendMock).not.toHaveBeenCalled();
+});
+
 it('a failed query shows the error view, whose retry asks again', async () => {
   await open({ query: { errors: [{ message: 'down' }] } });
   expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
