@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { branchInitiatePurchase, sendEvent, sendPageView } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { resetAllClientStores } from '@/core/network/clients';
 import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
@@ -115,10 +116,11 @@ async function open({
   hasVetting = false,
   variant = false,
   query = answer(profile, hasVetting) as object,
+  route = params as object,
 } = {}) {
   const view = await renderScreen(<PersonalDetailsContainer />, {
     route: 'PersonalDetails',
-    params,
+    params: route,
     graphql: {
       ListingBookingConditionsQuery: query as never,
       createBookingIntention: { data: { createBookingIntention: { detail: 'created' } } } as never,
@@ -327,6 +329,42 @@ it.each([
   expect(screen.getByTestId('personalDetailsPhoneError')).toHaveTextContent(message);
   expect(sendMock).not.toHaveBeenCalled();
 });
+
+it('a second read of the query keeps the form and what was typed in it', async () => {
+  await open({ profile: { phone: null } });
+  fireEvent.changeText(screen.getByTestId('personalDetailsName'), 'Ana Typed');
+  fireEvent.changeText(screen.getByTestId('personalDetailsPhone'), '+34 612 345 678');
+  // A slow second read: the query loads while it still holds the first answer.
+  const { useQuery: realUseQuery } = jest.requireActual('@/core/network/graphql');
+  jest.mocked(useQuery).mockImplementation(((document: never, options: never) => ({
+    ...realUseQuery(document, options),
+    loading: true,
+  })) as never);
+  await act(async () => {
+    await resetAllClientStores();
+  });
+  expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy();
+  jest.mocked(useQuery).mockImplementation(realUseQuery);
+  await act(async () => {
+    await resetAllClientStores();
+  });
+  expect(fakeGraphQL.sentOf('ListingBookingConditionsQuery')).toHaveLength(3);
+  expect(screen.getByTestId('personalDetailsName').props.value).toBe('Ana Typed');
+  expect(screen.getByTestId('personalDetailsPhone').props.value).toBe('612345678');
+});
+
+it.each([
+  ['an unknown pricing', params],
+  ['no pricing', { ...params, pricingId: undefined }],
+])(
+  'opened with %s, the step shows the error page, not a form that cannot be sent',
+  async (_case, route) => {
+    const query = answer();
+    await open({ query: { data: { ...query.data, pricing: null } }, route });
+    expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+    expect(screen.queryByTestId('personalDetailsOkBtn')).toBeNull();
+  },
+);
 
 it('a failed query shows the error view, whose retry asks again', async () => {
   await open({ query: { errors: [{ message: 'down' }] } });
