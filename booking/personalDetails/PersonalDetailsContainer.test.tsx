@@ -340,11 +340,14 @@ it('a second read of the query keeps the form and what was typed in it', async (
     ...realUseQuery(document, options),
     loading: true,
   })) as never);
-  await act(async () => {
-    await resetAllClientStores();
-  });
-  expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy();
-  jest.mocked(useQuery).mockImplementation(realUseQuery);
+  try {
+    await act(async () => {
+      await resetAllClientStores();
+    });
+    expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy();
+  } finally {
+    jest.mocked(useQuery).mockImplementation(realUseQuery);
+  }
   await act(async () => {
     await resetAllClientStores();
   });
