@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
+import { resetAllClientStores } from '@/core/network/clients';
+import { useQuery } from '@/core/network/graphql';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
@@ -11,6 +13,10 @@ import { RentalDetailsContainer } from './RentalDetailsContainer';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
+jest.mock('@/core/network/graphql', () => {
+  const actual = jest.requireActual('@/core/network/graphql');
+  return { ...actual, useQuery: jest.fn(actual.useQuery) };
+});
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   sendEvent: jest.fn(async () => undefined),
@@ -127,4 +133,51 @@ it('a failed lead query shows the retry page, not the form', async () => {
   await act(async () => {});
   expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
   expect(screen.queryByTestId('rentalDetailsOkBtn')).toBeNull();
+});
+
+it("another tenant's lead, or an unknown one, shows the error page, not the form", async () => {
+  await open({ data: { user: { __typename: 'User', id: 'u-1' }, userBookingLead: null } });
+  expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+  expect(screen.queryByTestId('rentalDetailsOkBtn')).toBeNull();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});
+
+it('a sending error once closed stays closed, and a send that works leaves it closed', async () => {
+  sendMock.mockResolvedValueOnce({
+    ok: false,
+    failure: { kind: 'server' },
+    error: new Error('500'),
+  } as never);
+  await open(leadAnswer('madrid', false));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  expect(screen.getByTestId('modalErrorText')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modalErrorBtn'));
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  expect(goToPayment).toHaveBeenCalledWith('lead-1');
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
+
+  // The payment step reads the lead again, and this step, under it, redraws from its spinner.
+  const { useQuery: realUseQuery } = jest.requireActual('@/core/network/graphql');
+  jest.mocked(useQuery).mockImplementation(((document: never, options: never) => ({
+    ...realUseQuery(document, options),
+    loading: true,
+  })) as never);
+  try {
+    await act(async () => {
+      await resetAllClientStores();
+    });
+  } finally {
+    jest.mocked(useQuery).mockImplementation(realUseQuery);
+  }
+  await act(async () => {
+    await resetAllClientStores();
+  });
+  expect(screen.getByTestId('rentalDetailsOkBtn')).toBeTruthy();
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
 });
