@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormText } from './FormText';
@@ -25,7 +26,7 @@ function MockBrowserTextArea({
   onChange?: (text: string) => void;
   onContentSizeChange?: (event: object) => void;
 }) {
-  const box = Number(StyleSheet.flatten(style as never)?.height ?? 0) - 2;
+  const box = Number(StyleSheet.flatten(style as StyleProp<TextStyle>)?.height ?? 0) - 2;
   const content = Math.ceil(value.length / 50) * 18 + 15;
   const last = useRef<number | null>(null);
   const [changes, setChanges] = useState(0);
