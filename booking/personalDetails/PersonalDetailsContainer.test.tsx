@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { branchInitiatePurchase, sendEvent, sendPageView } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { resetAllClientStores } from '@/core/network/clients';
 import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -334,23 +334,9 @@ it('a second read of the query keeps the form and what was typed in it', async (
   await open({ profile: { phone: null } });
   fireEvent.changeText(screen.getByTestId('personalDetailsName'), 'Ana Typed');
   fireEvent.changeText(screen.getByTestId('personalDetailsPhone'), '+34 612 345 678');
-  // A slow second read: the query loads while it still holds the first answer.
-  const { useQuery: realUseQuery } = jest.requireActual('@/core/network/graphql');
-  jest.mocked(useQuery).mockImplementation(((document: never, options: never) => ({
-    ...realUseQuery(document, options),
-    loading: true,
-  })) as never);
-  try {
-    await act(async () => {
-      await resetAllClientStores();
-    });
-    expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy();
-  } finally {
-    jest.mocked(useQuery).mockImplementation(realUseQuery);
-  }
-  await act(async () => {
-    await resetAllClientStores();
-  });
+  await readQueriesAgainSlowly(() =>
+    expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy(),
+  );
   expect(fakeGraphQL.sentOf('ListingBookingConditionsQuery')).toHaveLength(3);
   expect(screen.getByTestId('personalDetailsName').props.value).toBe('Ana Typed');
   expect(screen.getByTestId('personalDetailsPhone').props.value).toBe('612345678');

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
-import { resetAllClientStores } from '@/core/network/clients';
-import { useQuery } from '@/core/network/graphql';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -163,21 +162,7 @@ it('a sending error once closed stays closed, and a send that works leaves it cl
   expect(screen.queryByTestId('modalErrorText')).toBeNull();
 
   // The payment step reads the lead again, and this step, under it, redraws from its spinner.
-  const { useQuery: realUseQuery } = jest.requireActual('@/core/network/graphql');
-  jest.mocked(useQuery).mockImplementation(((document: never, options: never) => ({
-    ...realUseQuery(document, options),
-    loading: true,
-  })) as never);
-  try {
-    await act(async () => {
-      await resetAllClientStores();
-    });
-  } finally {
-    jest.mocked(useQuery).mockImplementation(realUseQuery);
-  }
-  await act(async () => {
-    await resetAllClientStores();
-  });
+  await readQueriesAgainSlowly();
   expect(screen.getByTestId('rentalDetailsOkBtn')).toBeTruthy();
   expect(screen.queryByTestId('modalErrorText')).toBeNull();
 });
