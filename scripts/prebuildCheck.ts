@@ -50,9 +50,9 @@ const EXTRA: Record<string, Partial<Record<Platform, [file: string, text: string
 function localModuleProblems(scratch: string, platform: Platform): string[] {
   const modulesDir = path.join(scratch, 'modules');
   if (!existsSync(modulesDir)) return [];
-  const local = readdirSync(modulesDir).filter((name) =>
-    existsSync(path.join(modulesDir, name, 'expo-module.config.json')),
-  );
+  const local = readdirSync(modulesDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
   const project = path.join(scratch, platform);
   const [entryFile, entryCall] = ENTRY[platform];
   const problems: string[] = [];
@@ -75,6 +75,10 @@ function localModuleProblems(scratch: string, platform: Platform): string[] {
   );
   const resolved = (JSON.parse(output) as { modules: Resolved[] }).modules;
   for (const name of local) {
+    if (!existsSync(path.join(modulesDir, name, platform))) {
+      problems.push(`${platform}: modules/${name} has no ${platform} folder`);
+      continue;
+    }
     const native = realpathSync(path.join(modulesDir, name, platform));
     const found = resolved.find((m) => m.packageName === name);
     if (platform === 'ios') {
