@@ -20,6 +20,7 @@ export const IMAGES = [
     width: 25,
   },
   { source: 'store-icon', target: 'assets/icons/store-icon', width: 61 },
+  { source: 'Non-Selected--Marker', target: 'assets/map/Non-Selected--Marker', width: 30 },
 ] as const;
 
 function main() {

@@ -8,6 +8,7 @@ export const Images = {
   'booking-error': require('@/assets/confirmation/booking-error.png'),
   updateApp: require('@/assets/updateApp/updateApp.png'),
   'store-icon': require('@/assets/icons/store-icon.png'),
+  'Non-Selected--Marker': require('@/assets/map/Non-Selected--Marker.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

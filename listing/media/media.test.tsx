@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
+import { layOutMap } from '@/core/platform/map/testing';
 import { screenOrientation } from '@/core/platform/screenOrientation/fake';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { Images } from '@/ui/images';
 import { ListingSubtitle } from './ListingSubtitle';
+import { MapPosition } from './MapPosition';
 import { isPageLoaded, lastFloorPlan, mergePhotos, safeVideoId } from './photoList';
 import { AUTOPLAY_INTERVAL_MS, Slider } from './Slider';
 import { videoEmbedUrl } from './VideoPlayer';
@@ -66,6 +70,15 @@ describe('the photo list', () => {
     expect(videoEmbedUrl('a_b-C9')).toBe(
       'https://www.youtube.com/embed/a_b-C9?autoplay=1&playsinline=1',
     );
+  });
+});
+
+describe('MapPosition', () => {
+  it('marks the home with the unselected-marker picture', async () => {
+    await renderScreen(<MapPosition coords={[-3.7, 40.4]} />);
+    layOutMap(screen.getByTestId('listingMap'));
+    const images = screen.getByTestId('marker_1').findAllByType(Image);
+    expect(images.map((image) => image.props.source)).toEqual([Images['Non-Selected--Marker']]);
   });
 });
 
