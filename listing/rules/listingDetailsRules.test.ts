@@ -5,6 +5,7 @@ import {
   hundredths,
 } from '../energy/energyCertificate';
 import { featureCells, mergeFeatures } from '../features/listingFeatures';
+import { calendarYear } from '../landlord/landlordText';
 import { minStayBars, shownRules } from '../labels/instantBookingRules';
 import { convertMonths, formatDays, scheduleRows } from '../schedules/scheduleText';
 import {
@@ -118,6 +119,24 @@ describe('the feature rules table', () => {
     ['onlyWorkers', true, false],
   ])('%s = %p is allowed: %p', (rule, value, allowed) => {
     expect(isRuleAllowed(rule, value)).toBe(allowed);
+  });
+});
+
+describe('the landlord year', () => {
+  it.each([
+    ['2016-01-01', 2016],
+    ['2016-12-31', 2016],
+    ['', null],
+    [null, null],
+    ['not a date', null],
+  ])('of %p is %p wherever the device is', (date, year) => {
+    expect(calendarYear(date)).toBe(year);
+  });
+
+  it('of an instant is the year it is on the device', () => {
+    const instant = '2016-12-31T23:30:00Z';
+    // 2017 east of UTC, 2016 at and west of it.
+    expect(calendarYear(instant)).toBe(new Date(instant).getFullYear());
   });
 });
 
