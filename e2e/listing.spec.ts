@@ -276,7 +276,10 @@ test('more about the landlord brings the landlord section to the top; the listin
   await expect(more).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  // Each label's explanation, as a tenant opens it.
+  // Each label's explanation, as a tenant opens it, on a small phone: the longer ones
+  // then scroll.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 375, height: 667 });
   const explanations = page.getByTestId(/^(checkedMore|llInfoVerification|\w+SeeMore)$/);
   const count = await explanations.count();
   expect(count).toBeGreaterThanOrEqual(2);
@@ -288,6 +291,8 @@ test('more about the landlord brings the landlord section to the top; the listin
     await modal.getByRole('button', { name: 'Close' }).first().click();
     await expect(modal).toHaveCount(0);
   }
+
+  if (viewport) await page.setViewportSize(viewport);
 
   // A section opened above moves the landlord section down.
   await page.getByTestId('section_descriptionTitle').click();
