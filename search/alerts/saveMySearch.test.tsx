@@ -130,6 +130,25 @@ describe('save my search', () => {
     expect(screen.queryByTestId('alertBullets')).toBeNull();
   });
 
+  it('saves once for a burst of presses, also when the first save is back before the second press', async () => {
+    await renderScreen(
+      <UserProvider logged>
+        <SaveMySearchButton filters={FILTERS} cityId="madrid" />
+      </UserProvider>,
+      { graphql: { AddAlert: { data: { addAlert: SAVED } }, CurrentCityInfo: CITY } },
+    );
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
+    // The button has drawn again with its new handlers by now.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 45));
+    });
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
+  });
+
   it('reports a failed save and sends nothing else', async () => {
     await renderScreen(
       <UserProvider logged>
