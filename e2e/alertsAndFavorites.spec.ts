@@ -18,14 +18,19 @@ async function saveAlert(page: Page, standInUrl: string, input: Record<string, u
   return body.data.addAlert.id;
 }
 
+/** Logs the demo account in on the map of Madrid; the walks begin there. */
+async function logInOnTheMap(page: Page) {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+}
+
 test('the alerts tab lists a saved search, opens its latest homes and deletes it after a confirmation', async ({
   page,
   standIn,
   pageErrors,
 }) => {
-  await startInCity(page, 'madrid');
-  await openApp(page);
-  await logInAsDemo(page);
+  await logInOnTheMap(page);
   const id = await saveAlert(page, standIn.url, {
     cityId: 'madrid',
     maxPrice: 5000,
@@ -66,9 +71,7 @@ test('a failed alerts list shows the error page, and its retry brings the list',
   standIn,
   pageErrors,
 }) => {
-  await startInCity(page, 'madrid');
-  await openApp(page);
-  await logInAsDemo(page);
+  await logInOnTheMap(page);
   const id = await saveAlert(page, standIn.url, { cityId: 'madrid', mediums: ['email'] });
   // More failures than the client's own retries.
   await standIn.setOwnFaults({ Alerts: { mode: '500', times: 5 } });
@@ -90,9 +93,7 @@ test('a delivery change the server refuses puts the choice back and says so', as
   standIn,
   pageErrors,
 }) => {
-  await startInCity(page, 'madrid');
-  await openApp(page);
-  await logInAsDemo(page);
+  await logInOnTheMap(page);
   await expect(page.getByTestId('search')).toBeVisible();
   await page.getByTestId('saveMySearchBtn').first().click();
   await expect(page.getByTestId('alertCreateSuccessModal')).toBeVisible();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
+import { PRESS_THROTTLE_MS } from '@/ui/buttons/TouchableOpacityDebounced';
 import { Colors } from '@/ui/Colors';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormBtn } from './FormBtn';
@@ -16,6 +17,14 @@ beforeAll(async () => {
   setUpLocale('en');
   await loadIconFonts();
 });
+// The field's button takes one press per window: opening it again waits the window out
+// (the window is read off the clock).
+let clock: jest.SpyInstance | undefined;
+const afterPressWindow = () => {
+  const later = Date.now() + PRESS_THROTTLE_MS;
+  clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+};
+afterEach(() => clock?.mockRestore());
 
 const COUNTRIES: ListOption[] = [
   { text: 'españa', value: 'ES' },
@@ -108,6 +117,7 @@ describe('FormList', () => {
     screen.rerender(
       <FormList id="country" options={COUNTRIES} onPress={onPress} onClose={onClose} />,
     );
+    afterPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     fireEvent.press(screen.getByTestId('modalList'));
     expect(onClose).toHaveBeenLastCalledWith({ value: null, id: 'country' });
@@ -161,6 +171,7 @@ describe('FormListMultiple', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(onPress).not.toHaveBeenCalled();
 
+    afterPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     expect(screen.getByTestId('list_option_D').props.accessibilityState).toEqual({ checked: true });
     save();
