@@ -4,6 +4,7 @@ import { imagePicker } from '@/core/platform/imagePicker/fake';
 
 import { goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -78,7 +79,9 @@ async function show(
   await act(async () => {});
 }
 
+// Each press is a tap of its own, after the button's press window.
 const next = async () => {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('documentsOkBtn'));
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
 import { payment } from '@/core/platform/payment';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -65,7 +66,9 @@ async function show(pricing: StepPricing = PRICING, variant = false, lastName = 
   await act(async () => {});
 }
 
+// Each press is a tap of its own, after the button's press window.
 async function press() {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('paymentOkBtn'));
   });
@@ -90,6 +93,7 @@ describe('Payment', () => {
     await press();
     expect(fakePayment.dropInCalls[0]?.threeDSecure?.amount).toBe('450');
     const button = screen.getByTestId('paymentOkBtn');
+    waitOutPressWindow();
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {

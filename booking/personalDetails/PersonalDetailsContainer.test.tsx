@@ -7,6 +7,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -135,7 +136,9 @@ const leadAnswer = (bookingLeadId: string) =>
 const failedAnswer = { ok: false, failure: { kind: 'server' }, error: new Error('500') } as never;
 const sentForm = (call = 0) => sendMock.mock.calls[call]![0];
 
+// Each press is a tap of its own, after the button's press window.
 async function press() {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('personalDetailsOkBtn'));
   });

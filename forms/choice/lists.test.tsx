@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
-import { PRESS_THROTTLE_MS } from '@/ui/buttons/TouchableOpacityDebounced';
 import { Colors } from '@/ui/Colors';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';
@@ -17,14 +17,6 @@ beforeAll(async () => {
   setUpLocale('en');
   await loadIconFonts();
 });
-// The field's button takes one press per window: opening it again waits the window out
-// (the window is read off the clock).
-let clock: jest.SpyInstance | undefined;
-const afterPressWindow = () => {
-  const later = Date.now() + PRESS_THROTTLE_MS;
-  clock = jest.spyOn(Date, 'now').mockReturnValue(later);
-};
-afterEach(() => clock?.mockRestore());
 
 const COUNTRIES: ListOption[] = [
   { text: 'españa', value: 'ES' },
@@ -117,7 +109,7 @@ describe('FormList', () => {
     screen.rerender(
       <FormList id="country" options={COUNTRIES} onPress={onPress} onClose={onClose} />,
     );
-    afterPressWindow();
+    waitOutPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     fireEvent.press(screen.getByTestId('modalList'));
     expect(onClose).toHaveBeenLastCalledWith({ value: null, id: 'country' });
@@ -171,7 +163,7 @@ describe('FormListMultiple', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(onPress).not.toHaveBeenCalled();
 
-    afterPressWindow();
+    waitOutPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     expect(screen.getByTestId('list_option_D').props.accessibilityState).toEqual({ checked: true });
     save();
