@@ -14,6 +14,7 @@ import {
   overrideExperiments,
   pickDates,
   startInCity,
+  tapAgain,
 } from './steps';
 
 // One after another: each walk resets the demo account's profile the others would change.
@@ -249,7 +250,7 @@ for (const locale of ['en-GB', 'es-ES']) {
       await page.getByTestId('promoCodeInput').fill('WELCOME10');
       await page.getByTestId('promoCodeApplyBtn-apply').click();
       await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
-      await page.getByTestId('paymentOkBtn').click();
+      await tapAgain(page, 'paymentOkBtn');
 
       await expect(page.getByTestId('confirmation')).toBeVisible();
       const held = await page.request.get(`${standIn.url}/__dev/booking-requests`);

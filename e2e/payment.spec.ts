@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import { currentRoute, logInAsDemo, navigate, openApp, startInCity, tapAgain } from './steps';
 import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
@@ -35,7 +35,7 @@ test('a refused card shows its error, a second card books with a promo code', as
   await useTestCard(page, 'declined');
   await okButton.click();
   await expect(page.getByTestId('paymentMethod')).toBeVisible();
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('paymentError')).toContainText('Your payment has been declined');
   await expect(page.getByTestId('payment')).toBeVisible();
 
@@ -51,7 +51,7 @@ test('a refused card shows its error, a second card books with a promo code', as
   await expect(page.getByTestId('priceLineDiscounted')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('confirmation')).toBeVisible();
   await expect(
     page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
@@ -211,7 +211,7 @@ test.describe('in Spanish', () => {
     await okButton.click();
     await expect(page.getByTestId('paymentMethod')).toBeVisible();
     await expect(okButton).toContainText(es['payment.sendBookingRequest']);
-    await okButton.click();
+    await tapAgain(page, 'paymentOkBtn');
     await expect(page.getByTestId('confirmation')).toBeVisible();
     await expect(
       page

@@ -139,6 +139,7 @@ test.describe('map search', () => {
   for (const [what, operation, view] of [
     ['the city info', 'CurrentCityInfo', 'searchErrorPage'],
     ['the markers', 'Markers', 'searchFailed'],
+    ['the cards of the list', 'Homecards', 'searchFailed'],
   ] as const) {
     test(`shows a translated error with a retry when ${what} fail`, async ({ page }) => {
       let failures = 5;
