@@ -256,7 +256,7 @@ export async function pinch(page: Page, target: Locator, spread: number): Promis
 
 // The kit's buttons take one press per 2 s and drop the others (the press window of
 // ui/buttons/TouchableOpacityDebounced.tsx).
-const PRESS_WINDOW_MS = 2000;
+export const PRESS_WINDOW_MS = 2000;
 
 /** A second tap of a button already tapped, made once its press window has passed. */
 export async function tapAgain(page: Page, testId: string): Promise<void> {
