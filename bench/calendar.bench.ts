@@ -1,7 +1,4 @@
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   calculateMaxDate,
@@ -14,17 +11,14 @@ import {
   setMoveInDay,
 } from '@/booking/calendar/availabilityRules';
 import { shiftDay, shiftMonths } from '@/booking/calendar/dayText';
-import { startDevServer } from '@/devserver/server';
-import { buildWeb } from '@/e2e/buildWeb';
-import { chromiumPath } from '@/e2e/chromium';
 import { reportAim } from './aims';
+import { withBenchApp } from './benchApp';
 import { longestFrame, longestInput, readFrames, resetFrames, watchFrames } from './pageFrames';
 
 // The calendar's worst case: 36 months of days (about 1,100 marked). First the
 // rules over it against a plain loop that marks the same days; then, in
 // Chromium, one tap on the month calendar and on the 36-month calendar list: the
 // time from the tap to the paint that shows it, and the longest frame around it.
-const root = path.resolve(__dirname, '..');
 const TODAY = '2027-01-01';
 const END = shiftMonths(TODAY, 36);
 
@@ -118,34 +112,14 @@ async function timedTap(page: Page, target: ReturnType<Page['getByTestId']>): Pr
 }
 
 async function tapTimings(variant: Variant): Promise<TapTiming[]> {
-  const work = path.join(root, '.cache', `bench-calendar-${process.pid}`);
-  rmSync(work, { recursive: true, force: true });
-  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
-  const server = await startDevServer({
-    port: 0,
-    distDir: dist,
-    quiet: true,
-    bigCityListings: 300,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(
-      (flag) => {
-        localStorage.setItem('consent_status_android', JSON.stringify('denied'));
-        localStorage.setItem(
-          'edge_experiments_override',
-          JSON.stringify({ NativeNewCalendars: { flag } }),
-        );
-      },
-      variant === 'list' ? 'on' : 'off',
-    );
+  let taps: TapTiming[] = [];
+  await withBenchApp('calendar', 300, async (app) => {
+    const page = await app.newPage({
+      flags: { NativeNewCalendars: variant === 'list' ? 'on' : 'off' },
+    });
     // A listing open-ended: 36 months of days to mark.
-    const { listingId, from } = await findOpenEndedListing(page, server.url);
-    await page.goto(server.url);
+    const { listingId, from } = await findOpenEndedListing(page, app.url);
+    await page.goto(app.url);
     await page.waitForFunction(() => '__qndNavigation' in window);
     await page.evaluate((id) => {
       const nav = (window as unknown as Record<string, Record<string, (a: unknown) => void>>)
@@ -160,7 +134,8 @@ async function tapTimings(variant: Variant): Promise<TapTiming[]> {
       const first = await timedTap(page, cell(from));
       const second = shiftDay(from, 2).slice(0, 7) === from.slice(0, 7) ? shiftDay(from, 2) : from;
       const next = await timedTap(page, cell(second));
-      return [first, next];
+      taps = [first, next];
+      return;
     }
     const cell = (day: string) =>
       page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
@@ -186,12 +161,9 @@ async function tapTimings(variant: Variant): Promise<TapTiming[]> {
     // The tap must have chosen the day, or the measure says nothing.
     const chosen = await page.getByTestId('moveIn').textContent();
     if (!chosen?.includes(later)) throw new Error(`the tap on ${later} chose nothing`);
-    return [first, second, third];
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+    taps = [first, second, third];
+  });
+  return taps;
 }
 
 export async function run() {

@@ -1,55 +1,18 @@
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from '@playwright/test';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
-import { startDevServer } from '@/devserver/server';
-import { buildWeb } from '@/e2e/buildWeb';
-import { chromiumPath } from '@/e2e/chromium';
 import { reportAim } from './aims';
+import { withBenchApp } from './benchApp';
 import { longestFrame, longestInput, readFrames, resetFrames, watchFrames } from './pageFrames';
 
 // The filters' 36-month calendar list in Chromium with a stay marked: each tap on a
 // day must redraw within one 16 ms frame. Reports the longest task after each tap.
-const root = path.resolve(__dirname, '..');
 const TAPS = 6;
 
-const SETTINGS = JSON.stringify({
-  onboardingDone: 'true',
-  selectedCityId: '"madrid"',
-  lang: '"en"',
-  _persist: '{"version":3,"rehydrated":true}',
-});
-
 export async function run() {
-  const work = path.join(root, '.cache', `bench-filters-calendar-${process.pid}`);
-  rmSync(work, { recursive: true, force: true });
-  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
-  const server = await startDevServer({
-    port: 0,
-    distDir: dist,
-    quiet: true,
-    bigCityListings: 300,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((settings) => {
-      if (!localStorage.getItem('persist:settings'))
-        localStorage.setItem('persist:settings', settings);
-      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
-      localStorage.setItem(
-        'edge_experiments_override',
-        JSON.stringify({ NativeNewCalendars: { flag: 'on' } }),
-      );
-    }, SETTINGS);
-    const page = await context.newPage();
-    await page.goto(server.url);
+  await withBenchApp('filters-calendar', 300, async (app) => {
+    const page = await app.newPage({ storedCity: 'madrid', flags: { NativeNewCalendars: 'on' } });
+    await page.goto(app.url);
     await page.getByTestId('mapFilter').click({ timeout: 60_000 });
     await page.getByTestId('moveIn').first().click();
     await page.getByTestId('calendarList').waitFor();
@@ -78,9 +41,5 @@ export async function run() {
     );
     // Event Timing reports from 16 ms on, rounded to 8 ms: a tap within one frame reads 0 or 16.
     reportAim('filters calendar list, slowest tap to its paint', Math.max(...inputs), 16);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

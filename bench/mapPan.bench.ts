@@ -1,26 +1,11 @@
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-import { startDevServer } from '@/devserver/server';
-import { buildWeb } from '@/e2e/buildWeb';
-import { chromiumPath } from '@/e2e/chromium';
 import { reportAim } from './aims';
+import { withBenchApp } from './benchApp';
 import { longestFrame, readFrames, resetFrames, watchFrames } from './pageFrames';
 
 // A drag of the map in Chromium on the big city, as a finger does (a move a frame):
 // the longest frame while dragging, how many markers were drawn again meanwhile,
 // and the longest frame of the settle that follows the release.
-const root = path.resolve(__dirname, '..');
 const STEPS = 40;
-
-const SETTINGS = JSON.stringify({
-  onboardingDone: 'true',
-  selectedCityId: '"madrid"',
-  lang: '"en"',
-  _persist: '{"version":3,"rehydrated":true}',
-});
 
 // Counts the markers whose place changed, by the style the map writes on each.
 const MARKER_WATCH = `(() => {
@@ -36,28 +21,9 @@ const MARKER_WATCH = `(() => {
 })();`;
 
 export async function run() {
-  const work = path.join(root, '.cache', `bench-map-pan-${process.pid}`);
-  rmSync(work, { recursive: true, force: true });
-  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
-  const server = await startDevServer({
-    port: 0,
-    distDir: dist,
-    quiet: true,
-    bigCityListings: 5000,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((settings) => {
-      if (!localStorage.getItem('persist:settings'))
-        localStorage.setItem('persist:settings', settings);
-      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
-    }, SETTINGS);
-    const page = await context.newPage();
-    await page.goto(server.url);
+  await withBenchApp('map-pan', 5000, async (app) => {
+    const page = await app.newPage({ storedCity: 'madrid' });
+    await page.goto(app.url);
     await page.getByTestId('homeCardItem').first().waitFor({ timeout: 60_000 });
     // The camera's first fits and the drawer's rise are over.
     await page.waitForTimeout(2500);
@@ -107,9 +73,5 @@ export async function run() {
     reportAim('map drag, longest frame while dragging', Math.max(...drags), 20);
     reportAim('map drag, markers drawn again while dragging', Math.max(...redrawn), 0, '');
     reportAim('map drag, longest frame of the settle', Math.max(...settles), 20);
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

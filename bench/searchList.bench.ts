@@ -1,25 +1,12 @@
-import { rmSync } from 'node:fs';
-import path from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { startDevServer } from '@/devserver/server';
-import { buildWeb } from '@/e2e/buildWeb';
-import { chromiumPath } from '@/e2e/chromium';
+import { withBenchApp } from './benchApp';
 
 // The drawer's list in Chromium on the big city: scrolling through 300 cards (twenty
 // pages of 15, each scrolled to its end) counting frames longer than 16.7 ms and the
 // longest, and the time from a sort choice to the reordered first page drawn, beside a
 // raw fetch and parse, from the same page, of the two answers of that search.
-const root = path.resolve(__dirname, '..');
 const PAGES = 20;
-
-const SETTINGS = JSON.stringify({
-  onboardingDone: 'true',
-  selectedCityId: '"madrid"',
-  lang: '"en"',
-  _persist: '{"version":3,"rehydrated":true}',
-});
 
 const FRAME_WATCH = `(() => {
   window.__frames = [];
@@ -35,28 +22,9 @@ async function firstTitles(page: Page) {
 }
 
 export async function run() {
-  const work = path.join(root, '.cache', `bench-search-list-${process.pid}`);
-  rmSync(work, { recursive: true, force: true });
-  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
-  const server = await startDevServer({
-    port: 0,
-    distDir: dist,
-    quiet: true,
-    bigCityListings: 5000,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((settings) => {
-      if (!localStorage.getItem('persist:settings'))
-        localStorage.setItem('persist:settings', settings);
-      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
-    }, SETTINGS);
-    const page = await context.newPage();
-    await page.goto(server.url);
+  await withBenchApp('search-list', 5000, async (app) => {
+    const page = await app.newPage({ storedCity: 'madrid' });
+    await page.goto(app.url);
     await page.getByTestId('homeCardItem').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);
     await page.evaluate(FRAME_WATCH);
@@ -110,7 +78,7 @@ export async function run() {
     })()`);
     await page.getByTestId('modalListItem_bestPrice').click();
     await page.waitForFunction(() => '__sortShown' in window, null, { timeout: 30_000 });
-    const app = await page.evaluate(() => {
+    const sorted = await page.evaluate(() => {
       const w = window as unknown as { __sortPressed: number; __sortShown: number };
       return w.__sortShown - w.__sortPressed;
     });
@@ -133,11 +101,7 @@ export async function run() {
     }
     const raw = raws.sort((a, b) => a - b)[2]!;
     console.info(
-      `sort by price to the reordered first page drawn: ${app.toFixed(0)} ms; raw fetch + parse of its markers and cards: ${raw.toFixed(0)} ms`,
+      `sort by price to the reordered first page drawn: ${sorted.toFixed(0)} ms; raw fetch + parse of its markers and cards: ${raw.toFixed(0)} ms`,
     );
-  } finally {
-    await browser.close();
-    await server.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }
