@@ -16,7 +16,8 @@ const NO_DEPOSIT_CITIES = [
   'valencia',
   'vienna',
 ];
-const DOCUMENT_REQUIRED_CITIES = [
+// The stand-in asks for documents in the same cities.
+export const DOCUMENT_REQUIRED_CITIES: readonly string[] = [
   'munich',
   'hamburg',
   'frankfurt',
