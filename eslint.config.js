@@ -24,7 +24,8 @@ const appFolders = ['core', 'ui', 'i18n', 'forms', ...featureFolders];
 // through the component index. The index, the route table and the overlays name the
 // modules themselves, so that a face never brings a screen into the start chunk, and the
 // index's test compares the index with those modules. The start-up's prefetch does too:
-// in the start chunk a face costs a module of its own.
+// in the start chunk a face costs a module of its own. The jest helpers serve the tests of
+// every feature, which may take their own feature's modules.
 const moduleNamers = [
   'ui/index.ts',
   'ui/index.test.ts',
@@ -32,6 +33,7 @@ const moduleNamers = [
   'core/navigation/screens.tsx',
   'core/shell/overlays.tsx',
   'core/startup/StartPrefetch.tsx',
+  'core/testing/**',
 ];
 // The forms are re-exported by the component index, so they take the one feature widget
 // they need (the address field's place search) from its module, as the index does.

@@ -109,6 +109,11 @@ describe('the import rules of the lint', () => {
       "export { Summary } from '@/booking/summary/Summary';",
     ],
     [
+      "a feature's document in the jest helpers",
+      'core/testing/Probe.ts',
+      "import { LISTING_QUERY } from '@/listing/queries/listingQueries';",
+    ],
+    [
       "the forms' place search from its module",
       'forms/Probe.tsx',
       "import { PlacesContainer } from '@/search/places/PlacesContainer';",
