@@ -14,6 +14,48 @@ const appShellModules = [
   './core/shell',
 ];
 
+// Features use each other one way only, each the ones after it: the debug menu any, the
+// booking the account, the listing and the search, the account the listing, the listing
+// the search. What two features share otherwise lives in the layer both stand on.
+const featureOrder = ['debug', 'booking', 'account', 'listing', 'search'];
+const appFolders = ['core', 'ui', 'i18n', 'forms', ...featureFolders];
+
+// Other folders take from a feature only its face (`<feature>/index.ts`); its widgets come
+// through the component index. The index, the route table and the overlays name the
+// modules themselves, so that a face never brings a screen into the start chunk, and the
+// index's test compares the index with those modules. The start-up's prefetch does too:
+// in the start chunk a face costs a module of its own. The jest helpers serve the tests of
+// every feature, which may take their own feature's modules.
+const moduleNamers = [
+  'ui/index.ts',
+  'ui/index.test.ts',
+  'core/navigation/laterScreens.ts',
+  'core/navigation/screens.tsx',
+  'core/shell/overlays.tsx',
+  'core/startup/StartPrefetch.tsx',
+  'core/testing/**',
+];
+// The forms are re-exported by the component index, so they take the one feature widget
+// they need (the address field's place search) from its module, as the index does.
+const formsTakeFromModules = { search: ['./places/PlacesContainer.tsx'] };
+
+const faceMessage = "take it from the feature's face (its index.ts) or, a widget, from '@/ui'";
+const featureZones = featureFolders.flatMap((feature) =>
+  appFolders
+    .filter((folder) => folder !== feature)
+    .map((folder) => ({
+      target: `./${folder}`,
+      from: `./${feature}`,
+      except: ['./index.ts', ...(folder === 'forms' ? (formsTakeFromModules[feature] ?? []) : [])],
+      message: faceMessage,
+    })),
+);
+const featureOrderZones = featureOrder.slice(1).map((feature, index) => ({
+  target: `./${feature}`,
+  from: featureOrder.slice(0, index + 1).map((earlier) => `./${earlier}`),
+  message: `features use each other one way only: ${featureOrder.join(' → ')}`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -159,16 +201,23 @@ module.exports = defineConfig([
     },
   },
   {
-    files: featureFolders.map((folder) => `${folder}/**`),
+    // The one block of this rule: a later block of it would replace these zones on the
+    // files both cover.
+    files: appFolders.map((folder) => `${folder}/**`),
+    ignores: moduleNamers,
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: featureFolders.map((folder) => ({
-            target: `./${folder}`,
-            from: appShellModules,
-            message: 'the router, the route table and the shell import the features, not back',
-          })),
+          zones: [
+            ...featureFolders.map((folder) => ({
+              target: `./${folder}`,
+              from: appShellModules,
+              message: 'the router, the route table and the shell import the features, not back',
+            })),
+            ...featureZones,
+            ...featureOrderZones,
+          ],
         },
       ],
     },

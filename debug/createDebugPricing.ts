@@ -1,4 +1,4 @@
-import { createPricing } from '@/booking/pricing/pricingApi';
+import { createPricing } from '@/booking';
 
 /**
  * A pricing of the stay, for the jump to the personal details; null when none was

@@ -54,6 +54,76 @@ describe('the import rules of the lint', () => {
     );
   });
 
+  it.each([
+    [
+      "another feature's query",
+      'booking/calendar/Probe.tsx',
+      "import { useGetListingAvailability } from '@/listing/queries/listingQueries';",
+    ],
+    [
+      "a feature's rule from core",
+      'core/Probe.tsx',
+      "import { isPlusPlan } from '@/search/results/formatHomecards';",
+    ],
+    [
+      'a widget of a feature by its module',
+      'booking/Probe.tsx',
+      "import { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';",
+    ],
+    [
+      "a feature's internals by a relative path",
+      'listing/Probe.tsx',
+      "import { isPlusPlan } from '../search/results/formatHomecards';",
+    ],
+    [
+      "a feature's internals from a test of another folder",
+      'booking/Probe.test.tsx',
+      "import { useProfile } from '@/account/profile/profileApi';",
+    ],
+    [
+      'the face of a feature that comes before',
+      'search/Probe.tsx',
+      "import { useGetListingAvailability } from '@/listing';",
+    ],
+  ])('refuse %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'import/no-restricted-paths',
+    );
+  });
+
+  it.each([
+    ['a face', 'booking/Probe.tsx', "import { useGetListingAvailability } from '@/listing';"],
+    [
+      'a widget through the component index',
+      'booking/Probe.tsx',
+      "import { SafetyInfoBox } from '@/ui';",
+    ],
+    [
+      'its own internals in a test',
+      'listing/Probe.test.tsx',
+      "import { useGetListingAvailability } from '@/listing/queries/listingQueries';",
+    ],
+    [
+      'a screen in the later screens',
+      'core/navigation/laterScreens.ts',
+      "export { Summary } from '@/booking/summary/Summary';",
+    ],
+    [
+      "a feature's document in the jest helpers",
+      'core/testing/Probe.ts',
+      "import { LISTING_QUERY } from '@/listing/queries/listingQueries';",
+    ],
+    [
+      "the forms' place search from its module",
+      'forms/Probe.tsx',
+      "import { PlacesContainer } from '@/search/places/PlacesContainer';",
+    ],
+  ])('let a module take %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).not.toContain(
+      'import/no-restricted-paths',
+    );
+  });
+
   it('let feature code navigate through the navigation helpers', async () => {
     const code =
       "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";

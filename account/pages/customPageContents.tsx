@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { LISTING_CUSTOM_PAGES } from '@/listing/customPages';
+import { LISTING_CUSTOM_PAGES } from '@/listing';
 import { AccountDeletePage } from '../accountDeletion/AccountDeletePage';
 
 export type CustomPageProps = Record<string, string | number | boolean | null>;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { sendPageView } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments';
 import { goToSummary, useNavigationParams } from '@/core/navigation/navigationService';
-import { useGetListingAvailability } from '@/listing/queries/listingQueries';
+import { useGetListingAvailability } from '@/listing';
 import { Container, Header, LoadingIndicator } from '@/ui';
 
 import { Calendar, type ConfirmedDates } from './Calendar';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { keyFromData, trans } from '@/i18n/trans';
-import { useGetOptimizedDates } from '@/listing/queries/listingQueries';
+import { useGetOptimizedDates } from '@/listing';
 import { Colors, TextFont } from '@/ui';
 
 import { boldifyKeyword } from './boldifyKeyword';

@@ -1,19 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { sendPageView } from '@/core/analytics';
 import type { TranslationKey } from '@/i18n/trans';
 import { trans } from '@/i18n/trans';
-import {
-  Btn,
-  CheckoutHeader,
-  Colors,
-  Container,
-  ErrorPage,
-  KeyboardAvoidingComponent,
-  TextFont,
-} from '@/ui';
+import { CheckoutHeader, Colors, Container, KeyboardAvoidingComponent, TextFont } from '@/ui';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 
 export function CheckoutPage({
   step,
@@ -88,15 +80,8 @@ export function CardNew({
 }
 
 export function CheckoutErrorPage({ refetch }: { refetch: () => void }) {
-  useEffect(() => {
-    void sendPageView('CheckoutErrorPage');
-  }, []);
   return (
-    <ErrorPage>
-      <Btn testID="checkoutErrorRetry" onPress={refetch}>
-        {trans('common.error.retry')}
-      </Btn>
-    </ErrorPage>
+    <RetryPage retryTestID="checkoutErrorRetry" pageView="CheckoutErrorPage" retry={refetch} />
   );
 }
 

@@ -1,11 +1,6 @@
 import { trans } from '@/i18n/trans';
 
-import {
-  cityToggleConfig,
-  getSalaryKey,
-  getSalaryValues,
-  normalizeNumberOfTenants,
-} from './checkoutRules';
+import { getSalaryKey, getSalaryValues, normalizeNumberOfTenants } from './checkoutRules';
 
 describe('normalizeNumberOfTenants', () => {
   it.each([
@@ -47,20 +42,5 @@ describe('getSalaryValues', () => {
     expect(options[4].text).toContain('6000');
     expect(options[4].text).not.toContain('8000');
     expect(options[2].text).toMatch(/2000.* - .*4000/);
-  });
-});
-
-describe('cityToggleConfig', () => {
-  it.each([
-    ['paris', true, true],
-    ['Paris', false, false],
-    ['munich', false, true],
-    ['madrid', true, false],
-    [undefined, false, false],
-  ])('%p', (city, noDeposit, documents) => {
-    expect(cityToggleConfig(city)).toEqual({
-      isNoDepositSupported: noDeposit,
-      isDocumentRequiredCity: documents,
-    });
   });
 });

@@ -1,4 +1,4 @@
-import type { TenantSalary } from '@/account/profile/profileApi';
+import type { TenantSalary } from '@/account';
 import { trans } from '@/i18n/trans';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 
@@ -50,47 +50,6 @@ export function getSalaryValues(currency: string): SalaryOption[] {
       text = `${trans('bookingForm.salaries.moreThan')} ${formatPrice(salaryFrom, currency)}`;
     return { value: key, testID: key, text };
   });
-}
-
-const NO_DEPOSIT_CITIES = [
-  'barcelona',
-  'berlin',
-  'brussels',
-  'dublin',
-  'florence',
-  'lisbon',
-  'london',
-  'madrid',
-  'milan',
-  'paris',
-  'porto',
-  'rome',
-  'valencia',
-  'vienna',
-];
-const DOCUMENT_REQUIRED_CITIES = [
-  'munich',
-  'hamburg',
-  'frankfurt',
-  'cologne',
-  'stuttgart',
-  'duesseldorf',
-  'leipzig',
-  'paris',
-  'lyon',
-  'nice',
-  'montpellier',
-  'lille',
-  'marseille',
-  'toulouse',
-];
-
-export function cityToggleConfig(cityId: string | null | undefined) {
-  const id = cityId ?? '';
-  return {
-    isNoDepositSupported: NO_DEPOSIT_CITIES.includes(id),
-    isDocumentRequiredCity: DOCUMENT_REQUIRED_CITIES.includes(id),
-  };
 }
 
 export function normalizeNumberOfTenants(value: unknown): number {

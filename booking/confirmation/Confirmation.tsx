@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { generateReferralDashboardLink } from '@/account/referrals/referralLinks';
+import { generateReferralDashboardLink } from '@/account';
 import { branchPurchase, sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { Mediator, OPEN_REVIEW_MODAL } from '@/core/mediator/Mediator';
 import {

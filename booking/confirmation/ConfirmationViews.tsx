@@ -1,9 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trans, keyFromData } from '@/i18n/trans';
-import { EnvelopeIcon } from '@/listing/infoBoxes/EnvelopeIcon';
-import { SafetyInfoBox } from '@/listing/infoBoxes/SafetyInfoBox';
-import { Colors, Icon, TextFont, TouchableOpacityDebounced } from '@/ui';
+import {
+  Colors,
+  EnvelopeIcon,
+  Icon,
+  SafetyInfoBox,
+  TextFont,
+  TouchableOpacityDebounced,
+} from '@/ui';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 
 export type BookingConfirmedProps = {

@@ -20,7 +20,7 @@ import { TextFont } from '@/ui/TextFont';
 
 import type { DownPaymentStrategy, TenantPaymentsWithCoverage } from '../pricing/pricingTypes';
 import { calculateBillAmountText, type ListingBill } from './billTexts';
-import { countryToggleConfig } from './countryToggleConfig';
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { DropdownBox } from './DropdownBox';
 import { sumAmounts } from './money';
 

@@ -5,7 +5,7 @@ import { Colors } from '@/ui/Colors';
 import type { BookingPricing, ListingCosts } from '../pricing/pricingTypes';
 import { BeforeMoveIn } from './BeforeMoveIn';
 import { BeforeMoveOut } from './BeforeMoveOut';
-import { countryToggleConfig } from './countryToggleConfig';
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { DuringStay } from './DuringStay';
 import { ExtraServices } from './ExtraServices';
 import { OnBookingClosed } from './OnBookingClosed';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { imagePicker } from '@/core/platform/imagePicker/fake';
 
-import { useProfile } from '@/account/profile/profileApi';
+import { useProfile } from '@/account';
 import { goToPayment } from '@/core/navigation/navigationService';
 import { resetAllClientStores } from '@/core/network/clients';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
@@ -25,8 +25,8 @@ jest.mock('./documentsApi', () => ({
   ...jest.requireActual('./documentsApi'),
   uploadFileToS3: jest.fn(async () => ({ status: 200 })),
 }));
-jest.mock('@/account/profile/profileApi', () => {
-  const actual = jest.requireActual('@/account/profile/profileApi');
+jest.mock('@/account', () => {
+  const actual = jest.requireActual('@/account');
   return { ...actual, useProfile: jest.fn(actual.useProfile) };
 });
 jest.mock('@/ui/pickers/ChoiceDialog', () => jest.requireActual('@/ui/pickers/ChoiceDialog.tsx'));
@@ -215,7 +215,7 @@ describe('DocumentsUpload', () => {
   });
 
   it('shows no tiles until the documents on file have come', async () => {
-    const { useProfile: realUseProfile } = jest.requireActual('@/account/profile/profileApi');
+    const { useProfile: realUseProfile } = jest.requireActual('@/account');
     jest.mocked(useProfile).mockImplementation((() => ({
       ...realUseProfile(),
       loading: true,

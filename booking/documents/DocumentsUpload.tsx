@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useProfile } from '@/account/profile/profileApi';
+import { useProfile } from '@/account';
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToPayment, useNavigationParams } from '@/core/navigation/navigationService';

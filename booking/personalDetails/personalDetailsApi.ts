@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { TenantProfile } from '@/account/profile/profileApi';
+import type { TenantProfile } from '@/account';
 import type { EcommerceListing, EcommercePricing } from '@/core/ecommerce/ecommerceManager';
 import { useMutation, useQuery } from '@/core/network/graphql';
 

@@ -1,5 +1,4 @@
-import type { TenantSalary } from '@/account/profile/profileApi';
-import { profileAddressFields } from '@/account/profile/profileFieldConfigs';
+import { profileAddressFields, type TenantSalary } from '@/account';
 
 import { getSalaryKey } from '../checkout/checkoutRules';
 import type { StepUser } from './personalDetailsApi';

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import * as yup from 'yup';
 
-import { updateMarketingOptIn } from '@/account/marketing/marketingOptInApi';
-import { updateProfile } from '@/account/profile/profileApi';
+import { updateMarketingOptIn, updateProfile } from '@/account';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
+import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { query } from '@/core/network/graphql';
@@ -41,7 +41,6 @@ import {
   DEFAULT_SALARY_CURRENCY,
   OCCUPANCY_MAX,
   OCCUPANCY_MIN,
-  cityToggleConfig,
   getSalaryValues,
   normalizeNumberOfTenants,
 } from '../checkout/checkoutRules';

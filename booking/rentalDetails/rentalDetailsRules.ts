@@ -1,4 +1,4 @@
-import type { TenantProfileInput } from '@/account/profile/profileApi';
+import type { TenantProfileInput } from '@/account';
 import { keyFromData, trans } from '@/i18n/trans';
 import type { TranslationKey } from '@/i18n/translationKeys';
 

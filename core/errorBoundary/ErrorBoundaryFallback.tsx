@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { chooseLanguage } from '@/i18n/languages';
 import { prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
-import { getActiveLanguage, trans } from '@/i18n/trans';
-import { Btn } from '@/ui/buttons/Btn';
-import { Colors } from '@/ui/Colors';
-import { ErrorPage } from '@/ui/widgets/ErrorPage';
+import { getActiveLanguage } from '@/i18n/trans';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 import { sendEvent, sendPageView } from '../analytics/kitAnalytics';
 import { appReload } from '../platform/appReload';
 import { deviceLocale } from '../platform/deviceLocale';
@@ -52,18 +49,8 @@ export function ErrorBoundaryFallback() {
   };
 
   return (
-    <View testID="errorBoundaryFallback" style={styles.page}>
-      <ErrorPage>
-        <Btn onPress={restart} testID="errorBoundaryRestart">
-          {trans('common.error.retry')}
-        </Btn>
-      </ErrorPage>
-    </View>
+    <RetryPage testID="errorBoundaryFallback" retryTestID="errorBoundaryRestart" retry={restart} />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
 
 export default ErrorBoundaryFallback;

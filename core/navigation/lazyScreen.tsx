@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { trans } from '@/i18n/trans';
-import { Btn } from '@/ui/buttons/Btn';
 import { LoadingIndicator } from '@/ui/layout/LoadingIndicator';
 import { lazyComponent, type LazyComponent } from '@/ui/lazyComponent';
-import { ErrorPage } from '@/ui/widgets/ErrorPage';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 
 // Any screen's props: the navigator passes `navigation` and `route`.
 type Screen = ComponentType<object>;
@@ -17,13 +15,7 @@ type WithDefault = { default: Screen };
 const ScreenLoading = () => <LoadingIndicator />;
 
 function ScreenFailed({ retry }: { retry(): void }) {
-  return (
-    <ErrorPage>
-      <Btn testID="lazyScreenRetry" onPress={retry}>
-        {trans('common.error.retry')}
-      </Btn>
-    </ErrorPage>
-  );
+  return <RetryPage retryTestID="lazyScreenRetry" retry={retry} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { formatHomecardPrice } from '@/search/homecard/formatHomecardPrice';
+import { formatHomecardPrice } from '@/search';
 import { TextFont } from '@/ui/TextFont';
 import type { ListingPricing } from '../queries/listingTypes';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments';
 import { keyFromData, trans } from '@/i18n/trans';
-import { formatHomecardPrice } from '@/search/homecard/formatHomecardPrice';
+import { formatHomecardPrice } from '@/search';
 import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
-import { countryToggleConfig } from '@/booking/costs/countryToggleConfig';
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import type { ListingPricing, PropertyFeatures } from '../queries/listingTypes';
 import { BillsList } from './BillsList';
 import { centsToUnits, percentageDepositText } from './billsText';

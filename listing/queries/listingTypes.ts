@@ -2,7 +2,7 @@
 // readers guard every level; objects of the answer also carry `__typename`.
 
 // The monthly price record is the homecards' own.
-import type { MonthlyPrice } from '@/search/context/searchTypes';
+import type { MonthlyPrice } from '@/search';
 
 export type DateRange = { from: string | null; to: string | null };
 
@@ -32,12 +32,7 @@ export type ListingContents = {
   landlordPolicies?: string | null;
 };
 
-export {
-  MONTHS,
-  type Month,
-  type MonthlyPrice,
-  type PricesByMonth,
-} from '@/search/context/searchTypes';
+export { MONTHS, type Month, type MonthlyPrice, type PricesByMonth } from '@/search';
 
 export type ListingPricing = {
   price?: number | null;

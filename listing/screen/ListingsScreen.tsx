@@ -36,7 +36,7 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { ListingTags } from '@/ui/tags/TagsList';
 import { ShareListing } from '@/ui/widgets/ShareListing';
-import { isPlusPlan } from '@/search/results/formatHomecards';
+import { isPlusPlan } from '@/search';
 import { DocumentsRequired } from '../documents/DocumentsRequired';
 import { EnergyCertificateSection } from '../energy/EnergyCertificate';
 import { certificateIsUnavailable } from '../energy/energyCertificate';

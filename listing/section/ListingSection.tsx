@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MediatorTopic } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
-import { DropdownBox } from '@/booking/costs/DropdownBox';
+import { DropdownBox } from '@/ui';
 import { keyFromData, trans } from '@/i18n/trans';
 import type { ListingContents } from '../queries/listingTypes';
 import { ListingHtml } from './ListingHtml';

@@ -67,7 +67,7 @@ export function FavoritesView({ lang }: FavoritesProps) {
         <RetryPage
           testID="favoritesErrorPage"
           retryTestID="favoritesRetryBtn"
-          onRetry={() => void refetch().catch(() => undefined)}
+          retry={() => void refetch().catch(() => undefined)}
         />
       ) : homecards.length > 0 ? (
         <FlatList

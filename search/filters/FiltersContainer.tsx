@@ -12,7 +12,7 @@ import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/search/se
 import { getLang, getSelectedCityId } from '@/core/store/selectors';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
-import { cityToggleConfig } from '@/booking/checkout/checkoutRules';
+import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { Filters, type FiltersChange } from './Filters';
 import { applyChange, datesDigest, type FiltersCopy } from './filtersRules';
 

@@ -1,15 +1,16 @@
-import { useEffect } from 'react';
-
-import { sendPageView } from '@/core/analytics';
 import { RetryPage } from '@/ui/widgets/RetryPage';
 
 export type SearchErrorPageProps = { refetch: () => void };
 
 export function SearchErrorPage({ refetch }: SearchErrorPageProps) {
-  useEffect(() => {
-    void sendPageView('SearchErrorPage');
-  }, []);
-  return <RetryPage testID="searchErrorPage" retryTestID="searchRetryBtn" onRetry={refetch} />;
+  return (
+    <RetryPage
+      testID="searchErrorPage"
+      retryTestID="searchRetryBtn"
+      pageView="SearchErrorPage"
+      retry={refetch}
+    />
+  );
 }
 
 export default SearchErrorPage;

@@ -1,28 +1,36 @@
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { sendPageView } from '@/core/analytics';
 import { trans } from '@/i18n/trans';
 import { Btn } from '../buttons/Btn';
+import { Colors } from '../Colors';
 import { ErrorPage } from './ErrorPage';
 
 export type RetryPageProps = {
-  onRetry: () => void;
+  retry: () => void;
+  retryTestID: string;
+  /** The page's own test id, on the frame around the error page. */
   testID?: string;
-  retryTestID?: string;
+  /** Sent as a page view when the page is shown. */
+  pageView?: string;
+  /** Further buttons, under the retry. */
+  children?: ReactNode;
 };
 
-/** A screen whose data did not come: the generic error and one "Try again". */
-export function RetryPage({
-  onRetry,
-  testID = 'retryPage',
-  retryTestID = 'retryBtn',
-}: RetryPageProps) {
+/** What a screen shows when what it needs did not come: the error and a retry. */
+export function RetryPage({ retry, retryTestID, testID, pageView, children }: RetryPageProps) {
+  useEffect(() => {
+    if (pageView) void sendPageView(pageView);
+  }, [pageView]);
   return (
     <View style={styles.page} testID={testID}>
       <ErrorPage>
-        <View style={styles.button}>
-          <Btn testID={retryTestID} onPress={onRetry}>
+        <View style={styles.buttons}>
+          <Btn testID={retryTestID} onPress={retry}>
             {trans('common.error.retry')}
           </Btn>
+          {children}
         </View>
       </ErrorPage>
     </View>
@@ -30,8 +38,6 @@ export function RetryPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  button: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  page: { flex: 1, backgroundColor: Colors.white },
+  buttons: { alignSelf: 'stretch', paddingHorizontal: 24, gap: 8 },
 });
-
-export default RetryPage;

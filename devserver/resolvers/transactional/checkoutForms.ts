@@ -1,28 +1,14 @@
 import { GraphQLError } from 'graphql';
 
+import { DOCUMENT_REQUIRED_CITIES } from '@/core/featureToggles/cityToggleConfig';
 import { checkoutFormsStore } from '../../data/checkoutForms';
 import { loginStore, sessionAccount } from '../../login/accounts';
 import type { DevResolvers } from '../types';
 
 type IntentionInput = { listingId: string; checkIn: string; checkOut: string };
 
-// Cities whose landlords ask for documents before a booking.
-const DOCUMENT_CITIES = new Set([
-  'munich',
-  'hamburg',
-  'frankfurt',
-  'cologne',
-  'stuttgart',
-  'duesseldorf',
-  'leipzig',
-  'paris',
-  'lyon',
-  'nice',
-  'montpellier',
-  'lille',
-  'marseille',
-  'toulouse',
-]);
+// Cities whose landlords ask for documents before a booking: the app's own list.
+const DOCUMENT_CITIES = new Set(DOCUMENT_REQUIRED_CITIES);
 
 function documentSections(occupancy: string) {
   const identity = {

@@ -48,7 +48,7 @@ export function AlertsContainerView({ lang, userEmail }: AlertsContainerProps) {
         <RetryPage
           testID="alertsErrorPage"
           retryTestID="alertsRetryBtn"
-          onRetry={() => void refetch().catch(() => undefined)}
+          retry={() => void refetch().catch(() => undefined)}
         />
       ) : (
         <Alerts
