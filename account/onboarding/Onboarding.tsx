@@ -53,10 +53,11 @@ export function Onboarding() {
 const styles = StyleSheet.create({
   page: { justifyContent: 'center', backgroundColor: Colors.white },
   texts: { alignItems: 'center', paddingHorizontal: 24 },
-  logoRow: { height: 40, justifyContent: 'center' },
+  logoRow: { minHeight: 40, justifyContent: 'center' },
   logo: { fontFamily: FACES.title, fontSize: 32, color: Colors.dark },
   headline: { fontFamily: FACES.title, fontSize: 40, lineHeight: 40, marginTop: 16 },
   choice: { alignItems: 'center', marginTop: 32, marginBottom: 200 },
-  button: { height: 50, borderRadius: 4 },
+  // The least height: a larger system text makes it grow.
+  button: { minHeight: 50, borderRadius: 4 },
   image: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 200 },
 });
