@@ -9,10 +9,15 @@
  * its text, a text standing out of a box of fixed height, or a text field too low for its font. Texts that truncate on purpose (a line
  * limit, an ellipsis) are not counted. Also lists texts drawn over other texts. Leaves the
  * page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
+ * `exclude` names parts of the page left out of the check.
  */
 import type { Page } from './fixtures';
 
-export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[]> {
+export async function clippedTextAtScale(
+  page: Page,
+  scale = 2,
+  options: { exclude?: string[] } = {},
+): Promise<string[]> {
   await page.evaluate((factor) => {
     const elements = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
     const before = elements.map((element) => {
@@ -29,7 +34,8 @@ export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
-  return page.evaluate(() => {
+  return page.evaluate((excluded) => {
+    const left = (element: Element) => excluded.some((selector) => element.closest(selector));
     const name = (element: Element) => {
       const id = element.closest('[data-testid]')?.getAttribute('data-testid');
       const text = (element.textContent ?? '').trim().slice(0, 40);
@@ -38,7 +44,9 @@ export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[
     const found: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const style = getComputedStyle(element);
+      // A screen behind another (a tab not chosen) is hidden from its users.
       if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
+      if (element.closest('[aria-hidden="true"]') || left(element)) continue;
       if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
         const needed = parseFloat(style.fontSize) * 1.15;
         const typed = !['checkbox', 'radio', 'file', 'range'].includes(element.type);
@@ -76,6 +84,7 @@ export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[
       (element) => {
         if (getComputedStyle(element).visibility === 'hidden') return [];
         if (element.closest('[aria-hidden="true"], [data-testid="debug-view"]')) return [];
+        if (left(element)) return [];
         const boxes = Array.from(element.childNodes)
           .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
           .flatMap((node) => {
@@ -120,5 +129,5 @@ export async function clippedTextAtScale(page: Page, scale = 2): Promise<string[
       }
     });
     return found;
-  });
+  }, options.exclude ?? []);
 }

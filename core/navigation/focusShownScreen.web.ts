@@ -5,8 +5,9 @@
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 const CONTROL =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex="0"]';
-// A lazy screen shows its loading indicator first: wait for its content, not for ever.
-const GIVE_UP_MS = 5000;
+// A lazy screen, or one waiting for its data, shows its loading indicator first: the focus
+// follows it to its content, for a while.
+const WATCH_MS = 5000;
 
 let pending = 0;
 
@@ -15,10 +16,14 @@ const shown = (element: Element) =>
   !element.closest('[aria-hidden="true"]') &&
   getComputedStyle(element).visibility !== 'hidden';
 
-function target(root: Element): HTMLElement | null {
+/** The screen's own heading or control; the tab bar's only when the screen has none. */
+function target(root: Element, withTabBar: boolean): HTMLElement | null {
   const first = (selector: string) =>
     Array.from(root.querySelectorAll<HTMLElement>(selector)).find(
-      (element) => shown(element) && !element.closest('[data-testid="debug-view"]'),
+      (element) =>
+        shown(element) &&
+        !element.closest('[data-testid="debug-view"]') &&
+        (withTabBar || !element.closest('[role="tablist"]')),
     ) ?? null;
   return first(HEADING) ?? first(CONTROL);
 }
@@ -31,21 +36,26 @@ export function focusShownScreen(): void {
   // The control that made the change (a pressed button) keeps the focus until its screen
   // is hidden; a tab of the tab bar keeps it for good.
   const before = document.activeElement;
+  let placed: Element | null = null;
   const attempt = () => {
     if (run !== pending) return;
+    const late = Date.now() - started >= WATCH_MS;
     const active = document.activeElement;
     const lost = !active || active === document.body || !shown(active);
     // A focus the user or the new screen has placed (a field that focuses itself) stays.
-    if (!lost && active !== before) return;
-    const element = lost ? target(root) : null;
-    if (element) {
-      // A heading takes the focus without becoming a tab stop of its own.
-      if (!element.hasAttribute('tabindex') && element.matches(HEADING))
-        element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
-      return;
+    if (!lost && active !== before && active !== placed) return;
+    if (lost) {
+      const element = target(root, late);
+      if (element) {
+        // A heading takes the focus without becoming a tab stop of its own.
+        if (!element.hasAttribute('tabindex') && element.matches(HEADING))
+          element.setAttribute('tabindex', '-1');
+        element.focus({ preventScroll: true });
+        placed = element;
+      }
     }
-    if (Date.now() - started < GIVE_UP_MS) requestAnimationFrame(attempt);
+    // Watched a while longer: a loading screen's control goes away with its indicator.
+    if (!late) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
 }
