@@ -43,6 +43,12 @@ async function press(page: Page, control: Locator, key: 'Enter' | ' ' = 'Enter')
   await page.keyboard.press(key === ' ' ? 'Space' : key);
 }
 
+/** The screen reached has the focus and no serious accessibility finding. */
+async function reach(page: Page, screen: Locator) {
+  await focusIn(page, screen);
+  await expectNoSeriousA11yFindings(page);
+}
+
 /** The new screen has the focus, inside its own container, not the page body. */
 async function focusIn(page: Page, screen: Locator) {
   await expect(screen).toBeVisible();
@@ -69,21 +75,23 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await setUp.close();
 
   await openApp(page);
-  await focusIn(page, page.getByTestId('onboarding'));
+  await reach(page, page.getByTestId('onboarding'));
   await press(page, page.getByTestId('onboardingTenant'));
 
-  await focusIn(page, page.getByTestId('login'));
+  await reach(page, page.getByTestId('login'));
   await press(page, page.getByTestId('goWithoutLogin'), ' ');
 
-  await focusIn(page, page.getByTestId('citySelectorScreen'));
+  await reach(page, page.getByTestId('citySelectorScreen'));
   await press(page, page.getByTestId('form-city-selector'));
   await expect(page.getByTestId('form-search-text-input')).toBeFocused();
   await page.keyboard.type('Madrid');
+  await expect(page.getByTestId('city-item-madrid')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await press(page, page.getByTestId('city-item-madrid'));
 
   // A listing of the map that can be booked from its first free day: its marker opens
   // its card, the card its page.
-  await focusIn(page, page.getByTestId('search'));
+  await reach(page, page.getByTestId('search'));
   // Once the map has settled on the city, its markers stay.
   await settledTitles(page);
   const markers = page.locator('[data-testid^="marker1"]');
@@ -102,12 +110,14 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   }
   expect(listing).toBeDefined();
   await press(page, page.getByTestId(`marker${listing!.id}`));
+  await expect(page.getByTestId('horizontalHomecard')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await press(page, page.getByTestId('horizontalHomecard'));
 
   await focusIn(page, page.getByTestId('listings'));
   await press(page, page.getByTestId('checkAvailabilitiesBtn'));
 
-  await focusIn(page, page.getByTestId('calendar'));
+  await reach(page, page.getByTestId('calendar'));
   const moveIn = listing!.availableFromDateIso8601;
   const moveOut = addDays(moveIn, listing!.minStay);
   for (const day of [moveIn, moveOut]) {
@@ -119,30 +129,32 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await expect(page.getByTestId('requestToBook')).toBeEnabled();
   await press(page, page.getByTestId('requestToBook'));
 
-  await focusIn(page, page.getByTestId('summary'));
+  await reach(page, page.getByTestId('summary'));
   await expect(page.getByTestId('summaryOk')).toBeEnabled();
   await press(page, page.getByTestId('summaryOk'), ' ');
 
-  await focusIn(page, page.getByTestId('login'));
+  await reach(page, page.getByTestId('login'));
   await press(page, page.getByTestId('emailOption'));
+  await expect(page.getByTestId('signupBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await press(page, page.getByTestId('alreadyAccountBtn'));
-  await focusIn(page, page.getByTestId('loginTraditional'));
+  await reach(page, page.getByTestId('loginTraditional'));
   await tabTo(page, page.getByTestId('loginEmail'));
   await page.keyboard.type(DEMO.email);
   await tabTo(page, page.getByTestId('loginPassword'));
   await page.keyboard.type(DEMO.password);
   await press(page, page.getByTestId('loginBtn'));
 
-  await focusIn(page, page.getByTestId('personalDetails'));
+  await reach(page, page.getByTestId('personalDetails'));
   await tabTo(page, page.getByTestId('personalDetailsPhone'));
   await page.keyboard.type('+34 612 345 678');
   await press(page, page.getByTestId('personalDetailsOkBtn'));
 
-  await focusIn(page, page.getByTestId('rentalDetails'));
+  await reach(page, page.getByTestId('rentalDetails'));
   await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
   await press(page, page.getByTestId('rentalDetailsOkBtn'));
 
-  await focusIn(page, page.getByTestId('payment'));
+  await reach(page, page.getByTestId('payment'));
   await page.evaluate(() => {
     (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = 'success';
   });
@@ -150,9 +162,8 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await expect(page.getByTestId('paymentMethod')).toBeVisible();
   await press(page, page.getByTestId('paymentOkBtn'));
 
-  await focusIn(page, page.getByTestId('confirmation'));
+  await reach(page, page.getByTestId('confirmation'));
   expect((await currentRoute(page))?.name).toBe('Confirmation');
-  await expectNoSeriousA11yFindings(page);
   expect(pageErrors).toEqual([]);
 });
 
