@@ -1,7 +1,7 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import {
   calculateMaxDate,
@@ -17,10 +17,13 @@ import { shiftDay, shiftMonths } from '@/booking/calendar/dayText';
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
+import { reportAim } from './aims';
+import { longestFrame, longestInput, readFrames, resetFrames, watchFrames } from './pageFrames';
 
 // The calendar's worst case: 36 months of days (about 1,100 marked). First the
 // rules over it against a plain loop that marks the same days; then, in
-// Chromium, the longest task of one tap on the 36-month calendar list.
+// Chromium, one tap on the month calendar and on the 36-month calendar list: the
+// time from the tap to the paint that shows it, and the longest frame around it.
 const root = path.resolve(__dirname, '..');
 const TODAY = '2027-01-01';
 const END = shiftMonths(TODAY, 36);
@@ -78,7 +81,43 @@ function timeIt(fn: () => number, runs: number): number {
   return (performance.now() - start) / runs;
 }
 
-async function tapLongestTask(): Promise<number> {
+type Variant = 'month' | 'list';
+
+async function findOpenEndedListing(page: Page, url: string) {
+  for (let id = 100001; id < 100100; id++) {
+    const answer = await page.request.post(`${url}/marketplace/graphql`, {
+      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
+      data: {
+        operationName: 'ListingAvailability',
+        query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
+          isBookable allowsTemporalContract availableFromDateIso8601 } } }`,
+        variables: { listingId: String(id) },
+      },
+    });
+    const record = (await answer.json()).data?.listing?.listing;
+    if (record?.isBookable && record.allowsTemporalContract) {
+      const from =
+        record.availableFromDateIso8601 > TODAY ? record.availableFromDateIso8601 : TODAY;
+      return { listingId: String(id), from: from as string };
+    }
+  }
+  throw new Error('no open-ended bookable listing in the seed');
+}
+
+type TapTiming = { input: number; frame: number };
+
+/** One tap, timed from the input to its paint, with the longest frame of the 400 ms after. */
+async function timedTap(page: Page, target: ReturnType<Page['getByTestId']>): Promise<TapTiming> {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await resetFrames(page);
+  await target.click();
+  await page.waitForTimeout(400);
+  const record = await readFrames(page);
+  return { input: longestInput(record), frame: longestFrame(record) };
+}
+
+async function tapTimings(variant: Variant): Promise<TapTiming[]> {
   const work = path.join(root, '.cache', `bench-calendar-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
   const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
@@ -94,32 +133,18 @@ async function tapLongestTask(): Promise<number> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(() => {
-      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
-      localStorage.setItem(
-        'edge_experiments_override',
-        JSON.stringify({ NativeNewCalendars: { flag: 'on' } }),
-      );
-    });
-    // A listing of the calendar list variant, open-ended: 36 months of days to mark.
-    let listingId = '';
-    let from = '';
-    for (let id = 100001; id < 100100 && !listingId; id++) {
-      const answer = await page.request.post(`${server.url}/marketplace/graphql`, {
-        headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
-        data: {
-          operationName: 'ListingAvailability',
-          query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
-            isBookable allowsTemporalContract availableFromDateIso8601 } } }`,
-          variables: { listingId: String(id) },
-        },
-      });
-      const record = (await answer.json()).data?.listing?.listing;
-      if (record?.isBookable && record.allowsTemporalContract) {
-        listingId = String(id);
-        from = record.availableFromDateIso8601 > TODAY ? record.availableFromDateIso8601 : TODAY;
-      }
-    }
+    await page.addInitScript(
+      (flag) => {
+        localStorage.setItem('consent_status_android', JSON.stringify('denied'));
+        localStorage.setItem(
+          'edge_experiments_override',
+          JSON.stringify({ NativeNewCalendars: { flag } }),
+        );
+      },
+      variant === 'list' ? 'on' : 'off',
+    );
+    // A listing open-ended: 36 months of days to mark.
+    const { listingId, from } = await findOpenEndedListing(page, server.url);
     await page.goto(server.url);
     await page.waitForFunction(() => '__qndNavigation' in window);
     await page.evaluate((id) => {
@@ -127,6 +152,16 @@ async function tapLongestTask(): Promise<number> {
         .__qndNavigation;
       nav.goToCalendar!({ listingId: id });
     }, listingId);
+    await watchFrames(page);
+    if (variant === 'month') {
+      const cell = (day: string) => page.getByTestId(`monthCalendar.day_${day}`);
+      await cell(from).waitFor({ timeout: 30_000 });
+      // The move-in, then a day of the same month: a move-out or the stay's toast.
+      const first = await timedTap(page, cell(from));
+      const second = shiftDay(from, 2).slice(0, 7) === from.slice(0, 7) ? shiftDay(from, 2) : from;
+      const next = await timedTap(page, cell(second));
+      return [first, next];
+    }
     const cell = (day: string) =>
       page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
     // Months outside the list's window are not drawn: scroll down until the day is.
@@ -138,20 +173,20 @@ async function tapLongestTask(): Promise<number> {
       }
     };
     // A stay marked (the months close on it), then the months again in move-in mode.
-    await cell(from).click();
+    await cell(from).waitFor({ timeout: 30_000 });
+    const first = await timedTap(page, cell(from));
     const moveOut = shiftDay(from, 190);
     await reach(moveOut);
-    await cell(moveOut).click();
+    const second = await timedTap(page, cell(moveOut));
     await page.getByTestId('moveIn').click();
     const later = shiftDay(moveOut, 3);
     await reach(later);
-    // The timed tap: a move-in after the move-out, which restarts the stay.
-    await cell(later).click();
-    await page.waitForTimeout(500);
-    // The timed tap must have chosen the day, or the measure says nothing.
+    // A move-in after the move-out, which restarts the stay.
+    const third = await timedTap(page, cell(later));
+    // The tap must have chosen the day, or the measure says nothing.
     const chosen = await page.getByTestId('moveIn').textContent();
     if (!chosen?.includes(later)) throw new Error(`the tap on ${later} chose nothing`);
-    return await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
+    return [first, second, third];
   } finally {
     await browser.close();
     await server.close();
@@ -166,10 +201,16 @@ export async function run() {
     `rules over 36 months: ${rules.toFixed(2)} ms; plain loop over the days: ${floor.toFixed(2)} ms`,
   );
   console.info(`ratio: ${(rules / floor).toFixed(1)}x the floor`);
-  const longest = await tapLongestTask();
-  console.info(
-    longest
-      ? `longest task of one tap on the 36-month list: ${longest.toFixed(0)} ms (frame: 16 ms)`
-      : 'longest task of one tap on the 36-month list: under 16 ms (none reported)',
-  );
+  for (const variant of ['month', 'list'] as const) {
+    const taps = await tapTimings(variant);
+    console.info(
+      `${variant} calendar taps: input to paint ${taps.map((t) => (t.input ? t.input.toFixed(0) : '<16')).join(', ')} ms; longest frame ${taps.map((t) => t.frame.toFixed(0)).join(', ')} ms`,
+    );
+    // Event Timing reports from 16 ms on, rounded to 8 ms: a tap within one frame reads 0 or 16.
+    reportAim(
+      `${variant} calendar, slowest tap to its paint`,
+      Math.max(...taps.map((t) => t.input)),
+      16,
+    );
+  }
 }

@@ -8,6 +8,8 @@ import { format } from 'date-fns/format';
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
+import { reportAim } from './aims';
+import { longestFrame, longestInput, readFrames, resetFrames, watchFrames } from './pageFrames';
 
 // The filters' 36-month calendar list in Chromium with a stay marked: each tap on a
 // day must redraw within one 16 ms frame. Reports the longest task after each tap.
@@ -21,17 +23,10 @@ const SETTINGS = JSON.stringify({
   _persist: '{"version":3,"rehydrated":true}',
 });
 
-const LONG_TASKS = `(() => {
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: false });
-})();`;
-
 export async function run() {
   const work = path.join(root, '.cache', `bench-filters-calendar-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const dist = buildWeb(path.join(work, 'app'));
+  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
   const server = await startDevServer({
     port: 0,
     distDir: dist,
@@ -64,24 +59,25 @@ export async function run() {
     };
     await day(10).click();
     await day(60).click();
-    await page.evaluate(LONG_TASKS);
-    const longest: number[] = [];
+    await watchFrames(page);
+    const inputs: number[] = [];
+    const frames: number[] = [];
     for (let n = 0; n < TAPS; n++) {
-      await page.evaluate(() => {
-        (window as unknown as { __longTasks: number[] }).__longTasks = [];
-      });
+      await page.waitForTimeout(300);
+      await resetFrames(page);
       await day(12 + n).click();
-      await page.waitForTimeout(200);
-      const tasks = await page.evaluate(
-        () => (window as unknown as { __longTasks: number[] }).__longTasks,
-      );
-      longest.push(tasks.length ? Math.max(...tasks) : 0);
+      await page.waitForTimeout(400);
+      const record = await readFrames(page);
+      inputs.push(longestInput(record));
+      frames.push(longestFrame(record));
     }
     console.info(
-      `calendar list tap with a stay marked: longest task per tap ${longest
-        .map((t) => t.toFixed(0))
-        .join(', ')} ms (long tasks are over 50 ms; aim: none, a frame is 16 ms)`,
+      `calendar list tap with a stay marked: input to paint ${inputs
+        .map((t) => (t ? t.toFixed(0) : '<16'))
+        .join(', ')} ms; longest frame ${frames.map((t) => t.toFixed(0)).join(', ')} ms`,
     );
+    // Event Timing reports from 16 ms on, rounded to 8 ms: a tap within one frame reads 0 or 16.
+    reportAim('filters calendar list, slowest tap to its paint', Math.max(...inputs), 16);
   } finally {
     await browser.close();
     await server.close();

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { missedAims, summariseAims } from './aims';
+
 // `npm run bench`: runs every bench/*.bench.ts in turn. Each one measures against
 // a floor taken in the same run and prints the ratio.
 async function main() {
@@ -16,6 +18,8 @@ async function main() {
     const mod = (await import(path.join(__dirname, file))) as { run: () => Promise<void> };
     await mod.run();
   }
+  console.info(`\n${summariseAims()}`);
+  if (missedAims().length) process.exitCode = 1;
 }
 
 main().catch((error) => {

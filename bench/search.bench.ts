@@ -12,6 +12,7 @@ import { isMarkerInRegion } from '@/search/context/isMarkerInRegion';
 import { serializeMarkers } from '@/search/map/serializeMarkers';
 import { GET_HOMECARDS, GET_MARKERS, genericMarkerQuery } from '@/search/context/searchApi';
 import type { HomecardRecord, MapRegion, Marker } from '@/search/context/searchTypes';
+import { reportAim } from './aims';
 
 // The search data path on the big city: the markers answer → the first page of
 // homecards ready, through the app's client, cache and paginator, against a raw
@@ -95,7 +96,13 @@ async function measureSize(listings: number) {
     const floor = median(rawRuns);
     console.info(
       `${listings} listings (${markers.length} markers): first page of homecards ${app.toFixed(1)} ms, ` +
-        `raw fetch + parse ${floor.toFixed(1)} ms, ratio ${(app / floor).toFixed(2)}x (aim <= 1.3x)`,
+        `raw fetch + parse ${floor.toFixed(1)} ms`,
+    );
+    reportAim(
+      `${listings} listings, first page of homecards / raw fetch + parse`,
+      app / floor,
+      1.3,
+      'x',
     );
     return markers;
   } finally {
@@ -141,8 +148,9 @@ function measureMapMove(markers: Marker[]) {
   const floor = time(loop);
   console.info(
     `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms (aim < 4 ms), ` +
-      `plain loop ${floor.ms.toFixed(3)} ms, ratio ${(app.ms / floor.ms).toFixed(2)}x`,
+      `plain loop ${floor.ms.toFixed(3)} ms`,
   );
+  reportAim(`map move over ${markers.length} markers / plain loop`, app.ms / floor.ms, 2, 'x');
 }
 
 // What a new answer costs the map before drawing: the page of 15 price markers, the 75

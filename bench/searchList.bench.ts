@@ -9,7 +9,8 @@ import { chromiumPath } from '@/e2e/chromium';
 
 // The drawer's list in Chromium on the big city: scrolling through 300 cards (twenty
 // pages of 15, each scrolled to its end) counting frames longer than 16.7 ms and the
-// longest, and the time from a sort choice to the reordered first page.
+// longest, and the time from a sort choice to the reordered first page drawn, beside a
+// raw fetch and parse, from the same page, of the two answers of that search.
 const root = path.resolve(__dirname, '..');
 const PAGES = 20;
 
@@ -36,7 +37,7 @@ async function firstTitles(page: Page) {
 export async function run() {
   const work = path.join(root, '.cache', `bench-search-list-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const dist = buildWeb(path.join(work, 'app'));
+  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
   const server = await startDevServer({
     port: 0,
     distDir: dist,
@@ -84,20 +85,56 @@ export async function run() {
     );
 
     const before = await firstTitles(page);
-    const t0 = Date.now();
+    const bodies: Record<string, string> = {};
+    page.on('request', (request) => {
+      const name = request.headers()['x-qnd-operation-name'];
+      if ((name === 'native_Markers' || name === 'native_Homecards') && !bodies[name])
+        bodies[name] = request.postData() ?? '';
+    });
     await page.getByTestId('mapSort').click();
+    // Timed in the page: from the press on the sort to the first cards changing.
+    // As text: the page runs it without the bundler's helpers for named functions.
+    await page.evaluate(`(() => {
+      const old = ${JSON.stringify(JSON.stringify(before))};
+      const titles = () => JSON.stringify([...document.querySelectorAll('[data-testid="homeCardOpen"]')]
+        .slice(0, 3).map((n) => n.getAttribute('aria-label')));
+      document.addEventListener('pointerdown', (e) => { window.__sortPressed = e.timeStamp; },
+        { capture: true, once: true });
+      new MutationObserver((records, observer) => {
+        const now = titles();
+        if (window.__sortPressed !== undefined && now !== old && JSON.parse(now).length === 3) {
+          window.__sortShown = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    })()`);
     await page.getByTestId('modalListItem_bestPrice').click();
-    await page.waitForFunction(
-      (old) =>
-        JSON.stringify(
-          [...document.querySelectorAll('[data-testid="homeCardOpen"]')]
-            .slice(0, 3)
-            .map((n) => n.getAttribute('aria-label')),
-        ) !== old,
-      JSON.stringify(before),
-      { timeout: 30_000 },
+    await page.waitForFunction(() => '__sortShown' in window, null, { timeout: 30_000 });
+    const app = await page.evaluate(() => {
+      const w = window as unknown as { __sortPressed: number; __sortShown: number };
+      return w.__sortShown - w.__sortPressed;
+    });
+    const raws: number[] = [];
+    for (let run = 0; run < 5; run++) {
+      raws.push(
+        await page.evaluate(async (sent) => {
+          const t0 = performance.now();
+          for (const name of ['native_Markers', 'native_Homecards']) {
+            const answer = await fetch('/marketplace/graphql', {
+              method: 'POST',
+              headers: { 'content-type': 'application/json', 'x-qnd-operation-name': name },
+              body: sent[name],
+            });
+            JSON.parse(await answer.text());
+          }
+          return performance.now() - t0;
+        }, bodies),
+      );
+    }
+    const raw = raws.sort((a, b) => a - b)[2]!;
+    console.info(
+      `sort by price to the reordered first page drawn: ${app.toFixed(0)} ms; raw fetch + parse of its markers and cards: ${raw.toFixed(0)} ms`,
     );
-    console.info(`sort by price to the reordered first page: ${Date.now() - t0} ms`);
   } finally {
     await browser.close();
     await server.close();

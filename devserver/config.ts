@@ -12,7 +12,8 @@ export type DevServerSettings = {
   quiet: boolean;
 };
 
-export type FaultMode = '500' | 'malformed' | 'graphql-error' | 'hang';
+/** `lost-answer`: the request is carried out, then the connection drops in the middle of the answer. */
+export type FaultMode = '500' | 'malformed' | 'graphql-error' | 'hang' | 'lost-answer';
 
 function num(value: string | undefined, fallback: number): number {
   const n = value === undefined || value === '' ? NaN : Number(value);

@@ -96,6 +96,14 @@ function cookieHeader(
   return parts.join('; ');
 }
 
+// The connection drops in the middle of the answer. Dropped before any byte, a browser
+// would send the request again on its own, and the client would never see the loss.
+function loseAnswer(res: ServerResponse) {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+  res.write('{"');
+  setTimeout(() => res.destroy(), 20);
+}
+
 export async function startDevServer(
   overrides: Partial<DevServerSettings> = {},
 ): Promise<DevServer> {
@@ -164,6 +172,7 @@ export async function startDevServer(
           setCookies.push(cookieHeader(n, v, o)),
       },
     );
+    if (fault === 'lost-answer') return loseAnswer(res);
     const outHeaders: Record<string, string | string[]> = {};
     response.headers.forEach((v, k) => {
       outHeaders[k] = v;
@@ -217,6 +226,10 @@ export async function startDevServer(
       state,
     };
     const out = await found.route.handler(request);
+    if (fault === 'lost-answer') {
+      loseAnswer(res);
+      return true;
+    }
     send(res, out, setCookies);
     return true;
   }

@@ -1,6 +1,7 @@
 import { expectLoggedIn, freshEmail, logInByEmail, mailsTo, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test } from './fixtures';
+import en from '@/i18n/tables/en.json';
+import { expect, test, type Page } from './fixtures';
 import {
   appSettings,
   completeOnboarding,
@@ -12,6 +13,15 @@ import {
 } from './steps';
 
 const PASSWORD = 'first-pass-1';
+
+/** From a fresh start to the e-mail sign-up, onboarding done and never logged in. */
+async function openEmailSignup(page: Page) {
+  await openApp(page);
+  await completeOnboarding(page);
+  await navigate(page, 'goToMap', { reset: true });
+  await navigate(page, 'goToLogin', {});
+  await page.getByTestId('emailOption').click();
+}
 
 test('sign up by e-mail, activate, log out and log in again, back where the log-in was asked', async ({
   page,
@@ -61,21 +71,70 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
 });
 
 test('a wrong password shows the error and logs nobody in', async ({ page, pageErrors }) => {
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
   await page.getByTestId('alreadyAccountBtn').click();
   await expect(page.getByTestId('loginTraditional')).toBeVisible();
   await expect(page.getByTestId('topErrorText')).toHaveCount(0);
   await logInByEmail(page, 'demo@quendra.test', 'not-the-password');
-  await expect(page.getByTestId('topErrorText')).toBeVisible();
+  await expect(page.getByTestId('topErrorText')).toHaveText(en['login.traditional.login.error']);
   expect((await appSettings(page)).tenantLogged).toBe(false);
   // The form keeps what was typed, for another try.
   await expect(page.getByTestId('loginEmail')).toHaveValue('demo@quendra.test');
   // The browser logs the refused request itself.
   expect(pageErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
+test('a failing server or bot check is told as such, never as the tenant’s fault', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  await openEmailSignup(page);
+
+  await standIn.setOwnFaults({ '/marketplace/traditional-signup': { mode: '500', times: 1 } });
+  await signUpByEmail(page, 'Sam Server', freshEmail('server'), PASSWORD);
+  await expect(page.getByTestId('errorText')).toHaveText(en['login.error.0']);
+
+  // No bot-check token: the server refuses the log-in without looking at the password.
+  await page.getByTestId('alreadyAccountBtn').click();
+  await expect(page.getByTestId('loginTraditional')).toBeVisible();
+  await standIn.setOwnFaults({ 'recaptcha-execute': { mode: '500' } });
+  await logInByEmail(page, 'demo@quendra.test', 'demo-password');
+  await expect(page.getByTestId('topErrorText')).toHaveText(en['login.error.0']);
+  expect((await appSettings(page)).tenantLogged).toBe(false);
+
+  await standIn.clearOwnFaults();
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('loginBtn').click();
+  await expectLoggedIn(page, 'demo@quendra.test');
+  expect(pageErrors.filter((e) => !/status of (500|403)/.test(e))).toEqual([]);
+});
+
+test('a sign-up whose log-in failed says the account is made and leads to the log-in', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('made');
+  await openEmailSignup(page);
+
+  await standIn.setOwnFaults({ '/marketplace/traditional-login': { mode: '500', times: 1 } });
+  await signUpByEmail(page, 'Mia Made', email, PASSWORD);
+  await expect(page.getByTestId('errorText')).toHaveText(en['login.traditional.signup.created']);
+  // Another try finds the account it made.
+  await page.waitForTimeout(2_000);
+  await page.getByTestId('signupBtn').click();
+  await expect(page.getByTestId('errorText')).toHaveText(
+    en['selfService.error.create_account.already_exists'],
+  );
+  // The kit's error colour is checked where the kit is; here the offer beside it.
+  await expectNoSeriousA11yFindings(page, { exclude: ['[data-testid="errorText"]'] });
+
+  await page.getByTestId('signupLogInOffer').click();
+  await expect(page.getByTestId('loginTraditional')).toBeVisible();
+  await logInByEmail(page, email, PASSWORD);
+  await expectLoggedIn(page, email);
+  expect(pageErrors.filter((e) => !/status of (500|409)/.test(e))).toEqual([]);
 });
 
 test('a forgotten password: the request, the link, a new password and a log-in with it', async ({
@@ -84,11 +143,7 @@ test('a forgotten password: the request, the link, a new password and a log-in w
   standIn,
 }) => {
   const email = freshEmail('reset');
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
-  await navigate(page, 'goToLogin', {});
-  await page.getByTestId('emailOption').click();
+  await openEmailSignup(page);
   await signUpByEmail(page, 'Rita Reset', email, PASSWORD);
   await expectLoggedIn(page, email);
   await logOut(page);

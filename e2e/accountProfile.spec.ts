@@ -21,6 +21,14 @@ async function signUp(page: Page, email: string) {
   await expectLoggedIn(page, email);
 }
 
+// Settings over the personal area, where going back from them lands.
+async function openSettingsFromPersonalArea(page: Page) {
+  await navigation(page, 'goToMap', { reset: true });
+  await page.getByTestId('personalAreaTab').click();
+  await navigation(page, 'goToSettings');
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
 // What the stand-in holds for the session of the page.
 async function storedUser(page: Page, baseUrl: string) {
   const answer = await page.request.post(`${baseUrl}/tenant/graphql`, {
@@ -64,14 +72,9 @@ test('edit the profile and find it after a reload; marketing off and on', async 
     'I like quiet flats near the river.',
   );
 
-  // A failed profile read shows the error and a way back, never guessed switches.
-  await standIn.setFaults({ operations: { UserProfile: { mode: 'graphql-error' } } });
   await navigation(page, 'goBack');
   await navigation(page, 'goToSettings');
-  await expect(page.getByTestId('accountErrorPage')).toBeVisible();
-  await standIn.setFaults({});
-  await page.getByTestId('accountRetryBtn').click();
-
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
   const marketing = page.getByTestId('switch_marketingCampaigns');
   expect((await storedUser(page, standIn.url))?.marketingOptIn).toBe(false);
   await marketing.click();
@@ -82,6 +85,31 @@ test('edit the profile and find it after a reload; marketing off and on', async 
   expect(pageErrors).toEqual([]);
 });
 
+test('with the profile failing, settings still offer log-out, and it logs out', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const email = freshEmail('nolog');
+  await signUp(page, email);
+  await standIn.setOwnFaults({ UserProfile: { mode: '500' } });
+  await openSettingsFromPersonalArea(page);
+  // The server failing is retried for a while; then the rows stand, the consent off.
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('switch_marketingCampaigns').getByRole('switch')).not.toBeChecked();
+  await expect(page.getByTestId('languageList')).toBeVisible();
+  await expect(page.getByTestId('deleteAccountBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+
+  await page.getByTestId('logoutBtn').click();
+  await expect(page.getByTestId('personalAreaLoginNeeded')).toBeVisible();
+  expect((await settings(page)).tenantLogged).toBe(false);
+  await standIn.clearOwnFaults();
+  await expect.poll(() => storedUser(page, standIn.url)).toBeNull();
+  // The browser logs each failed answer of the profile; nothing else may fail.
+  expect(pageErrors.filter((e) => !e.includes('status of 500'))).toEqual([]);
+});
+
 test('delete the account: a ticket for it on the stand-in, and the session gone', async ({
   page,
   pageErrors,
@@ -89,10 +117,7 @@ test('delete the account: a ticket for it on the stand-in, and the session gone'
 }) => {
   const email = freshEmail('delete');
   await signUp(page, email);
-  await navigation(page, 'goToMap', { reset: true });
-  await page.getByTestId('personalAreaTab').click();
-  await navigation(page, 'goToSettings');
-  await expect(page.getByTestId('settings')).toBeVisible();
+  await openSettingsFromPersonalArea(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -48,11 +48,8 @@ test('a refused card shows its error, a second card books with a promo code', as
   await page.getByTestId('promoCodeApplyBtn-apply').click();
   await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
   await expect(page.getByTestId('priceLineOld')).toBeVisible();
-  // The kit's discounted price and the field's success text have too faint colours
-  // of their own: known findings of the kit, not of this step.
-  await expectNoSeriousA11yFindings(page, {
-    exclude: ['[data-testid="priceLineDiscounted"]', '[data-testid="promoCodeInputSuccess"]'],
-  });
+  await expect(page.getByTestId('priceLineDiscounted')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
 
   await okButton.click();
   await expect(page.getByTestId('confirmation')).toBeVisible();
@@ -126,6 +123,53 @@ async function openPaymentStep(page: Page, url: string): Promise<string> {
   await navigate(page, 'goToPayment', bookingLeadId);
   return bookingLeadId;
 }
+
+const heldFor = async (page: Page, url: string, bookingLeadId: string) => {
+  const held = await page.request.get(`${url}/__dev/booking-requests`);
+  const { requests } = (await held.json()) as { requests: HeldRequest[] };
+  return requests.filter((r) => r.bookingLeadId === bookingLeadId).length;
+};
+
+async function addCard(page: Page) {
+  await useTestCard(page, 'success');
+  await page.getByTestId('paymentOkBtn').click();
+  await expect(page.getByTestId('paymentMethod')).toBeVisible();
+}
+
+test('a double press of pay books once', async ({ page, standIn }) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
+  await page.getByTestId('paymentOkBtn').dblclick();
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+});
+
+test('a server failure and a lost answer are told apart, and the resends book once', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
+  const okButton = page.getByTestId('paymentOkBtn');
+
+  await standIn.setOwnFaults({ 'booking-request': { mode: '500', times: 1 } });
+  await okButton.click();
+  await expect(page.getByTestId('paymentError')).toContainText('Something was wrong');
+  await expect(page.getByTestId('paymentError')).not.toContainText('payment method');
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(0);
+
+  // The stand-in books, then the answer is lost on the way back.
+  await standIn.setOwnFaults({ 'booking-request': { mode: 'lost-answer', times: 1 } });
+  await okButton.click();
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('paymentGoToBookings')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+
+  await okButton.click();
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+});
 
 test('a failed read of the tenant shows the translated error, and its retry the step', async ({
   page,

@@ -57,18 +57,25 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await appReady(page);
 }
 
-/** Starts the app, from the next page load on, as after onboarding with the city chosen. */
-export async function startInCity(page: Page, cityId: string): Promise<void> {
-  await page.addInitScript((city) => {
-    // Init scripts run in every frame; a page of another origin in a web view has no say.
-    if (window !== window.top) return;
-    const stored = {
-      selectedCityId: JSON.stringify(city),
-      onboardingDone: 'true',
-      _persist: JSON.stringify({ version: 3, rehydrated: true }),
-    };
-    localStorage.setItem('persist:settings', JSON.stringify(stored));
-  }, cityId);
+/**
+ * Starts the app, from the next page load on, as after onboarding with the city chosen
+ * (and the language, when given).
+ */
+export async function startInCity(page: Page, cityId: string, lang?: string): Promise<void> {
+  await page.addInitScript(
+    ([city, language]) => {
+      // Init scripts run in every frame; a page of another origin in a web view has no say.
+      if (window !== window.top) return;
+      const stored: Record<string, string> = {
+        selectedCityId: JSON.stringify(city),
+        onboardingDone: 'true',
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      };
+      if (language) stored.lang = JSON.stringify(language);
+      localStorage.setItem('persist:settings', JSON.stringify(stored));
+    },
+    [cityId, lang] as const,
+  );
 }
 
 /** From the next page load on, the app reads these experiment choices as the debug tool's overrides. */

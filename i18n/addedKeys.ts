@@ -43,6 +43,10 @@ export const ADDED_KEYS = [
   'filters.btn.apply',
   // Under the documents step's tiles once a document on file has been removed.
   'documents-required.stays-on-record',
+  // The payment step's word when a booking request's answer was lost.
+  'booking_payment.error.request_may_have_gone_through',
+  // The sign-up's line when the account was made but the log-in after it failed.
+  'login.traditional.signup.created',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

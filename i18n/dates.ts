@@ -13,14 +13,19 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { startOfToday } from 'date-fns/startOfToday';
 import { subDays } from 'date-fns/subDays';
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/it';
-import 'dayjs/locale/pt';
+import de from 'dayjs/locale/de';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import pt from 'dayjs/locale/pt';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 dayjs.extend(advancedFormat);
+
+// Registered by hand: the production bundles drop imports kept only for their side
+// effects, and a language dayjs does not hold leaves every date in English.
+const DATE_LOCALES = [de, es, fr, it, pt];
+for (const locale of DATE_LOCALES) dayjs.locale(locale, undefined, true);
 
 /** A date value, an ISO 8601 text ("2024-09-05" or with a time), or nothing. */
 export type DateInput = Date | string | null | undefined;

@@ -1920,4 +1920,6 @@ export type TranslationKey =
   | 'a11y.share'
   | 'a11y.drawer'
   | 'filters.btn.apply'
-  | 'documents-required.stays-on-record';
+  | 'documents-required.stays-on-record'
+  | 'booking_payment.error.request_may_have_gone_through'
+  | 'login.traditional.signup.created';

@@ -9,8 +9,16 @@ import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 
+type Image = {
+  source: string;
+  target: string;
+  width: number;
+  /** A face in assets/fonts/ for the picture's text, by its file and family name. */
+  font?: { file: string; family: string };
+};
+
 // source name → PNG path without extension, and the size in points
-export const IMAGES = [
+export const IMAGES: readonly Image[] = [
   { source: 'updateApp', target: 'assets/updateApp/updateApp', width: 150 },
   { source: 'booking-error', target: 'assets/confirmation/booking-error', width: 280 },
   { source: 'favorite-heart-icon', target: 'assets/icons/favorite-heart-icon', width: 25 },
@@ -20,7 +28,16 @@ export const IMAGES = [
     width: 25,
   },
   { source: 'store-icon', target: 'assets/icons/store-icon', width: 61 },
-] as const;
+  {
+    source: 'logo-black',
+    target: 'assets/icons/logo-black',
+    width: 168,
+    font: { file: 'Agrandir-Regular.ttf', family: 'Syne' },
+  },
+  { source: 'apple_login_icon', target: 'assets/icons/apple_login_icon', width: 20 },
+  { source: 'google_login_icon', target: 'assets/icons/google_login_icon', width: 20 },
+  { source: 'facebook_login_icon', target: 'assets/icons/facebook_login_icon', width: 20 },
+];
 
 function main() {
   for (const image of IMAGES) {
@@ -28,7 +45,13 @@ function main() {
     for (const scale of [1, 2, 3]) {
       const png = new Resvg(svg, {
         fitTo: { mode: 'width', value: image.width * scale },
-        font: { loadSystemFonts: false },
+        font: image.font
+          ? {
+              loadSystemFonts: false,
+              fontFiles: [join(ROOT, 'assets/fonts', image.font.file)],
+              defaultFontFamily: image.font.family,
+            }
+          : { loadSystemFonts: false },
       })
         .render()
         .asPng();

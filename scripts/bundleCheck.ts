@@ -1,14 +1,38 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
+import de from 'dayjs/locale/de';
+import en from 'dayjs/locale/en';
+import es from 'dayjs/locale/es';
+import fr from 'dayjs/locale/fr';
+import it from 'dayjs/locale/it';
+import pt from 'dayjs/locale/pt';
+
 import { buildWeb } from '@/e2e/buildWeb';
-import { startPathProblems, testHandleProblems } from './bundleRules';
+import {
+  dateNameProblems,
+  startPathProblems,
+  testHandleProblems,
+  type DateNames,
+} from './bundleRules';
 import { laterScreenModules } from './laterScreens';
 import { readWebExport } from './webBundle';
 
 // `npm test`'s bundle step: exports the production web build with source maps and checks
-// what it carries: no test handles or debug tool, and a start path without translation
-// tables or the code of screens that load on demand. BUNDLE_DIST reads an export made before instead.
+// what it carries: no test handles or debug tool, a start path without translation
+// tables or the code of screens that load on demand, and with the month names of the six
+// languages. BUNDLE_DIST reads an export made before instead.
+
+// English is the date library's own language; the others are its locale files.
+const DATE_NAMES: DateNames[] = [en, es, de, fr, it, pt].map((locale) => ({
+  lang: locale.name,
+  module:
+    locale.name === 'en'
+      ? 'node_modules/dayjs/dayjs.min.js'
+      : `node_modules/dayjs/locale/${locale.name}.js`,
+  months: locale.months ?? [],
+}));
+
 function main() {
   const root = path.resolve(__dirname, '..');
   let dir = process.env.BUNDLE_DIST;
@@ -21,7 +45,11 @@ function main() {
   try {
     const chunks = readWebExport(dir);
     const later = laterScreenModules(root, path.join(root, 'core/navigation/screens.tsx'));
-    const problems = [...testHandleProblems(chunks), ...startPathProblems(chunks, later)];
+    const problems = [
+      ...testHandleProblems(chunks),
+      ...startPathProblems(chunks, later),
+      ...dateNameProblems(chunks, DATE_NAMES),
+    ];
     for (const problem of problems) console.error(`bundle: ${problem}`);
     const start = chunks.filter((c) => c.start);
     const startBytes = start.reduce((sum, c) => sum + c.bytes, 0);

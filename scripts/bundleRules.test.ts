@@ -1,4 +1,4 @@
-import { startPathProblems, testHandleProblems } from './bundleRules';
+import { dateNameProblems, startPathProblems, testHandleProblems } from './bundleRules';
 import type { Chunk } from './webBundle';
 
 const chunk = (file: string, start: boolean, modules: string[], text = ''): Chunk => ({
@@ -82,5 +82,32 @@ describe('test handles', () => {
     ['a handle name in the code', chunk('a.js', true, ['core/App.tsx'], 'g.__qndPush=1')],
   ])('fails %s in a production chunk', (_case, found) => {
     expect(testHandleProblems([found])).toHaveLength(1);
+  });
+});
+
+describe('the date names', () => {
+  const german = {
+    lang: 'de',
+    module: 'node_modules/dayjs/locale/de.js',
+    months: ['Januar', 'Februar', 'März'],
+  };
+  const locale = 'months:"Januar_Februar_M\\xe4rz".split("_")';
+
+  it('passes the month names of a language with its data in a script the page loads', () => {
+    const chunks = [chunk('index.js', true, ['core/App.tsx', german.module], locale)];
+    expect(dateNameProblems(chunks, [german])).toEqual([]);
+  });
+
+  it.each([
+    // A table's month names are not the date library's.
+    ['the data left out', [chunk('index.js', true, ['i18n/tables/de.json'], locale)], 'lacks'],
+    ['the data fetched later', [chunk('later.js', false, [german.module], locale)], 'lacks'],
+    [
+      'a month missing',
+      [chunk('index.js', true, [german.module], 'months:"Januar_Februar".split("_")')],
+      'lack März',
+    ],
+  ])('fails %s', (_case, chunks, problem) => {
+    expect(dateNameProblems(chunks, [german])).toEqual([expect.stringContaining(problem)]);
   });
 });

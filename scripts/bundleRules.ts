@@ -95,3 +95,34 @@ export function startPathProblems(
   if (!chunks.some((c) => c.start)) problems.push('the page loads no script');
   return problems;
 }
+
+/** One language's month names and the module of the date library that holds them. */
+export type DateNames = { lang: string; module: string; months: readonly string[] };
+
+// The minifier writes letters outside ASCII as escapes ("M\xe4rz").
+const unescaped = (text: string) =>
+  text.replace(/\\x([0-9a-fA-F]{2})|\\u([0-9a-fA-F]{4})/g, (_, x?: string, u?: string) =>
+    String.fromCharCode(parseInt(x ?? u ?? '', 16)),
+  );
+
+/**
+ * The start path carries the date library's data of every language with its twelve month
+ * names: the first screen's cards write dates with them, and a language whose data a
+ * bundle dropped comes out in English.
+ */
+export function dateNameProblems(chunks: readonly Chunk[], languages: readonly DateNames[]) {
+  const problems: string[] = [];
+  const start = chunks.filter((c) => c.start);
+  for (const { lang, module, months } of languages) {
+    const holders = start.filter((c) => c.modules.includes(module));
+    if (holders.length === 0) {
+      problems.push(`the start path lacks the date names of ${lang} (${module})`);
+      continue;
+    }
+    const text = holders.map((c) => unescaped(c.text)).join('\n');
+    const missing = months.filter((month) => !text.includes(month));
+    if (missing.length > 0)
+      problems.push(`the date names of ${lang} lack ${missing.join(', ')} (${module})`);
+  }
+  return problems;
+}

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { contrastRatio } from '@/core/testing/contrast';
+
 import { Colors } from './Colors';
 import { TextFont, capitalize, capitalizeFirstLetter } from './TextFont';
 import type { TextFontProps } from './TextFont';
@@ -50,7 +52,7 @@ describe('TextFont', () => {
     ['white + error', { white: true, error: true }, { color: Colors.danger }],
     ['error + disabled', { error: true, disabled: true }, { color: Colors.disabledText }],
     ['disabled + warning', { disabled: true, warning: true }, { color: Colors.warning }],
-    ['error + success', { error: true, success: true }, { color: Colors.success }],
+    ['error + success', { error: true, success: true }, { color: Colors.dark }],
     ['size s', { size: 's' }, { fontSize: 14 }],
     ['size xxxs', { size: 'xxxs' }, { fontSize: 8 }],
     [
@@ -76,6 +78,10 @@ describe('TextFont', () => {
     ],
   ])('%s', (_name, props, expected) => {
     expect(drawnStyle(props)).toMatchObject(expected);
+  });
+
+  it('draws success text in a tone that reads on white', () => {
+    expect(contrastRatio(String(drawnStyle({ success: true }).color))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('sets no slant for the italic flags', () => {

@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.danger },
   disabled: { color: Colors.disabledText },
   warning: { color: Colors.warning },
-  success: { color: Colors.success },
+  // The success green reads 2.26:1 on white: success text takes the dark tone, icons keep the green.
+  success: { color: Colors.dark },
 });
 
 const sizeStyles = StyleSheet.create({

@@ -8,6 +8,10 @@ export const Images = {
   'booking-error': require('@/assets/confirmation/booking-error.png'),
   updateApp: require('@/assets/updateApp/updateApp.png'),
   'store-icon': require('@/assets/icons/store-icon.png'),
+  'logo-black': require('@/assets/icons/logo-black.png'),
+  apple_login_icon: require('@/assets/icons/apple_login_icon.png'),
+  google_login_icon: require('@/assets/icons/google_login_icon.png'),
+  facebook_login_icon: require('@/assets/icons/facebook_login_icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

@@ -18,6 +18,8 @@ export type LoginValues = { email: string; password: string };
 export type LoginTraditionalProps = {
   loading: boolean;
   error: boolean;
+  /** What the error line says; the wrong-credentials text when not given. */
+  errorText?: string;
   onForgotPassword: () => void;
   onNoAccountPressed: () => void;
   onSubmit: (values: LoginValues) => void;
@@ -28,6 +30,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function LoginTraditional({
   loading,
   error,
+  errorText,
   onForgotPassword,
   onNoAccountPressed,
   onSubmit,
@@ -56,7 +59,7 @@ export function LoginTraditional({
         </TextFont>
         {error && !loading && !firstAttempt ? (
           <TextFont testID="topErrorText" error size="s" style={styles.error}>
-            {trans('login.traditional.login.error')}
+            {errorText ?? trans('login.traditional.login.error')}
           </TextFont>
         ) : null}
         <FormProvider

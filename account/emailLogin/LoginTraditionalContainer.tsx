@@ -11,16 +11,17 @@ import {
 } from '@/core/navigation/navigationService';
 import { tenantLoginOk } from '@/core/store/login/loginActions';
 import { getLang } from '@/core/store/settings/settingsSelectors';
+import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { LoginTraditional, type LoginValues } from './LoginTraditional';
-import { failureDetails } from './submissionFailure';
+import { failureDetails, loginFailure, type SubmissionFailure } from './submissionFailure';
 
 export function LoginTraditionalContainer() {
   const dispatch = useDispatch();
   const lang = useSelector(getLang);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<SubmissionFailure | null>(null);
   const running = useRef(false);
 
   useEffect(() => {
@@ -32,7 +33,7 @@ export function LoginTraditionalContainer() {
       if (running.current) return;
       running.current = true;
       setLoading(true);
-      setError(false);
+      setFailure(null);
       try {
         const recaptchaToken = await (await botCheckClient()).execute({ action: 'login' });
         const result = await doEmailLogin({ email, password, lang, recaptchaToken });
@@ -44,9 +45,9 @@ export function LoginTraditionalContainer() {
           statusDetails: { isFirstTimeLogin: result.isNewUser },
         });
         dispatch(tenantLoginOk(tenantLoginFromEmailLogin(result, email)));
-      } catch (failure) {
-        void sendEvent('Login_Status', { status: 'error', ...failureDetails(failure) });
-        setError(true);
+      } catch (error) {
+        void sendEvent('Login_Status', { status: 'error', ...failureDetails(error) });
+        setFailure(loginFailure(error));
       } finally {
         running.current = false;
         setLoading(false);
@@ -63,7 +64,8 @@ export function LoginTraditionalContainer() {
   return (
     <LoginTraditional
       loading={loading}
-      error={error}
+      error={failure !== null}
+      errorText={failure ? trans(failure.text) : undefined}
       onForgotPassword={goToForgotPassword}
       onNoAccountPressed={onNoAccountPressed}
       onSubmit={(values) => void onSubmit(values)}

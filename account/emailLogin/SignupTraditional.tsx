@@ -5,6 +5,7 @@ import type { FormValues } from '@/forms/provider/formTypes';
 import { FormProvider } from '@/forms/provider/FormProvider';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
+import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 import { TextFont } from '@/ui/TextFont';
@@ -24,6 +25,10 @@ export type SignupValues = {
 export type SignupTraditionalProps = {
   loading: boolean;
   error: boolean;
+  /** What the error line says; the review-your-data text when not given. */
+  errorText?: string;
+  /** The account exists: the error line offers the e-mail log-in. */
+  offerLogIn?: boolean;
   onSignup: (values: SignupValues) => void;
   onAlreadyAccountPressed: () => void;
 };
@@ -33,6 +38,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function SignupTraditional({
   loading,
   error,
+  errorText,
+  offerLogIn = false,
   onSignup,
   onAlreadyAccountPressed,
 }: SignupTraditionalProps) {
@@ -66,9 +73,23 @@ export function SignupTraditional({
           {trans('login.traditional.signup')}
         </TextFont>
         {error && !loading && !firstAttempt ? (
-          <TextFont testID="errorText" error size="s" style={styles.error}>
-            {trans('login.traditional.signup.error')}
-          </TextFont>
+          <>
+            <TextFont testID="errorText" error size="s" style={styles.error}>
+              {errorText ?? trans('login.traditional.signup.error')}
+            </TextFont>
+            {offerLogIn ? (
+              <Btn
+                testID="signupLogInOffer"
+                accessibilityRole="button"
+                secondary
+                noMargin
+                style={styles.logInOffer}
+                onPress={onAlreadyAccountPressed}
+              >
+                {trans('login.email')}
+              </Btn>
+            ) : null}
+          </>
         ) : null}
         <FormProvider
           schema={signupSchema}
@@ -121,4 +142,5 @@ export function SignupTraditional({
 const styles = StyleSheet.create({
   field: { marginTop: 24 },
   error: { marginTop: 16 },
+  logInOffer: { marginTop: 16 },
 });

@@ -7,16 +7,17 @@ import { tenantLoginFromEmailSignup } from '@/core/login/tenantLoginRecord';
 import { goToLoginTraditional, pop } from '@/core/navigation/navigationService';
 import { tenantLoginOk } from '@/core/store/login/loginActions';
 import { getLang } from '@/core/store/settings/settingsSelectors';
+import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { SignupTraditional, type SignupValues } from './SignupTraditional';
-import { failureDetails } from './submissionFailure';
+import { failureDetails, signupFailure, type SubmissionFailure } from './submissionFailure';
 
 export function SignupTraditionalContainer() {
   const dispatch = useDispatch();
   const lang = useSelector(getLang);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
+  const [failure, setFailure] = useState<SubmissionFailure | null>(null);
   // The sign-up creates an account: never a second one while the first runs.
   const running = useRef(false);
 
@@ -29,7 +30,7 @@ export function SignupTraditionalContainer() {
       if (running.current) return;
       running.current = true;
       setLoading(true);
-      setError(false);
+      setFailure(null);
       try {
         const client = await botCheckClient();
         const recaptchaToken = await client.execute({ action: 'signup' });
@@ -51,9 +52,9 @@ export function SignupTraditionalContainer() {
           statusDetails: { isFirstTimeLogin: result.isNewUser },
         });
         dispatch(tenantLoginOk(tenantLoginFromEmailSignup(result, email, name)));
-      } catch (failure) {
-        void sendEvent('Signup_Status', { status: 'error', ...failureDetails(failure) });
-        setError(true);
+      } catch (error) {
+        void sendEvent('Signup_Status', { status: 'error', ...failureDetails(error) });
+        setFailure(signupFailure(error));
       } finally {
         running.current = false;
         setLoading(false);
@@ -70,7 +71,9 @@ export function SignupTraditionalContainer() {
   return (
     <SignupTraditional
       loading={loading}
-      error={error}
+      error={failure !== null}
+      errorText={failure ? trans(failure.text) : undefined}
+      offerLogIn={failure?.offerLogIn === true}
       onSignup={(values) => void onSignup(values)}
       onAlreadyAccountPressed={onAlreadyAccountPressed}
     />

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
-import { LoginApiError } from '@/core/login/LoginApiError';
+import {
+  LOGIN_FAILURE_KINDS,
+  LoginApiError,
+  type LoginFailureKind,
+} from '@/core/login/LoginApiError';
 import { doEmailLogin, doEmailSignup, type LoginResult } from '@/core/login/loginApi';
 import * as navigation from '@/core/navigation/navigationService';
 import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
@@ -38,6 +42,13 @@ jest.mock('@/core/navigation/navigationService', () => ({
 
 const PASSWORD = 'Secret-pass-42';
 const execute = jest.fn(async ({ action }: { action?: unknown }) => `token-${String(action)}`);
+
+// A failure as the log-in API hands it over.
+const failed = (
+  code: number,
+  kind: LoginFailureKind,
+  failure: NonNullable<LoginApiError['failure']>,
+) => new LoginApiError({ platform: 'email', code, kind, failure });
 
 const result = (fields: Partial<LoginResult> = {}): LoginResult => ({
   id: 'u-9',
@@ -149,17 +160,22 @@ describe('e-mail sign-up', () => {
   it('a refused sign-up shows the error line, keeps the values and reports no password', async () => {
     jest
       .mocked(doEmailSignup)
-      .mockRejectedValue(new LoginApiError({ platform: 'email', code: 409 }));
+      .mockRejectedValue(
+        failed(400, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'refused', status: 400 }),
+      );
     const { dispatched } = await renderAccountScreen(<SignupTraditionalContainer />);
     expect(screen.queryByTestId('errorText')).toBeNull();
     fillSignup();
     await press('signupBtn');
-    expect(screen.getByTestId('errorText')).toBeTruthy();
+    expect(screen.getByTestId('errorText')).toHaveTextContent(
+      trans('login.traditional.signup.error'),
+    );
+    expect(screen.queryByTestId('signupLogInOffer')).toBeNull();
     expect(screen.getByTestId('signupPassword').props.value).toBe(PASSWORD);
     expect(sendEvent).toHaveBeenCalledWith('Signup_Status', {
       status: 'error',
       message: 'LoginApiError (email)',
-      code: 409,
+      code: 400,
     });
     expect(JSON.stringify(jest.mocked(sendEvent).mock.calls)).not.toContain(PASSWORD);
     expect(dispatched().map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
@@ -172,6 +188,45 @@ describe('e-mail sign-up', () => {
     expect(screen.queryByTestId('errorText')).toBeNull();
     await act(async () => fail(new LoginApiError({ platform: 'email' })));
     expect(screen.getByTestId('errorText')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the account was made but the log-in after it failed',
+      LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED,
+      { kind: 'server', status: 500 } as const,
+      'login.traditional.signup.created',
+    ],
+    [
+      'the address has an account already',
+      LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS,
+      { kind: 'refused', status: 409 } as const,
+      'selfService.error.create_account.already_exists',
+    ],
+  ] as const)('%s: says so and offers the e-mail log-in', async (_label, kind, failure, text) => {
+    jest
+      .mocked(doEmailSignup)
+      .mockRejectedValue(new LoginApiError({ platform: 'email', kind, failure }));
+    await renderAccountScreen(<SignupTraditionalContainer />);
+    fillSignup();
+    await press('signupBtn');
+    expect(screen.getByTestId('errorText')).toHaveTextContent(trans(text));
+    fireEvent.press(screen.getByTestId('signupLogInOffer'));
+    expect(navigation.pop).toHaveBeenCalledWith(1);
+    expect(navigation.goToLoginTraditional).toHaveBeenCalled();
+  });
+
+  it('a server failure asks to try again, not to review the data', async () => {
+    jest
+      .mocked(doEmailSignup)
+      .mockRejectedValue(
+        failed(500, LOGIN_FAILURE_KINDS.REQUEST_FAILED, { kind: 'server', status: 500 }),
+      );
+    await renderAccountScreen(<SignupTraditionalContainer />);
+    fillSignup();
+    await press('signupBtn');
+    expect(screen.getByTestId('errorText')).toHaveTextContent(trans('login.error'));
+    expect(screen.queryByTestId('signupLogInOffer')).toBeNull();
   });
 
   it('sends one sign-up however often the button is pressed while it runs', async () => {
@@ -228,12 +283,16 @@ describe('e-mail log-in', () => {
   it('a wrong password shows the error line and logs nobody in', async () => {
     jest
       .mocked(doEmailLogin)
-      .mockRejectedValue(new LoginApiError({ platform: 'email', code: 401 }));
+      .mockRejectedValue(
+        failed(401, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'unauthorized', status: 401 }),
+      );
     const { dispatched } = await renderAccountScreen(<LoginTraditionalContainer />);
     type('loginEmail', 'ana@example.test');
     type('loginPassword', PASSWORD);
     await press('loginBtn');
-    expect(screen.getByTestId('topErrorText')).toBeTruthy();
+    expect(screen.getByTestId('topErrorText')).toHaveTextContent(
+      trans('login.traditional.login.error'),
+    );
     expect(sendEvent).toHaveBeenCalledWith('Login_Status', {
       status: 'error',
       message: 'LoginApiError (email)',
@@ -242,6 +301,23 @@ describe('e-mail log-in', () => {
     expect(JSON.stringify(jest.mocked(sendEvent).mock.calls)).not.toContain(PASSWORD);
     expect(dispatched().map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
   });
+
+  it.each([
+    ['a failed bot check', 403, { kind: 'unauthorized', status: 403, code: 'BOT_CHECK_FAILED' }],
+    ['a failing server', 500, { kind: 'server', status: 500 }],
+  ] as const)(
+    '%s says something went wrong, not that the password is',
+    async (_l, code, failure) => {
+      jest
+        .mocked(doEmailLogin)
+        .mockRejectedValue(new LoginApiError({ platform: 'email', code, failure }));
+      await renderAccountScreen(<LoginTraditionalContainer />);
+      type('loginEmail', 'ana@example.test');
+      type('loginPassword', PASSWORD);
+      await press('loginBtn');
+      expect(screen.getByTestId('topErrorText')).toHaveTextContent(trans('login.error'));
+    },
+  );
 
   it('links to the forgotten password and to the sign-up', async () => {
     await renderAccountScreen(<LoginTraditionalContainer />);

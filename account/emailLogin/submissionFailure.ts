@@ -1,3 +1,11 @@
+import {
+  isLoginApiError,
+  LOGIN_FAILURE_KINDS,
+  LOGIN_REFUSAL_CODES,
+} from '@/core/login/LoginApiError';
+import type { RequestFailure } from '@/core/network/requestFailure';
+import type { TranslationKey } from '@/i18n/translationKeys';
+
 // What a failed submission puts in its analytics event: never the request, only its kind.
 export function failureDetails(error: unknown): { message: string; code: unknown } {
   const failure = error as { message?: unknown; code?: unknown } | null;
@@ -5,4 +13,53 @@ export function failureDetails(error: unknown): { message: string; code: unknown
     message: typeof failure?.message === 'string' ? failure.message : '',
     code: failure?.code,
   };
+}
+
+/** What the screen says of a failed submission, and whether it offers the e-mail log-in. */
+export type SubmissionFailure = { text: TranslationKey; offerLogIn: boolean };
+
+// Server, network and our own failures say only that something went wrong.
+const SOMETHING_FAILED: SubmissionFailure = { text: 'login.error', offerLogIn: false };
+
+function requestFailureOf(error: unknown): RequestFailure | undefined {
+  return isLoginApiError(error) ? error.failure : undefined;
+}
+
+// The server said no to what was sent, and not because of the bot check.
+function refusedForTheData(
+  failure: RequestFailure | undefined,
+  kind: 'unauthorized' | 'refused',
+): boolean {
+  if (failure?.kind !== 'unauthorized' && failure?.kind !== 'refused') return false;
+  return failure.kind === kind && failure.code !== LOGIN_REFUSAL_CODES.BOT_CHECK_FAILED;
+}
+
+/** A failed e-mail log-in: only a refusal of the credentials calls them wrong. */
+export function loginFailure(error: unknown): SubmissionFailure {
+  const failure = requestFailureOf(error);
+  // A session opened and ended again because the user could not be read: no refusal.
+  if (isLoginApiError(error) && error.kind === LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN) {
+    return SOMETHING_FAILED;
+  }
+  return refusedForTheData(failure, 'unauthorized')
+    ? { text: 'login.traditional.login.error', offerLogIn: false }
+    : SOMETHING_FAILED;
+}
+
+/**
+ * A failed e-mail sign-up: an account that exists (just created, or from before) is
+ * told so with the way to log in; only a refusal of the data asks to review it.
+ */
+export function signupFailure(error: unknown): SubmissionFailure {
+  if (isLoginApiError(error)) {
+    if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED) {
+      return { text: 'login.traditional.signup.created', offerLogIn: true };
+    }
+    if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS) {
+      return { text: 'selfService.error.create_account.already_exists', offerLogIn: true };
+    }
+  }
+  return refusedForTheData(requestFailureOf(error), 'refused')
+    ? { text: 'login.traditional.signup.error', offerLogIn: false }
+    : SOMETHING_FAILED;
 }

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { Images, type ImageName } from '@/ui/images';
 import { TextFont } from '@/ui/TextFont';
 import { isAppleDevice } from './platformConstants';
 
@@ -18,14 +19,24 @@ export type BtnLoginProps = {
   testID?: string;
 };
 
-type Look = { fill: string; border?: string; text: string; glyph: string };
+type Look = { fill: string; border?: string; text: string; image?: ImageName };
 
-// The brand marks come from the common glyph set; e-mail uses the app's own font.
+// The providers' marks are the app's pictures; e-mail takes the glyph of its own font.
 const LOOKS: Record<LoginPlatformKey, Look> = {
-  apple: { fill: Colors.white, border: Colors.medium, text: Colors.dark, glyph: 'apple' },
-  google: { fill: Colors.white, border: Colors.medium, text: Colors.dark, glyph: 'google' },
-  facebook: { fill: Colors.facebook, text: Colors.white, glyph: 'facebook' },
-  email: { fill: Colors.primary, text: Colors.white, glyph: 'mail' },
+  apple: {
+    fill: Colors.white,
+    border: Colors.medium,
+    text: Colors.dark,
+    image: 'apple_login_icon',
+  },
+  google: {
+    fill: Colors.white,
+    border: Colors.medium,
+    text: Colors.dark,
+    image: 'google_login_icon',
+  },
+  facebook: { fill: Colors.facebook, text: Colors.white, image: 'facebook_login_icon' },
+  email: { fill: Colors.primary, text: Colors.white },
 };
 
 export function BtnLogin({
@@ -61,10 +72,15 @@ export function BtnLogin({
       ) : (
         <>
           <View style={styles.icon}>
-            {platform === 'email' ? (
-              <Icon name={look.glyph} size={13} color={look.text} textOnly />
+            {look.image ? (
+              <Image
+                source={Images[look.image]}
+                style={styles.image}
+                testID={`${testID}-icon`}
+                aria-hidden
+              />
             ) : (
-              <Icon source="fontawesome" name={look.glyph} size={20} color={look.text} textOnly />
+              <Icon name="mail" size={13} color={look.text} textOnly />
             )}
           </View>
           <TextFont size="s" medium style={[styles.label, { color: look.text }]}>
@@ -87,5 +103,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { position: 'absolute', left: 16, width: 20, alignItems: 'center' },
+  image: { width: 20, height: 20 },
   label: { textAlign: 'center', marginTop: isAppleDevice ? -4 : 0 },
 });

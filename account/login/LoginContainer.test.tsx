@@ -13,6 +13,7 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
 import { LoginContainer } from './LoginContainer';
+import { Images } from '@/ui/images';
 
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
@@ -98,6 +99,14 @@ describe('the log-in hub', () => {
     expect(screen.getByTestId('facebookOption')).toBeTruthy();
     expect(screen.getByTestId('emailOption')).toBeTruthy();
     expect(screen.queryByTestId('appleOption')).toBeNull();
+    // The providers show the app's pictures of their marks; e-mail its glyph.
+    expect(
+      screen.getByTestId('googleOption-icon', { includeHiddenElements: true }).props.source,
+    ).toBe(Images.google_login_icon);
+    expect(
+      screen.getByTestId('facebookOption-icon', { includeHiddenElements: true }).props.source,
+    ).toBe(Images.facebook_login_icon);
+    expect(screen.queryByTestId('emailOption-icon', { includeHiddenElements: true })).toBeNull();
     view.unmount();
     await renderAccountScreen(<LoginContainer />, { flagsOn: HIDE_ALL });
     for (const id of ['appleOption', 'googleOption', 'facebookOption', 'emailOption']) {

@@ -5,6 +5,7 @@ import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator'
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
 import { updateMarketingOptIn } from './marketingOptInApi';
 import { MarketingOptInModal } from './MarketingOptInModal';
@@ -50,11 +51,12 @@ describe('the marketing opt-in modal', () => {
     expect(screen.getByTestId('marketingOptInModal')).toBeTruthy();
     await act(async () => done());
     expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+    expect(screen.queryByTestId('modalErrorText')).toBeNull();
     await open();
     expect(screen.getByTestId('switch_marketingOptInSwitch').props.value).toBe(true);
   });
 
-  it('a failed write is reported once and the dialog closes as after a success', async () => {
+  it('a failed write is reported once, the dialog closes and the sending error shows', async () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateMarketingOptIn).mockRejectedValue(new Error('down'));
     await renderAccountScreen(<MarketingOptInModal />);
@@ -65,5 +67,14 @@ describe('the marketing opt-in modal', () => {
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'MarketingOptInModal-handleConfirm');
     expect(report).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
+    expect(screen.getByTestId('modalErrorText')).toHaveTextContent(trans('error.sending'));
+    fireEvent.press(screen.getByTestId('modalErrorBtn'));
+    expect(screen.queryByTestId('modalErrorText')).toBeNull();
+
+    // The next failure tells it again.
+    await open();
+    fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
+    await settle();
+    expect(screen.getByTestId('modalErrorText')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadOverlayDialogs } from '@/core/navigation/loadOverlayDialogs';
 import { lazyDialog } from '@/ui/modals/lazyDialog';
+import { ModalError } from '@/ui/modals/ModalError';
 import { updateMarketingOptIn } from './marketingOptInApi';
 
 // The artwork and the switch come when the dialog first opens.
@@ -19,6 +20,8 @@ export function MarketingOptInModal() {
   const [shown, setShown] = useState(false);
   const [saving, setSaving] = useState(false);
   const [optedIn, setOptedIn] = useState(false);
+  // Failed writes so far: each one mounts a fresh error dialog once this one closes.
+  const [failedWrites, setFailedWrites] = useState(0);
 
   useMediatorTopic(OPEN_MARKETING_OPT_IN_MODAL, () => {
     void sendEvent('MarketingOptInModalVisible');
@@ -33,6 +36,7 @@ export function MarketingOptInModal() {
         await updateMarketingOptIn(true);
       } catch (error) {
         errorTracker.error(error, 'MarketingOptInModal-handleConfirm');
+        setFailedWrites((count) => count + 1);
       } finally {
         setSaving(false);
       }
@@ -40,7 +44,8 @@ export function MarketingOptInModal() {
     setShown(false);
   }, [optedIn]);
 
-  if (!shown) return null;
+  const failure = failedWrites > 0 ? <ModalError key={failedWrites} type="sending" /> : null;
+  if (!shown) return failure;
   return (
     <LazyMarketingOptInDialog
       optedIn={optedIn}

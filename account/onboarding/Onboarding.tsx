@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { goToLogin } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { CtaButton } from '@/ui/ctaButton/CtaButton';
+import { Images } from '@/ui/images';
 import { Container } from '@/ui/layout/Container';
 import { FACES, TextFont } from '@/ui/TextFont';
 import { OnboardingImage } from './OnboardingImage';
@@ -29,7 +30,16 @@ export function Onboarding() {
     <Container testID="onboarding" style={styles.page}>
       <View style={styles.texts}>
         <View style={styles.logoRow}>
-          <TextFont style={styles.logo}>quendra</TextFont>
+          <Image
+            source={Images['logo-black']}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="onboardingLogo"
+            accessible
+            accessibilityRole="image"
+            // The brand's name, the same in every language.
+            accessibilityLabel="Quendra"
+          />
         </View>
         <TextFont centerText accessibilityRole="header" style={styles.headline}>
           {trans('onboarding.header')}
@@ -53,8 +63,8 @@ export function Onboarding() {
 const styles = StyleSheet.create({
   page: { justifyContent: 'center', backgroundColor: Colors.white },
   texts: { alignItems: 'center', paddingHorizontal: 24 },
-  logoRow: { minHeight: 40, justifyContent: 'center' },
-  logo: { fontFamily: FACES.title, fontSize: 32, color: Colors.dark },
+  logoRow: { height: 40, alignSelf: 'stretch', justifyContent: 'center' },
+  logo: { height: 40, width: '100%' },
   headline: { fontFamily: FACES.title, fontSize: 40, lineHeight: 40, marginTop: 16 },
   choice: { alignItems: 'center', marginTop: 32, marginBottom: 200 },
   // The least height: a larger system text makes it grow.

@@ -5,6 +5,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
+import { Images } from '@/ui/images';
 import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
 import { CitySelector } from './CitySelector';
 import { Onboarding, onboardingButtonWidth } from './Onboarding';
@@ -63,6 +64,8 @@ describe('onboarding', () => {
 
   it('opens the log-in hub with the onboarding as the return route', async () => {
     await renderAccountScreen(<Onboarding />);
+    const logo = screen.getByRole('image', { name: 'Quendra' });
+    expect(logo.props.source).toBe(Images['logo-black']);
     fireEvent.press(screen.getByTestId('onboardingTenant'));
     expect(sendEvent).toHaveBeenCalledWith('onBoardingExperience', { experience: 'tenant' });
     expect(navigation.goToLogin).toHaveBeenCalledWith({ loginFrom: 'Onboarding' });

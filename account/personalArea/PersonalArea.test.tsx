@@ -125,6 +125,8 @@ describe('the personal area', () => {
     expect(getActiveLanguage()).toBe('de');
     expect(prefetchAvailableCities).toHaveBeenLastCalledWith('de');
     expect(screen.getByTestId('language')).toHaveTextContent(/Deutsch/);
+    // The title is the same fixed word in every language.
+    expect(screen.getByRole('header')).toHaveTextContent('Profile');
   });
 
   it.each([

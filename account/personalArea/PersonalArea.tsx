@@ -59,7 +59,8 @@ export function PersonalArea(props: PersonalAreaProps) {
     <Container testID="personal-area">
       <Header>
         <TextFont style={styles.title} accessibilityRole="header">
-          {trans('common.profile')}
+          {/* A fixed title, the same in every language. */}
+          Profile
         </TextFont>
       </Header>
       {logged ? (

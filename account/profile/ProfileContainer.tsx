@@ -6,7 +6,6 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { onTenantProfileSaved } from '@/core/store/settings/settingsActions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
-import { AccountErrorPage } from '../shared/AccountErrorPage';
 import { SettingsCard } from '../settings/SettingsCard';
 import { greeting, SettingsFrame } from '../settings/SettingsFrame';
 import { useAccountSettings } from '../settings/useAccountSettings';
@@ -46,7 +45,8 @@ export function ProfileContainer() {
 
   const onCancel = useCallback(() => setEdited(stored), [setEdited, stored]);
 
-  // The cards keep only what the server has stored: a refused save goes back to it.
+  // A refused save keeps what the tenant typed, so that it can be saved again; cancel
+  // still goes back to what the server holds.
   const onSave = useCallback(async () => {
     const record = edited;
     try {
@@ -55,10 +55,9 @@ export function ProfileContainer() {
       dispatch(onTenantProfileSaved(record));
     } catch (error) {
       errorTracker.error(error, 'ProfileContainer-handleSave');
-      setEdited(stored);
       systemAlert.show('', trans('error.sending'));
     }
-  }, [dispatch, edited, setEdited, setStored, stored]);
+  }, [dispatch, edited, setStored]);
 
   const cardProps = {
     data: edited,
@@ -71,15 +70,9 @@ export function ProfileContainer() {
 
   return (
     <SettingsFrame testID="profile" title={greeting(settings.logged, settings.login)}>
-      {settings.profileFailed ? (
-        <AccountErrorPage retry={settings.retryProfile} />
-      ) : (
-        <>
-          <ProfileCard title="profile.personalDetails" fields={personal} {...cardProps} />
-          <ProfileCard title="profile.rentalDetails" fields={rental} {...cardProps} />
-          <SettingsCard {...settings} loading={false} showAccountLinks />
-        </>
-      )}
+      <ProfileCard title="profile.personalDetails" fields={personal} {...cardProps} />
+      <ProfileCard title="profile.rentalDetails" fields={rental} {...cardProps} />
+      <SettingsCard {...settings} loading={false} showAccountLinks />
     </SettingsFrame>
   );
 }

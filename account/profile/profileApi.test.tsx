@@ -67,10 +67,23 @@ describe('profile data', () => {
   });
 
   it('files the deletion ticket once, on the landings endpoint, even when it fails', async () => {
-    fakeGraphQL.fail('CreateSupportTicket');
-    await expect(
-      deleteAccount({ email: 'ana@example.test', name: 'Ana', comment: '   ' }),
-    ).rejects.toBeTruthy();
+    // A lost answer, which the request chain retries for anything that may be sent twice.
+    fakeGraphQL.answer('CreateSupportTicket', () => {
+      throw new TypeError('Network request failed');
+    });
+    jest.useFakeTimers();
+    try {
+      const outcome = deleteAccount({ email: 'ana@example.test', name: 'Ana', comment: '   ' });
+      const settled = outcome.then(
+        () => 'filed',
+        () => 'failed',
+      );
+      // Longer than every retry of the chain together.
+      await jest.advanceTimersByTimeAsync(20_000);
+      await expect(settled).resolves.toBe('failed');
+    } finally {
+      jest.useRealTimers();
+    }
     expect(fakeGraphQL.sentOf('CreateSupportTicket')).toEqual([
       {
         operationName: 'CreateSupportTicket',

@@ -79,7 +79,7 @@ export function SettingsCard(props: SettingsCardProps) {
             size="m"
             medium
             underline
-            style={styles.logout}
+            primary
             accessibilityRole="button"
             testID="logoutBtn"
             onPress={props.onLogout}
@@ -106,7 +106,5 @@ export function SettingsCard(props: SettingsCardProps) {
 const styles = StyleSheet.create({
   label: { color: Colors.medium, marginTop: 16 },
   separator: { marginVertical: 16 },
-  // The brand orange is too faint on white for text this size.
-  logout: { color: Colors.interaction },
   link: { marginTop: 16 },
 });

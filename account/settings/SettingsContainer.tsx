@@ -1,4 +1,3 @@
-import { AccountErrorPage } from '../shared/AccountErrorPage';
 import { greeting, SettingsFrame } from './SettingsFrame';
 import { SettingsCard } from './SettingsCard';
 import { useAccountSettings } from './useAccountSettings';
@@ -7,11 +6,7 @@ export function SettingsContainer() {
   const settings = useAccountSettings();
   return (
     <SettingsFrame testID="settings" title={greeting(settings.logged, settings.login)}>
-      {settings.profileFailed ? (
-        <AccountErrorPage retry={settings.retryProfile} />
-      ) : (
-        <SettingsCard {...settings} loading={settings.loading} showAccountLinks={settings.logged} />
-      )}
+      <SettingsCard {...settings} loading={settings.loading} showAccountLinks={settings.logged} />
     </SettingsFrame>
   );
 }

@@ -157,13 +157,27 @@ describe('settings', () => {
 it.each([
   ['settings', SettingsContainer],
   ['profile', ProfileContainer],
-])('%s: a profile that did not come shows the error with a retry', async (_label, Screen) => {
+])('%s: a profile that did not come keeps every row, log-out working', async (_label, Screen) => {
   mockProfile.data = undefined;
   mockProfile.error = new Error('down');
-  await renderAccountScreen(<Screen />, { settings: loggedIn });
-  expect(screen.queryByTestId('switch_marketingCampaigns')).toBeNull();
-  fireEvent.press(screen.getByTestId('accountRetryBtn'));
-  expect(mockProfile.refetch).toHaveBeenCalled();
+  const { dispatched } = await renderAccountScreen(<Screen />, { settings: loggedIn });
+  expect(screen.queryByTestId('profileCard_loading')).toBeNull();
+  expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
+  expect(screen.getByTestId('switch_pushNotifications')).toBeTruthy();
+  expect(screen.getByTestId('languageList')).toBeTruthy();
+  expect(screen.getByTestId('deleteAccountBtn')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('logoutBtn'));
+  expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('profile: the cards of a profile that did not come offer to add every field', async () => {
+  mockProfile.data = undefined;
+  mockProfile.error = new Error('down');
+  await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+  expect(screen.getAllByTestId('profileCard')).toHaveLength(3);
+  expect(screen.queryByTestId('readField_aboutMe_value')).toBeNull();
+  expect(screen.getAllByText(trans('profile.add')).length).toBeGreaterThan(0);
 });
 
 describe('profile', () => {
@@ -190,15 +204,35 @@ describe('profile', () => {
     expect(dispatched().map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
   });
 
-  it('a refused save goes back to what the server holds and says so', async () => {
+  it('a refused save keeps what was typed and says so; saving again sends it', async () => {
     jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
-    jest.mocked(updateProfile).mockRejectedValue(new Error('down'));
+    jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
     const { dispatched } = await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
     editRental();
     fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
     await saveRental();
     expect(alerts.shown.map((a) => a.message)).toEqual([trans('error.sending')]);
-    expect(screen.getByTestId('readField_isCouple_value')).toHaveTextContent(trans('common.no'));
+    expect(screen.getByTestId('readField_isCouple_value')).toHaveTextContent(trans('common.yes'));
     expect(dispatched().map((a) => a.type)).not.toContain('TENANT_PROFILE_SAVED');
+
+    jest.mocked(updateProfile).mockResolvedValueOnce({} as never);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2_100)));
+    editRental();
+    await saveRental();
+    expect(jest.mocked(updateProfile).mock.calls[1]![0]).toMatchObject({ isCouple: true });
+    expect(dispatched().map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
+  });
+
+  it('cancel after a refused save goes back to what the server holds', async () => {
+    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
+    await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    editRental();
+    fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
+    await saveRental();
+    editRental();
+    fireEvent.press(screen.getAllByTestId('profileCard_cancel')[0]!);
+    await settle();
+    expect(screen.getByTestId('readField_isCouple_value')).toHaveTextContent(trans('common.no'));
   });
 });

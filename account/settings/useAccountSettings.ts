@@ -108,15 +108,10 @@ export function useAccountSettings() {
     goToCustomPage({ kind: 'accountDeletion' }, { title: trans('profile.account.delete.title') });
   }, []);
 
-  // Without the stored profile the switches would show guesses: the screen offers a retry.
-  const profileFailed = logged && !profileQuery.loading && !!profileQuery.error;
-  const { refetch } = profileQuery;
-  const retryProfile = useCallback(() => void refetch().catch(() => undefined), [refetch]);
-
+  // A profile that did not come leaves the marketing switch off; every other row,
+  // log-out above all, works without it.
   return {
     profileQuery,
-    profileFailed,
-    retryProfile,
     loading: profileQuery.loading,
     login,
     logged,

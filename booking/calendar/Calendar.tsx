@@ -1,10 +1,12 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
 
-import type { Period } from './availabilityRules';
+import { isMinStayMark, type MarkedDates, type Marking, type Period } from './availabilityRules';
+import { shiftDay, shiftMonths, todayText } from './dayText';
 import { EnterLeaveDates } from './EnterLeaveDates';
 import { GapModal } from './GapModal';
 import { MinMaxToast } from './MinMaxToast';
@@ -39,6 +41,119 @@ const THEME = {
 
 export const TOAST_MS = 7000;
 
+type MonthPaneProps = {
+  markedDates: MarkedDates;
+  initialDate?: string;
+  minDate?: string;
+  maxDate?: string;
+  onDayPress: (day: string) => void;
+  onMonthChange: (day: string) => void;
+};
+
+const OUT_OF_RANGE: Marking = { disabled: true };
+
+/**
+ * The marks as the view takes them: a day the rules refuse takes no tap and no focus and
+ * says it is disabled; a minimum-stay day still answers a tap with its toast.
+ */
+export function viewMarks(marks: MarkedDates) {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, mark]) => [
+      day,
+      mark.disabled ? { ...mark, disableTouchEvent: !isMinStayMark(mark) } : mark,
+    ]),
+  );
+}
+
+/**
+ * The days of the shown month and its neighbours that fall outside the limits, marked
+ * as the calendar draws days before its minimum or after its maximum. The limits move
+ * with every tap: handed to the calendar itself they would renew its press handler,
+ * and with it every day of the month.
+ */
+export function withLimits(
+  marks: MarkedDates,
+  month: string,
+  minDate: string | undefined,
+  maxDate: string | undefined,
+): MarkedDates {
+  if (!minDate && !maxDate) return marks;
+  const out: MarkedDates = { ...marks };
+  const today = todayText();
+  const first = shiftMonths(`${month.slice(0, 7)}-01`, -1);
+  const end = shiftMonths(first, 3);
+  for (let day = first; day < end; day = shiftDay(day, 1)) {
+    // The calendar draws today as today whatever its limits.
+    if (day === today) continue;
+    if ((minDate && day < minDate) || (maxDate && day > maxDate)) {
+      out[day] = marks[day] ? { ...marks[day], disabled: true } : OUT_OF_RANGE;
+    }
+  }
+  return out;
+}
+
+// The month redraws only the days whose marks change: the toast, the dates above and
+// the footer change around it without touching it.
+const MonthPane = memo(function MonthPane({
+  markedDates,
+  initialDate,
+  minDate,
+  maxDate,
+  onDayPress,
+  onMonthChange,
+}: MonthPaneProps) {
+  const month = initialDate || todayText();
+  const marks = useMemo(
+    () => viewMarks(withLimits(markedDates, month, minDate, maxDate)),
+    [markedDates, month, minDate, maxDate],
+  );
+  const limits = useRef({ minDate, maxDate });
+  useEffect(() => {
+    limits.current = { minDate, maxDate };
+  });
+  // Stable, so the calendar's memoised days redraw only when their own marks change.
+  const pressDay = useCallback(
+    ({ dateString: day }: DateData) => {
+      const { minDate: min, maxDate: max } = limits.current;
+      // A day past the limits is not chosen, as the calendar would not choose it.
+      if ((min && day < min) || (max && day > max)) return;
+      onDayPress(day);
+    },
+    [onDayPress],
+  );
+  const changeMonth = useCallback(
+    (shown: DateData) => onMonthChange(shown.dateString),
+    [onMonthChange],
+  );
+  return (
+    <MonthView
+      testID="monthCalendar"
+      markingType="period"
+      markedDates={marks}
+      // Days past the limits: neither tapped nor reached by Tab.
+      disableAllTouchEventsForDisabledDays
+      initialDate={initialDate}
+      onMonthChange={changeMonth}
+      onDayPress={pressDay}
+      monthFormat="MMMM yyyy"
+      hideExtraDays
+      disableMonthChange
+      firstDay={1}
+      customHeader={MonthHeader}
+      theme={THEME}
+    />
+  );
+});
+
+/** A handler whose identity never changes, calling the latest one given. */
+function useStableHandler<A extends unknown[]>(handler: (...args: A) => void) {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
   onConfirm,
@@ -61,6 +176,8 @@ export function Calendar({
     moveIn,
   });
   const { state } = selection;
+  const onDayPress = useStableHandler(selection.handlePressedDay);
+  const onMonthChange = useStableHandler(selection.handleChangeCurrent);
   const bothChosen = !!state.moveIn && !!state.moveOut;
 
   return (
@@ -91,21 +208,13 @@ export function Calendar({
         onSelectionPress={selection.onSelectionPress}
       />
       <ScrollView style={styles.scroll}>
-        <MonthView
-          testID="monthCalendar"
-          markingType="period"
+        <MonthPane
           markedDates={state.markedDates}
           initialDate={state.shownDay || availableFromDateIso8601 || undefined}
           minDate={state.minDate || undefined}
           maxDate={state.maxDate || undefined}
-          onMonthChange={(month: DateData) => selection.handleChangeCurrent(month.dateString)}
-          onDayPress={(day: DateData) => selection.handlePressedDay(day.dateString)}
-          monthFormat="MMMM yyyy"
-          hideExtraDays
-          disableMonthChange
-          firstDay={1}
-          customHeader={MonthHeader}
-          theme={THEME}
+          onMonthChange={onMonthChange}
+          onDayPress={onDayPress}
         />
         {bothChosen ? (
           <OptimizeDates

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { ExperimentsForTests } from '@/core/testing/experiments';
@@ -159,10 +160,44 @@ describe('the calendar route', () => {
     expect(screen.getByTestId('leaveDate')).toHaveTextContent('Move out');
   });
 
+  it('gives the days that cannot be chosen the disabled state and keeps them out of the tab order', async () => {
+    await open(listing());
+    const cell = (date: string) => {
+      const found = day(date);
+      return {
+        disabled: found.props.accessibilityState?.disabled === true,
+        focusable: found.props.focusable !== false,
+      };
+    };
+    const refused = { disabled: true, focusable: false };
+    const choosable = { disabled: false, focusable: true };
+    // before the first free day, taken, and free
+    expect(cell(d(5))).toEqual(refused);
+    expect(cell(d(125))).toEqual(refused);
+    expect(cell(d(15))).toEqual(choosable);
+    // a day of the minimum stay stays pressable: a tap on it shows its toast
+    fireEvent.press(day(d(15)));
+    expect(cell(shiftDay(d(15), 10))).toEqual(choosable);
+  });
+
   it('shows no confirm button for a listing that cannot be booked', async () => {
     await open(listing({ isBookable: false }));
     expect(screen.getByTestId('calendar')).toBeTruthy();
     expect(screen.queryByTestId('requestToBook')).toBeNull();
+  });
+
+  it('takes no past day from the gap modal: its first day is today', async () => {
+    const today = todayText();
+    await open(
+      listing({
+        availableFromDateIso8601: d(-20),
+        moveInDatesRanges: [{ from: d(-20), to: d(60) }],
+      }),
+      { moveIn: d(80) },
+    );
+    fireEvent.press(screen.getByTestId('gapFlexible'));
+    const written = (day: string) => dayjs(`${day}T00:00:00`).format('D MMM YYYY');
+    expect(screen.getByTestId('enterDate')).toHaveTextContent(written(today));
   });
 
   it('opens the gap modal for a searched move-in outside every range, with that day chosen', async () => {
@@ -206,7 +241,9 @@ describe('the calendar list variant', () => {
     await act(async () => {});
     expect(screen.getByTestId('moveOut')).toHaveTextContent(new RegExp(`${shiftDay(FROM, 30)}$`));
     // fortnightly: a saving of 1 reads as two weeks
-    expect(await screen.findByText('2')).toBeTruthy();
+    expect(await screen.findByTestId('optimizeDates')).toHaveTextContent(
+      /You can pay 2 weeks less if you book:/,
+    );
     fireEvent.press(screen.getByTestId('calendarListCta'));
     expect(goToSummary).toHaveBeenCalledWith({
       listingId: '100001',

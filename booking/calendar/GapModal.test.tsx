@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sendEvent } from '@/core/analytics';
 import { setUpLocale } from '@/i18n/setUpLocale';
 
+import { shiftDay, todayText } from './dayText';
 import { GapModal, gapDistance } from './GapModal';
 
 jest.mock('@/core/analytics', () => ({
@@ -33,7 +34,7 @@ describe('the gap modal', () => {
     render(
       <GapModal
         moveInDatesRanges={ranges}
-        availableFrom="2024-02-01"
+        availableFrom="2099-02-01"
         filteredMoveIn="2024-01-10"
         onCloseModal={jest.fn()}
         onConfirmGapDate={confirm}
@@ -46,7 +47,30 @@ describe('the gap modal', () => {
     expect(sendEvent).toHaveBeenCalledWith('gapModalShowed', gap);
     fireEvent.press(screen.getByTestId('gapFlexible'));
     expect(sendEvent).toHaveBeenCalledWith('gapModalAccepted', { ...gap, value: true });
-    expect(confirm).toHaveBeenCalledWith('2024-02-01');
+    expect(confirm).toHaveBeenCalledWith('2099-02-01');
+  });
+
+  it('offers no day before today, and starts from today when the first free day is past', () => {
+    const today = todayText();
+    const confirm = jest.fn();
+    render(
+      <GapModal
+        moveInDatesRanges={[{ from: shiftDay(today, -3), to: shiftDay(today, 2) }]}
+        availableFrom={shiftDay(today, -3)}
+        filteredMoveIn={shiftDay(today, 40)}
+        onCloseModal={jest.fn()}
+        onConfirmGapDate={confirm}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('gapDateBox'));
+    const offered = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const shortDay = (n: number) =>
+      new Date(`${shiftDay(today, n)}T00:00:00`).toLocaleDateString('en-US');
+    expect(offered).toEqual(expect.arrayContaining([shortDay(0), shortDay(1)]));
+    expect(offered).not.toContain(shortDay(-1));
+    expect(offered).not.toContain(shortDay(-2));
+    fireEvent.press(screen.getByTestId('gapFlexible'));
+    expect(confirm).toHaveBeenCalledWith(today);
   });
 
   it('hands back a day picked from the list as its local day', () => {

@@ -61,9 +61,13 @@ export function GapModal({
       monthsTo: gapDays === 0 ? 0 : Math.floor(gapDays / 30),
     };
     void sendEvent('gapModalShowed', event);
-    return { list: gapItems(moveInDatesRanges), event };
+    // Nothing before today can be a move-in: the list and the first day start there.
+    const today = todayText();
+    const list = gapItems(moveInDatesRanges).filter((item) => localDay(item.value) >= today);
+    const firstDay = availableFrom && toDayText(availableFrom) < today ? today : availableFrom;
+    return { list, event, firstDay };
   });
-  const [selectedGapDate, setSelectedGapDate] = useState(availableFrom);
+  const [selectedGapDate, setSelectedGapDate] = useState(setup.firstDay);
   const [showDatesModal, setShowDatesModal] = useState(false);
 
   const openDates = () => {

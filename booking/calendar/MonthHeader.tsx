@@ -37,7 +37,10 @@ export function MonthHeader({ month, addMonth = () => {}, testID = 'header' }: M
           hitSlop={12}
           style={styles.arrow}
         >
-          <Icon name="caret-right" mirror size={16} dark textOnly />
+          {/* The font has no left caret; the kit leaves a glyph-only icon unflipped. */}
+          <View testID={`${testID}.leftArrowGlyph`} style={styles.pointLeft}>
+            <Icon name="caret-right" size={16} dark textOnly />
+          </View>
         </Pressable>
         <TextFont size="m" medium accessibilityRole="header" testID={`${testID}.title`}>
           {monthTitle(year, index)}
@@ -73,5 +76,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   arrow: { padding: 8 },
+  pointLeft: { transform: [{ scaleX: -1 }] },
   weekday: { flex: 1, textAlign: 'center', color: Colors.medium },
 });

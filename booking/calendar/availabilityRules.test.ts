@@ -301,10 +301,21 @@ describe('calendar list rules', () => {
   it.each([
     // was 60 days up to 2024-05-29: a stay may last maxStay nights
     ['maxStay 90', period, 90, ['2024-03-31', '2024-05-30', 61]],
-    ['no maximum stay', period, null, ['2024-03-31', '2024-06-29', 91]],
+    [
+      'no maximum stay: up to the last day of the period',
+      period,
+      null,
+      ['2024-03-31', '2024-06-30', 92],
+    ],
     // was no day at all
     ['minStay equal to maxStay', period, 30, ['2024-03-31', '2024-03-31', 1]],
-    ['a period ending on the first move-out', [{ from: '2024-03-01', to: '2024-03-31' }], null, []],
+    // exactly 30 nights inside the period
+    [
+      'a period ending on the first move-out',
+      [{ from: '2024-03-01', to: '2024-03-31' }],
+      null,
+      ['2024-03-31', '2024-03-31', 1],
+    ],
     [
       'a period starting after the first move-out',
       [{ from: '2024-04-01', to: '2024-06-30' }],

@@ -320,10 +320,11 @@ export function getAvailableMoveOutDates(
   const cap = shiftMonths(checkIn, CALENDAR_MONTHS_AHEAD);
   let days: string[] = [];
   for (const { from, to } of periodsOf(availabilities)) {
-    // The period's last day is its last free night, never a move-out.
     if (from > first || (to && first > to)) continue;
-    const end = to && to < cap ? to : cap;
-    eachDay(first, shiftDay(end, -1), (day) => days.push(day));
+    // The period's last day may end a stay (a stay of exactly its nights); the horizon
+    // of an open period is the day after the last one offered.
+    const last = to && to < cap ? to : shiftDay(cap, -1);
+    eachDay(first, last, (day) => days.push(day));
   }
   const longest = positive(maxStay);
   if (longest) days = days.slice(0, Math.max(longest - nights + 1, 0));

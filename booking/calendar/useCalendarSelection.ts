@@ -260,7 +260,8 @@ export function useCalendarSelection(input: AvailabilityInput) {
     onConfirmGapDate: (day: string) =>
       setState((s) => {
         const next = { ...s, shownDay: day, gapOpen: false };
-        return isAvailableMoveInDay(day, moveInDatesRanges) ? selectNewMoveIn(next, day) : next;
+        const choosable = day >= todayText() && isAvailableMoveInDay(day, moveInDatesRanges);
+        return choosable ? selectNewMoveIn(next, day) : next;
       }),
     onCloseGapModal: () => setState((s) => ({ ...s, gapOpen: false })),
     hideToast: () => setState((s) => (s.type ? { ...s, type: false } : s)),

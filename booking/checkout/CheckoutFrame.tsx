@@ -38,6 +38,9 @@ export function CheckoutPage({
 
 const noop = () => undefined;
 
+/** The checkout's side margin: the cards and whatever stands beside them keep it. */
+export const CARD_SIDE_MARGIN = 16;
+
 export function CardNew({
   title,
   onEdit = noop,
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.ultraLight,
     borderRadius: 4,
     minHeight: 300,
-    marginHorizontal: 16,
+    marginHorizontal: CARD_SIDE_MARGIN,
     marginTop: 16,
     padding: 16,
     shadowColor: Colors.dark,

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { goToConfirmation } from '@/core/navigation/navigationService';
+import { goToBookingDetails, goToConfirmation } from '@/core/navigation/navigationService';
+import type { RequestFailure } from '@/core/network/requestFailure';
 import { payment } from '@/core/platform/payment';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
@@ -20,6 +21,7 @@ jest.mock('./paymentApi', () => ({
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goToConfirmation: jest.fn(),
+  goToBookingDetails: jest.fn(),
 }));
 
 silenceErrorTracker();
@@ -46,6 +48,19 @@ const refused = (providerError: string) => ({
   failure: { kind: 'refused' as const, status: 422 },
   error: { response: { status: 422, data: { providerError } } },
 });
+
+const failed = (failure: RequestFailure, data: object = {}) => ({
+  ok: false as const,
+  failure,
+  error: { response: 'status' in failure ? { status: failure.status, data } : undefined },
+});
+
+const booked = (bookingRequestId: string) => ({
+  ok: true as const,
+  response: { data: { bookingRequestId } },
+});
+
+const keyOfCall = (n: number) => sendCall.mock.calls[n]![2];
 
 async function show(pricing: StepPricing = PRICING, variant = false, lastName = 'Ruiz') {
   await renderScreen(
@@ -108,6 +123,24 @@ describe('Payment', () => {
     expect(goToConfirmation).toHaveBeenCalledWith('br-1');
   });
 
+  it.each([
+    ['a whole euro', 450, '450'],
+    ['half a euro', 412.5, '412.5'],
+    ['float noise beyond the cents', 412.4999999, '412.5'],
+    ['a third of a cent', 100.333, '100.33'],
+    ['thousands, without grouping', 1234.56, '1234.56'],
+  ])('asks 3-D Secure for %s as plain text in cents', async (_case, reservationPrice, amount) => {
+    await show({ ...PRICING, reservationPrice });
+    await press();
+    expect(fakePayment.dropInCalls[0]?.threeDSecure?.amount).toBe(amount);
+  });
+
+  it('strikes the old total and shows 0 after a code that takes the whole price off', async () => {
+    await show({ ...PRICING, reservationPriceWithoutDiscount: 450, reservationPrice: 0 });
+    expect(screen.getByTestId('priceLineOld')).toHaveTextContent(/^450\s?€$/);
+    expect(screen.getByTestId('priceLineDiscounted')).toHaveTextContent(/^0\s?€$/);
+  });
+
   it('sends the promo code and the discounted fee once applied', async () => {
     sendCall.mockResolvedValue({
       ok: true,
@@ -144,6 +177,71 @@ describe('Payment', () => {
     expect(screen.getByTestId('paymentMethod')).toBeTruthy();
     expect(jest.mocked(errorTracker.warning)).toHaveBeenCalledTimes(warnings);
     expect(goToConfirmation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, RequestFailure, object, RegExp]>([
+    ['a server failure', { kind: 'server', status: 500 }, {}, /^Something was wrong/],
+    [
+      'a server failure that names a provider error',
+      { kind: 'server', status: 502 },
+      { providerError: 'payment_method_declined_error' },
+      /^Something was wrong/,
+    ],
+    ['a refusal of the lead', { kind: 'refused', status: 404 }, {}, /^Something was wrong/],
+    ['a lost session', { kind: 'unauthorized', status: 401 }, {}, /^Something was wrong/],
+  ])('does not blame the payment method for %s', async (_case, failure, data, text) => {
+    sendCall.mockResolvedValue(failed(failure, data) as never);
+    await show();
+    await press();
+    await press();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(text);
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+  });
+
+  it.each<[string, RequestFailure]>([
+    ['a time-out', { kind: 'timeout' }],
+    ['a connection lost', { kind: 'offline' }],
+    ['an answer that cannot be read', { kind: 'malformed' }],
+  ])(
+    'says the request may have gone through after %s, and a resend is the same request',
+    async (_case, failure) => {
+      sendCall.mockResolvedValueOnce(failed(failure) as never);
+      await show();
+      await press();
+      await press();
+      expect(screen.getByTestId('paymentOutcomeUnknown')).toHaveTextContent(
+        /it may have gone through/,
+      );
+      expect(screen.queryByTestId('paymentError')).toBeNull();
+      fireEvent.press(screen.getByTestId('paymentGoToBookings'));
+      expect(goToBookingDetails).toHaveBeenCalledWith();
+
+      sendCall.mockResolvedValueOnce(booked('br-1') as never);
+      await press();
+      expect(sendCall).toHaveBeenCalledTimes(2);
+      expect(keyOfCall(0)).toMatch(/^[0-9a-f]{32}$/);
+      expect(keyOfCall(1)).toBe(keyOfCall(0));
+      expect(goToConfirmation).toHaveBeenCalledWith('br-1');
+    },
+  );
+
+  it('keeps the key of a lead and method across visits, and takes a new one once booked', async () => {
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show();
+    await press();
+    await press();
+    screen.unmount();
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await show();
+    await press();
+    await press();
+    expect(keyOfCall(1)).toBe(keyOfCall(0));
+    screen.unmount();
+    sendCall.mockResolvedValueOnce(booked('br-2') as never);
+    await show();
+    await press();
+    await press();
+    expect(keyOfCall(2)).not.toBe(keyOfCall(0));
   });
 
   it('drops the shown card with its nonce when the drop-in fails', async () => {

@@ -12,6 +12,7 @@ import { trans } from '@/i18n/trans';
 import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
 
 import { BookingSummary } from '../costs/BookingSummary';
+import { toCents } from '../costs/money';
 import { PaymentDetails } from '../costs/PaymentDetails';
 
 import type { BookingPricing } from '../pricing/pricingTypes';
@@ -22,8 +23,14 @@ import {
   type LeadListing,
 } from './paymentApi';
 import { saveFirstLastName } from '../personalDetails/firstLastName';
-import { paymentMessage, type PaymentMessage } from './paymentErrorText';
+import { bookingRequestKey, forgetBookingRequestKey } from './bookingRequestKey';
 import {
+  bookingRequestFailureMessage,
+  paymentMessage,
+  type PaymentMessage,
+} from './paymentErrorText';
+import {
+  BookingRequestOutcomeUnknown,
   PaymentError,
   PaymentMethod,
   PaymentMethodSelector,
@@ -67,8 +74,8 @@ const responseOf = (error: unknown) =>
   (error as { response?: { status?: number; data?: { providerError?: unknown } } } | null)
     ?.response;
 
-/** Plain decimal text for the 3-D Secure amount: no grouping, no trailing zeros. */
-export const amountText = (amount: number | null | undefined) => String(Number(amount ?? 0));
+/** Plain decimal text for the 3-D Secure amount, in cents: no grouping, no trailing zeros. */
+export const amountText = (amount: number | null | undefined) => String(toCents(amount) / 100);
 
 export function Payment({
   firstName,
@@ -93,6 +100,8 @@ export function Payment({
   const [provider, setProvider] = useState<Provider | null>(null);
   const [selected, setSelected] = useState<PaymentType | undefined>();
   const [message, setMessage] = useState<PaymentMessage | ''>('');
+  // The last booking request ended without an answer: it may have gone through.
+  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
   // The client-token fetch of the mount holds the button first.
   const [loading, setLoading] = useState(true);
   const [clientToken, setClientToken] = useState<string | null>(null);
@@ -126,7 +135,7 @@ export function Payment({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handlePaymentError = (error: unknown, paymentProvider: Provider) => {
+  const reportPaymentError = (error: unknown, paymentProvider: Provider) => {
     const response = responseOf(error);
     void sendEvent('PaymentError', {
       bookingLeadId,
@@ -135,7 +144,12 @@ export function Payment({
       errorCode: codeOf(error),
       paymentProvider,
     });
-    setMessage(paymentMessage(response?.data?.providerError, 'payment_method_generic_error'));
+    return response?.data?.providerError;
+  };
+
+  const handlePaymentError = (error: unknown, paymentProvider: Provider) => {
+    const providerError = reportPaymentError(error, paymentProvider);
+    setMessage(paymentMessage(providerError, 'payment_method_generic_error'));
   };
 
   const added = (method: ShownMethod, newNonce: string, newProvider: Provider) => {
@@ -270,26 +284,32 @@ export function Payment({
     setLoading(true);
     const paymentProvider: Provider = isStripeEnabled ? (provider ?? 'braintree') : 'braintree';
     void sendEvent('BookingRequestSend', { paymentProvider });
-    const result = await sendPaymentForm(bookingLeadId, {
-      savePaymentMethod: saveMethod,
-      paymentMethodNonce: nonce,
-      paymentProvider,
-      ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
-      downPaymentStrategy: pricing.downPaymentStrategy,
-      tenantCommissionStrategy: pricing.tenantCommissionStrategy,
-      contractDurationType: pricing.contractDurationType,
-      rentCollectionType: 'none',
-      autoExpire: true,
-      listingId: listing.id,
-      checkInDate: pricing.checkIn,
-      checkOutDate: pricing.checkOut,
-      tenantPayments: pricing.tenantPayments,
-      securityDeposit: pricing.securityDeposit,
-      downPayment: pricing.downPayment,
-      pricingId: pricing.id,
-      tenantFeeGross: pricing.tenantFeeGross,
-    });
+    const idempotencyKey = bookingRequestKey(bookingLeadId, nonce);
+    const result = await sendPaymentForm(
+      bookingLeadId,
+      {
+        savePaymentMethod: saveMethod,
+        paymentMethodNonce: nonce,
+        paymentProvider,
+        ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
+        downPaymentStrategy: pricing.downPaymentStrategy,
+        tenantCommissionStrategy: pricing.tenantCommissionStrategy,
+        contractDurationType: pricing.contractDurationType,
+        rentCollectionType: 'none',
+        autoExpire: true,
+        listingId: listing.id,
+        checkInDate: pricing.checkIn,
+        checkOutDate: pricing.checkOut,
+        tenantPayments: pricing.tenantPayments,
+        securityDeposit: pricing.securityDeposit,
+        downPayment: pricing.downPayment,
+        pricingId: pricing.id,
+        tenantFeeGross: pricing.tenantFeeGross,
+      },
+      idempotencyKey,
+    );
     if (result.ok) {
+      forgetBookingRequestKey(bookingLeadId);
       void logRevenue({ product: listing.id, quantity: 1, amount: pricing.downPayment ?? 0 });
       await ecommerceManager.setUserId(userId);
       await ecommerceManager.sendPaymentInfo(listing, pricing);
@@ -297,7 +317,10 @@ export function Payment({
       return;
     }
     errorTracker.critical(result.error, 'Payment-sendBookingRequest');
-    handlePaymentError(result.error, provider ?? 'braintree');
+    const providerError = reportPaymentError(result.error, provider ?? 'braintree');
+    const failureMessage = bookingRequestFailureMessage(result.failure, providerError);
+    setOutcomeUnknown(failureMessage === 'outcome_unknown');
+    if (failureMessage !== 'outcome_unknown') setMessage(failureMessage);
     sending.current = false;
     setLoading(false);
   };
@@ -426,6 +449,11 @@ export function Payment({
         {message ? (
           <View style={styles.gap}>
             <PaymentError message={message} locale={locale} />
+          </View>
+        ) : null}
+        {outcomeUnknown ? (
+          <View style={styles.gap}>
+            <BookingRequestOutcomeUnknown />
           </View>
         ) : null}
         {shown && switchOffered ? (

@@ -232,9 +232,25 @@ export type BookingRequestBody = {
   tenantFeeGross?: number | null;
 };
 
-/** The booking request; never retried, so one press sends one request. */
-export const sendPaymentForm = (bookingLeadId: string, body: BookingRequestBody) =>
+// A payment may take the provider a while: a shorter limit would give up on requests
+// that are still going through.
+export const BOOKING_REQUEST_TIMEOUT_MS = 60000;
+
+/**
+ * The booking request; never retried, so one press sends one request. The key is the
+ * same for every send of one lead and payment method, so the server can answer a resend
+ * with the request it already made.
+ */
+export const sendPaymentForm = (
+  bookingLeadId: string,
+  body: BookingRequestBody,
+  idempotencyKey: string,
+) =>
   putRequest<{ bookingRequestId?: string }>({
     path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
     data: { ...body, device: DEVICE },
+    config: {
+      timeout: BOOKING_REQUEST_TIMEOUT_MS,
+      headers: { 'Idempotency-Key': idempotencyKey },
+    },
   });

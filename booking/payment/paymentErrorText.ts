@@ -1,4 +1,5 @@
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import type { RequestFailure } from '@/core/network/requestFailure';
 import { trans } from '@/i18n/trans';
 
 // The provider errors the tables have a text for; any other shows the generic one.
@@ -30,3 +31,25 @@ export function paymentMessage(providerError: unknown, fallback: PaymentMessage)
 
 export const paymentErrorText = (message: PaymentMessage = 'generic_error') =>
   trans(TEXTS[message]);
+
+/**
+ * What a failed booking request tells the tenant. Only the provider's refusal of the
+ * method blames the method; when the request may have reached the server and its answer
+ * was lost, the tenant is told it may have gone through.
+ */
+export function bookingRequestFailureMessage(
+  failure: RequestFailure,
+  providerError: unknown,
+): PaymentMessage | 'outcome_unknown' {
+  switch (failure.kind) {
+    case 'refused':
+      return paymentMessage(providerError, 'generic_error');
+    case 'timeout':
+    case 'offline':
+    case 'malformed':
+      return 'outcome_unknown';
+    case 'server':
+    case 'unauthorized':
+      return 'generic_error';
+  }
+}

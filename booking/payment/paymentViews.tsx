@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { goToContactUs } from '@/core/navigation/navigationService';
+import { goToBookingDetails, goToContactUs } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, PriceLine, TextFont } from '@/ui';
 
@@ -15,6 +15,26 @@ export function PaymentError({ message, locale }: { message?: PaymentMessage; lo
         <TextFont underline size="m" onPress={() => goToContactUs(locale)}>
           {trans('common.contact-us.support')}
         </TextFont>
+      </TextFont>
+    </View>
+  );
+}
+
+/** A booking request whose answer was lost: it may be booked, so the bookings are a tap away. */
+export function BookingRequestOutcomeUnknown() {
+  return (
+    <View style={styles.errorBox}>
+      <TextFont testID="paymentOutcomeUnknown" size="m" accessibilityRole="alert">
+        {trans('booking_payment.error.request_may_have_gone_through')}
+      </TextFont>
+      <TextFont
+        testID="paymentGoToBookings"
+        underline
+        size="m"
+        accessibilityRole="button"
+        onPress={() => goToBookingDetails()}
+      >
+        {trans('my-bookings.extend-booking-modal.acces-my-bookings.button.title')}
       </TextFont>
     </View>
   );
@@ -42,6 +62,8 @@ export function PaymentSummary({
         currency={currency}
         price={discounted ? reservationPriceWithoutDiscount : reservationPrice}
         discountedPrice={discounted ? reservationPrice : undefined}
+        // A code that takes the whole price off leaves 0 to pay, struck beside the old total.
+        showZero={discounted}
       />
       {onPress ? (
         <TextFont

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { branchInitiatePurchase, sendEvent, sendPageView } from '@/core/analytics';
+import { branchInitiatePurchase, sendEvent, sendPageView, setUserID } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { actions } from '@/core/store/actions';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -115,8 +116,10 @@ async function open({
   hasVetting = false,
   variant = false,
   query = answer(profile, hasVetting) as object,
+  watchers = false,
 } = {}) {
   const view = await renderScreen(<PersonalDetailsContainer />, {
+    watchers,
     route: 'PersonalDetails',
     params,
     graphql: {
@@ -249,17 +252,24 @@ it('with the variant on, sends the typed pair as the name, stores it and keeps t
   });
 });
 
-it('with the variant on, the summary shows the pair stored on the device and sends it', async () => {
+it('with the variant on, the summary shows the pair the tenant stored and sends it; the next tenant gets their own name', async () => {
   await AsyncStorage.multiSet([
     [FIRST_NAME_KEY, '"Ana"'],
     [LAST_NAME_KEY, '"Ruiz Gómez"'],
   ]);
   sendMock.mockResolvedValue(leadAnswer('lead-4'));
-  await open({ variant: true });
+  const first = await open({ variant: true, watchers: true });
   expect(screen.getByText('Ruiz Gómez')).toBeTruthy();
-  expect(screen.queryByText('Demo Tenant')).toBeNull();
   await press();
   expect(sentForm().personalDetailsForm.name).toBe('Ana Ruiz Gómez');
+
+  await act(async () => {
+    first.store.dispatch(actions.tenantLogOut());
+  });
+  screen.unmount();
+  await open({ variant: true });
+  expect(screen.queryByText('Ruiz Gómez')).toBeNull();
+  expect(screen.getByText('Tenant')).toBeTruthy();
 });
 
 it('sends once on a double tap and hands on the lead, the salary as its range', async () => {
@@ -286,6 +296,7 @@ it('sends once on a double tap and hands on the lead, the salary as its range', 
   expect(ecommerceManager.sendBookingLead).toHaveBeenCalledWith(
     expect.objectContaining({ totalContractValue: 3000 }),
   );
+  expect(jest.mocked(setUserID).mock.calls).toEqual([['u-1']]);
   const handed = (goToRentalDetails as jest.Mock).mock.calls[0]![0];
   expect(handed).toMatchObject({ bookingLeadId: 'lead-9', profile: { salary: 'range3' } });
   expect(handed.profile).not.toHaveProperty('solvency');

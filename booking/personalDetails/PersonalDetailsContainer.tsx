@@ -117,7 +117,8 @@ export function PersonalDetailsContainerView({ lang }: { lang: string }) {
       if (!bookingLeadId) throw new Error('The personal-details answer has no booking lead');
       void sendEvent('BookingLead', { bookingLeadId, checkIn, checkOut });
       await ecommerceManager.sendBookingLead(pricing);
-      void setUserID(text(values.email));
+      // The server's tenant id, as the log-in sets it; never the e-mail address.
+      void setUserID(user.id ?? '');
       const hasVetting = listing.bookingConditions?.hasVetting === true;
       goToRentalDetails({
         bookingLeadId,

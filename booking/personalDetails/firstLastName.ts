@@ -1,8 +1,9 @@
 import { retrieveFromDeviceStorage, storeInDeviceStorage } from '@/core/storage/deviceStorage';
+import { FIRST_NAME_KEY, LAST_NAME_KEY } from '@/core/storage/tenantDeviceKeys';
 
-// The pair the tenant typed for the card check, kept on the device for the next checkout.
-export const FIRST_NAME_KEY = 'personal-details-first-name';
-export const LAST_NAME_KEY = 'personal-details-last-name';
+// The pair the tenant typed for the card check, kept on the device for the tenant's next
+// checkout; the log-out clears it.
+export { FIRST_NAME_KEY, LAST_NAME_KEY };
 
 export type FirstAndLastName = { firstName: string; lastName: string };
 

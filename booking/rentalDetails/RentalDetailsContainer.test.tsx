@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
@@ -73,10 +74,10 @@ const sections = [
   { __typename: 'DocumentConfigSection', title: 'b', subtitle: null, documents: [] },
 ];
 
-async function open(answer: object, canUploadDocuments = true) {
+async function open(answer: object, canUploadDocuments = true, routeProfile: object = profile) {
   const view = await renderScreen(<RentalDetailsContainer />, {
     route: 'RentalDetails',
-    params: { bookingLeadId: 'lead-1', profile },
+    params: { bookingLeadId: 'lead-1', profile: routeProfile },
     state: { settings: { featureToggles: { canUploadDocuments } } } as never,
     graphql: {
       BookingLeadInfo: answer as never,
@@ -127,4 +128,34 @@ it('a failed lead query shows the retry page, not the form', async () => {
   await act(async () => {});
   expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
   expect(screen.queryByTestId('rentalDetailsOkBtn')).toBeNull();
+});
+
+it.each([
+  [
+    'a student: the funding source as a text, under the funding question',
+    { occupationType: 'student', solvency: 'family_support', salary: undefined },
+    false,
+    ['How will you fund your stay?', 'Family support'],
+  ],
+  [
+    'a listing with vetting: the funding line and the salary under its own title',
+    { solvency: 'family_support', salary: 'range2' },
+    true,
+    ['My family will pay for it', 'What is your familiy income?', '1000 € - 2000 €'],
+  ],
+])('the read-only card shows %s', async (_case, fields, hasVetting, texts) => {
+  await open(leadAnswer('madrid', hasVetting), false, { ...profile, ...fields });
+  const card = within(screen.getByTestId('rentalDetailsReadOnly'));
+  for (const text of texts) expect(card.getByText(text)).toBeTruthy();
+  expect(card.queryByText('family_support')).toBeNull();
+});
+
+it('draws the offers switch after the card with the margins of the card', async () => {
+  await open(leadAnswer('madrid', false), false, {
+    ...profile,
+    aboutMe: '',
+    marketingOptIn: false,
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('marketingCampaigns').props.style);
+  expect(style).toMatchObject({ marginHorizontal: 16 });
 });

@@ -23,7 +23,12 @@ import type { FormErrors, FormValues } from '@/forms/provider/formTypes';
 import { keyFromData, trans } from '@/i18n/trans';
 import { CtaButton, LoadingIndicator, ModalError, TextFont } from '@/ui';
 
-import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
+import {
+  CARD_SIDE_MARGIN,
+  CardNew,
+  CheckoutErrorPage,
+  CheckoutPage,
+} from '../checkout/CheckoutFrame';
 import { useGetBookingLeadInfo } from '../checkout/checkoutApi';
 import {
   getHowValues,
@@ -40,7 +45,12 @@ import {
   getSalaryValues,
   normalizeNumberOfTenants,
 } from '../checkout/checkoutRules';
-import { aboutMePlaceholder, rentalDetailsForm, rentalProfileInput } from './rentalDetailsRules';
+import {
+  aboutMePlaceholder,
+  readOnlyRows,
+  rentalDetailsForm,
+  rentalProfileInput,
+} from './rentalDetailsRules';
 
 export const GET_DOCUMENT_CONFIG: TypedDocumentNode<
   { documentConfig: unknown[] | null },
@@ -191,9 +201,6 @@ export function RentalDetailsContainerView({
       </CardNew>
     );
   } else if (!editChosen && !isRentalDetailsFormEmpty(profile, occupationType, hasVetting)) {
-    const salaryText = getSalaryValues(DEFAULT_SALARY_CURRENCY).find(
-      (o) => o.value === profile.salary,
-    )?.text;
     body = (
       <>
         {modal}
@@ -207,19 +214,11 @@ export function RentalDetailsContainerView({
           >
             {counter}
             <View testID="rentalDetailsReadOnly">
-              {[
-                [occupationKey(occupationType, 'where.label'), profile.occupationOrganization],
-                [occupationKey(occupationType, 'what.label'), profile.occupationDescription],
-                [
-                  keyFromData(getSalaryTranslationKeyFromSolvency(profile.solvency)),
-                  salaryText ?? profile.solvency,
-                ],
-                ['profile.aboutMe' as const, profile.aboutMe],
-              ].map(([key, value]) => (
-                <View key={String(key)} style={styles.row}>
-                  <TextFont size="s">{trans(key as never)}</TextFont>
+              {readOnlyRows(profile, hasVetting).map(({ title, value }) => (
+                <View key={title} style={styles.row}>
+                  <TextFont size="s">{trans(title)}</TextFont>
                   <TextFont size="s" bold>
-                    {typeof value === 'string' ? value : ''}
+                    {value}
                   </TextFont>
                 </View>
               ))}
@@ -317,8 +316,10 @@ export function RentalDetailsContainerView({
             {profile.marketingOptIn === false ? (
               <FormProvider.Switch
                 name="marketingCampaigns"
+                testID="marketingCampaigns"
                 title="profile.marketingCampaigns"
                 info="profile.marketingCampaigns.info"
+                style={styles.afterCard}
               />
             ) : null}
           </ScrollView>
@@ -339,6 +340,7 @@ export function RentalDetailsContainerView({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 12 },
+  afterCard: { marginHorizontal: CARD_SIDE_MARGIN, marginTop: 16 },
 });
 
 export const RentalDetailsContainer = connect((state: RootState) => ({

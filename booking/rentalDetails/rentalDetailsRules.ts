@@ -1,7 +1,15 @@
 import type { TenantProfileInput } from '@/account/profile/profileApi';
+import { keyFromData, trans } from '@/i18n/trans';
+import type { TranslationKey } from '@/i18n/translationKeys';
 
+import { getSalaryTranslationKeyFromSolvency } from '../checkout/checkoutFieldRules';
 import type { RentalDetailsForm } from '../checkout/checkoutForms';
-import { DEFAULT_SALARY_CURRENCY, isSalaryKey, salaryOptions } from '../checkout/checkoutRules';
+import {
+  DEFAULT_SALARY_CURRENCY,
+  getSalaryValues,
+  isSalaryKey,
+  salaryOptions,
+} from '../checkout/checkoutRules';
 
 type Values = Record<string, unknown>;
 const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -64,3 +72,50 @@ export const aboutMePlaceholder = (cityId: string | undefined) =>
   cityId && ABOUT_CITIES.includes(cityId)
     ? `form.aboutPlaceholder-${cityId}`
     : 'form.aboutPlaceholder-generic';
+
+const capitalised = (text: string | undefined) =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+
+const salaryText = (salary: unknown) =>
+  getSalaryValues(DEFAULT_SALARY_CURRENCY).find((option) => option.value === salary)?.text ?? '';
+
+export type ReadOnlyRow = { title: TranslationKey; value: string };
+
+/**
+ * The rows of the read-only card after the counter: the organisation and the occupation,
+ * then how the stay is funded (a listing with vetting asks the funding source and the
+ * salary apart, the salary under the title its source gives), then the about-me text.
+ */
+export function readOnlyRows(profile: Values, hasVetting: boolean): ReadOnlyRow[] {
+  const occupation = String(profile.occupationType);
+  const key = (suffix: string) => keyFromData(`bookingForm.${occupation}.${suffix}`);
+  const solvency = str(profile.solvency);
+  const funding: ReadOnlyRow[] = hasVetting
+    ? [
+        {
+          title: 'bookingForm.student.how.label',
+          value: solvency ? trans(key(`funding.options.v2.${solvency}`)) : '',
+        },
+        {
+          title: keyFromData(getSalaryTranslationKeyFromSolvency(solvency)),
+          value: salaryText(profile.salary),
+        },
+      ]
+    : [
+        {
+          title: key('how.label'),
+          value:
+            occupation === 'student'
+              ? solvency
+                ? trans(keyFromData(`bookingForm.student.fundingOptions.${solvency}`))
+                : ''
+              : salaryText(profile.salary),
+        },
+      ];
+  return [
+    { title: key('where.label'), value: capitalised(str(profile.occupationOrganization)) },
+    { title: key('what.label'), value: capitalised(str(profile.occupationDescription)) },
+    ...funding,
+    { title: 'profile.aboutMe', value: str(profile.aboutMe) ?? '' },
+  ];
+}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { goBack, goToLogin, goToPersonalDetails } from '@/core/navigation/navigationService';
@@ -155,6 +155,33 @@ describe('the booking summary', () => {
     fireEvent.press(screen.getByTestId('summaryOk'));
     expect(goToLogin).toHaveBeenCalled();
     expect(goToPersonalDetails).not.toHaveBeenCalled();
+  });
+
+  describe('when the listing query fails', () => {
+    silenceErrorTracker();
+    it('shows the error inside the checkout frame, and its retry asks for the listing again', async () => {
+      fakeGraphQL.reset();
+      await renderScreen(<Summary />, {
+        route: 'Summary',
+        params: stay,
+        graphql: {
+          CreatePricing: { data: { createPricing: pricing } } as never,
+          Listing: { errors: [{ message: 'down' }] } as never,
+        },
+      });
+      await act(async () => {});
+      const page = within(screen.getByTestId('summary'));
+      expect(page.getByText('Step 1 of 3')).toBeTruthy();
+      expect(
+        within(page.getByTestId('summaryScrollView')).getByText('Personal details'),
+      ).toBeTruthy();
+      fakeGraphQL.answer('Listing', listingAnswer(null));
+      await act(async () => {
+        fireEvent.press(page.getByTestId('checkoutErrorRetry'));
+      });
+      expect(await screen.findByTestId('summaryOk')).toBeTruthy();
+      expect(fakeGraphQL.sentOf('CreatePricing')).toHaveLength(1);
+    });
   });
 
   describe('when the pricing fails', () => {

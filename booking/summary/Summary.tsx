@@ -21,13 +21,13 @@ import {
   Colors,
   Container,
   Dates,
-  ErrorPage,
   Header,
   Icon,
   PaymentDetails,
   TextFont,
 } from '@/ui';
 
+import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
 import { useCreatePricing } from '../pricing/pricingApi';
 import type { BookingPricing } from '../pricing/pricingTypes';
 import { useGetListingSummaryInfo } from './summaryApi';
@@ -78,14 +78,13 @@ export function SummaryView({ logged }: { logged: boolean }) {
   const listing = summary.data.listing;
   if (summary.error && !listing) {
     return (
-      <Container testID="summary">
-        <Header back />
-        <ErrorPage>
-          <Btn testID="summaryRetry" onPress={() => void summary.refetch().catch(() => undefined)}>
-            {trans('common.error.retry')}
-          </Btn>
-        </ErrorPage>
-      </Container>
+      <CheckoutPage step={1} numberOfCheckoutSteps={3} testID="summary">
+        <ScrollView testID="summaryScrollView">
+          <CardNew title="checkout.title.personal" hideEditBtn>
+            <CheckoutErrorPage refetch={() => void summary.refetch().catch(() => undefined)} />
+          </CardNew>
+        </ScrollView>
+      </CheckoutPage>
     );
   }
 

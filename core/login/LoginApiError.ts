@@ -26,6 +26,12 @@ const OWN_MESSAGE_CODES: readonly (LoginErrorCode | number)[] = [
   LOGIN_ERRORS.ACCOUNT_ALREADY_EXISTING,
 ];
 
+/** Codes of the log-in API's own refusals, besides the HTTP status. */
+export const LOGIN_REFUSAL_CODES = Object.freeze({
+  /** The bot check said no: nothing is known of the credentials. */
+  BOT_CHECK_FAILED: 'BOT_CHECK_FAILED',
+} as const);
+
 /**
  * What became of the attempt, for the screens to word it: above all whether an
  * account or a server session now exists although the call failed.

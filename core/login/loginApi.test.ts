@@ -257,6 +257,13 @@ describe('Google sign-in', () => {
     },
   );
 
+  it('lets in an address whose domain only begins with the staff domain', async () => {
+    const outsider = { email: 'ana@quendra.community', name: 'Ana' };
+    google.signInAs(outsider);
+    await expect(googleSignIn(false)).resolves.toEqual({ token: fakeGoogleToken(outsider) });
+    expect(google.calls).not.toContain('revokeAccess');
+  });
+
   it.each([
     ['cancelled', () => google.cancelNext(), false, 'USER_CANCELLED'],
     ['silent with nobody signed in', () => google.cancelNext(), true, 'SIGN_IN_REQUIRED'],

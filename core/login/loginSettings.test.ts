@@ -18,6 +18,10 @@ describe('the staff e-mail domain', () => {
   it.each([
     ['the default', undefined, 'ana@quendra.com', true],
     ['the default', undefined, 'ana@corp.example', false],
+    ['the default', undefined, 'Ana@Quendra.COM', true],
+    ['the default', undefined, 'ana@quendra.community', false],
+    ['the default', undefined, 'ana@quendra.com.example', false],
+    ['the default', undefined, 'ana@eu.quendra.com', false],
     ['the build setting', 'corp.example', 'ana@corp.example', true],
     ['the build setting', 'corp.example', 'ana@quendra.com', false],
     ['a blank setting, which falls back to the default', '  ', 'ana@quendra.com', true],

@@ -3,9 +3,12 @@
 const STAFF_EMAIL_DOMAIN =
   (process.env.EXPO_PUBLIC_STAFF_EMAIL_DOMAIN ?? '').trim() || 'quendra.com';
 
-/** Whether the address belongs to the staff domain ("…@" immediately followed by it). */
+/**
+ * Whether the address belongs to the staff domain: the at sign immediately followed by
+ * the domain, which ends the address ("a@quendra.community" is nobody's staff).
+ */
 export function isStaffEmail(email: string, domain: string = STAFF_EMAIL_DOMAIN): boolean {
-  return domain !== '' && email.toLowerCase().includes(`@${domain.toLowerCase()}`);
+  return domain !== '' && email.trim().toLowerCase().endsWith(`@${domain.toLowerCase()}`);
 }
 
 // Activation codes come from links, that is from outside: only a plain token ever

@@ -135,6 +135,7 @@ describe('navigation helpers', () => {
       'MyBookings',
       { bookingRequestId: 77 },
     ],
+    ['goToBookingDetails without an id', () => service.goToBookingDetails(), 'MyBookings', {}],
     [
       'goToPersonalDetails',
       () =>

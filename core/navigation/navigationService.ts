@@ -176,8 +176,10 @@ export function goToMyBookings(params: MyBookingsParams = {}): void {
   navigate(routeNames.Home, { screen: routeNames.MyBookings, params });
 }
 
-export function goToBookingDetails({ bookingRequestId }: { bookingRequestId: Id }): void {
-  navigate(routeNames.Home, { screen: routeNames.MyBookings, params: { bookingRequestId } });
+/** One booking's page, or the list of them when no id is known. */
+export function goToBookingDetails({ bookingRequestId }: { bookingRequestId?: Id } = {}): void {
+  const params = bookingRequestId === undefined ? {} : { bookingRequestId };
+  navigate(routeNames.Home, { screen: routeNames.MyBookings, params });
 }
 
 export function goToPersonalDetails({

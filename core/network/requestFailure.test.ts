@@ -17,6 +17,11 @@ describe('restFailure', () => {
   it.each([
     ['401', answered(401), { kind: 'unauthorized', status: 401 }],
     ['403', answered(403), { kind: 'unauthorized', status: 403 }],
+    [
+      '403 with the server code',
+      answered(403, { code: 'BOT_CHECK_FAILED', message: 'Bot check failed' }),
+      { kind: 'unauthorized', status: 403, code: 'BOT_CHECK_FAILED', message: 'Bot check failed' },
+    ],
     ['408', answered(408), { kind: 'timeout' }],
     [
       '409 with the server code and message',

@@ -9,7 +9,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 export type RequestFailure =
   | { kind: 'timeout' }
   | { kind: 'offline' }
-  | { kind: 'unauthorized'; status?: number }
+  | { kind: 'unauthorized'; status?: number; code?: string; message?: string }
   | { kind: 'refused'; status?: number; code?: string; message?: string }
   | { kind: 'server'; status?: number }
   | { kind: 'malformed' };
@@ -35,18 +35,15 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 function fromStatus(status: number, body?: unknown): RequestFailure {
-  if (status === 401 || status === 403) return { kind: 'unauthorized', status };
   if (status === 408) return { kind: 'timeout' };
   if (status >= 500) return { kind: 'server', status };
   const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   const code = text(record.code) ?? text(record.error);
   const message = text(record.message);
-  return {
-    kind: 'refused',
-    status,
-    ...(code ? { code } : {}),
-    ...(message ? { message } : {}),
-  };
+  // The server's own code tells one "no" from another (a failed bot check is no wrong password).
+  const said = { ...(code ? { code } : {}), ...(message ? { message } : {}) };
+  if (status === 401 || status === 403) return { kind: 'unauthorized', status, ...said };
+  return { kind: 'refused', status, ...said };
 }
 
 function isTimeoutLike(error: unknown): boolean {

@@ -3,10 +3,12 @@ import { useStore } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
 import { prepareLocale } from '@/i18n/setUpLocale';
+import { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
 import type { RootState } from '../store';
-import { getLang, getSelectedCityId } from '../store/settings/settingsSelectors';
+import { getFilters, getPoiCoords, getSortBy } from '../store/search/searchSelectors';
+import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settings/settingsSelectors';
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**
@@ -24,13 +26,25 @@ export function prefetchStart(stored: { lang: string; cityId: string }): void {
 
 /**
  * Starts, side by side with the experiments the first screen waits for, what the shell
- * asks for next, from the restored settings. Renders its children at once.
+ * asks for next, from the restored settings; with a city stored (the start goes to the
+ * map), also the map's first search. Renders its children at once.
  */
 export function StartPrefetch({ children }: { children: React.ReactNode }) {
   const store = useStore<RootState>();
   useEffect(() => {
     const state = store.getState();
-    prefetchStart({ lang: getLang(state) ?? '', cityId: getSelectedCityId(state) ?? '' });
+    const lang = getLang(state) ?? '';
+    const cityId = getSelectedCityId(state) ?? '';
+    prefetchStart({ lang, cityId });
+    if (getOnboardingDone(state) && cityId) {
+      prefetchFirstSearch({
+        cityId,
+        lang,
+        filters: getFilters(state),
+        sortBy: getSortBy(state),
+        poiCoords: getPoiCoords(state),
+      });
+    }
   }, [store]);
   return children;
 }

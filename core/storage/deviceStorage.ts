@@ -36,3 +36,12 @@ export async function retrieveFromDeviceStorage(key: string): Promise<unknown> {
     return undefined;
   }
 }
+
+/** Removes the keys and their values. Never fails: a failure is reported and the keys stay. */
+export async function removeFromDeviceStorage(keys: readonly string[]): Promise<void> {
+  try {
+    await AsyncStorage.multiRemove([...keys]);
+  } catch (error) {
+    errorTracker.warning(error, SOURCE);
+  }
+}

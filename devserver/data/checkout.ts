@@ -30,6 +30,8 @@ type CheckoutStore = {
   setupIntents: Map<string, { userId: string; secret: string }>;
   documents: Map<string, LinkedDocument[]>;
   referralsRedeemed: Map<string, string>;
+  /** The first answer to each idempotency key of a booking request, by account and lead. */
+  bookingRequestAnswers: Map<string, { status: number; body: unknown }>;
 };
 
 export function checkoutStore(state: DevState): CheckoutStore {
@@ -42,6 +44,7 @@ export function checkoutStore(state: DevState): CheckoutStore {
     setupIntents: new Map(),
     documents: new Map(),
     referralsRedeemed: new Map(),
+    bookingRequestAnswers: new Map(),
   }));
 }
 

@@ -109,6 +109,8 @@ describe('log-in API of the stand-in', () => {
       await headers(app),
     );
     expect(res.status).toBe(403);
+    // Its own code, so that the app never takes it for wrong credentials.
+    expect(await res.json()).toMatchObject({ code: 'BOT_CHECK_FAILED' });
     expect(app.cookie).toBe('');
   });
 

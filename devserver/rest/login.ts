@@ -32,14 +32,19 @@ const bodyOf = (req: RestRequest): Body =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const refused = (status: number, message: string): RestResponse => ({
+const refused = (status: number, message: string, code?: string): RestResponse => ({
   status,
-  body: { message },
+  body: code ? { code, message } : { message },
 });
+
+// The code tells the app that the bot check said no, not the credentials.
+export const BOT_CHECK_FAILED = 'BOT_CHECK_FAILED';
 
 function guarded(req: RestRequest, action: string): RestResponse | null {
   const token = req.headers['x-recaptcha-token'];
-  return verifyBotCheckToken(req.state, token, action) ? null : refused(403, 'Bot check failed');
+  return verifyBotCheckToken(req.state, token, action)
+    ? null
+    : refused(403, 'Bot check failed', BOT_CHECK_FAILED);
 }
 
 function loggedIn(

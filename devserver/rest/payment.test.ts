@@ -14,10 +14,16 @@ describe('booking requests of the stand-in', () => {
     return `qnd_session=${startSession(store, findByEmail(store, email)!)}`;
   };
 
-  const send = async (cookie: string, method: string, path: string, body: object = {}) => {
+  const send = async (
+    cookie: string,
+    method: string,
+    path: string,
+    body: object = {},
+    headers: Record<string, string> = {},
+  ) => {
     const res = await fetch(server.url + path, {
       method,
-      headers: { 'content-type': 'application/json', cookie },
+      headers: { 'content-type': 'application/json', cookie, ...headers },
       body: method === 'GET' ? undefined : JSON.stringify(body),
     });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> };
@@ -47,8 +53,17 @@ describe('booking requests of the stand-in', () => {
     return body as { bookingLeadId: string; pricingId: string };
   }
 
-  const request = (cookie: string, leadId: string, body: object) =>
-    send(cookie, 'PUT', `/api/fe/transactional/booking-leads/${leadId}/booking-request`, body);
+  const request = (cookie: string, leadId: string, body: object, key?: string) =>
+    send(
+      cookie,
+      'PUT',
+      `/api/fe/transactional/booking-leads/${leadId}/booking-request`,
+      body,
+      key ? { 'idempotency-key': key } : {},
+    );
+
+  const heldFor = (leadId: string) =>
+    [...checkoutStore(server.state).requests.values()].filter((r) => r.bookingLeadId === leadId);
 
   it('prices the request from the pricing and the promo code alone', async () => {
     const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
@@ -108,6 +123,61 @@ describe('booking requests of the stand-in', () => {
       { input: { code, pricingId } },
     );
     expect(promo.data!.applyPromoCode).toBeNull();
+  });
+
+  describe('resends', () => {
+    afterEach(() => server.faults.reset());
+    const card = { paymentMethodNonce: 'fake-valid-nonce', paymentProvider: 'braintree' };
+
+    it('answers a repeated key with the first answer, and a new key with a new request', async () => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      const first = await request(cookie, bookingLeadId, card, 'key-a');
+      const again = await Promise.all([
+        request(cookie, bookingLeadId, card, 'key-a'),
+        request(cookie, bookingLeadId, card, 'key-a'),
+      ]);
+      expect(again).toEqual([first, first]);
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+      const other = await request(cookie, bookingLeadId, card, 'key-b');
+      expect(other.body.bookingRequestId).not.toBe(first.body.bookingRequestId);
+      expect(heldFor(bookingLeadId)).toHaveLength(2);
+    });
+
+    it('repeats a refusal to the same key', async () => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      const declined = { paymentMethodNonce: 'fake-processor-declined-visa-nonce' };
+      const first = await request(cookie, bookingLeadId, declined, 'key-c');
+      expect(await request(cookie, bookingLeadId, card, 'key-c')).toEqual(first);
+      expect(heldFor(bookingLeadId)).toHaveLength(0);
+    });
+
+    it("keeps one account's key apart from another's lead", async () => {
+      const anna = sessionOf(DEMO_ACCOUNTS[0].email);
+      const other = sessionOf(DEMO_ACCOUNTS[1].email);
+      const first = await newLead(anna);
+      const second = await newLead(other);
+      const a = await request(anna, first.bookingLeadId, card, 'same-key');
+      const b = await request(other, second.bookingLeadId, card, 'same-key');
+      expect(b.body.bookingRequestId).not.toBe(a.body.bookingRequestId);
+    });
+
+    it('makes the request when the answer is lost, and gives it to the resend', async () => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      server.faults.configure({
+        operations: { 'booking-request': { mode: 'lost-answer', times: 1 } },
+      });
+      await expect(request(cookie, bookingLeadId, card, 'key-d')).rejects.toThrow();
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+      const resend = await request(cookie, bookingLeadId, card, 'key-d');
+      expect(resend).toMatchObject({
+        status: 200,
+        body: { bookingRequestId: heldFor(bookingLeadId)[0]!.id },
+      });
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+    });
   });
 
   it("answers nothing of another account's lead", async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import {
   TEST_NONCES,
   applyPromo,
+  type BookingLead,
   checkoutStore,
   createBookingLead,
   ownLead,
@@ -72,6 +73,45 @@ function createDemoPricing(
   throw new Error('No listing could be priced');
 }
 
+function bookingRequest(req: RestRequest, account: Account, lead: BookingLead): RestResponse {
+  const body = bodyOf(req);
+  const store = checkoutStore(req.state);
+  const nonce = typeof body.paymentMethodNonce === 'string' ? body.paymentMethodNonce : '';
+  const provider = body.paymentProvider === 'stripe' ? 'stripe' : 'braintree';
+  if (nonce === TEST_NONCES.declined) return refusal('payment_method_declined_error');
+  const known =
+    provider === 'stripe'
+      ? store.setupIntents.get(nonce)?.userId === account.id
+      : nonce === TEST_NONCES.success || nonce === TEST_NONCES.paypal;
+  if (!known) return refusal('payment_method_generic_error');
+  // Priced from the lead's pricing: amounts in the body are not trusted.
+  const pricing = findPricing(req.state, lead.pricingId);
+  if (!pricing) return { status: 409, body: { message: 'The pricing is gone' } };
+  const listing = req.state.seed.listingsById.get(lead.listingId);
+  const base = {
+    reservationPrice: pricing.reservationPrice ?? 0,
+    tenantFeeGross: pricing.tenantFeeGross ?? 0,
+  };
+  const promoCode = typeof body.promoCode === 'string' ? body.promoCode : null;
+  const promo = promoCode ? applyPromo(promoCode, listing?.cityId ?? '', base) : null;
+  if (promoCode && !promo) return { status: 422, body: { message: 'Unknown promo code' } };
+  const n = store.nextRequest++;
+  const request = {
+    id: `br-${n}`,
+    userId: account.id,
+    bookingLeadId: lead.id,
+    pricingId: lead.pricingId,
+    listingId: lead.listingId,
+    referenceCode: referenceCode(n),
+    isInstantBooking: listing?.instantBooking ?? false,
+    paymentProvider: provider,
+    promoCode: promo ? promoCode : null,
+    ...(promo ?? base),
+  };
+  store.requests.set(request.id, request);
+  return { status: 200, body: { bookingRequestId: request.id } };
+}
+
 export const paymentRoutes: RestRoute[] = [
   {
     method: 'POST',
@@ -109,42 +149,16 @@ export const paymentRoutes: RestRoute[] = [
       withAccount(req, (account) => {
         const lead = ownLead(req.state, account.id, req.params.leadId);
         if (!lead) return { status: 404, body: { message: 'No such booking lead' } };
-        const body = bodyOf(req);
-        const store = checkoutStore(req.state);
-        const nonce = typeof body.paymentMethodNonce === 'string' ? body.paymentMethodNonce : '';
-        const provider = body.paymentProvider === 'stripe' ? 'stripe' : 'braintree';
-        if (nonce === TEST_NONCES.declined) return refusal('payment_method_declined_error');
-        const known =
-          provider === 'stripe'
-            ? store.setupIntents.get(nonce)?.userId === account.id
-            : nonce === TEST_NONCES.success || nonce === TEST_NONCES.paypal;
-        if (!known) return refusal('payment_method_generic_error');
-        // Priced from the lead's pricing: amounts in the body are not trusted.
-        const pricing = findPricing(req.state, lead.pricingId);
-        if (!pricing) return { status: 409, body: { message: 'The pricing is gone' } };
-        const listing = req.state.seed.listingsById.get(lead.listingId);
-        const base = {
-          reservationPrice: pricing.reservationPrice ?? 0,
-          tenantFeeGross: pricing.tenantFeeGross ?? 0,
-        };
-        const promoCode = typeof body.promoCode === 'string' ? body.promoCode : null;
-        const promo = promoCode ? applyPromo(promoCode, listing?.cityId ?? '', base) : null;
-        if (promoCode && !promo) return { status: 422, body: { message: 'Unknown promo code' } };
-        const n = store.nextRequest++;
-        const request = {
-          id: `br-${n}`,
-          userId: account.id,
-          bookingLeadId: lead.id,
-          pricingId: lead.pricingId,
-          listingId: lead.listingId,
-          referenceCode: referenceCode(n),
-          isInstantBooking: listing?.instantBooking ?? false,
-          paymentProvider: provider,
-          promoCode: promo ? promoCode : null,
-          ...(promo ?? base),
-        };
-        store.requests.set(request.id, request);
-        return { status: 200, body: { bookingRequestId: request.id } };
+        const key = req.headers['idempotency-key'];
+        if (typeof key !== 'string' || key === '') return bookingRequest(req, account, lead);
+        // A resend of the same request is answered with what the first one got.
+        const answers = checkoutStore(req.state).bookingRequestAnswers;
+        const held = `${account.id}\n${lead.id}\n${key}`;
+        const first = answers.get(held);
+        if (first) return first;
+        const answer = bookingRequest(req, account, lead);
+        answers.set(held, { status: answer.status ?? 200, body: answer.body });
+        return answer;
       }),
   },
   // Test control: a booking lead of the logged-in account for a pricing (made on the

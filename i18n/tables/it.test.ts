@@ -64,6 +64,13 @@ describe('Italian table', () => {
     );
   });
 
+  it('reads the log-in terms as one sentence once its parts are joined with blanks', () => {
+    const parts = [1, 2, 3, 4, 5].map((n) => t(`login.terms_and_conditions.part${n}`));
+    expect(parts.join(' ')).toBe(
+      "Effettuando l'accesso, accetti i termini e condizioni e l'informativa sulla privacy di Quendra",
+    );
+  });
+
   itPassesSharedTableChecks({
     table: itTable,
     name: 'Italian',

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Mediator, LISTINGS_GO_TO_LL } from '@/core/mediator/Mediator';
-import { formatVerificationDate } from '@/i18n/dates';
+import { formatDate } from '@/i18n/dates';
 import { keyFromData, trans, type TranslationKey } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
@@ -94,7 +94,7 @@ export function VerificationDate({ verificationDate }: { verificationDate?: stri
     <TextFont size="s">
       {`${trans('listing.verified.date_checked')} `}
       <TextFont size="s" bold>
-        {formatVerificationDate(verificationDate?.slice(0, 10))}
+        {formatDate(verificationDate, { format: 'DD MMM YYYY' })}
       </TextFont>
     </TextFont>
   );

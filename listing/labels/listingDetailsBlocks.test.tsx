@@ -6,9 +6,11 @@ import type { FlagName } from '@/core/experiments/flagNames';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { DocumentsRequired } from '../documents/DocumentsRequired';
+import { BrusselsWatermark } from '../media/BrusselsWatermark';
 import { RequiredDocumentation } from '../documents/RequiredDocumentation';
 import { PropertyFeatures, PropertyRules } from '../rules/PropertyRules';
 import { Availabilities } from '../schedules/Availabilities';
+import { VerificationDate } from './labelDescriptions';
 import { ListingLabels, type ListingLabelsProps } from './ListingLabels';
 
 jest.mock('@/core/network/clients', () =>
@@ -108,6 +110,42 @@ describe('availabilities', () => {
     expect(screen.getByTestId('availableFrom')).toHaveTextContent(`Available from${text}`);
     expect(screen.getByTestId('calendarUpdated')).toHaveTextContent(/March, 05, 2025/);
     expect(screen.queryByTestId('maxStay')).toBeNull();
+  });
+});
+
+describe('dates in the interface language', () => {
+  it.each([
+    [
+      'en',
+      'March, 05, 2099',
+      'March, 05, 2025',
+      'Checked on 07 Feb 2026',
+      'Verification date 07 Feb 2026',
+    ],
+    [
+      'de',
+      'März, 05, 2099',
+      'März, 05, 2025',
+      'Geprüft am 07 Feb. 2026',
+      'Verifiziert am 07 Feb. 2026',
+    ],
+  ])('in %s', async (lang, availableFrom, updated, checked, watermark) => {
+    await renderScreen(
+      <>
+        <Availabilities
+          availableFromDate="2099-03-05"
+          refreshAvailabilitiesDate="2025-03-05"
+          minStay={29}
+        />
+        <VerificationDate verificationDate="2026-02-07T10:00:00.000Z" />
+        <BrusselsWatermark verificationDate="2026-02-07T10:00:00.000Z" />
+      </>,
+      { lang },
+    );
+    expect(screen.getByTestId('availableFrom')).toHaveTextContent(availableFrom, { exact: false });
+    expect(screen.getByTestId('calendarUpdated')).toHaveTextContent(updated, { exact: false });
+    expect(screen.getByText(checked, { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('brusselsWatermark')).toHaveTextContent(watermark);
   });
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatVerificationDate } from '@/i18n/dates';
+import { formatDate } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
@@ -11,7 +11,7 @@ export function BrusselsWatermark({ verificationDate }: { verificationDate: stri
     <View style={styles.box} testID="brusselsWatermark">
       <TextFont bold>
         {trans('listing.propscout.verificationDate.subtitle', {
-          date: formatVerificationDate(verificationDate.slice(0, 10)),
+          date: formatDate(verificationDate, { format: 'DD MMM YYYY' }),
         })}
       </TextFont>
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { format } from '@/i18n/dates';
+import { formatDate } from '@/i18n/dates';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { MONTHS, type ListingPricing } from '../queries/listingTypes';
@@ -9,7 +9,9 @@ import { monthEntries, seasonalThreshold } from './seasonal';
 export type SeasonalPricingProps = { pricing?: ListingPricing | null; lang: string };
 
 const monthName = (month: string) =>
-  format(new Date(2027, MONTHS.indexOf(month as (typeof MONTHS)[number]), 1), 'MMM').toUpperCase();
+  formatDate(new Date(2027, MONTHS.indexOf(month as (typeof MONTHS)[number]), 1), {
+    format: 'MMM',
+  }).toUpperCase();
 
 /** The twelve month prices; months below the year's running average stand out. */
 export function SeasonalPricing({ pricing, lang }: SeasonalPricingProps) {

@@ -8,6 +8,7 @@ import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { LandlordInformation } from '../landlord/LandlordInformation';
 import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { Pricing, type PricingProps } from './Pricing';
+import { SeasonalPricing } from './SeasonalPricing';
 import { SuggestPrice } from './SuggestPrice';
 import { SuggestPriceBtn } from './SuggestPriceBtn';
 
@@ -78,6 +79,32 @@ describe('Pricing', () => {
   it('asks for the dates while the fee is not known', async () => {
     await renderScreen(<Pricing {...pricingProps({ adminFee: {} })} />);
     expect(screen.getByTestId('adminFeeValue')).toHaveTextContent(/dates/i);
+  });
+});
+
+describe('SeasonalPricing', () => {
+  it.each([
+    ['en', 'MAR', 'OCT'],
+    ['de', 'MÄRZ', 'OKT.'],
+    ['fr', 'MARS', 'OCT.'],
+  ])('names the months in %s (%s, %s)', async (lang, march, october) => {
+    await renderScreen(
+      <SeasonalPricing
+        lang={lang}
+        pricing={{
+          price: 900,
+          currencySymbol: '€',
+          monthlyPrice: {
+            type: 'byMonth',
+            minimumPrice: 900,
+            pricesByMonth: { mar: 950, oct: 800 },
+          },
+        }}
+      />,
+      { lang },
+    );
+    expect(screen.getByTestId('seasonalMonth_mar')).toHaveTextContent(`${march} 950€`);
+    expect(screen.getByTestId('seasonalMonth_oct')).toHaveTextContent(`${october} 800€`);
   });
 });
 

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { format, getDateAsUTC, isDateValid } from '@/i18n/dates';
+import { formatDate, getDateAsUTC, isDateValid } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { convertMonths } from './scheduleText';
 
-const LONG_DATE = 'MMMM, dd, yyyy';
+const LONG_DATE = 'MMMM, DD, YYYY';
 
 /** "Available now!" from the day itself on (a day text counts from local midnight). */
 export function availableFromText(date: string | null | undefined, now = new Date()): string {
   if (!date || !isDateValid(date)) return trans('calendar.unavailable');
   const day = getDateAsUTC(date) as Date;
   if (now.getTime() >= day.getTime()) return trans('listings.carefully.now');
-  return format(date, LONG_DATE);
+  return formatDate(date, { format: LONG_DATE });
 }
 
 export type AvailabilitiesProps = {
@@ -77,7 +77,7 @@ export function Availabilities({
         last
         testID="calendarUpdated"
         label={trans('filters.calendar_updated')}
-        value={format(refreshAvailabilitiesDate, LONG_DATE)}
+        value={formatDate(refreshAvailabilitiesDate, { format: LONG_DATE })}
       />
     </View>
   );

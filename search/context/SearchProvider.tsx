@@ -13,6 +13,7 @@ import type { ReactNode } from 'react';
 import type { PoiCoords } from '@/core/store/search/searchTypes';
 import { CardPaginator } from './CardPaginator';
 import { isMarkerInRegion } from './isMarkerInRegion';
+import { markerSearchArgs } from './markerSearchArgs';
 import { getMarkersOrNull } from './searchApi';
 import type { FiltersRecord, MapRegion, Marker, MarkerQueryArgs } from './searchTypes';
 
@@ -194,12 +195,9 @@ export function SearchProvider({
   const startFetch = useEffectEvent(() => {
     const fetchId = ++latestFetch.current;
     dispatch({ type: 'fetchStarted' });
-    void fetchMarkers({
-      cityId,
-      filters: { ...filters, includeBlockedProperties: !!filters.includeBlockedProperties },
-      sortBy,
-      poiCoords,
-    }).then((list) => onAnswer(fetchId, list));
+    void fetchMarkers(markerSearchArgs({ cityId, filters, sortBy, poiCoords })).then((list) =>
+      onAnswer(fetchId, list),
+    );
   });
 
   // Compared by value: a new but equal filters or point record is the same search.

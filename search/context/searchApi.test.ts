@@ -61,6 +61,15 @@ describe('the marker queries', () => {
     });
   });
 
+  // The start's prefetch and the map ask the same search side by side.
+  it('ask once for a search asked again while its answer is on its way', async () => {
+    const { getMarkers, requests } = setUp([markersAnswer(marker(1, false, 500))]);
+    const [first, second] = await Promise.all([getMarkers(args), getMarkers(args)]);
+    expect(first).toEqual([marker(1, false, 500)]);
+    expect(second).toEqual(first);
+    expect(requests).toHaveLength(1);
+  });
+
   it('ask again after the store is reset, as at log-out', async () => {
     const { getMarkers, requests, client } = setUp([
       markersAnswer(marker(1, false, 500)),

@@ -100,8 +100,8 @@ export function Filters({
 
   return (
     <Container testID="filters">
-      <Header back onBack={onGoBack}>
-        <View style={styles.results}>
+      <Header back onBack={onGoBack} childrenBoxStyle={styles.headerBox}>
+        <View style={styles.results} testID="filtersResults">
           {hasCount ? (
             <TextFont bold size="s" testID="filtersCount">
               {String(numberOfResults)}
@@ -235,8 +235,18 @@ function Option({
 }
 
 const styles = StyleSheet.create({
-  results: { flexDirection: 'row', gap: 4, alignItems: 'center' },
-  reset: { position: 'absolute', top: 8, right: 16 },
+  // The reset link keeps the top right; the results line takes the width left of it and
+  // wraps there, so a long translation never runs under the link.
+  headerBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  results: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    flexShrink: 1,
+    justifyContent: 'flex-end',
+    gap: 4,
+    alignItems: 'center',
+  },
+  reset: { alignSelf: 'flex-start', marginTop: 8, flexShrink: 0 },
   section: { padding: 16, gap: 8 },
   option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, gap: 8 },
   optionText: { flex: 1 },

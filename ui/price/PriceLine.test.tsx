@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../Colors';
+import { contrastRatio } from '@/core/testing/contrast';
+
 import { FONT_SIZES } from '../TextFont';
 import { PriceLine } from './PriceLine';
 
@@ -29,7 +30,7 @@ describe('PriceLine', () => {
       textDecorationLine: 'line-through',
     });
     expect(textOf('priceLineDiscounted')).toBe('1000 €');
-    expect(styleOf('priceLineDiscounted').color).toBe(Colors.secondary);
+    expect(contrastRatio(String(styleOf('priceLineDiscounted').color))).toBeGreaterThanOrEqual(4.5);
     expect(styleOf('priceLineDiscounted').textDecorationLine).toBeUndefined();
     expect(screen.getByText(/1200 € 1000 €/)).toBeTruthy();
     expect(screen.queryByTestId('priceLine')).toBeNull();

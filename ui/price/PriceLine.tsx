@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   marginBottom: { marginBottom: 16 },
   priceColumn: { alignItems: 'flex-end' },
-  discounted: { color: Colors.secondary },
+  // The amount the tenant pays: a tone that reads on white (the pink does not).
+  discounted: { color: Colors.primaryDark },
   subtext: { textAlign: 'right' },
 });
 

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -57,6 +58,17 @@ export const MapView = function MapView({
   });
   const dragStart = useRef<MapRegion | null>(null);
   const node = useRef<View>(null);
+  const layer = useRef<View>(null);
+
+  // While a drag lasts the marker layer moves as one, by a transform, so no marker
+  // is drawn again; the region (and so every marker's place) changes once, on release.
+  const shiftLayer = (dx: number, dy: number) => {
+    const element = layer.current as unknown as HTMLElement | null;
+    if (element?.style) element.style.transform = dx || dy ? `translate(${dx}px, ${dy}px)` : '';
+  };
+  // The settled region's markers are laid out in the commit that clears the shift,
+  // so the layer never jumps between the two.
+  useLayoutEffect(() => shiftLayer(0, 0), [region]);
 
   // Like the native map, a change of camera is reported once it has settled.
   const settle = (next: MapRegion) => {
@@ -100,19 +112,24 @@ export const MapView = function MapView({
           const start = dragStart.current;
           const current = latest.current.size;
           if (!scrollEnabled || !start || !current) return;
-          setRegion(panRegion(start, gesture.dx, gesture.dy, current));
+          shiftLayer(gesture.dx, gesture.dy);
         },
         onPanResponderRelease: (_event, gesture) => {
           const start = dragStart.current;
           const current = latest.current.size;
           dragStart.current = null;
           if (Math.abs(gesture.dx) + Math.abs(gesture.dy) <= DRAG_THRESHOLD) {
+            shiftLayer(0, 0);
             latest.current.onPress?.();
             return;
           }
           if (scrollEnabled && start && current) {
             settle(panRegion(start, gesture.dx, gesture.dy, current));
           }
+        },
+        onPanResponderTerminate: () => {
+          dragStart.current = null;
+          shiftLayer(0, 0);
         },
       }),
     [scrollEnabled],
@@ -149,7 +166,9 @@ export const MapView = function MapView({
       onLayout={onLayout}
       {...responder.panHandlers}
     >
-      <PlacementContext.Provider value={placement}>{children}</PlacementContext.Provider>
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <PlacementContext.Provider value={placement}>{children}</PlacementContext.Provider>
+      </View>
     </View>
   );
 } satisfies MapViewComponent;

@@ -1,9 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { whileLoggingIn } from '../../login/pendingLogIns';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
+import { FIRST_NAME_KEY, LAST_NAME_KEY } from '../../storage/tenantDeviceKeys';
 import { actions } from '../actions';
 import { createTestStore } from '@/core/testing/createTestStore';
 
@@ -74,6 +77,26 @@ describe('a log-out asked for by a screen', () => {
     });
     await flush();
     expect(serverLogOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a log-out', () => {
+  it('forgets the names the tenant typed at checkout, and nothing else of the device', async () => {
+    jest.mocked(serverLogOut).mockRejectedValue(new Error('down'));
+    await AsyncStorage.multiSet([
+      [FIRST_NAME_KEY, '"Ana"'],
+      [LAST_NAME_KEY, '"Ruiz"'],
+      ['other-key', '"kept"'],
+    ]);
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.tenantLoginOk({ id: 'u1', email: 'a@b.c' }));
+    store.dispatch(actions.tenantLogOut());
+    await flush();
+    expect(await AsyncStorage.multiGet([FIRST_NAME_KEY, LAST_NAME_KEY, 'other-key'])).toEqual([
+      [FIRST_NAME_KEY, null],
+      [LAST_NAME_KEY, null],
+      ['other-key', '"kept"'],
+    ]);
   });
 });
 

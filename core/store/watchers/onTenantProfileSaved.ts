@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
+import { getUserLogin } from '../login/loginSelectors';
 import type { onTenantProfileSaved as profileSaved } from '../settings/settingsActions';
 import { sendEvent, setUserID, setUserProperties } from '../../analytics';
 
@@ -21,8 +22,8 @@ export function* onTenantProfileSaved(action: ReturnType<typeof profileSaved>): 
     }
   }
   void sendEvent('ProfileSaved', filled);
-  if (typeof profile.email === 'string' && profile.email !== '') {
-    yield call(setUserID, profile.email);
-  }
+  // The server's tenant id, as the log-in sets it: an e-mail address may not be a user id.
+  const login = (yield select(getUserLogin)) as ReturnType<typeof getUserLogin>;
+  if (login?.id) yield call(setUserID, login.id);
   if (Object.keys(properties).length > 0) yield call(setUserProperties, properties);
 }

@@ -7,6 +7,8 @@ import { errorTracker } from '../../monitoring/errorTracker';
 import { resetAllClientStores } from '../../network/clients';
 import { cookies } from '../../platform/cookies';
 import { unsubscribeDevice } from '../../push/deviceApi';
+import { removeFromDeviceStorage } from '../../storage/deviceStorage';
+import { TENANT_DEVICE_KEYS } from '../../storage/tenantDeviceKeys';
 import { TENANT_LOGIN_OK } from '../constants';
 
 export const LOGOUT_RETRY_FIRST_DELAY_MS = 2000;
@@ -32,6 +34,8 @@ function* serverLogOutUntilEnded(): SagaIterator {
 // The store has already emptied the login record. The device is unsubscribed while
 // the server still knows the user; each step's failure leaves the next to run.
 export function* setTenantLogOut(): SagaIterator {
+  // What this tenant typed is no one else's: gone before anything else may fail.
+  yield call(removeFromDeviceStorage, TENANT_DEVICE_KEYS);
   try {
     yield call(unsubscribeDevice);
   } catch (error) {

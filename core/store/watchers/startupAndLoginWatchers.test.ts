@@ -230,8 +230,12 @@ describe('after a log-in', () => {
 });
 
 describe('a saved profile', () => {
-  it('sends which fields are set and the user properties', () => {
+  it('sends which fields are set, the user properties and the tenant id, never the e-mail', () => {
     const { store } = createTestStore({ watchers: true });
+    store.dispatch(
+      actions.tenantLoginOk({ id: 'u-42', email: 'ana@example.org', platform: 'email' }),
+    );
+    jest.clearAllMocks();
     store.dispatch(
       actions.onTenantProfileSaved({
         birthday: '1990-05-17',
@@ -252,7 +256,8 @@ describe('a saved profile', () => {
       children: false,
       smoker: false,
     });
-    expect(analytics.setUserID).toHaveBeenCalledWith('ana@example.org');
+    expect(analytics.setUserID).toHaveBeenCalledWith('u-42');
+    expect(JSON.stringify(jest.mocked(analytics.setUserID).mock.calls)).not.toContain('@');
     expect(analytics.setUserProperties).toHaveBeenCalledWith({ birthday: '1990', country: 'ES' });
   });
 

@@ -1,0 +1,143 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Request } from '@playwright/test';
+
+import { startDevServer } from '@/devserver/server';
+import { buildWeb } from '@/e2e/buildWeb';
+import { chromiumPath } from '@/e2e/chromium';
+import { reportAim } from './aims';
+
+// A start with a city stored, on the production build in a fresh browser context each
+// run: navigation start → the tab bar drawn, and → the first homecard drawn. What a
+// tenant waits for is the homes; the tab bar is the floor of the same run. And the
+// search itself: its markers asked → the first homecard drawn, against a raw fetch and
+// parse, from the same page, of the markers and the first page's cards.
+const RUNS = 7;
+const root = path.resolve(__dirname, '..');
+const CARD_SHOWN = 'bench: first card';
+
+const SETTINGS = JSON.stringify({
+  onboardingDone: 'true',
+  selectedCityId: '"madrid"',
+  lang: '"en"',
+  _persist: '{"version":3,"rehydrated":true}',
+});
+
+// Noted by the page itself: polling from the driver would run its scripts in the middle
+// of the start it times.
+const WATCH = `(() => {
+  const note = () => {
+    if (window.__tabsAt === undefined && document.querySelector('[data-testid="mapsTab"]'))
+      window.__tabsAt = performance.now();
+    if (window.__cardAt === undefined && document.querySelector('[data-testid="homeCardItem"]')) {
+      window.__cardAt = performance.now();
+      console.debug(${JSON.stringify(CARD_SHOWN)});
+    }
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function start(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript((settings) => {
+      localStorage.setItem('persist:settings', settings);
+      localStorage.setItem('consent_status_android', JSON.stringify('denied'));
+    }, SETTINGS);
+    await context.addInitScript(WATCH);
+    const page = await context.newPage();
+    const sent: Record<string, Request> = {};
+    page.on('request', (request) => {
+      const name = request.headers()['x-qnd-operation-name'];
+      if ((name === 'native_Markers' || name === 'native_Homecards') && !sent[name])
+        sent[name] = request;
+    });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === CARD_SHOWN,
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shown;
+    const times = await page.evaluate(() => {
+      const w = window as unknown as { __tabsAt: number; __cardAt: number };
+      return { tabs: w.__tabsAt, card: w.__cardAt, origin: performance.timeOrigin };
+    });
+    const raw = await page.evaluate(
+      async (bodies) => {
+        const t0 = performance.now();
+        for (const [name, body] of bodies) {
+          const answer = await fetch('/marketplace/graphql', {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', 'x-qnd-operation-name': name },
+            body,
+          });
+          JSON.parse(await answer.text());
+        }
+        return performance.now() - t0;
+      },
+      ['native_Markers', 'native_Homecards'].map((name) => [name, sent[name]!.postData() ?? '']),
+    );
+    // Its start as the browser timed it, once the answer has come (epoch milliseconds).
+    const search = times.origin + times.card - sent.native_Markers!.timing().startTime;
+    return { tabs: times.tabs, card: times.card, search, raw };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
+export async function run() {
+  const work = path.join(root, '.cache', `bench-first-homes-${process.pid}`);
+  rmSync(work, { recursive: true, force: true });
+  const dist =
+    process.env.BENCH_PRODUCTION_DIST ??
+    buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    for (const listings of [300, 5000]) {
+      const server = await startDevServer({
+        port: 0,
+        distDir: dist,
+        quiet: true,
+        bigCityListings: listings,
+      });
+      try {
+        await start(browser, server.url);
+        const runs: { tabs: number; card: number; search: number; raw: number }[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await start(browser, server.url));
+        const tabs = median(runs.map((r) => r.tabs));
+        const card = median(runs.map((r) => r.card));
+        console.info(
+          `city of ${listings} listings stored: start → tab bar ${tabs.toFixed(0)} ms, → first homecard ${card.toFixed(0)} ms (medians of ${RUNS})`,
+        );
+        const search = median(runs.map((r) => r.search));
+        const raw = median(runs.map((r) => r.raw));
+        console.info(
+          `  its search: markers asked → first homecard ${search.toFixed(0)} ms; raw fetch + parse of the markers and the first cards ${raw.toFixed(0)} ms`,
+        );
+        reportAim(
+          `${listings} listings, first page of cards in Chromium / raw fetch + parse`,
+          search / raw,
+          1.3,
+          'x',
+        );
+        reportAim(
+          `${listings} listings, stored city → first homecard / start → tab bar`,
+          card / tabs,
+          1.7,
+          'x',
+        );
+      } finally {
+        await server.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,39 @@
+import { query } from '@/core/network/graphql';
+import type { PoiCoords } from '@/core/store/search/searchTypes';
+import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
+import { markerSearchArgs } from './markerSearchArgs';
+import { PAGE_SIZE } from './SearchProvider';
+import { GET_HOMECARDS, getMarkersOrNull } from './searchApi';
+import type { FiltersRecord } from './searchTypes';
+
+export type FirstSearch = {
+  cityId: string;
+  lang: string;
+  filters: FiltersRecord;
+  sortBy: string;
+  poiCoords: PoiCoords;
+};
+
+/**
+ * The stored city's first search, asked at start with exactly what the map will ask:
+ * its city info, its markers and the first page's cards, each as soon as what it needs
+ * has come. The map then finds each answer ready, or joins it on its way; the map
+ * reports any failure when it asks, so nothing is reported or retried here.
+ */
+export function prefetchFirstSearch(search: FirstSearch): void {
+  if (!search.cityId) return;
+  const locale = search.lang || 'en';
+  query({
+    query: GET_CURRENT_CITY_INFO,
+    variables: { locale, cityId: search.cityId },
+  }).catch(() => undefined);
+  void getMarkersOrNull(markerSearchArgs(search)).then((markers) => {
+    const homecardIds = (markers ?? []).slice(0, PAGE_SIZE).map((marker) => marker.id);
+    if (!homecardIds.length) return;
+    query({
+      query: GET_HOMECARDS,
+      variables: { homecardIds, locale: search.lang },
+      fetchPolicy: 'cache-first',
+    }).catch(() => undefined);
+  });
+}
