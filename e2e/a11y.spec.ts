@@ -130,6 +130,10 @@ test('the onboarding and the log-in hub cut no text off at twice the text size',
   expect(await clippedTextAtScale(page)).toEqual([]);
 });
 
+// The map's drawer lists its homecards in rows of the fixed height their list is virtualised
+// with, which a larger text cannot change.
+const MAP_DRAWER = ['[data-testid="bottomDrawer"]'];
+
 test.describe('at 200 % zoom', () => {
   // The window of a 390 points wide phone, zoomed to twice its size.
   test.use({ viewport: { width: 195, height: 422 } });
@@ -141,11 +145,15 @@ test.describe('at 200 % zoom', () => {
     await fontsReady(page);
     expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
-});
 
-// The map's drawer lists its homecards in rows of the fixed height their list is virtualised
-// with, which a larger text cannot change.
-const MAP_DRAWER = ['[data-testid="bottomDrawer"]'];
+  test('the tab bar fits or wraps its labels', async ({ page }) => {
+    await startInCity(page, 'madrid');
+    await openApp(page);
+    await expect(page.getByTestId('favoritesTab')).toBeVisible();
+    await fontsReady(page);
+    expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+  });
+});
 
 for (const [tab, screen] of [
   ['mapsTab', 'search'],
