@@ -150,3 +150,37 @@ test('delete the account: a ticket for it on the stand-in, and the session gone'
   await expect.poll(() => storedUser(page, standIn.url)).toBeNull();
   expect(pageErrors).toEqual([]);
 });
+
+test('a long "about me" is typed, saved and rewritten without the error page', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const aboutMe = 'Quiet tenant who cooks, reads and works from home most days. '
+    .repeat(20)
+    .slice(0, 1000);
+  const stored = async () => (await storedUser(page, standIn.url))?.tenantProfile?.aboutMe;
+  await signUp(page, freshEmail('long-about'));
+  await navigation(page, 'goToProfile');
+  await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+  const rental = page.getByTestId('profileCard').nth(1);
+  await rental.getByTestId('profileCard_edit').click();
+  const field = page.getByTestId('profileAboutMe');
+  await field.fill(aboutMe);
+  await field.pressSequentially(' More.');
+  await rental.getByTestId('profileCard_save').click();
+  await expect.poll(stored).toBe(`${aboutMe} More.`);
+  await expect(page.getByTestId('readField_aboutMe_value')).toHaveText(`${aboutMe} More.`);
+
+  // Rewriting the long text is where the height of the field used to feed on itself.
+  await rental.getByTestId('profileCard_edit').click();
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Hola');
+  await expect(field).toHaveValue('Hola');
+  await field.fill(aboutMe);
+  await rental.getByTestId('profileCard_save').click();
+  await expect.poll(stored).toBe(aboutMe);
+  await expect(page.getByTestId('errorBoundaryFallback')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -24,7 +24,8 @@ test.describe.configure({ mode: 'default' });
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
 async function setUpDemo(page: Page, baseUrl: string, cityId: string): Promise<Priced> {
-  await startInCity(page, 'madrid');
+  // The documents toggle is the selected city's, as a tenant who books where they search.
+  await startInCity(page, cityId);
   await openApp(page);
   await logInAsDemo(page);
   await updateProfile(page, baseUrl, PROFILE_WITHOUT_PHONE);
@@ -85,6 +86,26 @@ test('a listing in a city that asks for documents leads to their upload', async 
   await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
   await page.getByTestId('rentalDetailsOkBtn').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('DocumentsUpload');
+});
+
+test("a checkout entered mid-road with what is not the tenant's shows the error pages", async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  await navigate(page, 'goToPersonalDetails', { ...priced, pricingId: 'no-such-pricing' });
+  await expect(page.getByTestId('checkoutErrorRetry')).toBeVisible();
+  await expect(page.getByTestId('personalDetailsOkBtn')).toHaveCount(0);
+
+  await navigate(page, 'goToRentalDetails', { bookingLeadId: 'not-my-lead', profile: {} });
+  await expect(page.getByTestId('rentalDetails').getByTestId('checkoutErrorRetry')).toBeVisible();
+  await expect(page.getByText(/undefined/)).toHaveCount(0);
+
+  await navigate(page, 'goToConfirmation', 'not-my-request');
+  await expect(page.getByTestId('customError')).toBeVisible();
+  await expect(page.getByTestId('loadingSpinner')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a failed personal-details send keeps what was typed and says so', async ({

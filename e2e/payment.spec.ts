@@ -98,10 +98,26 @@ test('documents are uploaded, linked to the tenant, and lead to the payment', as
   await expectNoSeriousA11yFindings(page);
 
   const tile = page.getByTestId('document-id_front');
-  const chooserShown = page.waitForEvent('filechooser');
-  await tile.getByTestId('filePicker').focus();
-  await page.keyboard.press('Home');
-  await (await chooserShown).setFiles({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
+  const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooserShown = page.waitForEvent('filechooser');
+    await tile.getByTestId('filePicker').focus();
+    await page.keyboard.press('Home');
+    await (await chooserShown).setFiles(file);
+  };
+  // A program renamed like a scan is refused before anything is sent.
+  let asked = false;
+  page.on('request', (r) => {
+    if (r.postData()?.includes('DocumentUploadUrl')) asked = true;
+  });
+  await choose({
+    name: 'scan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
+  });
+  await expect(tile.getByText('Error uploading your file, please try again.')).toBeVisible();
+  expect(asked).toBe(false);
+  await expect(tile.getByTestId('filePicker')).toBeVisible();
+  await choose({ name: 'id.png', mimeType: 'image/png', buffer: PNG });
   await expect(tile.getByTestId('fileUploaderDelete')).toBeVisible();
   await expect(next).toBeEnabled();
 

@@ -71,6 +71,8 @@ export function useGetBookingLeadInfo(bookingLeadId: string) {
     },
     // Answered: the mode of the rental step waits for this.
     answered: Boolean(data) && !loading,
+    // The lead is the session's own: another tenant's, or an unknown one, answers none.
+    found: Boolean(lead),
     loading,
     error,
     refetch,

@@ -51,10 +51,10 @@ const answer = (
   },
 });
 
-async function show(graphql: unknown, logged = true) {
+async function show(graphql: unknown, logged = true, bookingRequestId = 'br-1') {
   await renderScreen(() => <ConfirmationView logged={logged} lang="en" />, {
     route: 'Confirmation',
-    params: { bookingRequestId: 'br-1' },
+    params: { bookingRequestId },
     graphql: { BookingRequest: graphql as never },
   });
   await act(async () => {});
@@ -100,6 +100,21 @@ describe('Confirmation', () => {
     expect(screen.getByTestId('customError')).toBeTruthy();
     expect(screen.getByTestId('confirmationSentId')).toHaveTextContent(/br-1/);
     expect(screen.getByTestId('confirmationRetry')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go back'));
+    expect(goToMap).toHaveBeenCalledWith({ reset: true });
+  });
+
+  it.each([
+    ["an unknown or another tenant's request", 'br-1'],
+    ['no request id', ''],
+  ])('shows the error page, not a spinner, for %s', async (_case, id) => {
+    await show(
+      { data: { bookingRequest: null, user: { __typename: 'User', email: 'a@b.c' } } },
+      true,
+      id,
+    );
+    expect(screen.getByTestId('customError')).toBeTruthy();
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
     fireEvent.press(screen.getByText('Go back'));
     expect(goToMap).toHaveBeenCalledWith({ reset: true });
   });

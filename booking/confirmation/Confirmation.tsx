@@ -73,7 +73,8 @@ export function ConfirmationView({ logged, lang }: ConfirmationViewProps) {
   };
 
   let body;
-  if (error && !request) {
+  // Settled without a request (an unknown id, another tenant's, none at all) is no loading.
+  if ((error || !loading) && !request) {
     // The request was sent: name it, offer the details again, and leave towards the map.
     body = (
       <View style={styles.fill}>
@@ -88,7 +89,7 @@ export function ConfirmationView({ logged, lang }: ConfirmationViewProps) {
         </Btn>
       </View>
     );
-  } else if (loading || !request) {
+  } else if (!request) {
     body = (
       <View style={[styles.fill, styles.centre]}>
         <ActivityIndicator

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { imagePicker } from '@/core/platform/imagePicker/fake';
 
+import { useProfile } from '@/account/profile/profileApi';
 import { goToPayment } from '@/core/navigation/navigationService';
+import { resetAllClientStores } from '@/core/network/clients';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
@@ -22,14 +24,33 @@ jest.mock('./documentsApi', () => ({
   ...jest.requireActual('./documentsApi'),
   uploadFileToS3: jest.fn(async () => ({ status: 200 })),
 }));
+jest.mock('@/account/profile/profileApi', () => {
+  const actual = jest.requireActual('@/account/profile/profileApi');
+  return { ...actual, useProfile: jest.fn(actual.useProfile) };
+});
 jest.mock('@/ui/pickers/ChoiceDialog', () => jest.requireActual('@/ui/pickers/ChoiceDialog.tsx'));
 
 silenceErrorTracker();
 
 const upload = jest.mocked(uploadFileToS3);
 
-async function pick(id: string) {
-  imagePicker.pickImage({ uri: 'file:///cache/front.jpg', width: 10, height: 10, type: 'image' });
+const PNG_BYTES = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
+]);
+
+async function pick(
+  id: string,
+  { fileName = 'front.jpg', bytes = PNG_BYTES as BlobPart, type = 'image/jpeg' } = {},
+) {
+  // The browser's picker hands the file itself beside its object URL.
+  imagePicker.pickImage({
+    uri: 'blob:http://app.test/1',
+    fileName,
+    width: 10,
+    height: 10,
+    type: 'image',
+    file: new Blob([bytes], { type }),
+  });
   await act(async () => {
     fireEvent(
       within(screen.getByTestId(`document-${id}`)).getByTestId('filePicker'),
@@ -150,4 +171,76 @@ describe('DocumentsUpload', () => {
     );
     expect(upload).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['an empty file', 'front.jpg', new Uint8Array(), 'image/jpeg'],
+    ['a text', 'notes.txt', 'just some words', 'text/plain'],
+    ['a program', 'setup.exe', 'MZ\u0090\u0000', 'application/x-msdownload'],
+    ['a program named like a scan', 'scan.pdf', 'MZ\u0090\u0000', 'application/pdf'],
+    ['a PDF', 'scan.pdf', '%PDF-1.7', 'application/pdf'],
+  ])(
+    'refuses %s before sending anything, with the upload error',
+    async (_case, fileName, bytes, type) => {
+      await show([]);
+      await pick('id_front', { fileName, bytes, type });
+      await waitFor(() =>
+        expect(screen.getByText('Error uploading your file, please try again.')).toBeTruthy(),
+      );
+      expect(fakeGraphQL.sentOf('DocumentUploadUrl')).toHaveLength(0);
+      expect(upload).not.toHaveBeenCalled();
+      expect(screen.getByTestId('documentsOkBtn')).toBeDisabled();
+    },
+  );
+
+  it('uploads an image by the type its content shows, whatever its name says', async () => {
+    await show([]);
+    fakeGraphQL.answer('DocumentUploadUrl', {
+      data: {
+        documentUploadUrl: {
+          __typename: 'DocumentUploadTarget',
+          signedUploadUrl: '/uploads/tenants/u-1/doc-1.png',
+          filePath: 'tenants/u-1/doc-1.png',
+        },
+      },
+    });
+    await pick('id_front', { fileName: 'front.jpg' });
+    await waitFor(() => expect(screen.getByTestId('documentsOkBtn')).toBeEnabled());
+    expect(fakeGraphQL.sentOf('DocumentUploadUrl')[0]?.variables).toEqual({
+      documentType: 'image/png',
+    });
+    expect(upload.mock.calls[0]?.[0]).toMatchObject({ type: 'image/png' });
+  });
+
+  it('shows no tiles until the documents on file have come', async () => {
+    const { useProfile: realUseProfile } = jest.requireActual('@/account/profile/profileApi');
+    jest.mocked(useProfile).mockImplementation((() => ({
+      ...realUseProfile(),
+      loading: true,
+      data: undefined,
+    })) as never);
+    try {
+      await show([{ documentType: 'id_front', filePath: 'tenants/u-1/a.png' }]);
+      expect(screen.getByTestId('documentsLoading')).toBeTruthy();
+      expect(screen.queryByTestId('filePicker')).toBeNull();
+    } finally {
+      jest.mocked(useProfile).mockImplementation(realUseProfile);
+    }
+    await act(async () => {
+      await resetAllClientStores();
+    });
+    expect(screen.queryByTestId('documentsLoading')).toBeNull();
+    expect(
+      within(screen.getByTestId('document-id_front')).getByTestId('fileUploaderDelete'),
+    ).toBeTruthy();
+  });
+
+  // The picker takes images only (the browser's dialog asks for image/*), so the tile's
+  // invitation offers a photo, in every language, and nothing else.
+  it.each(['en', 'es', 'de', 'fr', 'it', 'pt'])(
+    'the tile offers only what the picker takes (%s)',
+    (lang) => {
+      const table = jest.requireActual(`@/i18n/tables/${lang}.json`) as Record<string, string>;
+      expect(table['file-uploader.description']).not.toMatch(/pdf/i);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useProfile } from '@/account/profile/profileApi';
 import { sendPageView } from '@/core/analytics';
@@ -18,7 +18,12 @@ import {
   readSections,
   type DocumentMap,
 } from './documentRules';
-import { getDocumentUploadUrl, linkSingleDocToTenant, uploadFileToS3 } from './documentsApi';
+import {
+  getDocumentUploadUrl,
+  linkSingleDocToTenant,
+  readImageFile,
+  uploadFileToS3,
+} from './documentsApi';
 
 export function DocumentsUpload() {
   const params = useNavigationParams<'DocumentsUpload'>();
@@ -50,9 +55,16 @@ export function DocumentsUpload() {
 
   const onUploadDocument: UploadFile = async ({ file, id, callback }) => {
     try {
-      const target = await getDocumentUploadUrl(file.selectedFile.type);
+      // Images only, by what the file holds: an empty one, a text or a program is refused
+      // before anything is sent, and the tile says the upload failed.
+      const image = await readImageFile(file.selectedFile);
+      if (!image) {
+        callback(true);
+        return;
+      }
+      const target = await getDocumentUploadUrl(image.type);
       if (!target?.signedUploadUrl || !target.filePath) throw new Error('No upload target');
-      await uploadFileToS3(file.selectedFile, target.signedUploadUrl);
+      await uploadFileToS3(image, target.signedUploadUrl);
       const filePath = target.filePath;
       setUploaded((current) => ({ ...current, [id]: filePath }));
       callback(false);
@@ -86,6 +98,21 @@ export function DocumentsUpload() {
     setLinked({ ...snapshot });
     goToPayment(bookingLeadId);
   };
+
+  // The tiles wait for the documents on file: a file picked before they came would be
+  // overwritten by them.
+  if (profile.loading && profile.data === undefined) {
+    return (
+      <Container testID="documentsUpload" style={[styles.page, styles.waiting]}>
+        <ActivityIndicator
+          testID="documentsLoading"
+          size="large"
+          color={Colors.dark}
+          accessibilityLabel={trans('a11y.loading')}
+        />
+      </Container>
+    );
+  }
 
   return (
     <Container testID="documentsUpload" style={styles.page}>
@@ -156,6 +183,7 @@ export function DocumentsUpload() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.ultraLight },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 96 },
   card: {
     backgroundColor: Colors.white,

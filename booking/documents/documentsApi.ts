@@ -5,6 +5,8 @@ import { mutate, query } from '@/core/network/graphql';
 import { createRestClient, REST_TIMEOUT_MS } from '@/core/network/rest';
 import type { SelectedFile } from '@/ui/fileUploader/uploadContract';
 
+import { IMAGE_HEAD_LENGTH, imageTypeOf } from './imageContent';
+
 export const DOCUMENT_UPLOAD_URL: TypedDocumentNode<
   { documentUploadUrl: { signedUploadUrl?: string | null; filePath?: string | null } | null },
   { documentType: string }
@@ -54,6 +56,31 @@ async function bytesOf(file: SelectedFile): Promise<Blob> {
   if (file.file instanceof Blob) return file.file;
   const response = await uploadClient.get<Blob>(file.uri, { baseURL: '', responseType: 'blob' });
   return response.data;
+}
+
+// The first bytes of a file; the device's blobs may lack `arrayBuffer`, never the reader.
+async function headOf(bytes: Blob): Promise<Uint8Array> {
+  const head = bytes.slice(0, IMAGE_HEAD_LENGTH);
+  if (typeof head.arrayBuffer === 'function') return new Uint8Array(await head.arrayBuffer());
+  const dataUrl = await new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(head);
+  });
+  const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+}
+
+/**
+ * The picked file ready to upload: its bytes, with the image type its content shows (a
+ * name can say anything). Nothing for an empty file or one that is no image.
+ */
+export async function readImageFile(file: SelectedFile): Promise<SelectedFile | null> {
+  const bytes = await bytesOf(file);
+  if (bytes.size === 0) return null;
+  const type = imageTypeOf(await headOf(bytes));
+  return type ? { ...file, type, file: bytes } : null;
 }
 
 /** PUTs the file to the signed URL with its MIME type; fails on anything but a 2xx answer. */

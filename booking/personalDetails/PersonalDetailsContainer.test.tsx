@@ -8,6 +8,7 @@ import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '@/core/store/actions';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -117,11 +118,12 @@ async function open({
   variant = false,
   query = answer(profile, hasVetting) as object,
   watchers = false,
+  route = params as object,
 } = {}) {
   const view = await renderScreen(<PersonalDetailsContainer />, {
     watchers,
     route: 'PersonalDetails',
-    params,
+    params: route,
     graphql: {
       ListingBookingConditionsQuery: query as never,
       createBookingIntention: { data: { createBookingIntention: { detail: 'created' } } } as never,
@@ -326,6 +328,43 @@ it('an answer without a booking lead is a failure, not a step forward', async ()
   expect(goToRentalDetails).not.toHaveBeenCalled();
   expect(screen.getByTestId('modalErrorText')).toBeTruthy();
 });
+
+it.each([
+  ['letters', 'abc', 'Phone format invalid'],
+  ['ten thousand digits', `+34${'6'.repeat(10_000)}`, 'Phone format invalid'],
+  ['a number without its calling code', '612 345 678', 'Prefix is required'],
+])('a phone of %s is refused with what is wrong with it', async (_case, typed, message) => {
+  await open({ profile: { phone: null } });
+  fireEvent.changeText(screen.getByTestId('personalDetailsPhone'), typed);
+  await press();
+  expect(screen.getByTestId('personalDetailsPhoneError')).toHaveTextContent(message);
+  expect(sendMock).not.toHaveBeenCalled();
+});
+
+it('a second read of the query keeps the form and what was typed in it', async () => {
+  await open({ profile: { phone: null } });
+  fireEvent.changeText(screen.getByTestId('personalDetailsName'), 'Ana Typed');
+  fireEvent.changeText(screen.getByTestId('personalDetailsPhone'), '+34 612 345 678');
+  await readQueriesAgainSlowly(() =>
+    expect(screen.queryByTestId('personalDetailsPhone')).toBeTruthy(),
+  );
+  expect(fakeGraphQL.sentOf('ListingBookingConditionsQuery')).toHaveLength(3);
+  expect(screen.getByTestId('personalDetailsName').props.value).toBe('Ana Typed');
+  expect(screen.getByTestId('personalDetailsPhone').props.value).toBe('612345678');
+});
+
+it.each([
+  ['an unknown pricing', params],
+  ['no pricing', { ...params, pricingId: undefined }],
+])(
+  'opened with %s, the step shows the error page, not a form that cannot be sent',
+  async (_case, route) => {
+    const query = answer();
+    await open({ query: { data: { ...query.data, pricing: null } }, route });
+    expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+    expect(screen.queryByTestId('personalDetailsOkBtn')).toBeNull();
+  },
+);
 
 it('a failed query shows the error view, whose retry asks again', async () => {
   await open({ query: { errors: [{ message: 'down' }] } });

@@ -40,7 +40,10 @@ export function PersonalDetailsContainerView({ lang }: { lang: string }) {
   const checkOut = params?.checkOut ?? '';
   const isFirstLastName3DSecureExp =
     useOrvaltExperiment('FirstLastName3DSecureMobileExp').get('behaviour') === 'variant';
-  const { data, loading, error, refetch } = usePersonalDetailsQuery(listingId, pricingId);
+  const { data, answered, hasPricing, loading, error, refetch } = usePersonalDetailsQuery(
+    listingId,
+    pricingId,
+  );
   const { user, listing, pricing } = data;
   const [createIntention, intention] = useCreateBookingIntention({ listingId, checkIn, checkOut });
   const [names, setNames] = useState({ firstName: '', lastName: '' });
@@ -142,11 +145,14 @@ export function PersonalDetailsContainerView({ lang }: { lang: string }) {
     void sendGA4Event('PersonalDetailsForm_InlineError', errors);
   };
 
-  if (loading || error) {
+  // Only the first read shows the spinner: a later one keeps the form and what is typed.
+  // Without the route's pricing no send can succeed, so the step says so at once.
+  const waiting = !answered && loading;
+  if (waiting || (error && !answered) || (answered && !loading && !hasPricing)) {
     return (
       <CheckoutPage step={1} numberOfCheckoutSteps={NUMBER_OF_STEPS} testID="personalDetails">
         <CardNew title="checkout.title.personal" hideEditBtn>
-          {loading ? <LoadingIndicator /> : <CheckoutErrorPage refetch={() => void refetch()} />}
+          {waiting ? <LoadingIndicator /> : <CheckoutErrorPage refetch={() => void refetch()} />}
         </CardNew>
       </CheckoutPage>
     );

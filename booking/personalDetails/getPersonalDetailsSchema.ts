@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isValidPhone } from '@/forms/phone/isValidPhone';
+import { phoneProblem } from '@/forms/phone/isValidPhone';
 import { trans } from '@/i18n/trans';
 
 const text = () => yup.string().default('');
@@ -21,10 +21,17 @@ export function getPersonalDetailsSchema(isFirstLastName3DSecureExp: boolean) {
     ...names,
     email: text().email(trans('errors.invalidEmail')).required('common.email.error.required'),
     phone: text()
-      .test('countryCode', trans('common.phone.error.missing-country-code'), (v) =>
-        Boolean(v && v.startsWith('+')),
+      // One message per text: an empty one is only "required".
+      .test(
+        'countryCode',
+        trans('common.phone.error.missing-country-code'),
+        (v) => phoneProblem(v) !== 'missing-country-code',
       )
-      .test('valid', trans('common.phone.error.invalid-format'), (v) => isValidPhone(v ?? ''))
+      .test(
+        'valid',
+        trans('common.phone.error.invalid-format'),
+        (v) => phoneProblem(v) !== 'invalid-format',
+      )
       .required('common.phone.error.required'),
     gender: yup.mixed().required('common.gender.error.required'),
     birthday: text().required('common.birthday.error.required'),

@@ -91,16 +91,35 @@ export const LISTING_BOOKING_CONDITIONS: TypedDocumentNode<
 
 const EMPTY = {};
 
-/** The step's pricing, listing and tenant, each an empty record when the answer lacks it. */
+/**
+ * The step's pricing, listing and tenant, each an empty record when the answer lacks it.
+ * A later read (a refetch, the second read after a log-in) keeps the last answer until
+ * its own arrives, so that the form on screen stays as it is; `answered` tells whether
+ * any answer has come, `hasPricing` whether it holds the route's pricing.
+ */
 export function usePersonalDetailsQuery(listingId: string, pricingId: string) {
-  const { data, loading, error, refetch } = useQuery(LISTING_BOOKING_CONDITIONS, {
+  const {
+    data: current,
+    previousData,
+    loading,
+    error,
+    refetch,
+  } = useQuery(LISTING_BOOKING_CONDITIONS, {
     variables: { listingId, pricingId },
     fetchPolicy: 'network-only',
   });
+  const data = current ?? previousData;
   const pricing: StepPricing = data?.pricing ?? EMPTY;
   const listing: StepListing = data?.listing ?? EMPTY;
   const user: StepUser = data?.user ?? EMPTY;
-  return { data: { pricing, listing, user }, loading, error, refetch };
+  return {
+    data: { pricing, listing, user },
+    answered: data !== undefined,
+    hasPricing: Boolean(data?.pricing),
+    loading,
+    error,
+    refetch,
+  };
 }
 
 export const CREATE_BOOKING_INTENTION: TypedDocumentNode<

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -12,6 +13,10 @@ import { RentalDetailsContainer } from './RentalDetailsContainer';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
+jest.mock('@/core/network/graphql', () => {
+  const actual = jest.requireActual('@/core/network/graphql');
+  return { ...actual, useQuery: jest.fn(actual.useQuery) };
+});
 jest.mock('@/core/analytics', () => ({
   ...jest.requireActual('@/core/analytics'),
   sendEvent: jest.fn(async () => undefined),
@@ -158,4 +163,37 @@ it('draws the offers switch after the card with the margins of the card', async 
   });
   const style = StyleSheet.flatten(screen.getByTestId('marketingCampaigns').props.style);
   expect(style).toMatchObject({ marginHorizontal: 16 });
+});
+
+it("another tenant's lead, or an unknown one, shows the error page, not the form", async () => {
+  await open({ data: { user: { __typename: 'User', id: 'u-1' }, userBookingLead: null } });
+  expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+  expect(screen.queryByTestId('rentalDetailsOkBtn')).toBeNull();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+});
+
+it('a sending error once closed stays closed, and a send that works leaves it closed', async () => {
+  sendMock.mockResolvedValueOnce({
+    ok: false,
+    failure: { kind: 'server' },
+    error: new Error('500'),
+  } as never);
+  await open(leadAnswer('madrid', false));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  expect(screen.getByTestId('modalErrorText')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('modalErrorBtn'));
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  expect(goToPayment).toHaveBeenCalledWith('lead-1');
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
+
+  // The payment step reads the lead again, and this step, under it, redraws from its spinner.
+  await readQueriesAgainSlowly();
+  expect(screen.getByTestId('rentalDetailsOkBtn')).toBeTruthy();
+  expect(screen.queryByTestId('modalErrorText')).toBeNull();
 });

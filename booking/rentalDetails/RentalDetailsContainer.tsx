@@ -106,7 +106,10 @@ export function RentalDetailsContainerView({
   const [solvency, setSolvency] = useState(profile.solvency);
   const [editChosen, setEditChosen] = useState(false);
   const [sending, setSending] = useState(false);
+  // The sending error's dialog: numbered so that each failure opens a new one, and held
+  // here so that a dialog once closed, or a send that worked, never brings it back.
   const [sendingErrors, setSendingErrors] = useState(0);
+  const [sendingErrorShown, setSendingErrorShown] = useState(false);
   const sendingRef = useRef(false);
   const occupationType = profile.occupationType;
 
@@ -119,6 +122,7 @@ export function RentalDetailsContainerView({
     if (sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
+    setSendingErrorShown(false);
     try {
       const sent = await sendRentalDetailsForm({
         bookingLeadId,
@@ -158,6 +162,7 @@ export function RentalDetailsContainerView({
       else goToPayment(bookingLeadId);
     } catch (failure) {
       setSendingErrors((n) => n + 1);
+      setSendingErrorShown(true);
       errorTracker.error(failure, 'RentalDetailsContainer-handleSubmit');
     } finally {
       sendingRef.current = false;
@@ -184,10 +189,12 @@ export function RentalDetailsContainerView({
       onSubstract={() => setTenants((n) => Math.max(OCCUPANCY_MIN, n - 1))}
     />
   );
-  const modal = sendingErrors > 0 ? <ModalError key={sendingErrors} type="sending" /> : null;
+  const modal = sendingErrorShown ? (
+    <ModalError key={sendingErrors} type="sending" onClose={() => setSendingErrorShown(false)} />
+  ) : null;
 
   let body;
-  if (lead.error || !bookingLeadId) {
+  if (lead.error || !bookingLeadId || (lead.answered && !lead.found)) {
     body = (
       <CardNew title="profile.rentalDetails" hideEditBtn>
         <CheckoutErrorPage refetch={() => void lead.refetch()} />
@@ -203,7 +210,6 @@ export function RentalDetailsContainerView({
   } else if (!editChosen && !isRentalDetailsFormEmpty(profile, occupationType, hasVetting)) {
     body = (
       <>
-        {modal}
         <ScrollView testID="rentalDetailsScrollView">
           <CardNew
             title="profile.rentalDetails"
@@ -238,7 +244,6 @@ export function RentalDetailsContainerView({
     const schema = rentalSchema(occupationType, hasVetting);
     body = (
       <>
-        {modal}
         <FormProvider
           schema={schema}
           initialValues={profile}
@@ -333,6 +338,7 @@ export function RentalDetailsContainerView({
 
   return (
     <CheckoutPage step={2} numberOfCheckoutSteps={NUMBER_OF_STEPS} testID="rentalDetails">
+      {modal}
       {body}
     </CheckoutPage>
   );

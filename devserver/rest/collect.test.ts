@@ -51,7 +51,9 @@ describe('stand-in: experiments, feature toggles and web-analytics hits', () => 
   });
 
   it.each([
-    ['madrid', true],
+    ['paris', true],
+    ['berlin', true],
+    ['madrid', false],
     ['rome', false],
     ['', false],
     ['atlantis', false],

@@ -156,6 +156,30 @@ describe('log-in API of the stand-in', () => {
     expect(await app.userInfo()).toMatchObject({ isActivatedByEmail: true });
   });
 
+  it('takes a password of six characters, as the app does, and refuses five', async () => {
+    const app = client();
+    const signUp = async (email: string, password: string) =>
+      app.post(
+        '/marketplace/traditional-signup',
+        { name: 'Sia Six', email, password },
+        { 'x-recaptcha-token': await app.token('signup') },
+      );
+    expect((await signUp('five@quendra.test', '12345')).status).toBe(400);
+    expect((await signUp('six@quendra.test', '123456')).status).toBe(201);
+    expect((await client().logIn('six@quendra.test', '123456')).status).toBe(201);
+
+    await app.post(
+      '/marketplace/forgotten-password',
+      { email: 'six@quendra.test' },
+      { 'x-recaptcha-token': await app.token('password_reset') },
+    );
+    const { code } = lastMail('six@quendra.test', 'reset');
+    const reset = (password: string) =>
+      client().post('/marketplace/set-new-password', { id: code, password });
+    expect((await reset('abcde')).status).toBe(400);
+    expect((await reset('abcdef')).status).toBe(200);
+  });
+
   it('resends the activation only to the logged-in owner of the account', async () => {
     const owner = client();
     await owner.logIn(DEMO_ACCOUNTS[1].email, DEMO_ACCOUNTS[1].password);

@@ -21,7 +21,8 @@ import type { RestRequest, RestResponse, RestRoute } from './types';
 // The marketplace's log-in API: accounts with hashed passwords, a session cookie,
 // activation and reset codes, and the bot check on log-in, sign-up and reset.
 
-const MIN_PASSWORD_LENGTH = 8;
+// The app lets six characters through on sign-up and on a new password.
+const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const CODE = /^[A-Za-z0-9_-]{8,256}$/;
 

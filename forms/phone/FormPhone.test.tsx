@@ -38,11 +38,11 @@ describe('FormPhone', () => {
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 
-  it('emits nothing for a national number without a country, and reads a pasted "+" number', () => {
+  it('hands on a national number typed without a country as typed, and reads a pasted "+" number', () => {
     const onChange = jest.fn();
     render(<FormPhone id="phone" onChange={onChange} />);
-    type('612345678');
-    expect(onChange).not.toHaveBeenCalled();
+    type('612 345 678');
+    expect(lastValue(onChange)).toEqual({ id: 'phone', value: '612345678' });
     type('+34 612 34 56 78');
     expect(lastValue(onChange)).toEqual({ id: 'phone', value: '+34612345678' });
     expect(screen.getByTestId('phone').props.value).toBe('612345678');
@@ -68,6 +68,23 @@ describe('FormPhone', () => {
     pick('IT');
     expect(lastValue(onChange).value).toBe('+39612345678');
     expect(screen.getByTestId('phone').props.value).toBe('612345678');
+  });
+
+  it.each([
+    ['letters', 'abc', 'abc', WARNING],
+    [
+      'ten thousand digits after +34',
+      `+34${'6'.repeat(10_000)}`,
+      `+34${'6'.repeat(10_000)}`,
+      WARNING,
+    ],
+    ['a number without its calling code', '612 345 678', '612345678', 'Prefix is required'],
+  ])('names what is wrong with %s, typed without a country', (_case, typed, emitted, warning) => {
+    const onChange = jest.fn();
+    render(<FormPhone id="phone" onChange={onChange} validateNumber />);
+    type(typed);
+    expect(lastValue(onChange)).toEqual({ id: 'phone', value: emitted });
+    expect(screen.getByTestId('phoneWarning')).toHaveTextContent(warning);
   });
 
   it('warns about a short number with validateNumber and clears the warning once complete', () => {

@@ -6,7 +6,8 @@ import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { FACES, TextFont } from '@/ui/TextFont';
 import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
-import { isValidPhone } from './isValidPhone';
+import { phoneProblem } from './isValidPhone';
+import type { PhoneProblem } from './isValidPhone';
 import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
 import { fullNumberFor, parseNamingCountry, startsInternational } from './phoneNumber';
 import type { PhoneValue } from './phoneNumber';
@@ -27,6 +28,11 @@ export type FormPhoneProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+const PROBLEM_TEXT = {
+  'missing-country-code': 'common.phone.error.missing-country-code',
+  'invalid-format': 'common.phone.error.invalid-format',
+} as const satisfies Record<PhoneProblem, string>;
 
 /**
  * The form provider's phone widget: a prefix picker and the number. It emits the
@@ -63,8 +69,8 @@ export function FormPhone({
   const emitNumber = (full: PhoneValue) => {
     const { validateNumber: validate, onChange: report, id: fieldId } = latest.current;
     // Without the check a number still clears the warning an emptied input set.
-    if (!validate || isValidPhone(full)) setWarning('');
-    else setWarning(trans('common.phone.error.invalid-format'));
+    const problem = validate ? phoneProblem(full) : null;
+    setWarning(problem ? trans(PROBLEM_TEXT[problem]) : '');
     report({ id: fieldId, value: full.replace(/\s/g, '') });
   };
 
@@ -81,8 +87,12 @@ export function FormPhone({
       return;
     }
     const named = parseNamingCountry(typed);
-    // A text that names no country stays as typed; the form keeps the last number.
-    if (!named) return;
+    // A text that names no country (letters, no calling code, far too long) goes to the
+    // form as typed, so its check says what is wrong instead of keeping the last number.
+    if (!named) {
+      emitNumber(typed);
+      return;
+    }
     selectCountry(named.country);
     setText(named.nationalNumber);
     emitNumber(named.number);

@@ -1,5 +1,5 @@
 import { flags } from '../countries/flags';
-import { isValidPhone } from './isValidPhone';
+import { isValidPhone, phoneProblem } from './isValidPhone';
 import { fullNumberFor } from './phoneNumber';
 import {
   getPhonesArray,
@@ -22,6 +22,21 @@ describe('isValidPhone', () => {
     ['nothing', null, false],
   ])('%s', (_case, text, valid) => {
     expect(isValidPhone(text)).toBe(valid);
+  });
+});
+
+describe('phoneProblem', () => {
+  it.each([
+    ['a valid number', '+34612345678', null],
+    ['the empty text (left to "required")', '', null],
+    ['a national number without its calling code', '612 345 678', 'missing-country-code'],
+    ['ten thousand digits without "+"', '6'.repeat(10_000), 'missing-country-code'],
+    ['ten thousand digits after +34', `+34${'6'.repeat(10_000)}`, 'invalid-format'],
+    ['letters', 'abcdef', 'invalid-format'],
+    ['letters after a calling code', '+34abc', 'invalid-format'],
+    ['a number too short for its country', '+346123', 'invalid-format'],
+  ])('%s', (_case, text, problem) => {
+    expect(phoneProblem(text)).toBe(problem);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type {
@@ -157,9 +157,14 @@ export function FormText(props: FormTextProps) {
     onBlur({ id, value: text });
   };
 
-  const handleContentSizeChange = (
-    event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
-  ) => setContentHeight(event.nativeEvent.contentSize.height);
+  // One handler for the field's life: the browser's input measures itself again whenever it
+  // gets a new one, and as its measure never falls below its own box, a new handler on every
+  // render would feed each height back as the next one, a step at a time, without end.
+  const handleContentSizeChange = useCallback(
+    (event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setContentHeight(event.nativeEvent.contentSize.height),
+    [],
+  );
 
   const inputHeight = multiline ? Math.max(startHeight, contentHeight) : startHeight;
 

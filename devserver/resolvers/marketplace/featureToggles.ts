@@ -1,8 +1,9 @@
 import type { DevResolvers } from '../types';
 
-// Per-city switches. Documents are asked for at checkout only in the Spanish
-// cities of the seed; every other city, and no city at all, goes straight to payment.
-const DOCUMENT_COUNTRIES = new Set(['ES']);
+// Per-city switches. Documents are asked for at checkout in the German and French
+// cities, where the app's rules require them; every other city, and no city at all,
+// goes straight to payment.
+const DOCUMENT_COUNTRIES = new Set(['DE', 'FR']);
 
 export const featureTogglesResolvers: DevResolvers = {
   Query: {
