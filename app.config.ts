@@ -70,6 +70,8 @@ const config: ExpoConfig = {
     ],
     ...(firebaseFiles ? ['@react-native-firebase/app'] : []),
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    // The app's own binding of the card and PayPal drop-in (modules/braintree-drop-in).
+    './modules/braintree-drop-in/app.plugin.js',
   ],
 };
 

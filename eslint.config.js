@@ -147,6 +147,10 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
+              group: ['@/modules/*', '**/modules/*'],
+              message: "The app's native modules are reached through their seam in core/platform.",
+            },
+            {
               group: ['**/network/clients'],
               importNames: [
                 'marketplaceClient',

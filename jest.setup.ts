@@ -13,9 +13,12 @@ jest.mock('@/i18n/tableLoaders', () => ({
     pt: () => require('@/i18n/tables/pt.json'),
   },
 }));
-// Likewise the map drawer's sheet.
+// Likewise the map drawer's sheet and the other gesture pieces.
 jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
   loadDrawerSheet: async () => require('@/ui/bottomDrawer/DrawerSheet'),
+}));
+jest.mock('@/ui/gestures/loadGestureChunk', () => ({
+  loadGestureChunk: async () => require('@/ui/gestures/gestureChunk'),
 }));
 // The overlays' dialogs, without the later screens they come with in the app, and the
 // update screen.

@@ -1,8 +1,10 @@
+import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   listingAvailability,
   logInAsDemo,
   openApp as openAppAtFirstPage,
+  pinch,
   startInCity,
 } from './steps';
 
@@ -67,7 +69,7 @@ async function listingOfCity(
   for (const { id } of markers.data?.search?.markers ?? []) {
     const answer = await ask(
       'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures photos { floorplans } videos { videoId } } } }',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures landlordType checked photos { floorplans } videos { videoId } } } }',
       { listingId: String(id) },
     );
     const listing = answer.data?.listing?.listing;
@@ -239,9 +241,70 @@ test('photos swipe and open full screen; the map and the floor plan open from th
   await expect(page.getByTestId('mediaModal_map')).toBeHidden();
 
   await page.getByTestId('mediaTag_floor').click();
-  await expect(page.getByTestId('floorPlanImage')).toBeVisible();
+  const plan = page.getByTestId('floorPlanImage');
+  await expect(plan).toBeVisible();
+  // Two fingers spread apart enlarge the plan.
+  const before = await plan.boundingBox();
+  await pinch(page, plan, 200);
+  await expect
+    .poll(async () => ((await plan.boundingBox())?.width ?? 0) / (before?.width ?? 1))
+    .toBeGreaterThan(1.5);
   await page.getByTestId('mediaModal_floor').getByTestId('btnHover').click();
   await expect(page.getByTestId('mediaModal_floor')).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});
+
+test('more about the landlord brings the landlord section to the top; the listing and its label explanations pass the accessibility check', async ({
+  page,
+  pageErrors,
+  standIn,
+}) => {
+  const id = await listingOfCity(
+    page,
+    standIn.url,
+    'madrid',
+    (listing) => Boolean(listing.landlordType) && listing.checked === true,
+  );
+  await openApp(page);
+  await openListing(page, id);
+  const more = page.getByTestId('llInfoMore');
+  await expect(more).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+
+  // Each label's explanation, as a tenant opens it, on a small phone: the longer ones
+  // then scroll.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: 375, height: 667 });
+  const explanations = page.getByTestId(/^(checkedMore|llInfoVerification|\w+SeeMore)$/);
+  const count = await explanations.count();
+  expect(count).toBeGreaterThanOrEqual(2);
+  for (let i = 0; i < count; i++) {
+    await explanations.nth(i).click();
+    const modal = page.getByTestId('modalInfo');
+    await expect(modal).toBeVisible();
+    await expectNoSeriousA11yFindings(page);
+    await modal.getByRole('button', { name: 'Close' }).first().click();
+    await expect(modal).toHaveCount(0);
+  }
+
+  if (viewport) await page.setViewportSize(viewport);
+
+  // A section opened above moves the landlord section down.
+  await page.getByTestId('section_descriptionTitle').click();
+  const scrollView = page.getByTestId('listingScrollView');
+  await scrollView.evaluate((node) => node.scrollTo({ top: 0 }));
+  await more.click();
+  await expect(page.getByTestId(/^landlordInformation_/)).toBeVisible();
+  // Where the section's top stands in the page's frame, as a share of its height.
+  const title = page.getByTestId('section_landlordTitle');
+  const place = async () => {
+    const frame = await scrollView.boundingBox();
+    const top = (await title.boundingBox())?.y;
+    return frame && top !== undefined ? (top - frame.y) / frame.height : Infinity;
+  };
+  // Its top in view, at the top of the page rather than somewhere under the photos.
+  await expect.poll(place).toBeLessThan(0.2);
+  expect(await place()).toBeGreaterThanOrEqual(-0.01);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,5 +1,7 @@
 // Steps that several browser tests walk. A spec extends the walk with these instead of
 // writing its own set-up.
+import type { Locator } from '@playwright/test';
+
 import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, type Page } from './fixtures';
 
@@ -264,4 +266,32 @@ export async function updateProfile(page: Page, url: string, input: object): Pro
     },
   });
   expect(updated.ok()).toBe(true);
+}
+
+/**
+ * Pinches the element with two fingers, as a touch screen would: from 40 points apart
+ * to 40 + `spread`, around its centre.
+ */
+export async function pinch(page: Page, target: Locator, spread: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pinch');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 0 },
+    { x: x + apart / 2, y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(40) });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(40 + (spread * step) / 10),
+    });
+    // One move a frame, as a hand moves.
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

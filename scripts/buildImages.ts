@@ -37,6 +37,7 @@ export const IMAGES: readonly Image[] = [
   { source: 'apple_login_icon', target: 'assets/icons/apple_login_icon', width: 20 },
   { source: 'google_login_icon', target: 'assets/icons/google_login_icon', width: 20 },
   { source: 'facebook_login_icon', target: 'assets/icons/facebook_login_icon', width: 20 },
+  { source: 'Non-Selected--Marker', target: 'assets/map/Non-Selected--Marker', width: 30 },
 ];
 
 function main() {

@@ -80,6 +80,18 @@ describe('test handles', () => {
     ],
     ['the debug tool', chunk('a.js', true, ['debug/DebugView.tsx'])],
     ['a handle name in the code', chunk('a.js', true, ['core/App.tsx'], 'g.__qndPush=1')],
+    [
+      "the stand-in's card nonce",
+      chunk('a.js', true, ['core/platform/payment/index.web.ts'], 'n:"fake-valid-nonce"'),
+    ],
+    [
+      "the stand-in's PayPal nonce",
+      chunk('b.js', false, ['booking/payment/Payment.tsx'], "'fake-paypal-one-time-nonce'"),
+    ],
+    [
+      "the crash reports' handle",
+      chunk('a.js', true, ['core/App.tsx'], 'window.__crashReports=r.records'),
+    ],
   ])('fails %s in a production chunk', (_case, found) => {
     expect(testHandleProblems([found])).toHaveLength(1);
   });

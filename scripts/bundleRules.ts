@@ -17,6 +17,10 @@ const HANDLE_PREFIX = '__qnd';
 const isDebugModule = (module: string) =>
   module.startsWith('debug/') && module !== 'debug/index.ts';
 const DEBUG_TEST_ID = 'debug-view-button';
+// The browser seams' test answers: the stand-in's test nonces, which would "add" a card
+// with nothing entered, and the crash reporter's record on `window`.
+const TEST_NONCE = /fake-[a-z0-9-]*nonce/;
+const CRASH_RECORD_HANDLE = '__crashReports';
 
 export function testHandleProblems(chunks: readonly Chunk[]): string[] {
   const problems: string[] = [];
@@ -30,6 +34,11 @@ export function testHandleProblems(chunks: readonly Chunk[]): string[] {
     }
     if (chunk.text.includes(DEBUG_TEST_ID)) {
       problems.push(`${chunk.file} carries the debug tool (${DEBUG_TEST_ID})`);
+    }
+    const nonce = TEST_NONCE.exec(chunk.text)?.[0];
+    if (nonce) problems.push(`${chunk.file} carries a test nonce (${nonce})`);
+    if (chunk.text.includes(CRASH_RECORD_HANDLE)) {
+      problems.push(`${chunk.file} names the crash reports' handle (${CRASH_RECORD_HANDLE})`);
     }
   }
   return problems;

@@ -32,6 +32,7 @@ export const TEST_STEPS: TestStep[] = [
       'search/alerts/alertFilterBullets',
       'search/filters/filtersRules',
       'search/filters/DatePickers',
+      '/listing/',
     ],
     env: { TZ },
   })),

@@ -12,6 +12,7 @@ export const Images = {
   apple_login_icon: require('@/assets/icons/apple_login_icon.png'),
   google_login_icon: require('@/assets/icons/google_login_icon.png'),
   facebook_login_icon: require('@/assets/icons/facebook_login_icon.png'),
+  'Non-Selected--Marker': require('@/assets/map/Non-Selected--Marker.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

@@ -55,7 +55,7 @@ export function DocumentContent({ items }: { items: DocumentItem[] }) {
             height={120}
             text={trans(keyFromData(item.tooltip))}
           >
-            {`• ${trans(keyFromData(item.text))}`}
+            {line}
           </WithTooltip>
         ) : (
           line

@@ -92,6 +92,13 @@ describe('documents', () => {
     expect(screen.queryByTestId('documentsFRBoth') !== null).toBe(both);
     expect(screen.queryByTestId('documentsRequired') !== null).toBe(countryCode !== 'IT');
   });
+
+  it('draw the lines with an explanation bold and small, as the others', async () => {
+    await renderScreen(<DocumentsRequired cityId="paris" countryCode="FR" onlyFor="workers" />);
+    const bold = { fontFamily: 'Poppins-Medium', fontSize: 14 };
+    expect(screen.getByText('• ID or Passport')).toHaveStyle(bold);
+    expect(screen.getByText('• Proof of income')).toHaveStyle(bold);
+  });
 });
 
 describe('availabilities', () => {

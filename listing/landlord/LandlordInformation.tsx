@@ -17,7 +17,7 @@ export function LandlordInformationPiece({
   subtitle: string;
 }) {
   return (
-    <View style={styles.piece}>
+    <View style={styles.piece} testID="landlordTile">
       <TextFont size="l">{title === null || title === undefined ? '' : String(title)}</TextFont>
       <TextFont size="s">{subtitle}</TextFont>
     </View>
@@ -26,7 +26,8 @@ export function LandlordInformationPiece({
 
 export type LandlordInformationContentProps = {
   type: LandlordType;
-  year: number;
+  /** None without a first listing date: the tile stays, its title empty. */
+  year: number | null;
   languages?: readonly string[] | null;
   listingsPublished?: number | null;
   numberOfBookingRequests?: number | null;
@@ -68,7 +69,7 @@ export function LandlordInformationContent({
           subtitle={trans('listing.landlord_info.published.subtitle')}
         />
         <LandlordInformationPiece
-          title={trans('listing.landlord_info.with_us.title', { year })}
+          title={year === null ? '' : trans('listing.landlord_info.with_us.title', { year })}
           subtitle={trans('listing.landlord_info.with_us.subtitle')}
         />
         {numberOfBookingRequests && numberOfBookingRequests > 0 ? (
@@ -91,7 +92,7 @@ export function LandlordInformation({ landlordId }: { landlordId: string | null 
   if (loading) return <ActivityIndicator color={Colors.dark} testID="landlordLoading" />;
   const year = calendarYear(data.firstListingDate);
   // No id, no record, a failed query or a type the page cannot tell: the body stays empty.
-  if (error || !isLandlordType(data.type) || year === null) return null;
+  if (error || !isLandlordType(data.type)) return null;
   return (
     <View style={styles.body}>
       <TextFont size="s">{trans('listing.landlord_info.verification')}</TextFont>

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MapMarker, MapView } from '@/core/platform/map';
 import { trans } from '@/i18n/trans';
-import { Colors } from '@/ui/Colors';
+import { Images } from '@/ui/images';
 
 // A 0.1-degree span around the home, as a zoom level of the map's camera.
 const ZOOM = Math.log2(360 / 0.1);
@@ -19,24 +19,15 @@ export function MapPosition({ coords }: { coords?: [number, number] | null }) {
       <MapMarker
         identifier="marker_1"
         coordinate={{ latitude, longitude }}
+        image={Images['Non-Selected--Marker']}
         accessibilityLabel={trans('common.map')}
-      >
-        <View style={styles.marker} testID="listingMapMarker" />
-      </MapMarker>
+      />
     </MapView>
   );
 }
 
 const styles = StyleSheet.create({
   map: { flex: 1 },
-  marker: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 3,
-    borderColor: Colors.white,
-    backgroundColor: Colors.primary,
-  },
 });
 
 export default MapPosition;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -19,6 +19,8 @@ import { isPageLoaded, mergePhotos } from './photoList';
 // Read once: the carousel is half the window high.
 const WINDOW = Dimensions.get('window');
 const SLIDER_HEIGHT = WINDOW.height / 2;
+// How long each photo stays while the carousel pages by itself.
+export const AUTOPLAY_INTERVAL_MS = 3000;
 
 type CarouselProps = {
   pages: string[];
@@ -26,12 +28,22 @@ type CarouselProps = {
   fullScreen: boolean;
   onPageChange: (index: number) => void;
   onPagePress: () => void;
+  autoplay?: boolean;
   testID: string;
 };
 
 /** A horizontal pager; only the page shown and its neighbours hold an image. */
-function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID }: CarouselProps) {
+function Carousel({
+  pages,
+  start,
+  fullScreen,
+  onPageChange,
+  onPagePress,
+  autoplay = false,
+  testID,
+}: CarouselProps) {
   const [current, setCurrent] = useState(start);
+  const list = useRef<FlatList<string>>(null);
   // The browser may report the list at offset 0 before it has moved to the start
   // page: that first report is not a swipe.
   const settled = useRef(start === 0);
@@ -50,8 +62,22 @@ function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID 
     },
     [current, onPageChange, pages.length, width],
   );
+
+  // Pages on by itself, from the last photo back to the first.
+  useEffect(() => {
+    if (!autoplay || pages.length < 2) return;
+    const timer = setTimeout(() => {
+      const next = (current + 1) % pages.length;
+      list.current?.scrollToIndex({ index: next, animated: true });
+      setCurrent(next);
+      onPageChange(next);
+    }, AUTOPLAY_INTERVAL_MS);
+    return () => clearTimeout(timer);
+  }, [autoplay, current, onPageChange, pages.length]);
+
   return (
     <FlatList
+      ref={list}
       data={pages}
       horizontal
       pagingEnabled
@@ -66,7 +92,7 @@ function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID 
         <Pressable
           onPress={onPagePress}
           style={{ width, height: fullScreen ? WINDOW.height : SLIDER_HEIGHT }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${trans('listings.contents.description')} ${index + 1}/${pages.length}`}
           testID={`${testID}Page_${index}`}
         >
@@ -84,11 +110,18 @@ function Carousel({ pages, start, fullScreen, onPageChange, onPagePress, testID 
   );
 }
 
-export type SliderProps = { photos: ListingPhotos | null | undefined; children?: ReactNode };
+export type SliderProps = {
+  photos: ListingPhotos | null | undefined;
+  autoplay?: boolean;
+  children?: ReactNode;
+};
 
-export function Slider({ photos, children }: SliderProps) {
+export function Slider({ photos, autoplay = false, children }: SliderProps) {
   const pages = useMemo(() => mergePhotos(photos), [photos]);
   const [fullScreen, setFullScreen] = useState(false);
+  // The first touch inside the carousel stops the paging for good.
+  const [paging, setPaging] = useState(autoplay);
+  const stopPaging = useCallback(() => setPaging(false), []);
   // The page last shown, kept without drawing again.
   const index = useRef(0);
   const remember = useCallback((next: number) => {
@@ -104,14 +137,17 @@ export function Slider({ photos, children }: SliderProps) {
   return (
     <View style={styles.box} testID="slider">
       {fullScreen ? null : (
-        <Carousel
-          pages={pages}
-          start={start}
-          fullScreen={false}
-          onPageChange={remember}
-          onPagePress={toggle}
-          testID="photoSlider"
-        />
+        <View style={styles.inline} onTouchStart={paging ? stopPaging : undefined}>
+          <Carousel
+            pages={pages}
+            start={start}
+            fullScreen={false}
+            onPageChange={remember}
+            onPagePress={toggle}
+            autoplay={paging}
+            testID="photoSlider"
+          />
+        </View>
       )}
       {children}
       <Modal
@@ -139,6 +175,7 @@ export function Slider({ photos, children }: SliderProps) {
 
 const styles = StyleSheet.create({
   box: { height: SLIDER_HEIGHT, backgroundColor: Colors.white },
+  inline: { flex: 1 },
   image: { width: '100%', height: '100%' },
   inlineBackground: { backgroundColor: Colors.white },
   fullBackground: { backgroundColor: Colors.black },

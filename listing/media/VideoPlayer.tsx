@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Modal,
@@ -35,15 +35,24 @@ export function VideoPlayer({ videoId, videoWaterMark, onVideoClose }: VideoPlay
   const [size, setSize] = useState(() => Dimensions.get('window'));
   const id = safeVideoId(videoId);
 
-  // The app is portrait-locked: a landscape video needs the lock lifted while it plays.
-  useEffect(() => {
-    screenOrientation.unlock();
+  // The app is portrait-locked: a landscape video needs the lock lifted while it plays,
+  // and put back however the player goes (its close button, or the screen leaving).
+  const locked = useRef(false);
+  const lockPortrait = useCallback(() => {
+    if (locked.current) return;
+    locked.current = true;
+    screenOrientation.lockPortrait();
   }, []);
+  useEffect(() => {
+    locked.current = false;
+    screenOrientation.unlock();
+    return lockPortrait;
+  }, [lockPortrait]);
 
   const close = useCallback(() => {
-    screenOrientation.lockPortrait();
+    lockPortrait();
     onVideoClose?.();
-  }, [onVideoClose]);
+  }, [lockPortrait, onVideoClose]);
 
   const onLayout = useCallback((_event: LayoutChangeEvent) => {
     void screenOrientation.isPortrait().then((portrait) => {

@@ -7,6 +7,7 @@ import { ActionTag } from '@/ui/actionTag/ActionTag';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { PinchZoom } from '@/ui/zoom/PinchZoom';
 import type { ListingRecord } from '../queries/listingTypes';
 import { MapPosition } from './MapPosition';
 import { lastFloorPlan, safeVideoId } from './photoList';
@@ -75,19 +76,14 @@ export function WidgetCarousel({
           <View style={styles.modal} testID={`mediaModal_${section}`}>
             {section === 'map' ? <MapPosition coords={listing?.coords} /> : null}
             {section === 'floor' && floorPlan ? (
-              <ScrollView
-                maximumZoomScale={4}
-                minimumZoomScale={1}
-                contentContainerStyle={{ width: WINDOW.width, height: WINDOW.height }}
-                testID="floorPlanZoom"
-              >
+              <PinchZoom width={WINDOW.width} height={WINDOW.height} testID="floorPlanZoom">
                 <Image
                   source={{ uri: floorPlan }}
                   resizeMode="contain"
                   style={{ width: WINDOW.width, height: WINDOW.height }}
                   testID="floorPlanImage"
                 />
-              </ScrollView>
+              </PinchZoom>
             ) : null}
             <CloseBtn big close={close} />
           </View>

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Image } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
+import { layOutMap } from '@/core/platform/map/testing';
 import { screenOrientation } from '@/core/platform/screenOrientation/fake';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { Images } from '@/ui/images';
 import { ListingSubtitle } from './ListingSubtitle';
+import { MapPosition } from './MapPosition';
 import { isPageLoaded, lastFloorPlan, mergePhotos, safeVideoId } from './photoList';
-import { Slider } from './Slider';
+import { AUTOPLAY_INTERVAL_MS, Slider } from './Slider';
 import { videoEmbedUrl } from './VideoPlayer';
 import { WidgetCarousel } from './WidgetCarousel';
 
@@ -69,6 +73,15 @@ describe('the photo list', () => {
   });
 });
 
+describe('MapPosition', () => {
+  it('marks the home with the unselected-marker picture', async () => {
+    await renderScreen(<MapPosition coords={[-3.7, 40.4]} />);
+    layOutMap(screen.getByTestId('listingMap'));
+    const images = screen.getByTestId('marker_1').findAllByType(Image);
+    expect(images.map((image) => image.props.source)).toEqual([Images['Non-Selected--Marker']]);
+  });
+});
+
 describe('ListingSubtitle', () => {
   it.each([
     ['whole', 2, 1, 60, / \. 2 \S+ \. 1 \S+ \. 60 m2$/],
@@ -96,6 +109,38 @@ describe('Slider', () => {
     fireEvent.press(screen.getByTestId('photoSliderPage_0'));
     expect(screen.getByTestId('photoSliderFull')).toBeTruthy();
     expect(screen.queryByTestId('photoSlider')).toBeNull();
+  });
+
+  describe('automatic paging', () => {
+    const photos = { verified: set({ '1': 'a', '2': 'b', '3': 'c', '4': 'd', '5': 'e' }) };
+    const loaded = () =>
+      screen.queryAllByTestId(/^photoSliderImage_/).map((n) => Number(n.props.testID.slice(17)));
+    // One photo at a time: each page change schedules the next.
+    const wait = async (pages: number) => {
+      for (let i = 0; i < pages; i++)
+        await act(async () => jest.advanceTimersByTimeAsync(AUTOPLAY_INTERVAL_MS));
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['off by default', undefined, [0, 1]],
+      ['on when asked', true, [1, 2, 3]],
+    ])('is %s', async (_label, autoplay, after) => {
+      await renderScreen(<Slider photos={photos as never} autoplay={autoplay} />);
+      await wait(2);
+      expect(loaded()).toEqual(after);
+    });
+
+    it('stops for good at the first touch', async () => {
+      await renderScreen(<Slider photos={photos as never} autoplay />);
+      await wait(1);
+      expect(loaded()).toEqual([0, 1, 2]);
+      fireEvent(screen.getByTestId('photoSlider').parent!, 'touchStart');
+      await wait(3);
+      expect(loaded()).toEqual([0, 1, 2]);
+    });
   });
 });
 
@@ -152,5 +197,21 @@ describe('WidgetCarousel', () => {
     expect(screenOrientation.locks).toBe(1);
     expect(onModalClose).toHaveBeenCalled();
     expect(screen.queryByTestId('videoPlayer')).toBeNull();
+  });
+
+  it('locks portrait again when the player goes without its close button', async () => {
+    screenOrientation.reset();
+    const view = await renderScreen(
+      <WidgetCarousel
+        isOpen
+        section="video"
+        listing={listing('abc_123', null) as never}
+        onModalOpen={jest.fn()}
+        onModalClose={jest.fn()}
+      />,
+    );
+    expect(screenOrientation.unlocks).toBe(1);
+    view.unmount();
+    expect(screenOrientation.locks).toBe(1);
   });
 });

@@ -37,11 +37,6 @@ export function centsToUnits(cents: number): number {
   return Math.round(cents) / 100;
 }
 
-/** Adds amounts in cents as whole cents, so that a sum never drifts (0.1 + 0.2). */
-export function sumCents(amounts: readonly number[]): number {
-  return amounts.reduce((total, cents) => total + Math.round(cents), 0);
-}
-
 type PricingMessageOptions = { listingType: string; currency: string; additionalInfo: unknown };
 
 export function getPricingMessage(kind: unknown, options: PricingMessageOptions): BillMessage {

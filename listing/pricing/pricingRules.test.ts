@@ -8,7 +8,6 @@ import {
   isAllBillsIncluded,
   isSomeBillsIncluded,
   percentageDepositText,
-  sumCents,
 } from './billsText';
 import { getThresholdPrice, seasonalThreshold } from './seasonal';
 import { acceptPriceText, suggestedPriceOf, suggestionResult } from './suggestPriceRules';
@@ -146,10 +145,6 @@ describe('money', () => {
     [10, 0.1],
   ])('%p cents are %p', (cents, units) => {
     expect(centsToUnits(cents)).toBe(units);
-  });
-
-  it('adds in whole cents', () => {
-    expect(centsToUnits(sumCents([10, 20]))).toBe(0.3);
   });
 
   it.each([

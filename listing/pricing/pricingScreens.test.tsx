@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
@@ -217,6 +218,22 @@ describe('LandlordInformation', () => {
     expect(screen.queryByText(/Tenants|booking requests/i)).toBeNull();
   });
 
+  it('keeps its four tiles without a first listing date, the years tile untitled', async () => {
+    await renderScreen(<LandlordInformation landlordId="l-1" />, {
+      graphql: {
+        LandlordInformation: landlord({ firstListingDate: null, numberOfBookingRequests: 3 }),
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('landlordInformation_professional')).toBeTruthy(),
+    );
+    const titles = screen
+      .getAllByTestId('landlordTile')
+      .map((tile) => tile.findAllByType(Text)[0]!.props.children);
+    expect(titles).toEqual([12, '', 3, '2h'].map(String));
+    expect(screen.queryByText(/NaN|Invalid/)).toBeNull();
+  });
+
   it('shows nothing when the query fails', async () => {
     await renderScreen(<LandlordInformation landlordId="l-1" />, {
       graphql: { LandlordInformation: { errors: [{ message: 'down' }] } },
@@ -272,6 +289,11 @@ describe('ListingValueProposition', () => {
       'check24Hours',
     ]);
     expect(screen.getByText(/Marta/)).toBeTruthy();
+    // A title with an explanation keeps the face of the others: size "m", light.
+    expect(screen.getByText('Some bills included')).toHaveStyle({
+      fontFamily: 'Poppins-Light',
+      fontSize: 17,
+    });
   });
 
   it('leaves the landlord line out when there is no landlord to tell of', async () => {

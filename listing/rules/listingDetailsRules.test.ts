@@ -5,13 +5,17 @@ import {
   hundredths,
 } from '../energy/energyCertificate';
 import { featureCells, mergeFeatures } from '../features/listingFeatures';
+import { calendarYear } from '../landlord/landlordText';
 import { minStayBars, shownRules } from '../labels/instantBookingRules';
 import { convertMonths, formatDays, scheduleRows } from '../schedules/scheduleText';
 import {
   getAdditionalInfoText,
   getLocoKeys,
+  getRulesFromFeatures,
   getRulesFromPropertyFeatures,
+  isRuleAllowed,
   isRuleNameValid,
+  PROPERTY_FEATURE_RULES,
   propertyFor,
   ruleIcon,
 } from './propertyRules';
@@ -78,6 +82,61 @@ describe('the rule map', () => {
     [{ onlyStudents: false, onlyWorkers: { value: false } }, 'any'],
   ])('a home with %p is for %p', (rules, type) => {
     expect(propertyFor(rules)).toBe(type);
+  });
+});
+
+describe('the feature rules table', () => {
+  it('names the 13 feature rules as themselves, with empty texts per value', () => {
+    expect(Object.keys(PROPERTY_FEATURE_RULES)).toHaveLength(13);
+    for (const [key, rule] of Object.entries(PROPERTY_FEATURE_RULES)) {
+      expect(rule.name).toBe(key);
+      expect(Object.values(rule.texts).every((text) => text === '')).toBe(true);
+    }
+    expect(Object.keys(PROPERTY_FEATURE_RULES.gender!.texts)).toEqual(['male', 'female', 'any']);
+  });
+
+  it('gives each feature rule its text for the value, and nothing for other values or keys', () => {
+    expect(
+      getRulesFromFeatures({
+        petsAllowed: { value: 'YES' },
+        smokingAllowed: { value: 'no' },
+        gender: { value: 'female' },
+        couples: { value: 'dontknow' },
+        onlyStudents: { value: 'yes' },
+        overnightGuests: null,
+      }),
+    ).toEqual({ petsAllowed: '', smokingAllowed: '', gender: '' });
+    expect(getRulesFromFeatures(undefined)).toEqual({});
+  });
+
+  it.each([
+    ['petsAllowed', true, true],
+    ['petsAllowed', 'yes', true],
+    ['petsAllowed', false, false],
+    ['petsAllowed', '', false],
+    ['onlyStudents', true, false],
+    ['onlyPostgraduateStudents', true, false],
+    ['onlyWorkers', true, false],
+  ])('%s = %p is allowed: %p', (rule, value, allowed) => {
+    expect(isRuleAllowed(rule, value)).toBe(allowed);
+  });
+});
+
+describe('the landlord year', () => {
+  it.each([
+    ['2016-01-01', 2016],
+    ['2016-12-31', 2016],
+    ['', null],
+    [null, null],
+    ['not a date', null],
+  ])('of %p is %p wherever the device is', (date, year) => {
+    expect(calendarYear(date)).toBe(year);
+  });
+
+  it('of an instant is the year it is on the device', () => {
+    const instant = '2016-12-31T23:30:00Z';
+    // 2017 east of UTC, 2016 at and west of it.
+    expect(calendarYear(instant)).toBe(new Date(instant).getFullYear());
   });
 });
 

@@ -53,22 +53,28 @@ export const PROPERTY_RULES_ICONS: Record<string, IconEntry> = {
   onlyWorkers: { name: 'black-tie', source: 'fontawesome' },
 };
 
-/** The 13 rules read from the property features. */
-export const FEATURE_RULES = [
-  'petsAllowed',
-  'smokingAllowed',
-  'couples',
-  'domiciliationAllowed',
-  'gender',
-  'newContractValidForScholarship',
-  'overnightGuests',
-  'professionals',
-  'students',
-  'landlordLanguages',
-  'landlordLivesInHouse',
-  'minimumAndMaximumAge',
-  'minimumNoticePeriod',
-];
+type FeatureRule = { name: string; texts: Record<string, string> };
+
+const yesNo = (name: string): FeatureRule => ({ name, texts: { yes: '', no: '' } });
+
+/** The 13 rules read from the property features, each named as itself, with per-value texts. */
+export const PROPERTY_FEATURE_RULES: Record<string, FeatureRule> = {
+  petsAllowed: yesNo('petsAllowed'),
+  smokingAllowed: yesNo('smokingAllowed'),
+  couples: yesNo('couples'),
+  domiciliationAllowed: yesNo('domiciliationAllowed'),
+  gender: { name: 'gender', texts: { male: '', female: '', any: '' } },
+  newContractValidForScholarship: yesNo('newContractValidForScholarship'),
+  overnightGuests: yesNo('overnightGuests'),
+  professionals: yesNo('professionals'),
+  students: yesNo('students'),
+  landlordLanguages: yesNo('landlordLanguages'),
+  landlordLivesInHouse: yesNo('landlordLivesInHouse'),
+  minimumAndMaximumAge: yesNo('minimumAndMaximumAge'),
+  minimumNoticePeriod: yesNo('minimumNoticePeriod'),
+};
+
+export const FEATURE_RULES = Object.keys(PROPERTY_FEATURE_RULES);
 
 export const RULES_SHOWN_WHEN_DENIED = [
   'smokingAllowed',
@@ -200,6 +206,26 @@ export function ruleIcon(ruleName: string, value: unknown): { name: string; sour
   if (value === false) return { name: entry.false };
   return { name: '' };
 }
+
+/** Each feature rule's text for its value: empty for the values the table knows, else none. */
+export function getRulesFromFeatures(
+  features: PropertyFeatures | null | undefined,
+): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [key, entry] of Object.entries(features ?? {})) {
+    const rule = Object.hasOwn(PROPERTY_FEATURE_RULES, key) ? PROPERTY_FEATURE_RULES[key] : null;
+    if (!rule || !isRecord(entry)) continue;
+    const value = String(lower(entry.value));
+    if (Object.hasOwn(rule.texts, value)) texts[key] = rule.texts[value]!;
+  }
+  return texts;
+}
+
+const TENANT_ONLY_RULES = ['onlyStudents', 'onlyPostgraduateStudents', 'onlyWorkers'];
+
+/** A rule that allows something: a truthy value, and no "only for" rule. */
+export const isRuleAllowed = (ruleName: string, value: unknown): boolean =>
+  Boolean(value) && !TENANT_ONLY_RULES.includes(ruleName);
 
 // Entries come as plain values or as {value}: either form counts.
 function isSet(entry: unknown): boolean {

@@ -5,6 +5,7 @@ import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { createFavoritesStore } from '@/core/favorites/favoritesStore';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { storeInDeviceStorage } from '@/core/storage/deviceStorage';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FavoriteWithCount } from './FavoriteWithCount';
 
 const down = () => Promise.reject(new Error('down'));
@@ -30,6 +31,8 @@ async function mount(props: { logged: boolean; favoritesCount: number | null }, 
 
 const count = () => screen.queryByTestId('favoritesCount')?.props.children ?? null;
 
+beforeAll(() => setUpLocale('en'));
+
 beforeEach(() => {
   jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
 });
@@ -49,6 +52,15 @@ describe('FavoriteWithCount', () => {
       expect(count()).toBe(after);
     },
   );
+
+  it.each([
+    [4, ['7'], '5 Favourites'],
+    [null, [], 'Favourites'],
+  ])('is one button named with the count it shows (%p)', async (favoritesCount, saved, name) => {
+    await mount({ logged: false, favoritesCount }, saved);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
 
   it('leaves the count as it was when the server refuses the change', async () => {
     await mount({ logged: true, favoritesCount: 4 }, []);

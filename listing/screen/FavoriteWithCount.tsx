@@ -37,15 +37,17 @@ export function FavoriteWithCount({ id, logged, favoritesCount }: FavoriteWithCo
     );
   };
 
+  // One button, whose name says the count it shows.
+  const name = trans('favorites.title');
   return (
-    <BtnHoverStatic transparent onPress={onPress} testID="favoriteWithCount">
-      <View
-        style={styles.pill}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={trans('favorites.title')}
-        accessibilityState={{ selected: isFavorite }}
-      >
+    <BtnHoverStatic
+      transparent
+      onPress={onPress}
+      testID="favoriteWithCount"
+      accessibilityLabel={shown === null ? name : `${shown} ${name}`}
+      accessibilityState={{ selected: isFavorite }}
+    >
+      <View style={styles.pill}>
         {shown === null ? null : (
           <TextFont bold size="m" style={styles.count} testID="favoritesCount">
             {String(shown)}

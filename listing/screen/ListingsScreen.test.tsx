@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
+import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert/fake';
 import { initialFilters } from '@/core/store/search/searchReducer';
@@ -194,5 +196,25 @@ describe('the listing screen', () => {
     });
     expect(sendEvent).toHaveBeenCalledWith('ListingSectionPressed', { section: 'transportation' });
     expect(screen.getByText('Metro nearby.')).toBeTruthy();
+  });
+
+  it('scrolls to where the landlord section stands when asked, not where it once stood', async () => {
+    await open({ id: '100007' });
+    const content = { node: 'content' };
+    // The types name only the content's node; both platforms also hand out its view.
+    const scrollView = ScrollView.prototype as ScrollView & { getInnerViewRef(): unknown };
+    jest.spyOn(scrollView, 'getInnerViewRef').mockReturnValue(content);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    // Measured against the scroll view's content at the moment of the ask: a section
+    // opened above has moved the landlord since it was first laid out.
+    const measureLayout = jest
+      .spyOn(View.prototype, 'measureLayout')
+      .mockImplementation((relativeTo, onSuccess) => {
+        if (relativeTo === (content as never)) onSuccess(0, 1400, 390, 80);
+      });
+    await act(async () => Mediator.publish(LISTINGS_GO_TO_LL));
+    expect(measureLayout).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 1400, animated: true });
+    jest.restoreAllMocks();
   });
 });

@@ -84,6 +84,9 @@ export type ListingsProps = {
 
 const NO_FEE: AdminFeeRecord = Object.freeze({});
 
+// Both platforms' scroll views hand out their content view; the types name only the node.
+type ScrollWithContent = ScrollView & { getInnerViewRef?: () => View | null };
+
 /** The custom page that explains the cancellation policy and links to its web page. */
 export const CANCELLATION_POLICY_PAGE = 'cancellationPolicy';
 
@@ -144,11 +147,19 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
   const [isOpen, setOpen] = useState(false);
   const [mediaSection, setSection] = useState<MediaSection>('map');
   const scrollRef = useRef<ScrollView>(null);
-  const landlordY = useRef<number | null>(null);
+  const landlordRef = useRef<View>(null);
 
+  // Measured when asked, against the scroll view's content: the header, the photos and
+  // the media bar stand above the landlord too, and a section opened above moves it.
   useMediatorTopic(LISTINGS_GO_TO_LL, () => {
-    if (!scrollRef.current || landlordY.current === null) return;
-    scrollRef.current.scrollTo({ y: landlordY.current, animated: true });
+    const scroll = scrollRef.current;
+    const content = (scroll as ScrollWithContent | null)?.getInnerViewRef?.();
+    if (!scroll || !content || !landlordRef.current) return;
+    landlordRef.current.measureLayout(
+      content,
+      (_x, y) => scroll.scrollTo({ y, animated: true }),
+      () => undefined,
+    );
   });
 
   // No listing without an error (an id the server does not know) fails the same way.
@@ -361,12 +372,7 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
                 />,
               )
             : null}
-          <View
-            onLayout={(event) => {
-              landlordY.current = event.nativeEvent.layout.y;
-            }}
-            testID="landlordScrollTarget"
-          >
+          <View ref={landlordRef} testID="landlordScrollTarget">
             <ListingSection
               section="landlord"
               onOpen={onSectionOpened}

@@ -1,23 +1,15 @@
 import { StyleSheet } from 'react-native';
-import HTMLView from 'react-native-htmlview';
+import HTMLView, { type HTMLViewProps } from 'react-native-htmlview';
 
-import { goToWebPage } from '@/core/navigation/navigationService';
 import { Colors } from '@/ui/Colors';
-import { DROPPED_ELEMENTS, safeListingLink } from './safeHtml';
-
-type HtmlNode = { type?: string; name?: string };
+import { DROPPED_ELEMENTS, openSafeLink, renderSafeLink } from '@/ui/webPage/safeHtml';
 
 // Scripts, frames and embedded objects are not drawn at all (their text would show).
-function renderNode(node: HtmlNode): null | undefined {
+const renderNode: HTMLViewProps['renderNode'] = (node, index, _siblings, parent, render) => {
   if (node.type === 'script' || node.type === 'style') return null;
   if (node.name && DROPPED_ELEMENTS.has(node.name.toLowerCase())) return null;
-  return undefined;
-}
-
-export function openListingLink(href: string): void {
-  const url = safeListingLink(href);
-  if (url) goToWebPage({ url });
-}
+  return renderSafeLink(node, index, parent, render);
+};
 
 export type ListingHtmlProps = { value: string; testID?: string };
 
@@ -27,7 +19,7 @@ export function ListingHtml({ value }: ListingHtmlProps) {
     <HTMLView
       value={value}
       stylesheet={tagStyles}
-      onLinkPress={openListingLink}
+      onLinkPress={openSafeLink}
       renderNode={renderNode}
       bullet=""
     />

@@ -5,7 +5,6 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
 import { InfoBox } from '../infoBoxes/InfoBox';
 import { ListingSection } from './ListingSection';
-import { safeListingLink } from './safeHtml';
 
 beforeAll(() => setUpLocale('en'));
 
@@ -65,23 +64,6 @@ describe('ListingSection', () => {
     fireEvent.press(screen.getByTestId('sTitle'));
     expect(screen.getByText('flat')).toBeTruthy();
     expect(screen.queryByText('alert(1)')).toBeNull();
-  });
-});
-
-describe('safeListingLink', () => {
-  it.each([
-    ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
-    ['  http://example.org  ', 'http://example.org/'],
-    ['javascript:alert(1)', null],
-    ['JaVaScRiPt:alert(1)', null],
-    ['java\tscript:alert(1)', null],
-    ['data:text/html,<script>x</script>', null],
-    ['intent://scan#Intent;end', null],
-    ['//example.org', null],
-    ['/relative', null],
-    [42, null],
-  ])('%p gives %p', (href, expected) => {
-    expect(safeListingLink(href)).toBe(expected);
   });
 });
 

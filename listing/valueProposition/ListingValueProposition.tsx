@@ -84,7 +84,7 @@ export function ValuePropositionItem({
       <View style={styles.itemText}>
         {renderBody ? (
           <WithTooltip textOnly height="auto" text={renderBody()} onOpen={onOpen}>
-            {title}
+            {titleText}
           </WithTooltip>
         ) : (
           titleText

@@ -1,3 +1,5 @@
-// The drawer's sheet, fetched on demand: its own chunk in the web build, holding the
-// sheet, gesture and animation libraries. The one place that imports it.
-export const loadDrawerSheet = () => import('./DrawerSheet');
+import { loadGestureChunk } from '../gestures/loadGestureChunk';
+
+// The drawer's sheet, fetched on demand with the other gesture pieces (their own chunk
+// in the web build). The one place the drawer fetches it from.
+export const loadDrawerSheet = loadGestureChunk;

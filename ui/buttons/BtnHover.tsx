@@ -119,12 +119,14 @@ export function BtnHoverStatic({
   hitSlop = DEFAULT_HIT_SLOP,
   testID = 'btnHoverCopy',
   accessibilityLabel,
+  accessibilityState,
 }: BtnHoverStaticProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
       onPress={onPress}
       hitSlop={hitSlop}
       style={[styles.static, containerStyle]}

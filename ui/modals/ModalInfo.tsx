@@ -43,7 +43,10 @@ export function ModalInfo({
             <CloseBtn close={close} containerStyle={styles.close} />
           </View>
         </Header>
-        <ScrollView style={styles.content}>{children}</ScrollView>
+        {/* Takes the focus, so that a keyboard can scroll a body with nothing to focus in it. */}
+        <ScrollView style={styles.content} focusable>
+          {children}
+        </ScrollView>
       </View>
     </ModalWindow>
   );

@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
-import HTMLView from 'react-native-htmlview';
+import HTMLView, { type HTMLViewProps } from 'react-native-htmlview';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Container } from '../layout/Container';
 import { TextFont } from '../TextFont';
+import { openSafeLink, renderSafeLink } from './safeHtml';
 import { toHtmlList } from './toHtmlList';
+
+// Only http(s) links open, in the app's web page; any other scheme is drawn as text.
+const renderNode: HTMLViewProps['renderNode'] = (node, index, _siblings, parent, render) =>
+  renderSafeLink(node, index, parent, render);
 
 export type LandlordPoliciesProps = { content: string; big?: boolean };
 
@@ -16,7 +21,12 @@ export function LandlordPolicies({ content, big = false }: LandlordPoliciesProps
       <TextFont size={big ? 'm' : 's'} bold={big} medium={!big} style={styles.title}>
         {trans('listings.contents.landlordPolicies')}
       </TextFont>
-      <HTMLView value={String(toHtmlList(content))} stylesheet={tagStyles} />
+      <HTMLView
+        value={String(toHtmlList(content))}
+        stylesheet={tagStyles}
+        onLinkPress={openSafeLink}
+        renderNode={renderNode}
+      />
     </Container>
   );
 }

@@ -75,7 +75,7 @@ export const MapMarker = function MapMarker({
       anchor={anchor}
       flat={flat}
       zIndex={zIndex}
-      image={image ? { uri: image } : undefined}
+      image={typeof image === 'string' ? { uri: image } : image}
       tracksViewChanges={tracksViewChanges}
       accessibilityLabel={accessibilityLabel}
       onPress={(event) => {

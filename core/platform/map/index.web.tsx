@@ -197,7 +197,12 @@ export const MapMarker = function MapMarker({
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
   const content =
-    children ?? (image ? <Image source={{ uri: image }} style={styles.pixel} /> : null);
+    children ??
+    (typeof image === 'string' ? (
+      <Image source={{ uri: image }} style={styles.pixel} />
+    ) : image ? (
+      <Image source={image} />
+    ) : null);
   if (!onPress) {
     return (
       <View testID={identifier} style={[styles.marker, position]} onLayout={onLayout}>

@@ -67,8 +67,11 @@ export type MapMarkerProps = {
   anchor?: { x: number; y: number };
   flat?: boolean;
   zIndex?: number;
-  /** An image address (data addresses too) drawn when there is no custom view. */
-  image?: string;
+  /**
+   * Drawn when there is no custom view: an image address (data addresses too), or a
+   * picture bundled with the app (its `require`), drawn at its own size.
+   */
+  image?: string | number;
   /** Whether the custom view is redrawn when it changes (native maps draw it once otherwise). */
   tracksViewChanges?: boolean;
   /** A marker press is never also a press on the map. */

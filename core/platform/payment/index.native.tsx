@@ -1,12 +1,12 @@
 import { StripeProvider, useStripe } from '@stripe/stripe-react-native';
 import { useMemo, type ReactNode } from 'react';
 
-import { sdkError } from './sdkError';
+import { showDropIn } from '@/modules/braintree-drop-in';
+
 import type { CardSheet, PaymentService, PaymentSdkError } from './types';
 
-// The card sheet is Stripe's SDK. The card and PayPal drop-in has no maintained binding
-// for this SDK yet: opening it fails with a code the step reports as a payment error, so
-// nothing pretends a card was added.
+// The card sheet is Stripe's SDK; the card and PayPal drop-in is Braintree's, bound by the
+// app's own native module (no maintained package serves this React Native version).
 const plain = (
   error: { code: string; message: string } | undefined,
 ): PaymentSdkError | undefined =>
@@ -37,9 +37,7 @@ function useCardSheet(): CardSheet {
 }
 
 export const payment = {
-  showDropIn: async () => {
-    throw sdkError('UNAVAILABLE', 'No card drop-in in this build');
-  },
+  showDropIn,
   CardSheetProvider: ({
     publishableKey,
     children,

@@ -45,3 +45,5 @@ export interface PaymentService {
 export const DROP_IN_CANCELLED = 'USER_CANCELLATION';
 export const LIABILITY_NOT_SHIFTED = '3DSECURE_LIABILITY_NOT_SHIFTED';
 export const SHEET_CANCELLED = 'Canceled';
+/** This build has no such provider (a production browser build has no card entry). */
+export const PAYMENT_UNAVAILABLE = 'UNAVAILABLE';

@@ -9,14 +9,18 @@ import type { FormProviderFieldProps } from './fieldProps';
 export type DatePickerProps = FormProviderFieldProps &
   Partial<Omit<FormPickerProps, 'id' | 'onChange' | 'value' | 'testID'>>;
 
-/** The form's date field: "yyyy-MM-dd"; the test id marks its box, the picker keeps its own. */
-export function DatePicker({ name, testID = 'form-picker', ...widgetProps }: DatePickerProps) {
+/**
+ * The form's date field: "yyyy-MM-dd". A test id given names its box and its picker's
+ * controls (`<id>_button`, `<id>_confirm`); without one they are the kit's defaults.
+ */
+export function DatePicker({ name, testID, ...widgetProps }: DatePickerProps) {
   const { values, errors, isLoading, disabled, handleInputChange } = useFormContext();
   const stored = values[name];
   return (
-    <FieldBox name={name} testID={testID}>
-      <View testID={testID}>
+    <FieldBox name={name} testID={testID ?? 'form-picker'}>
+      <View testID={testID ?? 'form-picker'}>
         <FormPicker
+          testID={testID}
           id={name}
           value={typeof stored === 'string' ? stored : null}
           onChange={handleInputChange}

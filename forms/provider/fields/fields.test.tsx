@@ -156,6 +156,19 @@ describe('form provider fields', () => {
     fakeDatePicker.reset();
   });
 
+  it('names its picker’s controls after the field’s test id', () => {
+    fakeDatePicker.pickNext(new Date(2001, 0, 2));
+    render(
+      <Harness>
+        <FormProvider.DatePicker name="birthday" testID="personalDetailsBirthday" />
+      </Harness>,
+    );
+    fireEvent.press(screen.getByTestId('personalDetailsBirthday_button'));
+    fireEvent.press(screen.getByTestId('personalDetailsBirthday_confirm'));
+    expect(form().values.birthday).toBe('2001-01-02');
+    fakeDatePicker.reset();
+  });
+
   it.each([
     ['loading', { isLoading: true }],
     ['disabled', { disabled: true }],

@@ -1,0 +1,128 @@
+package expo.modules.braintreedropin
+
+import android.app.Activity
+import android.content.Context
+import android.content.Intent
+import android.os.Bundle
+import androidx.core.content.IntentCompat
+import androidx.fragment.app.FragmentActivity
+import com.braintreepayments.api.CardNonce
+import com.braintreepayments.api.DropInClient
+import com.braintreepayments.api.DropInListener
+import com.braintreepayments.api.DropInRequest
+import com.braintreepayments.api.DropInResult
+import com.braintreepayments.api.PayPalAccountNonce
+import com.braintreepayments.api.ThreeDSecurePostalAddress
+import com.braintreepayments.api.ThreeDSecureRequest
+import com.braintreepayments.api.UserCanceledException
+
+// Hosts one opening of the Drop-in. The Drop-in client registers for its activity result
+// while its activity is being created, so it gets an activity of its own, made for the
+// opening (and made again, with a new client, if the system re-creates it).
+class DropInHostActivity : FragmentActivity(), DropInListener {
+  private var options: DropInOptions? = null
+  private var dropInClient: DropInClient? = null
+
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(savedInstanceState)
+    val given = IntentCompat.getSerializableExtra(intent, EXTRA_OPTIONS, DropInOptions::class.java)
+    if (given == null) {
+      finishWith(RESULT_FAILED, failure("DROP_IN_FAILED", "The drop-in was opened without settings"))
+      return
+    }
+    options = given
+    dropInClient = DropInClient(this, given.clientToken).also { it.setListener(this) }
+  }
+
+  override fun onPostCreate(savedInstanceState: Bundle?) {
+    super.onPostCreate(savedInstanceState)
+    // After a re-creation the Drop-in is still open and answers the new client.
+    val given = options ?: return
+    if (savedInstanceState == null) dropInClient?.launchDropIn(request(given))
+  }
+
+  override fun onDropInSuccess(dropInResult: DropInResult) {
+    val nonce = dropInResult.paymentMethodNonce
+    if (nonce == null) {
+      finishWith(RESULT_FAILED, failure("NO_NONCE", "The drop-in answered no payment method"))
+      return
+    }
+    val data = Intent()
+      .putExtra(EXTRA_NONCE, nonce.string)
+      .putExtra(EXTRA_TYPE, typeOf(nonce, dropInResult))
+      .putExtra(EXTRA_DESCRIPTION, dropInResult.paymentDescription)
+    if (options?.threeDSecure != null && nonce is CardNonce) {
+      data.putExtra(EXTRA_LIABILITY_SHIFTED, nonce.threeDSecureInfo.isLiabilityShifted)
+      data.putExtra(EXTRA_LIABILITY_SHIFT_POSSIBLE, nonce.threeDSecureInfo.isLiabilityShiftPossible)
+    }
+    finishWith(RESULT_OK, data)
+  }
+
+  override fun onDropInFailure(error: Exception) {
+    if (error is UserCanceledException) {
+      finishWith(RESULT_CANCELED, null)
+    } else {
+      finishWith(RESULT_FAILED, failure("DROP_IN_FAILED", error.message ?: "The drop-in failed"))
+    }
+  }
+
+  // A card answers its brand ("Visa", "MasterCard"…), as iOS's Drop-in does.
+  private fun typeOf(nonce: Any, result: DropInResult): String = when (nonce) {
+    is CardNonce -> nonce.cardType
+    is PayPalAccountNonce -> "PayPal"
+    else -> result.paymentMethodType?.let { getString(it.localizedName) } ?: ""
+  }
+
+  private fun request(options: DropInOptions): DropInRequest {
+    // The app asks no consent to the location data PayPal's fraud checks may collect.
+    val request = DropInRequest(false)
+    request.setCardDisabled(options.cardDisabled)
+    request.setGooglePayDisabled(!options.googlePay)
+    request.setPayPalDisabled(!options.payPal)
+    // Venmo needs an app switch the app does not set up.
+    request.setVenmoDisabled(true)
+    request.setVaultManagerEnabled(options.vaultManager)
+    request.setVaultCardDefaultValue(options.vaultCard)
+    options.threeDSecure?.let { secure ->
+      val threeDSecure = ThreeDSecureRequest()
+      threeDSecure.setAmount(secure.amount)
+      threeDSecure.setVersionRequested(ThreeDSecureRequest.VERSION_2)
+      val givenName = secure.givenName
+      val surname = secure.surname
+      if (givenName != null && surname != null) {
+        val address = ThreeDSecurePostalAddress()
+        address.setGivenName(givenName)
+        address.setSurname(surname)
+        threeDSecure.setBillingAddress(address)
+      }
+      request.setThreeDSecureRequest(threeDSecure)
+    }
+    return request
+  }
+
+  private fun failure(code: String, message: String) =
+    Intent().putExtra(EXTRA_ERROR_CODE, code).putExtra(EXTRA_ERROR_MESSAGE, message)
+
+  private fun finishWith(resultCode: Int, data: Intent?) {
+    setResult(resultCode, data)
+    finish()
+    // No animation of its own: the Drop-in's sheet is what the tenant sees.
+    @Suppress("DEPRECATION")
+    overridePendingTransition(0, 0)
+  }
+
+  companion object {
+    const val RESULT_FAILED = Activity.RESULT_FIRST_USER
+    const val EXTRA_OPTIONS = "options"
+    const val EXTRA_NONCE = "nonce"
+    const val EXTRA_TYPE = "type"
+    const val EXTRA_DESCRIPTION = "description"
+    const val EXTRA_LIABILITY_SHIFTED = "liabilityShifted"
+    const val EXTRA_LIABILITY_SHIFT_POSSIBLE = "liabilityShiftPossible"
+    const val EXTRA_ERROR_CODE = "errorCode"
+    const val EXTRA_ERROR_MESSAGE = "errorMessage"
+
+    fun intent(context: Context, options: DropInOptions): Intent =
+      Intent(context, DropInHostActivity::class.java).putExtra(EXTRA_OPTIONS, options)
+  }
+}
