@@ -114,7 +114,7 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await expectNoSeriousA11yFindings(page);
   await press(page, page.getByTestId('horizontalHomecard'));
 
-  await focusIn(page, page.getByTestId('listings'));
+  await reach(page, page.getByTestId('listings'));
   await press(page, page.getByTestId('checkAvailabilitiesBtn'));
 
   await reach(page, page.getByTestId('calendar'));
