@@ -172,6 +172,19 @@ for (const [tab, screen] of [
   });
 }
 
+test('the alerts tab of a logged-in tenant cuts no text off at twice the text size', async ({
+  page,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  await page.getByTestId('alertsTab').click();
+  await expect(page.getByTestId('alerts')).toBeVisible();
+  await expect(page.getByTestId('alerts').getByRole('progressbar')).toHaveCount(0);
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page, 2, { exclude: MAP_DRAWER })).toEqual([]);
+});
+
 test.describe('in German on a narrow phone', () => {
   test.use({ locale: 'de-DE', viewport: { width: 360, height: 780 } });
 
