@@ -74,8 +74,10 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await updateProfile(setUpPage, standIn.url, PROFILE_WITHOUT_PHONE);
   await setUp.close();
 
+  // The first screen leaves the focus to the browser: the first Tab starts at its top.
   await openApp(page);
-  await reach(page, page.getByTestId('onboarding'));
+  await expect(page.getByTestId('onboarding')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
   await press(page, page.getByTestId('onboardingTenant'));
 
   await reach(page, page.getByTestId('login'));

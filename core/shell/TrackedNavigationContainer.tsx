@@ -8,7 +8,7 @@ import { useRef, type Ref } from 'react';
 
 import { errorTracker } from '../monitoring/errorTracker';
 import { focusShownScreen } from '../navigation/focusShownScreen';
-import { getCurrentRoute } from '../navigation/navigationService';
+import { getCurrentRoute, navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 
 type NavState = { index?: number; routes: readonly ShownRoute[] } | undefined;
@@ -39,6 +39,9 @@ export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...res
     if (typeof onReady === 'function') onReady();
     const name = getCurrentRoute()?.name ?? '';
     lastRouteName.current = name;
+    lastRouteKey.current = navigationRef.isReady()
+      ? (navigationRef.getCurrentRoute()?.key ?? '')
+      : '';
     errorTracker.trackScreen(name);
   };
 
