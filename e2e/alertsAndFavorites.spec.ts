@@ -18,14 +18,19 @@ async function saveAlert(page: Page, standInUrl: string, input: Record<string, u
   return body.data.addAlert.id;
 }
 
+/** Logs the demo account in on the map of Madrid; the walks begin there. */
+async function logInOnTheMap(page: Page) {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+}
+
 test('the alerts tab lists a saved search, opens its latest homes and deletes it after a confirmation', async ({
   page,
   standIn,
   pageErrors,
 }) => {
-  await startInCity(page, 'madrid');
-  await openApp(page);
-  await logInAsDemo(page);
+  await logInOnTheMap(page);
   const id = await saveAlert(page, standIn.url, {
     cityId: 'madrid',
     maxPrice: 5000,
@@ -56,6 +61,56 @@ test('the alerts tab lists a saved search, opens its latest homes and deletes it
       .map((alert) => alert.id),
   ).not.toContain(id);
   expect(pageErrors).toEqual([]);
+});
+
+// The browser logs each failed request of the fault itself.
+const notTheFault = (error: string) => !error.includes('status of 500');
+
+test('a failed alerts list shows the error page, and its retry brings the list', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await logInOnTheMap(page);
+  const id = await saveAlert(page, standIn.url, { cityId: 'madrid', mediums: ['email'] });
+  // More failures than the client's own retries.
+  await standIn.setOwnFaults({ Alerts: { mode: '500', times: 5 } });
+
+  await page.getByTestId('alertsTab').click();
+  await expect(page.getByTestId('alertsErrorPage')).toContainText('Try again', {
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('noAlerts')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page, { include: '[data-testid="alertsErrorPage"]' });
+  await standIn.clearOwnFaults();
+  await page.getByTestId('alertsRetryBtn').click();
+  await expect(page.getByTestId(`alertCard_${id}`)).toContainText('Madrid');
+  expect(pageErrors.filter(notTheFault)).toEqual([]);
+});
+
+test('a delivery change the server refuses puts the choice back and says so', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await logInOnTheMap(page);
+  await expect(page.getByTestId('search')).toBeVisible();
+  await page.getByTestId('saveMySearchBtn').first().click();
+  await expect(page.getByTestId('alertCreateSuccessModal')).toBeVisible();
+  await expect(page.getByTestId('mediums_both')).toHaveAttribute('aria-checked', 'true');
+
+  await standIn.setOwnFaults({ EditAlert: { mode: '500' } });
+  await page.getByTestId('mediums_email').click();
+  await expect(page.getByTestId('modalErrorText')).toHaveText(
+    'We have problem sending your data. Please, try again.',
+    { timeout: 30_000 },
+  );
+  await expect(page.getByTestId('mediums_both')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('mediums_email')).toHaveAttribute('aria-checked', 'false');
+  await page.getByTestId('modalErrorBtn').click();
+  await expect(page.getByTestId('modalErrorText')).toHaveCount(0);
+  await standIn.clearOwnFaults();
+  expect(pageErrors.filter(notTheFault)).toEqual([]);
 });
 
 test('a hearted listing is on the favourites tab until it is un-hearted', async ({

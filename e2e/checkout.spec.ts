@@ -15,6 +15,7 @@ import {
   pickDates,
   PROFILE_WITHOUT_PHONE,
   startInCity,
+  tapAgain,
   updateProfile,
 } from './steps';
 
@@ -223,7 +224,7 @@ for (const locale of ['en-GB', 'es-ES']) {
       await page.getByTestId('promoCodeInput').fill('WELCOME10');
       await page.getByTestId('promoCodeApplyBtn-apply').click();
       await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
-      await page.getByTestId('paymentOkBtn').click();
+      await tapAgain(page, 'paymentOkBtn');
 
       await expect(page.getByTestId('confirmation')).toBeVisible();
       const held = await page.request.get(`${standIn.url}/__dev/booking-requests`);

@@ -43,4 +43,24 @@ test.describe('filters', () => {
     expect(after.sortBy).toEqual(before.sortBy);
     expect(JSON.parse(after.filters ?? '{}').type ?? []).toEqual([]);
   });
+
+  test('a move-in picked on the month calendar fills the field and switches booked homes on', async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await page.getByTestId('mapFilter').click();
+    await expect(page.getByTestId('filtersCount')).toBeVisible();
+    await page.getByTestId('moveIn').click();
+    await expect(page.getByTestId('moveInCalendar')).toBeVisible();
+    // The browser's own day, as the calendar counts it.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    await page.getByTestId(`moveInCalendar.day_${today}`).click();
+    await expect(page.getByTestId('moveInCalendar')).toHaveCount(0);
+    await expect(page.getByTestId('moveIn')).toContainText(today);
+    await expect(page.getByTestId('includeBlockedProperties')).toBeVisible();
+  });
 });

@@ -1,6 +1,14 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import {
+  currentRoute,
+  logInAsDemo,
+  navigate,
+  openApp,
+  PRESS_WINDOW_MS,
+  startInCity,
+  tapAgain,
+} from './steps';
 import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
@@ -35,7 +43,7 @@ test('a refused card shows its error, a second card books with a promo code', as
   await useTestCard(page, 'declined');
   await okButton.click();
   await expect(page.getByTestId('paymentMethod')).toBeVisible();
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('paymentError')).toContainText('Your payment has been declined');
   await expect(page.getByTestId('payment')).toBeVisible();
 
@@ -51,7 +59,7 @@ test('a refused card shows its error, a second card books with a promo code', as
   await expect(page.getByTestId('priceLineDiscounted')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
 
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('confirmation')).toBeVisible();
   await expect(
     page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
@@ -155,6 +163,8 @@ async function addCard(page: Page) {
 test('a double press of pay books once', async ({ page, standIn }) => {
   const bookingLeadId = await openPaymentStep(page, standIn.url);
   await addCard(page);
+  // Past the press window of the tap that added the card, as a tenant's pace would be.
+  await page.waitForTimeout(PRESS_WINDOW_MS);
   await page.getByTestId('paymentOkBtn').dblclick();
   await expect(page.getByTestId('confirmation')).toBeVisible();
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
@@ -166,23 +176,22 @@ test('a server failure and a lost answer are told apart, and the resends book on
 }) => {
   const bookingLeadId = await openPaymentStep(page, standIn.url);
   await addCard(page);
-  const okButton = page.getByTestId('paymentOkBtn');
 
   await standIn.setOwnFaults({ 'booking-request': { mode: '500', times: 1 } });
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('paymentError')).toContainText('Something was wrong');
   await expect(page.getByTestId('paymentError')).not.toContainText('payment method');
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(0);
 
   // The stand-in books, then the answer is lost on the way back.
   await standIn.setOwnFaults({ 'booking-request': { mode: 'lost-answer', times: 1 } });
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
   await expect(page.getByTestId('paymentGoToBookings')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 
-  await okButton.click();
+  await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('confirmation')).toBeVisible();
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 });
@@ -211,7 +220,7 @@ test.describe('in Spanish', () => {
     await okButton.click();
     await expect(page.getByTestId('paymentMethod')).toBeVisible();
     await expect(okButton).toContainText(es['payment.sendBookingRequest']);
-    await okButton.click();
+    await tapAgain(page, 'paymentOkBtn');
     await expect(page.getByTestId('confirmation')).toBeVisible();
     await expect(
       page

@@ -139,13 +139,14 @@ test.describe('map search', () => {
   for (const [what, operation, view] of [
     ['the city info', 'CurrentCityInfo', 'searchErrorPage'],
     ['the markers', 'Markers', 'searchFailed'],
+    ['the cards of the list', 'Homecards', 'searchFailed'],
   ] as const) {
     test(`shows a translated error with a retry when ${what} fail`, async ({ page }) => {
-      let failures = 5;
+      // Failing until the error shows, whoever asks (the start's prefetch too), then let through.
+      let failing = true;
       await page.route('**/graphql', async (route) => {
         const name = route.request().headers()['x-qnd-operation-name'];
-        if (name === `native_${operation}` && failures > 0) {
-          failures -= 1;
+        if (name === `native_${operation}` && failing) {
           await route.fulfill({ status: 500, body: 'stand-in failure' });
         } else {
           await route.fallback();
@@ -154,6 +155,7 @@ test.describe('map search', () => {
       await openSearch(page, 'madrid', { waitForSearch: false });
       await expect(page.getByTestId(view)).toContainText('Try again', { timeout: 30_000 });
       await expectNoSeriousA11yFindings(page, { include: `[data-testid="${view}"]` });
+      failing = false;
       await page.getByTestId('searchRetryBtn').click();
       await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
     });

@@ -295,3 +295,13 @@ export async function pinch(page: Page, target: Locator, spread: number): Promis
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+// The kit's buttons take one press per 2 s and drop the others (the press window of
+// ui/buttons/TouchableOpacityDebounced.tsx).
+export const PRESS_WINDOW_MS = 2000;
+
+/** A second tap of a button already tapped, made once its press window has passed. */
+export async function tapAgain(page: Page, testId: string): Promise<void> {
+  await page.waitForTimeout(PRESS_WINDOW_MS);
+  await page.getByTestId(testId).click();
+}

@@ -1,4 +1,10 @@
-import { personalDetailsBody, rentalDetailsBody } from './checkoutForms';
+import { postRequest } from '@/core/network/rest';
+import { personalDetailsBody, rentalDetailsBody, sendPersonalDetailsForm } from './checkoutForms';
+
+jest.mock('@/core/network/rest', () => ({
+  ...jest.requireActual('@/core/network/rest'),
+  postRequest: jest.fn(),
+}));
 
 const request = {
   pricingId: 'p-1',
@@ -61,4 +67,28 @@ it('the additional-details body carries no device', () => {
       ),
     ),
   ).toEqual(['numberOfTenants', 'message', 'occupation', 'occupationDetails']);
+});
+
+describe('sendPersonalDetailsForm', () => {
+  const post = postRequest as jest.MockedFunction<typeof postRequest>;
+  const keyOf = (call: number) =>
+    (post.mock.calls[call]![0].config?.headers as Record<string, string>)['Idempotency-Key'];
+  const form = { ...request, personalDetailsForm: { name: 'Ana Ruiz', email: 'a@b.c' } };
+
+  it('sends a form again with its key until a lead is back, and a changed form with a new one', async () => {
+    const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
+    const made = { ok: true, response: { data: { bookingLeadId: 'lead-1' } } } as never;
+    post.mockResolvedValueOnce(lost).mockResolvedValueOnce(lost);
+    post.mockResolvedValueOnce(made).mockResolvedValueOnce(made);
+    await sendPersonalDetailsForm(form);
+    await sendPersonalDetailsForm(form);
+    const edited = { ...form, personalDetailsForm: { ...form.personalDetailsForm, name: 'Ana' } };
+    await sendPersonalDetailsForm(edited);
+    await sendPersonalDetailsForm(edited);
+    expect(keyOf(0)).toMatch(/^[0-9a-f]{32}$/);
+    expect(keyOf(1)).toBe(keyOf(0));
+    expect(keyOf(2)).not.toBe(keyOf(0));
+    // The lead came back: sending once more is a new send.
+    expect(keyOf(3)).not.toBe(keyOf(2));
+  });
 });

@@ -1,3 +1,4 @@
+import { forgetIdempotencyKey, idempotencyKey } from '@/core/network/idempotencyKey';
 import { postRequest, TRANSACTIONAL } from '@/core/network/rest';
 
 // The device record the transactional backend expects from the app.
@@ -66,11 +67,21 @@ export function personalDetailsBody({
   };
 }
 
-export function sendPersonalDetailsForm(request: PersonalDetailsRequest) {
-  return postRequest<{ bookingLeadId?: string }>({
+/**
+ * Makes the booking lead. The same form sent again for the same pricing (a retry after
+ * a lost answer) carries the same key, so the server answers with the lead it made
+ * instead of a second one; once a lead is back, the next send is a new one.
+ */
+export async function sendPersonalDetailsForm(request: PersonalDetailsRequest) {
+  const data = personalDetailsBody(request);
+  const what = `personal-details:${request.pricingId}`;
+  const result = await postRequest<{ bookingLeadId?: string }>({
     path: `${TRANSACTIONAL}/personal-details-form/`,
-    data: personalDetailsBody(request),
+    data,
+    config: { headers: { 'Idempotency-Key': idempotencyKey(what, JSON.stringify(data)) } },
   });
+  if (result.ok) forgetIdempotencyKey(what);
+  return result;
 }
 
 export type RentalDetailsForm = {

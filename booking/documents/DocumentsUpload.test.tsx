@@ -6,6 +6,7 @@ import { useProfile } from '@/account/profile/profileApi';
 import { goToPayment } from '@/core/navigation/navigationService';
 import { resetAllClientStores } from '@/core/network/clients';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -99,7 +100,9 @@ async function show(
   await act(async () => {});
 }
 
+// Each press is a tap of its own, after the button's press window.
 const next = async () => {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('documentsOkBtn'));
   });

@@ -4,6 +4,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToBookingDetails, goToConfirmation } from '@/core/navigation/navigationService';
 import type { RequestFailure } from '@/core/network/requestFailure';
 import { payment } from '@/core/platform/payment';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -80,7 +81,9 @@ async function show(pricing: StepPricing = PRICING, variant = false, lastName = 
   await act(async () => {});
 }
 
+// Each press is a tap of its own, after the button's press window.
 async function press() {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('paymentOkBtn'));
   });
@@ -105,6 +108,7 @@ describe('Payment', () => {
     await press();
     expect(fakePayment.dropInCalls[0]?.threeDSecure?.amount).toBe('450');
     const button = screen.getByTestId('paymentOkBtn');
+    waitOutPressWindow();
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {

@@ -9,6 +9,7 @@ import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '@/core/store/actions';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
@@ -140,7 +141,9 @@ const leadAnswer = (bookingLeadId: string) =>
 const failedAnswer = { ok: false, failure: { kind: 'server' }, error: new Error('500') } as never;
 const sentForm = (call = 0) => sendMock.mock.calls[call]![0];
 
+// Each press is a tap of its own, after the button's press window.
 async function press() {
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('personalDetailsOkBtn'));
   });

@@ -1,3 +1,4 @@
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -186,6 +187,7 @@ it('a sending error once closed stays closed, and a send that works leaves it cl
   fireEvent.press(screen.getByTestId('modalErrorBtn'));
   expect(screen.queryByTestId('modalErrorText')).toBeNull();
 
+  waitOutPressWindow();
   await act(async () => {
     fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
   });

@@ -30,8 +30,8 @@ type CheckoutStore = {
   setupIntents: Map<string, { userId: string; secret: string }>;
   documents: Map<string, LinkedDocument[]>;
   referralsRedeemed: Map<string, string>;
-  /** The first answer to each idempotency key of a booking request, by account and lead. */
-  bookingRequestAnswers: Map<string, { status: number; body: unknown }>;
+  /** The first answer to each idempotency key of a creating send, by what it was for. */
+  idempotentAnswers: Map<string, { status: number; body: unknown }>;
 };
 
 export function checkoutStore(state: DevState): CheckoutStore {
@@ -44,7 +44,7 @@ export function checkoutStore(state: DevState): CheckoutStore {
     setupIntents: new Map(),
     documents: new Map(),
     referralsRedeemed: new Map(),
-    bookingRequestAnswers: new Map(),
+    idempotentAnswers: new Map(),
   }));
 }
 

@@ -14,10 +14,14 @@ function cookieOf(email: string) {
   return `qnd_session=${startSession(store, findByEmail(store, email)!)}`;
 }
 
-async function post(path: string, body: object, cookie = '') {
+async function post(path: string, body: object, cookie = '', key = '') {
   const res = await fetch(`${server.url}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', cookie },
+    headers: {
+      'content-type': 'application/json',
+      cookie,
+      ...(key ? { 'idempotency-key': key } : {}),
+    },
     body: JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as Record<string, unknown> };
@@ -41,13 +45,13 @@ async function leadInfo(id: string, cookie: string) {
   return ((await res.json()) as { data?: { userBookingLead: unknown } }).data?.userBookingLead;
 }
 
-async function personalDetails(email: string, cookie: string) {
-  const priced = (await post('/__dev/checkout-pricing', { cityId: 'madrid' })).body;
+async function personalDetails(email: string, cookie: string, key = '', pricing?: object) {
+  const priced = pricing ?? (await post('/__dev/checkout-pricing', { cityId: 'madrid' })).body;
   return post(
     '/api/fe/transactional/personal-details-form/',
     {
       device: { type: 'native', os: 'android' },
-      pricingId: priced.pricingId,
+      pricingId: (priced as Record<string, unknown>).pricingId,
       tenantName: 'Ana',
       tenantEmail: email,
       tenantPhone: '+34612345678',
@@ -55,9 +59,10 @@ async function personalDetails(email: string, cookie: string) {
       tenantGender: 'female',
       tenantCountry: 'ES',
       occupation: 'student',
-      listing: priced.listingId,
+      listing: (priced as Record<string, unknown>).listingId,
     },
     cookie,
+    key,
   );
 }
 
@@ -94,4 +99,15 @@ it.each([0, 11, 2.5, '3'])('the additional-details form refuses %p tenants', asy
     cookie,
   );
   expect(answer.status).toBe(422);
+});
+
+it('makes one lead for a form sent again with its key, and a new one for a new key', async () => {
+  const anaCookie = cookieOf(ana!.email);
+  const pricing = (await post('/__dev/checkout-pricing', { cityId: 'madrid' })).body;
+  const lead = async (key: string) =>
+    (await personalDetails(ana!.email, anaCookie, key, pricing)).body.bookingLeadId;
+  const first = await lead('key-1');
+  expect(await lead('key-1')).toBe(first);
+  expect(await lead('key-2')).not.toBe(first);
+  expect(await lead('')).not.toBe(first);
 });

@@ -4,6 +4,7 @@ import { loginStore, sessionAccount, type Account } from '../login/accounts';
 import { listingDetails } from '../data/listingDetails';
 import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
 import type { DevContext } from '../resolvers/types';
+import { answerOnce } from './answerOnce';
 import type { RestRequest, RestResponse, RestRoute } from './types';
 
 // The checkout's personal-details and additional-details forms. The first creates the
@@ -26,45 +27,45 @@ function withAccount(req: RestRequest, handle: (account: Account) => RestRespons
 
 const invalid = (message: string): RestResponse => ({ status: 422, body: { message } });
 
+function personalDetails(req: RestRequest, account: Account): RestResponse {
+  const body = bodyOf(req);
+  const pricing = findPricing(req.state, body.pricingId);
+  if (!pricing) return invalid('Unknown pricing');
+  if (String(pricing.listingId) !== String(body.listing)) return invalid('Wrong listing');
+  // The lead belongs to the session's account, whatever e-mail the body names.
+  if (text(body.tenantEmail) !== account.email) return invalid('Not your e-mail address');
+  const missing = [
+    'tenantName',
+    'tenantPhone',
+    'tenantBirthday',
+    'tenantGender',
+    'tenantCountry',
+    'occupation',
+  ].filter((field) => text(body[field]) === null);
+  if (missing.length > 0) return invalid(`Missing ${missing.join(', ')}`);
+  const lead = createBookingLead(req.state, account.id, pricing.id, String(pricing.listingId));
+  const personal: Record<string, unknown> = {
+    name: text(body.tenantName),
+    phone: text(body.tenantPhone),
+    birthday: text(body.tenantBirthday),
+    gender: text(body.tenantGender),
+    country: text(body.tenantCountry),
+    occupation: text(body.occupation),
+  };
+  checkoutFormsStore(req.state).details.set(lead.id, { personal });
+  return { status: 200, body: { bookingLeadId: lead.id } };
+}
+
 export const checkoutFormRoutes: RestRoute[] = [
   {
     method: 'POST',
     path: `${TRANSACTIONAL}/personal-details-form/`,
     name: 'personal-details-form',
     handler: (req) =>
-      withAccount(req, (account) => {
-        const body = bodyOf(req);
-        const pricing = findPricing(req.state, body.pricingId);
-        if (!pricing) return invalid('Unknown pricing');
-        if (String(pricing.listingId) !== String(body.listing)) return invalid('Wrong listing');
-        // The lead belongs to the session's account, whatever e-mail the body names.
-        if (text(body.tenantEmail) !== account.email) return invalid('Not your e-mail address');
-        const missing = [
-          'tenantName',
-          'tenantPhone',
-          'tenantBirthday',
-          'tenantGender',
-          'tenantCountry',
-          'occupation',
-        ].filter((field) => text(body[field]) === null);
-        if (missing.length > 0) return invalid(`Missing ${missing.join(', ')}`);
-        const lead = createBookingLead(
-          req.state,
-          account.id,
-          pricing.id,
-          String(pricing.listingId),
-        );
-        const personal: Record<string, unknown> = {
-          name: text(body.tenantName),
-          phone: text(body.tenantPhone),
-          birthday: text(body.tenantBirthday),
-          gender: text(body.tenantGender),
-          country: text(body.tenantCountry),
-          occupation: text(body.occupation),
-        };
-        checkoutFormsStore(req.state).details.set(lead.id, { personal });
-        return { status: 200, body: { bookingLeadId: lead.id } };
-      }),
+      withAccount(req, (account) =>
+        // A resend of the same form is answered with the lead the first one made.
+        answerOnce(req, `personal-details\n${account.id}`, () => personalDetails(req, account)),
+      ),
   },
   {
     method: 'POST',

@@ -12,6 +12,7 @@ import { listingDetails } from '../data/listingDetails';
 import { loginStore, sessionAccount, type Account } from '../login/accounts';
 import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
 import type { DevContext } from '../resolvers/types';
+import { answerOnce } from './answerOnce';
 import type { RestRequest, RestResponse, RestRoute } from './types';
 
 // The transactional payment API: the drop-in's client token, card setup intents and
@@ -149,16 +150,10 @@ export const paymentRoutes: RestRoute[] = [
       withAccount(req, (account) => {
         const lead = ownLead(req.state, account.id, req.params.leadId);
         if (!lead) return { status: 404, body: { message: 'No such booking lead' } };
-        const key = req.headers['idempotency-key'];
-        if (typeof key !== 'string' || key === '') return bookingRequest(req, account, lead);
         // A resend of the same request is answered with what the first one got.
-        const answers = checkoutStore(req.state).bookingRequestAnswers;
-        const held = `${account.id}\n${lead.id}\n${key}`;
-        const first = answers.get(held);
-        if (first) return first;
-        const answer = bookingRequest(req, account, lead);
-        answers.set(held, { status: answer.status ?? 200, body: answer.body });
-        return answer;
+        return answerOnce(req, `booking-request\n${account.id}\n${lead.id}`, () =>
+          bookingRequest(req, account, lead),
+        );
       }),
   },
   // Test control: a booking lead of the logged-in account for a pricing (made on the

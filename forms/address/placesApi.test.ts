@@ -8,6 +8,7 @@ import {
   getPlaceDetails,
   getPlaces,
   PLACES_ORIGIN,
+  placesAutocomplete,
 } from './placesApi';
 
 const KEY = 'PLANTED-PLACES-KEY';
@@ -18,7 +19,7 @@ jest.mock('@/core/config/AppConfig', () => {
   return { AppConfig: { ...actual.AppConfig, GOOGLE_PLACES_API_KEY: 'PLANTED-PLACES-KEY' } };
 });
 
-type Answer = { status: number; data?: unknown } | { noAnswer: true };
+type Answer = { status: number; data?: unknown } | { noAnswer: true } | { hang: true };
 
 let answer: Answer = { status: 200, data: {} };
 const urls: string[] = [];
@@ -27,6 +28,18 @@ const urls: string[] = [];
 const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
   urls.push(axios.getUri(config));
   if ('noAnswer' in answer) throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+  if ('hang' in answer) {
+    // A service that never answers: only the transport's time limit ends the request.
+    const limit = config.timeout ?? 0;
+    return new Promise((_resolve, reject) => {
+      if (limit > 0) {
+        setTimeout(
+          () => reject(new AxiosError('timeout exceeded', 'ECONNABORTED', config, {})),
+          limit,
+        );
+      }
+    });
+  }
   const response = {
     status: answer.status,
     statusText: '',
@@ -74,6 +87,32 @@ describe('places requests', () => {
   it('sends an empty text too, and reads an answer without predictions as none', async () => {
     expect(await getPlaces({ value: '', country: 'FR' })).toEqual([]);
     expect(urls[0]).toContain('?input=&types=address&language=en&');
+  });
+
+  it('tells an answer without predictions apart from a failure', async () => {
+    expect(await placesAutocomplete({ input: 'Calle' })).toBeNull();
+  });
+
+  it('gives up on a service that does not answer after 10 s', async () => {
+    jest.useFakeTimers();
+    try {
+      answer = { hang: true };
+      const error = jest.spyOn(errorTracker.trackHttp, 'error').mockImplementation(() => {});
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let settled = false;
+      const request = placesAutocomplete({ input: 'Calle' }).then((result) => {
+        settled = true;
+        return result;
+      });
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await request).toBeUndefined();
+      error.mockRestore();
+      warn.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('encodes a place id taken from an answer so it cannot add parameters', async () => {

@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { isDev } from '@/core/config/environment';
-import { createRestClient } from '@/core/network/rest';
+import { createRestClient, REST_TIMEOUT_MS } from '@/core/network/rest';
 
 // The places service has an origin of its own (a build setting); without one the
 // web origin answers, where the local stand-in serves the same two paths.
@@ -52,6 +52,8 @@ function clientFor(path: string): AxiosInstance {
     client = createRestClient({
       baseURL: `${PLACES_ORIGIN}${path}`,
       headers: { 'Content-Type': 'application/json' },
+      // A service that never answers must not hold the search for ever.
+      timeout: REST_TIMEOUT_MS,
       paramsSerializer: { serialize: (params) => placesQuery(params as Record<string, string>) },
     });
     clients.set(path, client);
@@ -77,10 +79,11 @@ async function placesGet(path: string, params: Record<string, string>): Promise<
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function asPredictions(answer: unknown): PlacePrediction[] | undefined {
+// Nothing after a failure; null for an answer without a list of predictions.
+function asPredictions(answer: unknown): PlacePrediction[] | null | undefined {
   if (!isRecord(answer)) return undefined;
   const { predictions } = answer;
-  if (!Array.isArray(predictions)) return [];
+  if (!Array.isArray(predictions)) return null;
   return predictions.filter(
     (entry): entry is PlacePrediction =>
       isRecord(entry) &&
@@ -89,10 +92,13 @@ function asPredictions(answer: unknown): PlacePrediction[] | undefined {
   );
 }
 
-/** Autocomplete with the given parameters, sent in their order. */
+/**
+ * Autocomplete with the given parameters, sent in their order: the predictions, null for
+ * an answer that holds none, nothing after a failure.
+ */
 export async function placesAutocomplete(
   params: Record<string, string>,
-): Promise<PlacePrediction[] | undefined> {
+): Promise<PlacePrediction[] | null | undefined> {
   return asPredictions(await placesGet(AUTOCOMPLETE_PATH, params));
 }
 
@@ -110,18 +116,19 @@ export type GetPlacesArgs = { value: string; lang?: string; country: string };
  * Address predictions within one country; nothing after a failure, an empty list
  * for an answer without predictions.
  */
-export function getPlaces({
+export async function getPlaces({
   value,
   lang = 'en',
   country,
 }: GetPlacesArgs): Promise<PlacePrediction[] | undefined> {
-  return placesAutocomplete({
+  const predictions = await placesAutocomplete({
     input: value,
     types: 'address',
     language: lang,
     key: AppConfig.GOOGLE_PLACES_API_KEY,
     components: `country:${country}`,
   });
+  return predictions === null ? [] : predictions;
 }
 
 export function getPlaceDetails(placeId: string): Promise<PlaceDetails | undefined> {

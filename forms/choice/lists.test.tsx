@@ -5,6 +5,7 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
 import { Colors } from '@/ui/Colors';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';
@@ -108,6 +109,7 @@ describe('FormList', () => {
     screen.rerender(
       <FormList id="country" options={COUNTRIES} onPress={onPress} onClose={onClose} />,
     );
+    waitOutPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     fireEvent.press(screen.getByTestId('modalList'));
     expect(onClose).toHaveBeenLastCalledWith({ value: null, id: 'country' });
@@ -161,6 +163,7 @@ describe('FormListMultiple', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(onPress).not.toHaveBeenCalled();
 
+    waitOutPressWindow();
     fireEvent.press(screen.getByTestId('list'));
     expect(screen.getByTestId('list_option_D').props.accessibilityState).toEqual({ checked: true });
     save();

@@ -6,6 +6,7 @@ import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import type { LazyDialogProps } from '@/ui/modals/lazyDialog';
 import { ModalCustom } from '@/ui/modals/ModalCustom';
+import { ModalError } from '@/ui/modals/ModalError';
 import { TextFont } from '@/ui/TextFont';
 import { alertBullets } from './alertFilterBullets';
 import type { AlertMedium } from './alertInput';
@@ -18,6 +19,10 @@ export type AlertCreateSuccessDialogProps = LazyDialogProps & {
   currencyIsoCode?: string;
   /** Counts the openings: the medium choice starts afresh at each. */
   opening: number;
+  /** The mediums the server holds, shown again after a refused change. */
+  confirmed: AlertMedium[];
+  /** Changes refused at this opening; each shows the sending error. */
+  refused: number;
   /** A change of the mediums is on its way. */
   saving: boolean;
   onMediumsChange(mediums: AlertMedium[]): void;
@@ -29,6 +34,8 @@ export function AlertCreateSuccessDialog({
   cityName,
   currencyIsoCode,
   opening,
+  confirmed,
+  refused,
   saving,
   hide,
   onMediumsChange,
@@ -58,8 +65,8 @@ export function AlertCreateSuccessDialog({
         </TextFont>
         <View style={styles.mediums}>
           <MethodTypes
-            key={opening}
-            selectedTypes="both"
+            key={`${opening}-${refused}`}
+            selectedTypes={confirmed}
             disabled={saving}
             onChangeValue={onMediumsChange}
           />
@@ -76,6 +83,7 @@ export function AlertCreateSuccessDialog({
           {trans('alert-create-success.cta')}
         </Btn>
       </ScrollView>
+      {refused > 0 ? <ModalError key={refused} type="sending" /> : null}
     </ModalCustom>
   );
 }

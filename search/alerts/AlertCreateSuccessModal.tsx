@@ -19,7 +19,11 @@ type Kept = {
   currencyIsoCode?: string;
   alertId?: string;
   alertInput?: AlertInput;
+  /** The mediums the server holds for the alert: a refused change goes back to them. */
+  confirmed: AlertMedium[];
 };
+
+const BOTH: AlertMedium[] = ['mobile', 'email'];
 
 export type AlertCreateSuccessModalProps = { lang: string };
 
@@ -32,9 +36,11 @@ const LazyAlertCreateSuccessDialog = lazyDialog(
 /** Confirms a saved search, lists its filters and sets how the alert is delivered. */
 export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalProps) {
   const [visible, setVisible] = useState(false);
-  const [kept, setKept] = useState<Kept>({ filters: {} });
+  const [kept, setKept] = useState<Kept>({ filters: {}, confirmed: BOTH });
   // Opening counter: the medium choice starts afresh at every opening.
   const [opening, setOpening] = useState(0);
+  // Changes the server refused at this opening: each puts the choice back and says so.
+  const [refused, setRefused] = useState(0);
   const keptRef = useRef(kept);
   const langRef = useRef(lang);
   const { editAlert, loading } = useEditAlert();
@@ -61,9 +67,11 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
         currencyIsoCode: currentCity?.currencyIsoCode,
         alertId: payload.alertId === undefined ? undefined : String(payload.alertId),
         alertInput: payload.alertConfig as AlertInput | undefined,
+        confirmed: BOTH,
       };
       keptRef.current = next;
       setKept(next);
+      setRefused(0);
       setOpening((n) => n + 1);
       setVisible(true);
     },
@@ -87,9 +95,21 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
       if (!current.alertId || !input) throw new Error('No alert to edit');
       const result = await editAlert({ id: current.alertId, input });
       const id = result.data?.editAlert?.id;
-      if (id) keptRef.current = { ...keptRef.current, alertId: String(id) };
+      keptRef.current = {
+        ...keptRef.current,
+        confirmed: mediums,
+        ...(id ? { alertId: String(id) } : {}),
+      };
     } catch (error) {
       errorTracker.error(error, 'AlertCreateSuccessModal-handleMethodTypeChange');
+      // The alert keeps its former mediums on the server, and so does the choice.
+      const { alertInput, confirmed } = keptRef.current;
+      keptRef.current = {
+        ...keptRef.current,
+        alertInput: alertInput ? { ...alertInput, mediums: confirmed } : undefined,
+      };
+      setKept(keptRef.current);
+      setRefused((n) => n + 1);
     }
   };
 
@@ -100,6 +120,8 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
       cityName={kept.cityName}
       currencyIsoCode={kept.currencyIsoCode}
       opening={opening}
+      confirmed={kept.confirmed}
+      refused={refused}
       saving={loading}
       hide={hide}
       onMediumsChange={(mediums) => void handleMethodTypeChange(mediums)}

@@ -94,10 +94,10 @@ export const removeAlertQuery: TypedDocumentNode<{ removeAlert: string | null },
 
 /** The account's alerts, from the cache and then the network. */
 export function useGetAlerts() {
-  const { data, loading, error } = useQuery(getAlertsQuery, {
+  const { data, loading, error, refetch } = useQuery(getAlertsQuery, {
     fetchPolicy: 'cache-and-network',
   });
-  return { alerts: data?.alerts ?? undefined, loading, error };
+  return { alerts: data?.alerts ?? undefined, loading, error, refetch };
 }
 
 export function useAddAlert() {

@@ -130,6 +130,76 @@ describe('save my search', () => {
     expect(screen.queryByTestId('alertBullets')).toBeNull();
   });
 
+  it('saves once for a burst of presses, also when the first save is back before the second press', async () => {
+    await renderScreen(
+      <UserProvider logged>
+        <SaveMySearchButton filters={FILTERS} cityId="madrid" />
+      </UserProvider>,
+      { graphql: { AddAlert: { data: { addAlert: SAVED } }, CurrentCityInfo: CITY } },
+    );
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
+    // The button has drawn again with its new handlers by now.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 45));
+    });
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
+  });
+
+  it('puts the mediums back to what the server holds when it refuses a change, and says so', async () => {
+    let refuse = true;
+    await renderScreen(
+      <UserProvider logged>
+        <SaveMySearchButton filters={FILTERS} cityId="madrid" />
+        <AlertCreateSuccessModalView lang="en" />
+      </UserProvider>,
+      {
+        graphql: {
+          AddAlert: { data: { addAlert: SAVED } },
+          CurrentCityInfo: CITY,
+          EditAlert: (variables) =>
+            refuse
+              ? { errors: [{ message: 'refused' }] }
+              : { data: { editAlert: { ...SAVED, ...(variables.input as object) } } },
+        },
+      },
+    );
+    fireEvent.press(screen.getByTestId('saveMySearchBtn'));
+    await act(async () => {});
+    const checked = (value: string) =>
+      screen.getByTestId(`mediums_${value}`).props.accessibilityState.checked;
+
+    fireEvent.press(screen.getByTestId('mediums_email'));
+    await act(async () => {});
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'AlertCreateSuccessModal-handleMethodTypeChange',
+    );
+    expect(checked('both')).toBe(true);
+    expect(checked('email')).toBe(false);
+    expect(screen.getByTestId('modalErrorText')).toHaveTextContent(
+      'We have problem sending your data. Please, try again.',
+    );
+    fireEvent.press(screen.getByTestId('modalErrorBtn'));
+
+    // The next change starts from what the server holds, and once taken it stays.
+    refuse = false;
+    fireEvent.press(screen.getByTestId('mediums_mobile'));
+    await act(async () => {});
+    refuse = true;
+    fireEvent.press(screen.getByTestId('mediums_email'));
+    await act(async () => {});
+    expect(checked('mobile')).toBe(true);
+    expect(fakeGraphQL.sentOf('EditAlert').map((op) => op.variables)).toEqual([
+      { id: '7', input: expect.objectContaining({ mediums: ['email'] }) },
+      { id: '7', input: expect.objectContaining({ mediums: ['mobile'] }) },
+      { id: '7', input: expect.objectContaining({ mediums: ['email'] }) },
+    ]);
+  });
+
   it('reports a failed save and sends nothing else', async () => {
     await renderScreen(
       <UserProvider logged>

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { format } from 'date-fns/format';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
 
 import { nightsStayRule, type StayRule } from './calendarListRules';
 import { StyledCalendarList } from './StyledCalendarList';
@@ -19,6 +21,7 @@ type Options = {
   disabledByDefault?: boolean;
   enabledMoveInDates?: string[];
   stayRule?: StayRule;
+  curentDate?: string;
 };
 
 // Owns the dates as a caller does, and records every change the list reports.
@@ -34,7 +37,7 @@ function renderList(options: Options = {}) {
       <StyledCalendarList
         moveIn={dates.moveIn}
         moveOut={dates.moveOut}
-        curentDate="2030-06-01"
+        curentDate={options.curentDate ?? '2030-06-01'}
         minStay={30}
         stayRule={options.stayRule}
         closeOnSelect={options.closeOnSelect}
@@ -111,5 +114,25 @@ describe('StyledCalendarList', () => {
     expect(changes).toEqual([]);
     fireEvent.press(day('2030-06-03'));
     expect(changes).toEqual([{ moveIn: '2030-06-03', moveOut: null }]);
+  });
+
+  it("rings today's day in the interaction colour, its number bold", async () => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    renderList({ curentDate: today });
+    // The list lays out its next months on a timer.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const todayDay = day(today);
+    // The ring is on the day's own box, inside its touch area.
+    const boxes = todayDay.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.borderColor === Colors.interaction,
+    );
+    expect(StyleSheet.flatten(boxes[0]?.props.style)).toMatchObject({ borderWidth: 1 });
+    expect(
+      StyleSheet.flatten(within(todayDay).getByText(String(Number(today.slice(8)))).props.style),
+    ).toMatchObject({ fontWeight: '800', color: Colors.interaction });
   });
 });

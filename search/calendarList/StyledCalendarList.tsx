@@ -50,14 +50,18 @@ export type StyledCalendarListProps = {
 
 const NO_DAYS: readonly string[] = [];
 
-const THEME = {
+export const CALENDAR_LIST_THEME = {
   textDisabledColor: Colors.light,
   dayTextColor: Colors.interaction,
   textDayFontFamily: 'Poppins-Medium',
   textMonthFontFamily: 'Poppins-Medium',
   textDayHeaderFontFamily: 'Poppins-Light',
   todayTextColor: Colors.interaction,
-  todayFontWeight: '800',
+  // Today is circled by a thin ring, its number bold; these replace the day's own entries.
+  'stylesheet.day.period': {
+    today: { borderWidth: 1, borderColor: Colors.interaction, borderRadius: 17 },
+    todayText: { fontWeight: '800', color: Colors.interaction },
+  },
 } as const;
 
 /** A full-height picker of a stay: two date fields over a scrolling list of months. */
@@ -171,7 +175,7 @@ export function StyledCalendarList({
             minDate={minDate}
             disabledByDefault={disabledByDefault}
             onDayPress={onDayPress}
-            theme={THEME}
+            theme={CALENDAR_LIST_THEME}
           />
         </View>
       ) : (

@@ -183,11 +183,11 @@ export const getTotalMarkersNumber = genericMarkerQuery({
   dataExtractParam: 'totalMarkers',
 });
 
-/** The cards of the ids asked, in the server's order; an empty list on any failure. */
-export async function getHomecards(
+/** The cards of the ids asked, in the server's order; null after a failure (reported). */
+export async function getHomecardsOrNull(
   homecardIds: number[] | number,
   locale: string,
-): Promise<HomecardRecord[]> {
+): Promise<HomecardRecord[] | null> {
   try {
     const { data } = await runQuery({
       query: GET_HOMECARDS,
@@ -198,6 +198,14 @@ export async function getHomecards(
     return data.homecards.filter((card): card is HomecardRecord => card !== null);
   } catch (error) {
     errorTracker.error(error, 'getHomecards');
-    return [];
+    return null;
   }
+}
+
+/** The cards of the ids asked, in the server's order; an empty list on any failure. */
+export async function getHomecards(
+  homecardIds: number[] | number,
+  locale: string,
+): Promise<HomecardRecord[]> {
+  return (await getHomecardsOrNull(homecardIds, locale)) ?? [];
 }

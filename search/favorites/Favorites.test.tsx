@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -80,13 +81,33 @@ describe('favourites screen', () => {
     expect(goToListing).toHaveBeenCalledWith('100002');
   });
 
-  it.each([
-    ['no favourites', { data: { homecards: [] } }],
-    ['a failed query', { errors: [{ message: 'down' }] }],
-  ])('shows the empty state for %s', async (_name, answer) => {
+  it('shows the empty state for no favourites', async () => {
     mockFavorites.ids = [];
-    await renderScreen(Favorites, { graphql: { FavoriteHomecards: answer } });
+    await renderScreen(Favorites, { graphql: { FavoriteHomecards: { data: { homecards: [] } } } });
     await act(async () => {});
     expect(screen.getByText("You don't have any favourites saved yet.")).toBeTruthy();
+  });
+
+  it('tells a failed list as a failure, reports it, and its retry brings the cards', async () => {
+    mockFavorites.ids = ['100002'];
+    let fail = true;
+    await renderScreen(Favorites, {
+      graphql: {
+        FavoriteHomecards: () =>
+          fail ? { errors: [{ message: 'down' }] } : { data: { homecards: [card('100002')] } },
+      },
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('favoritesErrorPage')).toBeTruthy();
+    expect(screen.queryByText("You don't have any favourites saved yet.")).toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'Favorites-useGetFavoritesHomecards',
+    );
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('favoritesRetryBtn'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('favoriteItem')).toHaveLength(1);
   });
 });

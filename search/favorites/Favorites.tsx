@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceManager';
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
 import { getLang } from '@/core/store/settings/settingsSelectors';
@@ -13,6 +14,7 @@ import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 import { Homecard } from '../homecard/Homecard';
 import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from '../results/formatHomecards';
 import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
@@ -25,18 +27,26 @@ async function openFavorite(card: FavoriteHomecard) {
   goToListing(card.id);
 }
 
-/** The favourites tab: the homes the tenant hearted, on this device and on the account. */
+/**
+ * The favourites tab: the homes the tenant hearted, on this device and on the account.
+ * A failed list is told as a failure with a retry, never as no favourites.
+ */
 export function FavoritesView({ lang }: FavoritesProps) {
   const { favorites } = useFavoritesContext();
-  const { homecards, loading } = useGetFavoritesHomecards(lang, favorites);
+  const { homecards, loading, error, refetch } = useGetFavoritesHomecards(lang, favorites);
 
   useEffect(() => {
     void sendPageView('Favorites');
   }, []);
 
   useEffect(() => {
-    if (!loading) void ecommerceManager.sendViewHomecards(homecards, null, FAVORITES_LIST);
-  }, [homecards, loading]);
+    if (error) errorTracker.error(error, 'Favorites-useGetFavoritesHomecards');
+  }, [error]);
+
+  useEffect(() => {
+    if (!loading && !error)
+      void ecommerceManager.sendViewHomecards(homecards, null, FAVORITES_LIST);
+  }, [homecards, loading, error]);
 
   if (loading) {
     return (
@@ -57,7 +67,13 @@ export function FavoritesView({ lang }: FavoritesProps) {
           {trans('favorites.title')}
         </TextFont>
       </Header>
-      {homecards.length > 0 ? (
+      {error ? (
+        <RetryPage
+          testID="favoritesErrorPage"
+          retryTestID="favoritesRetryBtn"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
+      ) : homecards.length > 0 ? (
         <FlatList
           testID="favoritesList"
           data={homecards}

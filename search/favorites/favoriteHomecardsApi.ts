@@ -49,9 +49,9 @@ export const FAVORITE_HOMECARDS: TypedDocumentNode<
 
 /** The favourite homes' cards, in the server's order; an empty list until they arrive. */
 export function useGetFavoritesHomecards(lang: string, ids: readonly string[]) {
-  const { data, loading, error } = useQuery(FAVORITE_HOMECARDS, {
+  const { data, loading, error, refetch } = useQuery(FAVORITE_HOMECARDS, {
     variables: { homecardIds: ids.map((id) => parseInt(id, 10)), locale: lang || 'en' },
   });
   const homecards = (data?.homecards ?? []).filter((card): card is FavoriteHomecard => !!card);
-  return { homecards, loading, error };
+  return { homecards, loading, error: data?.homecards ? undefined : error, refetch };
 }

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
 import { GenericPicker } from '@/ui/pickers/GenericPicker';
 import { DatePickerRange, todayLocalDay } from './DatePickers';
 
@@ -51,6 +53,36 @@ describe('DatePickerRange', () => {
     );
     await act(async () => {});
     expect(screen.getByTestId('genericPickerLabel')).toHaveTextContent('3 - 6 months');
+  });
+});
+
+describe("the move-in picker's calendar", () => {
+  it('is the themed month: its title, weekdays and today as the kit draws them', async () => {
+    render(<DatePickerRange minimumStaying={30} onDateChange={jest.fn()} />);
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('moveIn'));
+    await act(async () => {});
+    // The window is a modal over the screen: its content counts as hidden to the queries.
+    const byTestId = (testID: string) =>
+      screen.getByTestId(testID, { includeHiddenElements: true });
+    const style = (testID: string) => StyleSheet.flatten(byTestId(testID).props.style);
+    expect(style('moveInCalendar.header.title')).toMatchObject({
+      fontFamily: 'Poppins-Light',
+      fontSize: 16,
+      fontWeight: '500',
+      color: Colors.dark,
+    });
+    expect(style('moveInCalendar.header.dayName_Mo')).toMatchObject({
+      fontFamily: 'Poppins-Light',
+      fontSize: 11,
+      color: Colors.dark,
+    });
+    expect(style('moveInCalendar')).toMatchObject({ margin: 16, borderWidth: 1 });
+    const today = todayLocalDay();
+    expect(style(`moveInCalendar.day_${today}.text`)).toMatchObject({
+      color: Colors.overlayPink,
+      fontSize: 16,
+    });
   });
 });
 

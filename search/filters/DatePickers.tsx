@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Calendar } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
@@ -12,6 +11,7 @@ import { GenericPicker } from '@/ui/pickers/GenericPicker';
 import { TextFont } from '@/ui/TextFont';
 import { DateRangeInput } from '../calendarList/DateRangeInput';
 import { StyledCalendarList } from '../calendarList/StyledCalendarList';
+import { StyledRNCalendar } from '../calendarList/StyledRNCalendar';
 import {
   findInitialMoveOutRange,
   getMoveOutDatesRange,
@@ -21,6 +21,9 @@ import {
 } from './dateRanges';
 
 type DateChange = Record<string, string | null>;
+
+const NO_MARKS = {};
+const noop = () => undefined;
 
 // Today as the local calendar day: a UTC instant would open yesterday or close today
 // for the hours around midnight.
@@ -99,14 +102,17 @@ export function DatePickerRange({
       {open ? (
         <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
           <SafeAreaView style={styles.window}>
-            <Calendar
+            <StyledRNCalendar
               testID="moveInCalendar"
+              markedDates={NO_MARKS}
               current={moveIn || today}
               minDate={today}
               maxDate={format(addYears(new Date(), 5), 'yyyy-MM-dd')}
               onDayPress={(day) => onDay(day.dateString)}
+              onMonthChange={noop}
               monthFormat="MMMM yyyy"
               hideExtraDays
+              disableMonthChange
               firstDay={1}
             />
             <Pressable role="button" style={styles.cancel} onPress={() => setOpen(false)}>

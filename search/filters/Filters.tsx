@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
@@ -19,6 +20,9 @@ import {
 } from './filtersRules';
 import { PriceRange } from './PriceRange';
 
+/** A partial change of the copy, or one worked out from the copy as it is when applied. */
+export type FiltersChange = Partial<FiltersCopy> | ((copy: FiltersCopy) => Partial<FiltersCopy>);
+
 export type FiltersProps = {
   filters: FiltersCopy;
   loading: boolean;
@@ -31,7 +35,7 @@ export type FiltersProps = {
   maximumPrice?: number | null;
   cityHasIb: boolean;
   isNoDepositSupported: boolean;
-  onUpdateFilters?: (change: Partial<FiltersCopy>) => void;
+  onUpdateFilters?: (change: FiltersChange) => void;
   onResetFilters?: () => void;
   onGoBack?: () => void;
   onPressSee?: () => void;
@@ -62,9 +66,13 @@ export function Filters({
   onPressSee = noop,
 }: FiltersProps) {
   const newCalendars = useOrvaltFlag('NativeNewCalendars').isOn();
-  const checkFilters = (key: string, option: string) =>
-    onUpdateFilters({ [key]: toggleOption(filters[key], option) });
-  const flag = (key: string) => onUpdateFilters({ [key]: toggleFlag(filters[key]) });
+  // Stable while the screen's handler is: the groups are memoised on it.
+  const checkFilters = useCallback(
+    (key: string, option: string) =>
+      onUpdateFilters((copy) => ({ [key]: toggleOption(copy[key], option) })),
+    [onUpdateFilters],
+  );
+  const flag = (key: string) => onUpdateFilters((copy) => ({ [key]: toggleFlag(copy[key]) }));
 
   const advanced: AdvancedOption[] = [
     { key: 'verified', name: 'checked', testID: 'advancedFiltersVerified' },

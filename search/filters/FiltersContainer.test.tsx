@@ -6,6 +6,7 @@ import { initialFilters } from '@/core/store/search/searchReducer';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FiltersContainerView, type FiltersContainerViewProps } from './FiltersContainer';
+import { isOptionTicked } from './filtersRules';
 
 jest.mock('@/core/analytics', () => ({
   sendEvent: jest.fn(),
@@ -13,6 +14,11 @@ jest.mock('@/core/analytics', () => ({
   sendPageView: jest.fn(),
 }));
 jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+// Each group asks it for every option it draws: the calls tell which groups drew.
+jest.mock('./filtersRules', () => {
+  const actual = jest.requireActual<typeof import('./filtersRules')>('./filtersRules');
+  return { ...actual, isOptionTicked: jest.fn(actual.isOptionTicked) };
+});
 jest.mock('../alerts/currentCityFiltersInfo', () => ({
   useGetCurrentCityFiltersInfo: () => ({
     currentCity: {
@@ -112,6 +118,43 @@ describe('FiltersContainer', () => {
     expect(button).toHaveTextContent(text);
     fireEvent.press(button);
     expect(updateFilters).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('says "FiltersUsedZero" each time the count moves to zero, not for every zero answer', async () => {
+    const count = jest
+      .fn()
+      .mockResolvedValueOnce(0)
+      .mockResolvedValueOnce(0)
+      .mockResolvedValueOnce(4)
+      .mockResolvedValueOnce(0);
+    open(count);
+    const zeros = () =>
+      jest.mocked(sendEvent).mock.calls.filter(([name]) => name === 'FiltersUsedZero');
+    await wait(300);
+    for (const option of ['rooms', 'studios', 'single']) {
+      fireEvent.press(screen.getByTestId(`mapFilter_${option}`));
+      await wait(300);
+    }
+    expect(count).toHaveBeenCalledTimes(4);
+    expect(zeros()).toHaveLength(2);
+    expect(zeros()[1]![1]).toEqual({
+      filters: expect.objectContaining({ type: ['rooms', 'studios'], bed: 'single' }),
+    });
+  });
+
+  it('draws a check-box group again only when its own value changes', async () => {
+    open(jest.fn().mockResolvedValue(3));
+    await wait(300);
+    jest.mocked(isOptionTicked).mockClear();
+    fireEvent.press(screen.getByTestId('advancedFiltersVerified'));
+    expect(isOptionTicked).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('mapFilter_double'));
+    expect(jest.mocked(isOptionTicked).mock.calls.map(([, option]) => option)).toEqual([
+      'single',
+      'double',
+      'twin',
+    ]);
+    expect(screen.getByTestId('mapFilter_double')).toBeChecked();
   });
 
   it('offers instant booking only where the city has it, and four features before "+ 5 Features"', async () => {

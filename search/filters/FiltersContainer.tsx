@@ -1,5 +1,5 @@
 import debounce from 'lodash/debounce';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
@@ -13,7 +13,7 @@ import { getLang, getSelectedCityId } from '@/core/store/selectors';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
 import { cityToggleConfig } from '@/booking/checkout/checkoutRules';
-import { Filters } from './Filters';
+import { Filters, type FiltersChange } from './Filters';
 import { applyChange, datesDigest, type FiltersCopy } from './filtersRules';
 
 const COUNT_DELAY_MS = 300;
@@ -46,6 +46,7 @@ export function FiltersContainerView({
   const [loading, setLoading] = useState(false);
   const { currentCity } = useGetCurrentCityFiltersInfo({ lang, cityId });
   const latestCount = useRef(0);
+  const shownCount = useRef<number | null>(null);
   const open = useRef(true);
 
   useEffect(() => {
@@ -71,7 +72,11 @@ export function FiltersContainerView({
       if (!open.current || request !== latestCount.current) return;
       setCount({ value, failed: value === null });
       setLoading(false);
-      if (value === 0) void sendEvent('FiltersUsedZero', { filters: next });
+      // Told when the count moves to zero, not again for each zero after it.
+      if (value === 0 && shownCount.current !== 0) {
+        void sendEvent('FiltersUsedZero', { filters: next });
+      }
+      shownCount.current = value;
     }, COUNT_DELAY_MS);
     requestCount.current = debounced;
     return () => debounced.cancel();
@@ -81,8 +86,15 @@ export function FiltersContainerView({
     requestCount.current?.(copy);
   }, [copy, cityId, poiCoords]);
 
-  const onUpdateFilters = (change: Partial<FiltersCopy>) =>
-    setCopy((current) => applyChange(current, change));
+  // One handler for the screen's life, so that the check-box groups draw again only
+  // when their own values change.
+  const onUpdateFilters = useCallback(
+    (change: FiltersChange) =>
+      setCopy((current) =>
+        applyChange(current, typeof change === 'function' ? change(current) : change),
+      ),
+    [],
+  );
 
   const onPressSee = () => {
     void sendEvent('FiltersUsed', { filters: copy });

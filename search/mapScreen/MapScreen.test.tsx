@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { CITY_SELECTED } from '@/core/store/settings/settingsActions';
 import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/search/searchActions';
 import { initialFilters } from '@/core/store/search/searchReducer';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { PlacesProps } from '../filtersBar/SortBy';
 import type { Marker } from '../context/searchTypes';
@@ -29,20 +31,25 @@ jest.mock('../context/searchApi', () => ({
   ...jest.requireActual('../context/searchApi'),
   getMarkersOrNull: jest.fn(async () => mockMarkers),
   getHomecards: jest.fn(async () => []),
+  getHomecardsOrNull: jest.fn(async () => []),
 }));
+const MADRID = { id: 'madrid', currencyIsoCode: 'EUR', country: { countryId: 'spain' } };
+const mockCityInfo = {
+  city: MADRID as typeof MADRID | undefined,
+  loading: false,
+  error: undefined,
+  refetch: jest.fn(async () => undefined),
+};
 jest.mock('./cityInfoApi', () => ({
-  useGetCurrentCityInfo: () => ({
-    city: { id: 'madrid', currencyIsoCode: 'EUR', country: { countryId: 'spain' } },
-    loading: false,
-    error: undefined,
-    refetch: jest.fn(),
-  }),
+  useGetCurrentCityInfo: () => mockCityInfo,
   getCityInfo: jest.fn(),
 }));
 jest.mock('../map/geocodeApi', () => ({
   GET_GEOCODE_LOCATION: {},
   getGecodeLocation: () => async () => ({ lat: 40.4, lng: -3.7 }),
 }));
+
+silenceErrorTracker();
 
 let mockMarkers: Marker[] = [];
 let places: PlacesProps | null = null;
@@ -87,6 +94,7 @@ beforeAll(() => setUpLocale('en'));
 beforeEach(() => {
   places = null;
   mockMarkers = [];
+  mockCityInfo.city = MADRID;
   jest.clearAllMocks();
 });
 
@@ -121,5 +129,18 @@ describe('MapScreen', () => {
       .map(([action]) => (action as { type: string }).type)
       .filter((type) => ([SET_POI, CITY_SELECTED, RESET_SORT_BY_POI] as string[]).includes(type));
     expect(types).toEqual(actions);
+  });
+
+  it('offers a retry, not an endless spinner, when the city list answers empty', async () => {
+    mockCityInfo.city = undefined;
+    await show();
+    expect(screen.queryByTestId('searchLoading')).toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'MapScreen-useGetCurrentCityInfo',
+      { cityId: 'madrid' },
+    );
+    fireEvent.press(screen.getByTestId('searchRetryBtn'));
+    expect(mockCityInfo.refetch).toHaveBeenCalled();
   });
 });

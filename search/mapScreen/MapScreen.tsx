@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
 import type { RootState } from '@/core/store/rootReducer';
@@ -85,7 +86,21 @@ export function MapScreenView({
     [poiCoords.poiLat, poiCoords.poiLng],
   );
 
-  if (error) return <SearchErrorPage refetch={() => void refetch()} />;
+  // A city list that answers without the city cannot be searched: a failure too.
+  const missing = !loading && !error && !city;
+  useEffect(() => {
+    if (missing) {
+      errorTracker.error(
+        new Error('The city info answered without the city'),
+        'MapScreen-useGetCurrentCityInfo',
+        { cityId },
+      );
+    }
+  }, [missing, cityId]);
+
+  if (error || missing) {
+    return <SearchErrorPage refetch={() => void refetch().catch(() => undefined)} />;
+  }
   return (
     <View testID="search" style={styles.screen}>
       {loading || !city ? (

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { sendPageView } from '@/core/analytics';
-import { trans } from '@/i18n/trans';
-import { Btn } from '@/ui/buttons/Btn';
-import { ErrorPage } from '@/ui/widgets/ErrorPage';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 
 export type SearchErrorPageProps = { refetch: () => void };
 
@@ -12,22 +9,7 @@ export function SearchErrorPage({ refetch }: SearchErrorPageProps) {
   useEffect(() => {
     void sendPageView('SearchErrorPage');
   }, []);
-  return (
-    <View style={styles.page} testID="searchErrorPage">
-      <ErrorPage>
-        <View style={styles.button}>
-          <Btn testID="searchRetryBtn" onPress={refetch}>
-            {trans('common.error.retry')}
-          </Btn>
-        </View>
-      </ErrorPage>
-    </View>
-  );
+  return <RetryPage testID="searchErrorPage" retryTestID="searchRetryBtn" onRetry={refetch} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  button: { alignSelf: 'stretch', paddingHorizontal: 24 },
-});
 
 export default SearchErrorPage;

@@ -113,6 +113,23 @@ describe('PlacesContainer', () => {
     warn.mockRestore();
   });
 
+  it('credits the service under the suggestions, and keeps them for an answer without predictions', async () => {
+    autocomplete.mockResolvedValueOnce([prediction('Calle Mayor 1, Madrid')]);
+    open();
+    expect(screen.queryByTestId('placesAttribution')).toBeNull();
+    await type('Calle');
+    expect(screen.getByTestId('placesAttribution')).toBeTruthy();
+    autocomplete.mockResolvedValueOnce(null);
+    await type('Calle Mayor');
+    expect(autocomplete).toHaveBeenCalledTimes(2);
+    expect(screen.getByText(/Mayor 1/)).toBeTruthy();
+    // An empty list is an answer: the title comes back.
+    autocomplete.mockResolvedValueOnce([]);
+    await type('Calle Mayor 99');
+    expect(screen.queryByTestId('placesItem')).toBeNull();
+    expect(screen.getByText('Search by distance')).toBeTruthy();
+  });
+
   it('picks a recent place without asking, and closes on the system back', () => {
     const { setPoi, close } = open({
       poiHistory: [{ name: 'Sol', poiCoords: { poiLat: 40.41, poiLng: -3.7 } }],

@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { errorTracker } from '@/core/monitoring/errorTracker';
@@ -43,6 +43,9 @@ export const RETRIEVAL_CONFIGS = {
     freeText: true,
   },
 } as const;
+
+// The places service's credit, drawn for the app by scripts/buildFlags.ts.
+const poweredByGoogle = require('@/assets/selfservice/powered_by_google_on_white.png');
 
 export const SEARCH_DELAY_MS = 300;
 const MIN_SEARCH_LENGTH = 3;
@@ -92,7 +95,8 @@ export function PlacesContainer({
         );
         return;
       }
-      setPredictions(answer);
+      // An answer without predictions leaves the suggestions as they were.
+      if (answer !== null) setPredictions(answer);
     }, SEARCH_DELAY_MS);
     search.current = debounced;
     return () => debounced.cancel();
@@ -165,14 +169,24 @@ export function PlacesContainer({
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.box}>
             {predictions.length ? (
-              predictions.map((prediction) => (
-                <PlacesItem
-                  key={prediction.description}
-                  description={prediction.description}
-                  matchedSubstrings={prediction.matched_substrings}
-                  onPress={() => void onPlaceSelected(prediction)}
+              <>
+                {predictions.map((prediction) => (
+                  <PlacesItem
+                    key={prediction.description}
+                    description={prediction.description}
+                    matchedSubstrings={prediction.matched_substrings}
+                    onPress={() => void onPlaceSelected(prediction)}
+                  />
+                ))}
+                <Image
+                  source={poweredByGoogle}
+                  testID="placesAttribution"
+                  accessibilityRole="image"
+                  // The service's own name, as its logo shows it.
+                  accessibilityLabel="Google"
+                  style={styles.attribution}
                 />
-              ))
+              </>
             ) : (
               <>
                 <TextFont medium size="l" style={styles.title}>
@@ -241,6 +255,7 @@ const styles = StyleSheet.create({
   history: { padding: 16, borderTopWidth: 1, borderTopColor: Colors.ultraLight },
   historyRow: { paddingVertical: 8 },
   footer: { padding: 16 },
+  attribution: { alignSelf: 'flex-end', marginVertical: 8 },
 });
 
 export default PlacesContainer;

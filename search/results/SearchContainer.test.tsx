@@ -61,12 +61,15 @@ function Probe() {
   return null;
 }
 
-async function show(markers: Marker[], { inDrawer = false } = {}) {
+const cardsOf = async (ids: number[] | number): Promise<HomecardRecord[] | null> =>
+  ([] as number[]).concat(ids).map((id) => card(id));
+
+async function show(
+  markers: Marker[],
+  { inDrawer = false, fetchHomecards = jest.fn(cardsOf) } = {},
+) {
   const Around = ({ children }: { children: ReactNode }) =>
     inDrawer ? <BottomDrawer>{children}</BottomDrawer> : children;
-  const fetchHomecards = jest.fn(async (ids: number[] | number) =>
-    ([] as number[]).concat(ids).map((id) => card(id)),
-  );
   render(
     <FavoritesProvider logged={false}>
       <SearchProvider
@@ -142,6 +145,37 @@ describe('SearchContainer', () => {
     expect(screen.getByText('Home 16')).toBeTruthy();
     expect(screen.queryByText('Home 1')).toBeNull();
     expect(screen.getByTestId('previousPage')).toBeTruthy();
+  });
+
+  it('tells a page of cards that failed as a failure, and its retry brings the cards', async () => {
+    let fail = true;
+    const fetchHomecards = jest.fn(async (ids: number[] | number) => (fail ? null : cardsOf(ids)));
+    await show([marker(1), marker(2)], { fetchHomecards });
+    expect(screen.getByTestId('searchFailed')).toBeTruthy();
+    expect(screen.queryByTestId('noResults')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('searchRetryBtn')));
+    expect(fetchHomecards).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Home 2')).toBeTruthy();
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
+  });
+
+  it('keeps the newest page when an older page answers after it', async () => {
+    let answerFirstPage!: (cards: HomecardRecord[]) => void;
+    const fetchHomecards = jest
+      .fn(cardsOf)
+      .mockImplementationOnce(
+        () => new Promise<HomecardRecord[]>((resolve) => (answerFirstPage = resolve)),
+      );
+    await show(
+      Array.from({ length: 30 }, (_, n) => marker(n + 1)),
+      { fetchHomecards },
+    );
+    await act(async () => seen.current.onNextPage!());
+    expect(screen.getByText('Home 16')).toBeTruthy();
+    await act(async () => answerFirstPage([card(1)]));
+    expect(screen.getByText('Home 16')).toBeTruthy();
+    expect(screen.queryByText('Home 1')).toBeNull();
   });
 
   it('prompts for an alert before any result, and offers the way back once there were some', async () => {

@@ -11,7 +11,7 @@ import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { useSearchContext } from '../context/SearchProvider';
-import { getHomecards } from '../context/searchApi';
+import { getHomecardsOrNull } from '../context/searchApi';
 import type { HomecardRecord } from '../context/searchTypes';
 import { formatHomecards } from './formatHomecards';
 import { HomecardsList, type HomecardsListProps } from './HomecardsList';
@@ -22,7 +22,7 @@ export type SearchContainerProps = {
   lang: string;
   currency?: string;
   renderSaveSearch?: HomecardsListProps['renderSaveSearch'];
-  fetchHomecards?: typeof getHomecards;
+  fetchHomecards?: typeof getHomecardsOrNull;
 };
 
 const PAGE_CHANGE_DELAY_MS = 10;
@@ -33,7 +33,7 @@ export function SearchContainer({
   lang,
   currency = 'EUR',
   renderSaveSearch,
-  fetchHomecards = getHomecards,
+  fetchHomecards = getHomecardsOrNull,
 }: SearchContainerProps) {
   const {
     homecardIds = [],
@@ -49,6 +49,9 @@ export function SearchContainer({
   const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
   // The page whose answer has come (or failed): any other page is still loading.
   const [answeredKey, setAnsweredKey] = useState('');
+  // The page whose cards could not be fetched, and the retries asked for it.
+  const [failedKey, setFailedKey] = useState('');
+  const [attempt, setAttempt] = useState(0);
   const list = useRef<FlatList<HomecardRecord>>(null);
   const soldOut = useRef(soldOutIds);
   useEffect(() => {
@@ -68,16 +71,28 @@ export function SearchContainer({
       try {
         const answer = await fetchHomecards(ids, lang);
         if (request !== latest.current) return;
+        if (answer === null) {
+          setFailedKey(idsKey);
+          return;
+        }
         const formatted = formatHomecards(answer, soldOut.current);
         void ecommerceManager.sendViewHomecards(formatted, cityId, SEARCH_LIST);
         setHomecards(formatted);
+        setFailedKey('');
       } catch (error) {
         errorTracker.error(error, 'SearchContainer-getHomecards');
+        if (request === latest.current) setFailedKey(idsKey);
       } finally {
         if (request === latest.current) setAnsweredKey(idsKey);
       }
     })();
-  }, [idsKey, lang, cityId, fetchHomecards]);
+  }, [idsKey, lang, cityId, fetchHomecards, attempt]);
+
+  const retryCards = () => {
+    setAnsweredKey('');
+    setFailedKey('');
+    setAttempt((n) => n + 1);
+  };
 
   const changePage = (step: (() => void) | undefined) => {
     if (shown.length) list.current?.scrollToIndex({ index: 0, animated: false });
@@ -97,13 +112,15 @@ export function SearchContainer({
   const shown = idsKey ? homecards : NO_CARDS;
   const pageLoading = !!idsKey && answeredKey !== idsKey;
   const showArrows = shown.length > 0;
-  if (failed && !searchLoading) {
+  // A failed search or a failed page of cards: told as such, never as no homes.
+  const cardsFailed = !!idsKey && failedKey === idsKey && !pageLoading;
+  if ((failed || cardsFailed) && !searchLoading) {
     return (
       <View style={styles.failed} testID="searchFailed">
         <TextFont size="s" centerText>
           {trans('search.error.retry-text')}
         </TextFont>
-        <Btn testID="searchRetryBtn" onPress={() => retry?.()}>
+        <Btn testID="searchRetryBtn" onPress={() => (failed ? retry?.() : retryCards())}>
           {trans('common.error.retry')}
         </Btn>
       </View>

@@ -6,7 +6,7 @@ import { Colors } from '../Colors';
 import { Btn } from './Btn';
 import type { BtnProps } from './Btn';
 import { BtnHover, BtnHoverStatic } from './BtnHover';
-import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { PRESS_THROTTLE_MS, TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 
 type Flags = Omit<BtnProps, 'onPress'>;
 
@@ -160,12 +160,17 @@ describe('Btn', () => {
     expect(onPress).toHaveBeenLastCalledWith();
   });
 
-  it('starts a new window when it is given a new handler', () => {
+  it('keeps the window when it is given a new handler, and runs the newest one after it', () => {
     const first = jest.fn();
     const second = jest.fn();
     render(<TouchableOpacityDebounced onPress={first} />);
     fireEvent.press(screen.getByTestId('touchableDebounced'));
     screen.rerender(<TouchableOpacityDebounced onPress={second} />);
+    act(() => jest.advanceTimersByTime(45));
+    fireEvent.press(screen.getByTestId('touchableDebounced'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(PRESS_THROTTLE_MS));
     fireEvent.press(screen.getByTestId('touchableDebounced'));
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);

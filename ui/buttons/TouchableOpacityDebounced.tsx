@@ -1,5 +1,6 @@
 import throttle from 'lodash/throttle';
-import { useEffect, useMemo } from 'react';
+import type { DebouncedFunc } from 'lodash';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps, View } from 'react-native';
@@ -12,14 +13,23 @@ export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPres
   ref?: Ref<View>;
 };
 
-// Leading edge only: a press inside the window is dropped, never replayed later.
+// Leading edge only: a press inside the window is dropped, never replayed later. The
+// window lives as long as the button: owners hand a new handler at every draw, and
+// the press runs the latest one.
 export function useThrottledPress(onPress: () => void) {
-  const throttled = useMemo(
-    () => throttle(() => onPress(), PRESS_THROTTLE_MS, { leading: true, trailing: false }),
-    [onPress],
-  );
-  useEffect(() => () => throttled.cancel(), [throttled]);
-  return throttled;
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  const throttled = useRef<DebouncedFunc<() => void>>(null);
+  useEffect(() => () => throttled.current?.cancel(), []);
+  return useCallback(() => {
+    throttled.current ??= throttle(() => latest.current(), PRESS_THROTTLE_MS, {
+      leading: true,
+      trailing: false,
+    });
+    throttled.current();
+  }, []);
 }
 
 export function TouchableOpacityDebounced({

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToAlertsList } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
@@ -140,12 +141,26 @@ describe('alerts screen', () => {
     expect(screen.getByTestId('alertCard_1')).toHaveTextContent(/London/);
   });
 
-  it('shows the empty view when the alerts cannot be read', async () => {
+  it('tells a failed list as a failure, reports it, and its retry brings the alerts', async () => {
+    let fail = true;
     await renderScreen(AlertsContainer, {
       state,
-      graphql: { Alerts: { errors: [{ message: 'down' }] }, AvailableCitiesWithCurrency: CITIES },
+      graphql: {
+        Alerts: () => (fail ? { errors: [{ message: 'down' }] } : { data: { alerts: [ALERT] } }),
+        AvailableCitiesWithCurrency: CITIES,
+      },
     });
     await act(async () => {});
-    expect(screen.getByTestId('noAlerts')).toBeTruthy();
+    expect(screen.getByTestId('alertsErrorPage')).toBeTruthy();
+    expect(screen.queryByTestId('noAlerts')).toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'AlertsContainer-useGetAlerts',
+    );
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('alertsRetryBtn'));
+    await act(async () => {});
+    expect(screen.getByTestId('alertCard_1')).toHaveTextContent(/London/);
   });
 });

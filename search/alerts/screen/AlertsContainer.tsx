@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { goToAlertsList } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { getUserEmail } from '@/core/store/login/loginSelectors';
 import { getLang } from '@/core/store/settings/settingsSelectors';
 import { trans } from '@/i18n/trans';
@@ -12,20 +13,25 @@ import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 import { useGetAlerts } from '../alertsApi';
 import { Alerts } from './Alerts';
 import { useGetAvailableCitiesWithCurrencyInfo } from './availableCitiesWithCurrency';
 
 export type AlertsContainerProps = { lang: string; userEmail?: string };
 
-/** The alerts tab: the tenant's saved searches. A failed query reads as no alerts. */
+/** The alerts tab: the tenant's saved searches. A failed list is told as such, with a retry. */
 export function AlertsContainerView({ lang, userEmail }: AlertsContainerProps) {
-  const { alerts, loading } = useGetAlerts();
+  const { alerts, loading, error, refetch } = useGetAlerts();
   const { cities, loading: citiesLoading } = useGetAvailableCitiesWithCurrencyInfo(lang);
 
   useEffect(() => {
     void sendPageView('Alerts');
   }, []);
+
+  useEffect(() => {
+    if (error) errorTracker.error(error, 'AlertsContainer-useGetAlerts');
+  }, [error]);
 
   return (
     <Container testID="alerts">
@@ -38,6 +44,12 @@ export function AlertsContainerView({ lang, userEmail }: AlertsContainerProps) {
         <View style={styles.loading}>
           <ActivityIndicator accessibilityLabel={trans('a11y.loading')} color={Colors.dark} />
         </View>
+      ) : error && !alerts ? (
+        <RetryPage
+          testID="alertsErrorPage"
+          retryTestID="alertsRetryBtn"
+          onRetry={() => void refetch().catch(() => undefined)}
+        />
       ) : (
         <Alerts
           alerts={alerts}
