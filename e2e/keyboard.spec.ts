@@ -11,6 +11,7 @@ import {
   logInAsDemo,
   navigate,
   openApp,
+  PRESS_WINDOW_MS,
   PROFILE_WITHOUT_PHONE,
   startInCity,
   updateProfile,
@@ -162,6 +163,8 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   });
   await press(page, page.getByTestId('paymentOkBtn'));
   await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  // Its second press once the button takes presses again.
+  await page.waitForTimeout(PRESS_WINDOW_MS);
   await press(page, page.getByTestId('paymentOkBtn'));
 
   await reach(page, page.getByTestId('confirmation'));
