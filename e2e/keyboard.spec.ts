@@ -1,14 +1,14 @@
 import type { Locator } from '@playwright/test';
 
 import { expectNoSeriousA11yFindings } from './a11y';
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
 import { settledTitles } from './searchSteps';
 import {
   addDays,
   currentRoute,
-  DEMO,
+  completeOnboarding,
   listingAvailability,
-  logInAsDemo,
   navigate,
   openApp,
   PRESS_WINDOW_MS,
@@ -66,12 +66,21 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   standIn,
   pageErrors,
 }) => {
-  // Beforehand, in a browser of its own: the demo account's profile without a phone, so
-  // the personal step asks for it.
+  // Beforehand, in a browser of its own: a tenant of its own, whose profile lacks only the
+  // phone, so the personal step asks for it.
+  const email = freshEmail('keyboard');
+  const password = 'keyboard-pass-1';
   const setUp = await browser.newContext({ baseURL: standIn.url });
+  // The tracking decision already taken, as the test's own browser has it.
+  await setUp.addInitScript(() =>
+    localStorage.setItem('consent_status_android', JSON.stringify('denied')),
+  );
   const setUpPage = await setUp.newPage();
   await openApp(setUpPage);
-  await logInAsDemo(setUpPage);
+  await completeOnboarding(setUpPage);
+  await navigate(setUpPage, 'goToSignupTraditional');
+  await signUpByEmail(setUpPage, 'Kim Keyboard', email, password);
+  await expectLoggedIn(setUpPage, email);
   await updateProfile(setUpPage, standIn.url, PROFILE_WITHOUT_PHONE);
   await setUp.close();
 
@@ -143,9 +152,9 @@ test('the main road walks from the onboarding to the confirmation by keyboard al
   await press(page, page.getByTestId('alreadyAccountBtn'));
   await reach(page, page.getByTestId('loginTraditional'));
   await tabTo(page, page.getByTestId('loginEmail'));
-  await page.keyboard.type(DEMO.email);
+  await page.keyboard.type(email);
   await tabTo(page, page.getByTestId('loginPassword'));
-  await page.keyboard.type(DEMO.password);
+  await page.keyboard.type(password);
   await press(page, page.getByTestId('loginBtn'));
 
   await reach(page, page.getByTestId('personalDetails'));
