@@ -107,6 +107,15 @@ module.exports = defineConfig([
     ],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // A link role without an address takes neither Enter nor Space in the browser: a
+      // control that opens a screen or a page is a button (a pressable text is one).
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='link']",
+          message: 'A link role needs an address; a pressable that opens something is a button.',
+        },
+      ],
     },
   },
   {

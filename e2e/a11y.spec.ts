@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { clippedTextAtScale } from './textScale';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { addDays, findBookableListing, logInAsDemo, navigate, openApp, startInCity } from './steps';
 
 test('the first screen has no serious accessibility finding', async ({ page }) => {
   await page.goto('/');
@@ -73,4 +74,125 @@ test('a search opened from the keyboard gives the focus back to its button when 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('form-search-text-input')).toHaveCount(0);
   await expect(pill).toBeFocused();
+});
+
+test('the gap dialog and its date list have no serious accessibility finding', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findBookableListing(standIn.url, page);
+  await openApp(page);
+  // A searched move-in the day before the first free one opens the gap dialog.
+  await navigate(page, 'goToCalendar', {
+    listingId: listing.id,
+    moveIn: addDays(listing.availableFromDateIso8601, -1),
+  });
+  await expect(page.getByTestId('gapModal')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await page.getByTestId('gapDateBox').click();
+  await expect(page.getByTestId('modalList')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  // Only the list on top is the modal dialog.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
+test('the e-mail log-in, the settings and the city selector have no serious accessibility finding', async ({
+  page,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await navigate(page, 'goToLoginTraditional');
+  await expect(page.getByTestId('loginTraditional')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await logInAsDemo(page);
+  await navigate(page, 'goToSettings');
+  await expect(page.getByTestId('logoutBtn')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+  await navigate(page, 'goToCitySelector');
+  await expect(page.getByTestId('citySelectorScreen')).toBeVisible();
+  await expectNoSeriousA11yFindings(page);
+});
+
+const fontsReady = (page: Page) => page.evaluate(() => document.fonts.ready);
+
+test('the onboarding and the log-in hub cut no text off at twice the text size', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('onboardingTenant')).toBeVisible();
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page)).toEqual([]);
+  await page.reload();
+  await page.getByTestId('onboardingTenant').click();
+  await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page)).toEqual([]);
+});
+
+// The map's drawer lists its homecards in rows of the fixed height their list is virtualised
+// with, which a larger text cannot change.
+const MAP_DRAWER = ['[data-testid="bottomDrawer"]'];
+
+test.describe('at 200 % zoom', () => {
+  // The window of a 390 points wide phone, zoomed to twice its size.
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('the log-in hub lays its guest link under its other texts', async ({ page }) => {
+    await openApp(page);
+    await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
+    await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
+    await fontsReady(page);
+    expect(await clippedTextAtScale(page, 1)).toEqual([]);
+  });
+
+  test('the tab bar fits or wraps its labels', async ({ page }) => {
+    await startInCity(page, 'madrid');
+    await openApp(page);
+    await expect(page.getByTestId('favoritesTab')).toBeVisible();
+    await fontsReady(page);
+    expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+  });
+});
+
+for (const [tab, screen] of [
+  ['mapsTab', 'search'],
+  ['favoritesTab', 'favorites'],
+  ['personalAreaTab', 'personal-area'],
+] as const) {
+  test(`the ${tab.replace('Tab', '')} tab cuts no text off at twice the text size`, async ({
+    page,
+  }) => {
+    await startInCity(page, 'madrid');
+    await openApp(page);
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await fontsReady(page);
+    expect(await clippedTextAtScale(page, 2, { exclude: MAP_DRAWER })).toEqual([]);
+  });
+}
+
+test('the alerts tab of a logged-in tenant cuts no text off at twice the text size', async ({
+  page,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  await page.getByTestId('alertsTab').click();
+  await expect(page.getByTestId('alerts')).toBeVisible();
+  await expect(page.getByTestId('alerts').getByRole('progressbar')).toHaveCount(0);
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page, 2, { exclude: MAP_DRAWER })).toEqual([]);
+});
+
+test.describe('in German on a narrow phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 360, height: 780 } });
+
+  test('the tab bar fits or wraps its labels', async ({ page }) => {
+    await startInCity(page, 'madrid');
+    await openApp(page);
+    await expect(page.getByTestId('alertsTab')).toContainText('Meine Alerts');
+    await fontsReady(page);
+    expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+  });
 });

@@ -10,7 +10,8 @@
  * with its rule, its help text and the elements it found. Call it once the screen has
  * settled (its data shown, no spinner), and again after opening a dialog or a sheet that
  * matters; it waits for the page's animations to end first. Minor and moderate findings
- * are not failures.
+ * are not failures. A `link` role without an address, which the keyboard cannot follow,
+ * is a serious finding too.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
@@ -84,6 +85,28 @@ function describe(violation: Result, nodes: NodeResult[]) {
   return `[${violation.impact}] ${violation.id}: ${violation.help} (${nodes.length})\n${where}${more}`;
 }
 
+/**
+ * Links that lead nowhere a browser can follow: a `link` role without an address takes
+ * neither Enter nor Space, and axe does not see it. Such a control is a button.
+ */
+async function linksWithoutAddress(page: Page, include?: string): Promise<string[]> {
+  const found = await page.evaluate((scope) => {
+    const root = scope ? document.querySelector(scope) : document.body;
+    return Array.from(root?.querySelectorAll('[role="link"]:not([href])') ?? [])
+      .filter((element) => element.getClientRects().length > 0)
+      .filter((element) => !element.closest('[data-testid="debug-view"]'))
+      .map((element) => {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+        return `    ${id}  "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+      });
+  }, include ?? null);
+  return found.length
+    ? [
+        `[serious] link-without-address: a link the keyboard cannot follow (${found.length})\n${found.join('\n')}`,
+      ]
+    : [];
+}
+
 /** The serious and critical findings on the page that the allow-list does not cover. */
 export async function seriousA11yFindings(
   page: Page,
@@ -96,7 +119,7 @@ export async function seriousA11yFindings(
   builder = builder.exclude('[data-testid="debug-view"]');
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
-  return violations
+  const axeFindings = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => ({
       violation,
@@ -104,6 +127,7 @@ export async function seriousA11yFindings(
     }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ violation, nodes }) => describe(violation, nodes));
+  return [...axeFindings, ...(await linksWithoutAddress(page, options.include))];
 }
 
 /** Fails the test on any serious or critical accessibility finding outside the allow-list. */

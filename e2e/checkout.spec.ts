@@ -13,8 +13,10 @@ import {
   openApp,
   overrideExperiments,
   pickDates,
+  PROFILE_WITHOUT_PHONE,
   startInCity,
   tapAgain,
+  updateProfile,
 } from './steps';
 
 // One after another: each walk resets the demo account's profile the others would change.
@@ -22,40 +24,12 @@ test.describe.configure({ mode: 'default' });
 
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
-// Everything but the phone, so the personal step opens for editing and the rental one
-// read-only, with or without the listing's vetting.
-const PROFILE_WITHOUT_PHONE = {
-  phone: null,
-  birthday: '1992-04-10',
-  gender: 'female',
-  country: 'ES',
-  occupationType: 'professional',
-  numberOfTenants: 2,
-  occupationOrganization: 'Acme',
-  occupationDescription: 'Engineer',
-  aboutMe: 'Quiet and tidy',
-  salaryFrom: 2000,
-  salaryTo: 4000,
-  salaryType: 'monthly',
-  salaryCurrency: 'EUR',
-  solvency: 'work',
-};
-
 async function setUpDemo(page: Page, baseUrl: string, cityId: string): Promise<Priced> {
   // The documents toggle is the selected city's, as a tenant who books where they search.
   await startInCity(page, cityId);
   await openApp(page);
   await logInAsDemo(page);
-  const updated = await page.request.post(`${baseUrl}/tenant/graphql`, {
-    headers: { 'x-qnd-operation-name': 'native_UpdateTenantProfile' },
-    data: {
-      operationName: 'UpdateTenantProfile',
-      query:
-        'mutation UpdateTenantProfile($input: TenantProfileInput!) { updateTenantProfile(input: $input) { id } }',
-      variables: { input: PROFILE_WITHOUT_PHONE },
-    },
-  });
-  expect(updated.ok()).toBe(true);
+  await updateProfile(page, baseUrl, PROFILE_WITHOUT_PHONE);
   const priced = await page.request.post(`${baseUrl}/__dev/checkout-pricing`, {
     data: { cityId },
   });

@@ -1,6 +1,12 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { logInAsDemo, openApp as openAppAtFirstPage, pinch, startInCity } from './steps';
+import {
+  listingAvailability,
+  logInAsDemo,
+  openApp as openAppAtFirstPage,
+  pinch,
+  startInCity,
+} from './steps';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -34,19 +40,8 @@ async function openListing(page: Page, id: string) {
 /** The first seeded listing of Madrid that can be booked now, asked of the stand-in. */
 async function bookableListingId(page: Page, standInUrl: string): Promise<string> {
   for (let id = 100001; id < 100040; id++) {
-    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
-      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
-      data: {
-        operationName: 'ListingAvailability',
-        query:
-          'query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing { availableFromDateIso8601 } } }',
-        variables: { listingId: String(id) },
-      },
-    });
-    const body = (await res.json()) as {
-      data?: { listing?: { listing?: { availableFromDateIso8601?: string | null } } };
-    };
-    if (body.data?.listing?.listing?.availableFromDateIso8601) return String(id);
+    const record = await listingAvailability(standInUrl, page, String(id));
+    if (record?.availableFromDateIso8601) return String(id);
   }
   throw new Error('no bookable listing in the seed');
 }

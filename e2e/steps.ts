@@ -196,20 +196,29 @@ export type Availability = {
 export const addDays = (day: string, n: number) =>
   new Date(Date.parse(`${day}T00:00:00Z`) + n * 86_400_000).toISOString().slice(0, 10);
 
+/** What the stand-in tells of one listing's availability. */
+export async function listingAvailability(
+  url: string,
+  page: Page,
+  id: string,
+): Promise<Availability | undefined> {
+  const answer = await page.request.post(`${url}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
+    data: {
+      operationName: 'ListingAvailability',
+      query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
+        id isBookable minStay maxStay availableFromDateIso8601 unavailabilities { from to } } } }`,
+      variables: { listingId: id },
+    },
+  });
+  return (await answer.json()).data?.listing?.listing as Availability | undefined;
+}
+
 // A bookable listing of the seed with a taken period well after its first free day.
 export async function findBookableListing(url: string, page: Page): Promise<Availability> {
   const today = new Date().toISOString().slice(0, 10);
   for (let id = 100001; id < 100060; id++) {
-    const answer = await page.request.post(`${url}/marketplace/graphql`, {
-      headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },
-      data: {
-        operationName: 'ListingAvailability',
-        query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
-          id isBookable minStay maxStay availableFromDateIso8601 unavailabilities { from to } } } }`,
-        variables: { listingId: String(id) },
-      },
-    });
-    const record = (await answer.json()).data?.listing?.listing as Availability | undefined;
+    const record = await listingAvailability(url, page, String(id));
     const from = record?.availableFromDateIso8601;
     const taken = record?.unavailabilities[0];
     if (
@@ -224,6 +233,39 @@ export async function findBookableListing(url: string, page: Page): Promise<Avai
     }
   }
   throw new Error('no listing fits');
+}
+
+// Everything but the phone, so the personal step of the checkout opens for editing and the
+// rental one read-only, with or without the listing's vetting.
+export const PROFILE_WITHOUT_PHONE = {
+  phone: null,
+  birthday: '1992-04-10',
+  gender: 'female',
+  country: 'ES',
+  occupationType: 'professional',
+  numberOfTenants: 2,
+  occupationOrganization: 'Acme',
+  occupationDescription: 'Engineer',
+  aboutMe: 'Quiet and tidy',
+  salaryFrom: 2000,
+  salaryTo: 4000,
+  salaryType: 'monthly',
+  salaryCurrency: 'EUR',
+  solvency: 'work',
+};
+
+/** Sets the logged-in tenant's profile on the stand-in (absent fields keep their values). */
+export async function updateProfile(page: Page, url: string, input: object): Promise<void> {
+  const updated = await page.request.post(`${url}/tenant/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_UpdateTenantProfile' },
+    data: {
+      operationName: 'UpdateTenantProfile',
+      query:
+        'mutation UpdateTenantProfile($input: TenantProfileInput!) { updateTenantProfile(input: $input) { id } }',
+      variables: { input },
+    },
+  });
+  expect(updated.ok()).toBe(true);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'rea
 
 import { Colors } from './Colors';
 import type { styleType } from './propShapes';
+import { keyboardPress } from './keyboardPress';
 import { capitalizeFirstLetter as capitalizeFirst } from './textHelpers';
 
 export { capitalize, capitalizeFirstLetter } from './textHelpers';
@@ -130,8 +131,10 @@ export function TextFont({
       style={layers}
       numberOfLines={numberOfLines}
       onPress={onPress}
-      // A pressable text (a "remind me later", an edit link) is a button to screen readers.
+      // A pressable text (a "remind me later", an edit link) is a button to screen readers,
+      // and to the keyboard.
       accessibilityRole={onPress ? 'button' : undefined}
+      {...keyboardPress(onPress && ((event) => onPress(event as unknown as GestureResponderEvent)))}
       {...rest}
     >
       {content}

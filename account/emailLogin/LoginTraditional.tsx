@@ -91,7 +91,6 @@ export function LoginTraditional({
           testID="forgotBtn"
           underline
           size="s"
-          accessibilityRole="link"
           style={styles.forgot}
           onPress={() => onForgotPassword()}
         >

@@ -82,7 +82,6 @@ export function Login({
             testID="goWithoutLogin"
             underline
             centerText
-            accessibilityRole="link"
             style={styles.guestText}
             onPress={onGoWithoutLogin}
           >
@@ -102,6 +101,7 @@ export function Login({
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  guest: { position: 'absolute', bottom: 16, left: 0, width: WINDOW_WIDTH },
+  // Below the column, not laid over it: a larger text would run into the terms.
+  guest: { paddingBottom: 16, width: WINDOW_WIDTH },
   guestText: { color: Colors.interaction, fontSize: 14 },
 });

@@ -9,25 +9,11 @@ export function TermsAndPrivacy({ onGoToTerms, onGoToPrivacy }: TermsAndPrivacyP
   return (
     <TextFont size="s" centerText style={styles.sentence} testID="termsAndPrivacy">
       {trans('login.terms_and_conditions.part1')}{' '}
-      <TextFont
-        size="s"
-        underline
-        primary
-        onPress={onGoToTerms}
-        accessibilityRole="link"
-        testID="termsLink"
-      >
+      <TextFont size="s" underline primary onPress={onGoToTerms} testID="termsLink">
         {trans('login.terms_and_conditions.part2')}
       </TextFont>{' '}
       {trans('login.terms_and_conditions.part3')}{' '}
-      <TextFont
-        size="s"
-        underline
-        primary
-        onPress={onGoToPrivacy}
-        accessibilityRole="link"
-        testID="privacyLink"
-      >
+      <TextFont size="s" underline primary onPress={onGoToPrivacy} testID="privacyLink">
         {trans('login.terms_and_conditions.part4')}
       </TextFont>{' '}
       {trans('login.terms_and_conditions.part5')}

@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   logo: { height: 40, width: '100%' },
   headline: { fontFamily: FACES.title, fontSize: 40, lineHeight: 40, marginTop: 16 },
   choice: { alignItems: 'center', marginTop: 32, marginBottom: 200 },
-  button: { height: 50, borderRadius: 4 },
+  // The least height: a larger system text makes it grow.
+  button: { minHeight: 50, borderRadius: 4 },
   image: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 200 },
 });

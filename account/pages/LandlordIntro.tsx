@@ -67,13 +67,7 @@ export function LandlordIntro() {
           <InfoBox key={title} icon={icon} title={trans(title)} text={trans(text)} />
         ))}
       </ScrollView>
-      <Btn
-        float
-        landlord
-        testID="landlordAppDownload"
-        accessibilityRole="link"
-        onPress={() => void openLandlordApp()}
-      >
+      <Btn float landlord testID="landlordAppDownload" onPress={() => void openLandlordApp()}>
         {trans('selfService.intro.downloadApp')}
       </Btn>
     </Container>

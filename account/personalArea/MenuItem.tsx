@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   icon: { width: ICON_CELL, alignItems: 'center' },
   noIcon: { width: 16 },
   label: { flex: 1 },
-  value: { marginLeft: 8 },
+  // Gives way to the label when a larger text needs the room.
+  value: { marginLeft: 8, flexShrink: 1 },
 });

@@ -15,7 +15,7 @@ export function FooterLink({ text, onPress, testID, textTestID }: FooterLinkProp
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.box}

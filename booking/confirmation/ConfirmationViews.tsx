@@ -79,13 +79,7 @@ export function BookingConfirmed({
           </TextFont>
           <Icon name="caret-right" size={18} color={Colors.white} />
         </TouchableOpacityDebounced>
-        <TextFont
-          testID="confirmationSkip"
-          underline
-          accessibilityRole="link"
-          onPress={onSkipPressed}
-          style={styles.skip}
-        >
+        <TextFont testID="confirmationSkip" underline onPress={onSkipPressed} style={styles.skip}>
           {trans('confirmation.skip_for_now')}
         </TextFont>
       </View>

@@ -12,7 +12,7 @@ export function PaymentError({ message, locale }: { message?: PaymentMessage; lo
     <View style={styles.errorBox}>
       <TextFont testID="paymentError" size="m" accessibilityRole="alert">
         {paymentErrorText(message)}{' '}
-        <TextFont underline size="m" accessibilityRole="link" onPress={() => goToContactUs(locale)}>
+        <TextFont underline size="m" onPress={() => goToContactUs(locale)}>
           {trans('common.contact-us.support')}
         </TextFont>
       </TextFont>

@@ -123,6 +123,8 @@ export function HomeTabNavigator({ logged }: { logged: boolean }) {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
+        // Grows with its labels: a larger system text or a long label wraps inside it.
+        tabBarStyle: { height: 'auto', minHeight: 49 },
         tabBarIcon: ({ focused }) => (
           <TabIcon route={route.name} color={focused ? Colors.interaction : Colors.medium} />
         ),

@@ -5,8 +5,11 @@ import { Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
+import { focusShownScreen } from '../navigation/focusShownScreen';
 import { navigationRef } from '../navigation/navigationService';
 import { TrackedNavigationContainer } from './TrackedNavigationContainer';
+
+jest.mock('../navigation/focusShownScreen', () => ({ focusShownScreen: jest.fn() }));
 
 silenceErrorTracker();
 
@@ -44,5 +47,21 @@ describe('TrackedNavigationContainer', () => {
       ['Loading'],
     ]);
     expect(onStateChange).toHaveBeenCalledTimes(3);
+    // The focus follows every route shown, the second listing too.
+    expect(focusShownScreen).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves the focus where it is when the shown route stays', async () => {
+    render(
+      <TrackedNavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Listings">
+          <Stack.Screen name="Listings" component={Screen} />
+        </Stack.Navigator>
+      </TrackedNavigationContainer>,
+    );
+    await act(async () => undefined);
+    jest.mocked(focusShownScreen).mockClear();
+    await act(async () => navigationRef.setParams({ listingId: 3 } as never));
+    expect(focusShownScreen).not.toHaveBeenCalled();
   });
 });

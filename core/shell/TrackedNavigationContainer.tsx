@@ -7,8 +7,19 @@ import {
 import { useRef, type Ref } from 'react';
 
 import { errorTracker } from '../monitoring/errorTracker';
-import { getCurrentRoute } from '../navigation/navigationService';
+import { focusShownScreen } from '../navigation/focusShownScreen';
+import { getCurrentRoute, navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/navigationTypes';
+
+type NavState = { index?: number; routes: readonly ShownRoute[] } | undefined;
+type ShownRoute = { key?: string; state?: NavState };
+
+/** The key of the route shown, down the nested navigators. */
+function shownRouteKey(state: NavState): string {
+  let route = state?.routes[state.index ?? 0];
+  while (route?.state?.routes.length) route = route.state.routes[route.state.index ?? 0];
+  return route?.key ?? '';
+}
 
 type Props = Omit<NavigationContainerProps, 'theme'> & {
   ref?: Ref<NavigationContainerRef<RootStackParamList>>;
@@ -17,15 +28,20 @@ type Props = Omit<NavigationContainerProps, 'theme'> & {
 /**
  * The navigation container that tells the error tracker each screen the user
  * reaches: the first one, then each change of the route's name (a second listing
- * over a first is not a new screen).
+ * over a first is not a new screen). Each route shown, a second listing too, gets the
+ * keyboard focus in the browser build.
  */
 export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...rest }: Props) {
   const lastRouteName = useRef('');
+  const lastRouteKey = useRef('');
 
   const handleReady = () => {
     if (typeof onReady === 'function') onReady();
     const name = getCurrentRoute()?.name ?? '';
     lastRouteName.current = name;
+    lastRouteKey.current = navigationRef.isReady()
+      ? (navigationRef.getCurrentRoute()?.key ?? '')
+      : '';
     errorTracker.trackScreen(name);
   };
 
@@ -34,6 +50,9 @@ export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...res
     const name = getCurrentRoute()?.name ?? '';
     if (name !== lastRouteName.current) errorTracker.trackScreen(name);
     lastRouteName.current = name;
+    const key = shownRouteKey(state);
+    if (key && key !== lastRouteKey.current) focusShownScreen();
+    lastRouteKey.current = key;
   };
 
   return (

@@ -75,7 +75,11 @@ export function AlertListContainerView({ lang, listingIds = [] }: AlertListConta
       </Header>
       {loading ? (
         <View style={styles.loading} testID="loadingIndicator">
-          <ActivityIndicator size="large" color={Colors.primary} />
+          <ActivityIndicator
+            accessibilityLabel={trans('a11y.loading')}
+            size="large"
+            color={Colors.primary}
+          />
         </View>
       ) : (
         <AlertList

@@ -51,7 +51,11 @@ export function FavoritesView({ lang }: FavoritesProps) {
   if (loading) {
     return (
       <View style={styles.loading} testID="favoritesLoading">
-        <ActivityIndicator size="large" color={Colors.dark} />
+        <ActivityIndicator
+          accessibilityLabel={trans('a11y.loading')}
+          size="large"
+          color={Colors.dark}
+        />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans, keyFromData } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
+import { keyboardPress } from '@/ui/keyboardPress';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import {
   composeButtonText,
@@ -49,6 +50,7 @@ function CheckFiltersView({ value, group, checkFilters }: CheckFiltersProps) {
             accessibilityLabel={trans(optionKey(group, option))}
             style={styles.row}
             onPress={() => checkFilters(group.value, option)}
+            {...keyboardPress(() => checkFilters(group.value, option), [' '])}
           >
             <CheckBox selected={ticked} />
             <TextFont size="s" style={[styles.label, ticked && styles.ticked]}>

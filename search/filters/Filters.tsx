@@ -7,6 +7,7 @@ import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { keyboardPress } from '@/ui/keyboardPress';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import { CheckFilters } from './CheckFilters';
 import { DatePickerRange, DatePickerRangeRedesign } from './DatePickers';
@@ -226,6 +227,7 @@ function Option({
       accessibilityLabel={title ? `${title}. ${text}` : text}
       style={styles.option}
       onPress={onPress}
+      {...keyboardPress(onPress, [' '])}
     >
       <CheckBox selected={ticked} />
       <View style={styles.optionText}>

@@ -52,8 +52,8 @@ export function HorizontalHomecard({ selectedHomecard, onClose }: HorizontalHome
     <View style={styles.card}>
       <Pressable
         testID="horizontalHomecard"
+        // Named by what it shows (title, price, tags), as a screen reader reads it.
         role="button"
-        accessibilityLabel={title}
         onPress={open}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >

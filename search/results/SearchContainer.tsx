@@ -130,7 +130,11 @@ export function SearchContainer({
     <View style={styles.container}>
       {pageLoading || searchLoading ? (
         <View style={styles.loading} testID="homecardsLoading">
-          <ActivityIndicator size="large" color={Colors.dark} />
+          <ActivityIndicator
+            accessibilityLabel={trans('a11y.loading')}
+            size="large"
+            color={Colors.dark}
+          />
         </View>
       ) : null}
       <HomecardsList

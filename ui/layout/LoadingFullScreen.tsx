@@ -1,7 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
+import { ModalWindow } from '../modals/ModalWindow';
 
 export type LoadingFullScreenProps = {
   visible?: boolean;
@@ -19,7 +20,7 @@ export function LoadingFullScreen({
   onBackPress = noop,
 }: LoadingFullScreenProps) {
   return (
-    <Modal visible={visible} transparent={transparent} onRequestClose={() => onBackPress()}>
+    <ModalWindow visible={visible} transparent={transparent} onRequestClose={() => onBackPress()}>
       <View testID="loadingFullScreen" style={styles.fill}>
         <ActivityIndicator
           accessibilityLabel={trans('a11y.loading')}
@@ -27,7 +28,7 @@ export function LoadingFullScreen({
           color={Colors.white}
         />
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

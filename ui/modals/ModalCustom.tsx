@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { CloseBtn } from '../buttons/CloseBtn';
 import { Colors } from '../Colors';
 import { KeyboardToolbar } from '../layout/KeyboardToolbar';
 import { statusBarHeight } from '../layout/statusBarHeight';
+import { ModalWindow } from './ModalWindow';
 
 // Portrait-only app: the size read at load time holds.
 const WINDOW = Dimensions.get('window');
@@ -27,7 +21,7 @@ const noop = () => undefined;
 /** A centred dialog box for free content; a press around the box closes it. */
 export function ModalCustom({ onClose = noop, children, fullScreen = false }: ModalCustomProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <ModalWindow transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable
         testID="modalCustom"
         // Only touch targets: grouped as one element they would hide the content.
@@ -53,7 +47,7 @@ export function ModalCustom({ onClose = noop, children, fullScreen = false }: Mo
         </ScrollView>
       </Pressable>
       <KeyboardToolbar />
-    </Modal>
+    </ModalWindow>
   );
 }
 

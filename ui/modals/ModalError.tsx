@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
+import { ModalWindow } from './ModalWindow';
 
 export type ModalErrorType = 'sending' | 'network' | 'generic';
 
@@ -25,7 +26,7 @@ export function ModalError({ type = 'generic', onClose = noop }: ModalErrorProps
     onClose();
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+    <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={close}>
       <Pressable
         testID="modalError"
         // Only a touch target: grouped as one element it would hide the text and button.
@@ -49,7 +50,7 @@ export function ModalError({ type = 'generic', onClose = noop }: ModalErrorProps
           </TouchableOpacity>
         </View>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

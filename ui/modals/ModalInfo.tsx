@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CloseBtn } from '../buttons/CloseBtn';
 import { Colors } from '../Colors';
 import { Header } from '../layout/Header';
 import { TextFont } from '../TextFont';
+import { ModalWindow } from './ModalWindow';
 
 export type ModalInfoProps = {
   close: () => void;
@@ -27,7 +28,7 @@ export function ModalInfo({
   headerStyle,
 }: ModalInfoProps) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
+    <ModalWindow transparent animationType="fade" visible onRequestClose={close}>
       <View testID="modalInfo" style={[styles.page, { backgroundColor: color }, viewStyle]}>
         <Header
           style={[styles.header, { backgroundColor: color }, headerStyle]}
@@ -47,7 +48,7 @@ export function ModalInfo({
           {children}
         </ScrollView>
       </View>
-    </Modal>
+    </ModalWindow>
   );
 }
 

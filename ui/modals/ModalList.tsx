@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -16,6 +15,7 @@ import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { DashedLine } from './DashedLine';
 import { sortByText } from './sortByText';
+import { ModalWindow } from './ModalWindow';
 
 // Portrait-only app: the height read at load time holds.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -106,7 +106,7 @@ export function ModalList({
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
+    <ModalWindow transparent animationType="fade" visible onRequestClose={onClose}>
       <StatusBar />
       <Pressable
         testID="modalList"
@@ -127,7 +127,7 @@ export function ModalList({
           />
         </View>
       </Pressable>
-    </Modal>
+    </ModalWindow>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Triangle } from './Triangle';
+import { ModalWindow } from '../modals/ModalWindow';
 
 // Portrait-only app: the size read at load time holds.
 const WINDOW = Dimensions.get('window');
@@ -77,7 +78,7 @@ export function TooltipPopover({
       <TouchableOpacity ref={anchorRef} testID={testID} accessibilityRole="button" onPress={show}>
         {children}
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <ModalWindow transparent animationType="fade" visible={open} onRequestClose={close}>
         <Pressable
           testID={`${testID}Overlay`}
           // Only a touch target: grouped as one element it would hide the popover's text.
@@ -97,7 +98,7 @@ export function TooltipPopover({
             {below ? null : pointer}
           </View>
         </Pressable>
-      </Modal>
+      </ModalWindow>
     </>
   );
 }

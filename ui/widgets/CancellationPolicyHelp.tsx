@@ -32,7 +32,6 @@ export function CancellationPolicyHelp({ onLinkClicked }: CancellationPolicyHelp
             interaction
             underline
             onPress={onLinkClicked}
-            accessibilityRole="link"
             testID="cancellationPolicyLink"
           >
             {text('tenant-cancel-after-accept')}

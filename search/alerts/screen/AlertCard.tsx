@@ -48,7 +48,7 @@ export function AlertCard({
     <View testID={`alertCard_${alert.id}`}>
       <View style={[styles.box, outOfDate && styles.outOfDate]}>
         {loading ? (
-          <ActivityIndicator color={Colors.dark} />
+          <ActivityIndicator accessibilityLabel={trans('a11y.loading')} color={Colors.dark} />
         ) : (
           <>
             <TextFont bold style={styles.city}>

@@ -42,7 +42,7 @@ export function AlertsContainerView({ lang, userEmail }: AlertsContainerProps) {
       </Header>
       {loading || citiesLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={Colors.dark} />
+          <ActivityIndicator accessibilityLabel={trans('a11y.loading')} color={Colors.dark} />
         </View>
       ) : error && !alerts ? (
         <RetryPage
