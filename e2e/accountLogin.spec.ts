@@ -128,7 +128,7 @@ test('a sign-up whose log-in failed says the account is made and leads to the lo
     en['selfService.error.create_account.already_exists'],
   );
   // The kit's error colour is checked where the kit is; here the offer beside it.
-  await expectNoSeriousA11yFindings(page, { exclude: ['[data-testid="errorText"]'] });
+  await expectNoSeriousA11yFindings(page);
 
   await page.getByTestId('signupLogInOffer').click();
   await expect(page.getByTestId('loginTraditional')).toBeVisible();

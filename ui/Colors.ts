@@ -18,6 +18,9 @@ export const Colors = Object.freeze({
   interactionDark: '#0D0D0D',
   tertiary: '#F4EFED',
   danger: '#e34242',
+  // The danger red deepened for text, which the danger red itself does not make readable
+  // on white (4.1:1).
+  dangerText: '#c53030',
   success: '#0cc48c',
   warning: '#ffa800',
   white: '#ffffff',

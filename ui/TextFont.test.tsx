@@ -49,7 +49,7 @@ describe('TextFont', () => {
     ['secondary alone', { secondary: true }, { color: Colors.white }],
     ['lightPurple', { lightPurple: true }, { color: Colors.primary }],
     ['white + interaction', { white: true, interaction: true }, { color: Colors.white }],
-    ['white + error', { white: true, error: true }, { color: Colors.danger }],
+    ['white + error', { white: true, error: true }, { color: Colors.dangerText }],
     ['error + disabled', { error: true, disabled: true }, { color: Colors.disabledText }],
     ['disabled + warning', { disabled: true, warning: true }, { color: Colors.warning }],
     ['error + success', { error: true, success: true }, { color: Colors.dark }],
@@ -80,8 +80,8 @@ describe('TextFont', () => {
     expect(drawnStyle(props)).toMatchObject(expected);
   });
 
-  it('draws success text in a tone that reads on white', () => {
-    expect(contrastRatio(String(drawnStyle({ success: true }).color))).toBeGreaterThanOrEqual(4.5);
+  it.each(['success', 'error'])('draws %s text in a tone that reads on white', (flag) => {
+    expect(contrastRatio(String(drawnStyle({ [flag]: true }).color))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('sets no slant for the italic flags', () => {
@@ -154,7 +154,8 @@ describe('Colors', () => {
   it('keeps tokens of equal value as separate names', () => {
     expect(Colors.dark).toBe(Colors.interactionDark);
     expect(Colors.secondary).toBe(Colors.secondaryPink);
-    expect(Object.keys(Colors)).toHaveLength(33);
+    // The palette's 33 tokens and the danger red deepened for text.
+    expect(Object.keys(Colors)).toHaveLength(34);
     expect(Object.isFrozen(Colors)).toBe(true);
   });
 });

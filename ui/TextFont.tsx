@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   lineThrough: { textDecorationLine: 'line-through' },
   extraLineHeight: { lineHeight: 25 },
-  error: { color: Colors.danger },
+  error: { color: Colors.dangerText },
   disabled: { color: Colors.disabledText },
   warning: { color: Colors.warning },
   // The success green reads 2.26:1 on white: success text takes the dark tone, icons keep the green.

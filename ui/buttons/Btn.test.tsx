@@ -73,7 +73,7 @@ describe('Btn', () => {
       'disabled + danger',
       { disabled: true, danger: true },
       { backgroundColor: Colors.ultraLight, borderColor: Colors.danger },
-      Colors.danger,
+      Colors.dangerText,
     ],
     [
       'disabled + secondary',

@@ -176,7 +176,7 @@ const labelStyles = StyleSheet.create({
   primary: { color: Colors.primary },
   tertiary: { color: Colors.interactionDark },
   disabled: { color: Colors.medium },
-  danger: { color: Colors.danger },
+  danger: { color: Colors.dangerText },
   text: { color: Colors.dark },
 });
 
