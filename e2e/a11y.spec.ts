@@ -146,6 +146,20 @@ test.describe('at 200 % zoom', () => {
     expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 
+  test('the onboarding keeps its start button clear of its picture', async ({ page }) => {
+    await openApp(page);
+    const button = page.getByTestId('onboardingTenant');
+    await expect(button).toBeVisible();
+    await fontsReady(page);
+    // What a tap at the button's centre lands on is the button, not the picture.
+    const box = (await button.boundingBox())!;
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="onboardingTenant"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(hit).toBe(true);
+  });
+
   test('the tab bar fits or wraps its labels', async ({ page }) => {
     await startInCity(page, 'madrid');
     await openApp(page);

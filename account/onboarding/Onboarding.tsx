@@ -28,32 +28,34 @@ export function Onboarding() {
 
   return (
     <Container testID="onboarding" style={styles.page}>
-      <View style={styles.texts}>
-        <View style={styles.logoRow}>
-          <Image
-            source={Images['logo-black']}
-            resizeMode="contain"
-            style={styles.logo}
-            testID="onboardingLogo"
-            accessible
-            accessibilityRole="image"
-            // The brand's name, the same in every language.
-            accessibilityLabel="Quendra"
-          />
+      <View style={styles.content}>
+        <View style={styles.texts}>
+          <View style={styles.logoRow}>
+            <Image
+              source={Images['logo-black']}
+              resizeMode="contain"
+              style={styles.logo}
+              testID="onboardingLogo"
+              accessible
+              accessibilityRole="image"
+              // The brand's name, the same in every language.
+              accessibilityLabel="Quendra"
+            />
+          </View>
+          <TextFont centerText accessibilityRole="header" style={styles.headline}>
+            {trans('onboarding.header')}
+          </TextFont>
         </View>
-        <TextFont centerText accessibilityRole="header" style={styles.headline}>
-          {trans('onboarding.header')}
-        </TextFont>
-      </View>
-      <View style={styles.choice}>
-        <CtaButton
-          testID="onboardingTenant"
-          accessibilityLabel={trans('onboarding.btn')}
-          onPress={start}
-          style={[styles.button, { width: onboardingButtonWidth(width) }]}
-        >
-          {trans('onboarding.btn')}
-        </CtaButton>
+        <View style={styles.choice}>
+          <CtaButton
+            testID="onboardingTenant"
+            accessibilityLabel={trans('onboarding.btn')}
+            onPress={start}
+            style={[styles.button, { width: onboardingButtonWidth(width) }]}
+          >
+            {trans('onboarding.btn')}
+          </CtaButton>
+        </View>
       </View>
       <OnboardingImage style={styles.image} />
     </Container>
@@ -61,13 +63,16 @@ export function Onboarding() {
 }
 
 const styles = StyleSheet.create({
-  page: { justifyContent: 'center', backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white },
+  // The texts and the button centred above the picture; on a short window (large text,
+  // zoom) the picture gives way, never covering the button.
+  content: { flexGrow: 1, flexShrink: 0, justifyContent: 'center' },
   texts: { alignItems: 'center', paddingHorizontal: 24 },
   logoRow: { height: 40, alignSelf: 'stretch', justifyContent: 'center' },
   logo: { height: 40, width: '100%' },
   headline: { fontFamily: FACES.title, fontSize: 40, lineHeight: 40, marginTop: 16 },
-  choice: { alignItems: 'center', marginTop: 32, marginBottom: 200 },
+  choice: { alignItems: 'center', marginTop: 32, marginBottom: 32 },
   // The least height: a larger system text makes it grow.
   button: { minHeight: 50, borderRadius: 4 },
-  image: { position: 'absolute', bottom: 0, left: 0, width: '100%', height: 200 },
+  image: { width: '100%', height: 200, flexShrink: 1, minHeight: 0 },
 });
