@@ -1,5 +1,5 @@
-// The values each search filter can hold, as the filters screen writes them. Links
-// and stored records from outside are held to these.
+// The values each search filter can hold: the filters screen offers these and no other,
+// and links and stored records from outside are held to them.
 
 export const PROPERTY_TYPE_VALUES = ['apartments', 'rooms', 'studios', 'residences'] as const;
 
@@ -9,29 +9,27 @@ export const BATHROOMS_VALUES = ['1', '1more'] as const;
 
 export const BED_VALUES = ['single', 'double', 'twin'] as const;
 
+// The filters screen shows the features in three groups, in this order.
+export const FEATURE_GROUP_VALUES = Object.freeze({
+  features: [
+    'heating',
+    'balcony',
+    'pool',
+    'parking',
+    'elevator',
+    'air_conditioning',
+    'exterior',
+    'withDesk',
+    'ensuiteRoom',
+  ],
+  bills: ['electricity', 'water', 'gas', 'wifi'],
+  rules: ['pets', 'couples', 'students', 'smokingAllowed', 'only_female', 'only_male'],
+} as const);
+
 export const FEATURE_VALUES = [
-  // features
-  'heating',
-  'balcony',
-  'pool',
-  'parking',
-  'elevator',
-  'air_conditioning',
-  'exterior',
-  'withDesk',
-  'ensuiteRoom',
-  // bills
-  'electricity',
-  'water',
-  'gas',
-  'wifi',
-  // rules
-  'pets',
-  'couples',
-  'students',
-  'smokingAllowed',
-  'only_female',
-  'only_male',
+  ...FEATURE_GROUP_VALUES.features,
+  ...FEATURE_GROUP_VALUES.bills,
+  ...FEATURE_GROUP_VALUES.rules,
 ] as const;
 
 /** The options of each list filter. */
@@ -40,6 +38,12 @@ export const LIST_FILTER_VALUES: Readonly<Record<string, readonly string[]>> = O
   topology: TOPOLOGY_VALUES,
   bathrooms: BATHROOMS_VALUES,
   features: FEATURE_VALUES,
+});
+
+/** The options of every filter that offers a fixed set: the list filters and the bed kinds. */
+export const FILTER_VALUES: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  ...LIST_FILTER_VALUES,
+  bed: BED_VALUES,
 });
 
 /** A minimum monthly price, or a minimum and a maximum joined by "-". */
