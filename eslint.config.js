@@ -174,6 +174,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Outside the store its slices are reached through its face: `actions`, `selectors`,
+    // `state` and `rootReducer` of core/store (and the store itself, `@/core/store`).
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/store/**'],
+    rules: { 'import/no-internal-modules': ['error', { forbid: ['**/core/store/*/**'] }] },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -3,8 +3,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debug/debugActions';
-import { getDebugInitialPage } from '@/core/store/debug/debugSelectors';
+import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/actions';
+import { getDebugInitialPage } from '@/core/store/selectors';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { statusBarHeight } from '@/ui/layout/statusBarHeight';

@@ -54,6 +54,25 @@ describe('the import rules of the lint', () => {
     );
   });
 
+  it.each([
+    ['search/Probe.tsx', "import { initialFilters } from '@/core/store/search/searchReducer';"],
+    ['account/Probe.tsx', "import type { TenantLogin } from '@/core/store/login/loginTypes';"],
+    ['core/deepLinks/Probe.ts', "import { getLang } from '../store/settings/settingsSelectors';"],
+    ['ui/Probe.tsx', "import { setLang } from '@/core/store/settings/settingsActions';"],
+  ])("keep %s out of the store slices' own files", async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'import/no-internal-modules',
+    );
+  });
+
+  it.each([
+    ['search/Probe.tsx', "export { initialFilters } from '@/core/store/state';"],
+    ['core/deepLinks/Probe.ts', "export { getLang } from '../store/selectors';"],
+    ['core/store/Probe.ts', "export { getLang } from './settings/settingsSelectors';"],
+  ])('let %s take the store through its face', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).toEqual([]);
+  });
+
   it('let feature code navigate through the navigation helpers', async () => {
     const code =
       "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";

@@ -9,8 +9,8 @@ import {
   goToSignupTraditional,
   pop,
 } from '@/core/navigation/navigationService';
-import { tenantLoginOk } from '@/core/store/login/loginActions';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { tenantLoginOk } from '@/core/store/actions';
+import { getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';

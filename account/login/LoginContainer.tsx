@@ -14,10 +14,8 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { tenantLoginOk } from '@/core/store/login/loginActions';
-import { getUserNeverLoggedIn } from '@/core/store/login/loginSelectors';
-import { setLoginFrom } from '@/core/store/settings/settingsActions';
-import { getLang, getOnboardingDone } from '@/core/store/settings/settingsSelectors';
+import { tenantLoginOk, setLoginFrom } from '@/core/store/actions';
+import { getUserNeverLoggedIn, getLang, getOnboardingDone } from '@/core/store/selectors';
 import { getPrivacyPolicyRoute, getTermsAndConditionRoute } from '@/core/webRoutes/externalRoutes';
 import { keyFromData, trans } from '@/i18n/trans';
 import { prefetchAvailableCities } from '../cities/availableCities';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
 import { isRouteName } from '@/core/navigation/routeNames';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { getLang } from '@/core/store/selectors';
 import { WebPage } from '@/ui/webPage/WebPage';
 import { myBookingsAddress, showsHeaderBack } from './myBookingsRules';
 

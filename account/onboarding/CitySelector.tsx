@@ -4,12 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView, setUserProperties } from '@/core/analytics';
 import { goBack, goToMap } from '@/core/navigation/navigationService';
-import { onCitySelected } from '@/core/store/settings/settingsActions';
-import {
-  getLang,
-  getOnboardingDone,
-  getSelectedCityId,
-} from '@/core/store/settings/settingsSelectors';
+import { onCitySelected } from '@/core/store/actions';
+import { getLang, getOnboardingDone, getSelectedCityId } from '@/core/store/selectors';
 import { FormCitySelector } from '@/forms/citySelector/FormCitySelector';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';

@@ -16,15 +16,15 @@ import {
   goToWebPage,
 } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
-import { getSelectedCityId } from '@/core/store/settings/settingsSelectors';
 import {
+  getSelectedCityId,
   getUserIsLogged,
   getUserLang,
   getUserLangName,
   getUserLogin,
   getUserNeverLoggedIn,
-} from '@/core/store/login/loginSelectors';
-import { setLang } from '@/core/store/settings/settingsActions';
+} from '@/core/store/selectors';
+import { setLang } from '@/core/store/actions';
 import { getTenantHelpCenterRoute } from '@/core/webRoutes/externalRoutes';
 import { LANGUAGES } from '@/core/webRoutes/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';

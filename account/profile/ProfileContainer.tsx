@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { onTenantProfileSaved } from '@/core/store/settings/settingsActions';
+import { onTenantProfileSaved } from '@/core/store/actions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
 import { SettingsCard } from '../settings/SettingsCard';

@@ -7,8 +7,8 @@ import { legacy_createStore as createStore } from 'redux';
 import type { FlagName } from '@/core/experiments/flagNames';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import type { AppAction } from '@/core/store/actions';
-import { initialState as settingsInitial } from '@/core/store/settings/settingsReducer';
-import type { SettingsState } from '@/core/store/settings/settingsTypes';
+import { settingsInitialState as settingsInitial } from '@/core/store/state';
+import type { SettingsState } from '@/core/store/state';
 import { createRootReducer, type RootState } from '@/core/store/rootReducer';
 
 export type RenderOptions = {

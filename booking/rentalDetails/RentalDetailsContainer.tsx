@@ -16,7 +16,7 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
-import { getFeatureToggles } from '@/core/store/settings/settingsSelectors';
+import { getFeatureToggles } from '@/core/store/selectors';
 import { FormCounterStateLess } from '@/forms/counter/FormCounterStateLess';
 import { FormProvider } from '@/forms/provider/FormProvider';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';

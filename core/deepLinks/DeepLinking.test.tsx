@@ -7,7 +7,7 @@ import { doValidateUser } from '../login/loginApi';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import { linkData } from '../platform/linkData';
 import type { DeepLinkData } from '../platform/linkData/types';
-import { initialNavigationDone } from '../store/navigation/navigationActions';
+import { initialNavigationDone } from '../store/actions';
 import { DeepLinking } from './DeepLinking';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));

@@ -4,14 +4,12 @@ import {
   SORT_BY,
   SORT_BY_OPTIONS,
   SORT_BY_POI_VALUE,
-} from '../store/search/searchReducer';
-import {
   BED_VALUES,
   BUDGET_SHAPE,
   isCalendarDay,
   LIST_FILTER_VALUES,
-} from '../store/search/filterOptions';
-import type { Filters } from '../store/search/searchTypes';
+} from '../store/state';
+import type { Filters } from '../store/state';
 import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';
 

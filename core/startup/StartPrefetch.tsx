@@ -7,8 +7,14 @@ import { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
 import type { RootState } from '../store';
-import { getFilters, getPoiCoords, getSortBy } from '../store/search/searchSelectors';
-import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settings/settingsSelectors';
+import {
+  getFilters,
+  getPoiCoords,
+  getSortBy,
+  getLang,
+  getOnboardingDone,
+  getSelectedCityId,
+} from '../store/selectors';
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { goToListing, useNavigationParams } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

@@ -1,4 +1,4 @@
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/state';
 import { buildFiltersInput } from './filtersInput';
 import { isMarkerInRegion } from './isMarkerInRegion';
 

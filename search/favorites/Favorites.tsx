@@ -7,7 +7,7 @@ import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceMana
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

@@ -5,11 +5,16 @@ import { connect } from 'react-redux';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
-import { updateFilters } from '@/core/store/search/searchActions';
-import { initialFilters } from '@/core/store/search/searchReducer';
-import { getCityHasIb, getFilters, getPoiCoords } from '@/core/store/search/searchSelectors';
-import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/search/searchTypes';
-import { getLang, getSelectedCityId } from '@/core/store/selectors';
+import { updateFilters } from '@/core/store/actions';
+import { initialFilters } from '@/core/store/state';
+import {
+  getCityHasIb,
+  getFilters,
+  getPoiCoords,
+  getLang,
+  getSelectedCityId,
+} from '@/core/store/selectors';
+import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/state';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
 import { cityToggleConfig } from '@/booking/checkout/checkoutRules';

@@ -1,4 +1,4 @@
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/state';
 import { getBudgetValue, getMinMaxBudget } from './budget';
 import {
   findInitialMoveOutRange,

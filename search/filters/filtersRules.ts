@@ -4,8 +4,8 @@ import {
   FEATURE_GROUP_VALUES,
   PROPERTY_TYPE_VALUES,
   TOPOLOGY_VALUES,
-} from '@/core/store/search/filterOptions';
-import type { Filters } from '@/core/store/search/searchTypes';
+} from '@/core/store/state';
+import type { Filters } from '@/core/store/state';
 import { keyFromData, trans } from '@/i18n/trans';
 
 export type FiltersCopy = Filters & Record<string, unknown>;

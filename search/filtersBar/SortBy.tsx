@@ -5,11 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
-import { setPoi, setSortBy } from '@/core/store/search/searchActions';
-import { getPoiHistory } from '@/core/store/search/searchSelectors';
-import { SORT_BY_OPTIONS } from '@/core/store/search/searchReducer';
-import type { PoiCoords } from '@/core/store/search/searchTypes';
-import { getUserLang } from '@/core/store/selectors';
+import { setPoi, setSortBy } from '@/core/store/actions';
+import { getPoiHistory, getUserLang } from '@/core/store/selectors';
+import { SORT_BY_OPTIONS } from '@/core/store/state';
+import type { PoiCoords } from '@/core/store/state';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { layOutMap } from '@/core/platform/map/testing';
-import { RESET_SORT_BY_POI } from '@/core/store/search/searchActions';
+import { RESET_SORT_BY_POI } from '@/core/store/actions';
 import type { Marker } from '../context/searchTypes';
 import { Map, type MapProps } from './Map';
 

@@ -11,7 +11,7 @@ import {
   type MapRegion,
   type MapViewHandle,
 } from '@/core/platform/map';
-import { resetSortByPoi } from '@/core/store/search/searchActions';
+import { resetSortByPoi } from '@/core/store/actions';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';

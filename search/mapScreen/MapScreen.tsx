@@ -8,16 +8,17 @@ import { sendPageView } from '@/core/analytics';
 import { goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
 import type { RootState } from '@/core/store/rootReducer';
-import { setCityHasInstantBooking } from '@/core/store/search/searchActions';
+import { setCityHasInstantBooking, setOnboardingDone } from '@/core/store/actions';
 import {
   getCityHasIb,
   getFilters,
   getPoiCoords,
   getSortBy,
-} from '@/core/store/search/searchSelectors';
-import type { Filters, PoiCoords } from '@/core/store/search/searchTypes';
-import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
-import { setOnboardingDone } from '@/core/store/settings/settingsActions';
+  getLang,
+  getSelectedCityId,
+  getUserIsLogged,
+} from '@/core/store/selectors';
+import type { Filters, PoiCoords } from '@/core/store/state';
 import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
