@@ -123,6 +123,12 @@ module.exports = defineConfig([
                 "Take it from '@/i18n/calendars': it names the months and days in the app's language.",
             },
             {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Bind the store one way: `connect(mapStateToProps, actions)(View)`, with the View exported and tested with plain props.',
+            },
+            {
               name: '@apollo/client/react',
               importNames: [
                 'useQuery',

@@ -73,6 +73,22 @@ describe('the import rules of the lint', () => {
     expect(await ruleIds(filePath, `${code}\n`)).toEqual([]);
   });
 
+  it.each([
+    ['account/Probe.tsx', "import { useSelector } from 'react-redux';"],
+    ['search/Probe.tsx', "import { useDispatch } from 'react-redux';"],
+    ['core/updateApp/Probe.tsx', "import { useDispatch, useSelector } from 'react-redux';"],
+  ])('keep %s to one store binding', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it('let a screen bind the store through connect', async () => {
+    expect(await ruleIds('account/Probe.tsx', "export { connect } from 'react-redux';\n")).toEqual(
+      [],
+    );
+  });
+
   it('let feature code navigate through the navigation helpers', async () => {
     const code =
       "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";

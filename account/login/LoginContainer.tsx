@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView, setUserProperties } from '@/core/analytics';
 import { doSocialLogin, type SocialPlatform } from '@/core/login/loginApi';
@@ -15,6 +15,7 @@ import {
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { tenantLoginOk, setLoginFrom } from '@/core/store/actions';
+import type { RootState } from '@/core/store/rootReducer';
 import { getUserNeverLoggedIn, getLang, getOnboardingDone } from '@/core/store/selectors';
 import { getPrivacyPolicyRoute, getTermsAndConditionRoute } from '@/core/webRoutes/externalRoutes';
 import { keyFromData, trans } from '@/i18n/trans';
@@ -39,12 +40,22 @@ export function returnParams(params: Record<string, unknown>): Record<string, un
   return isRecord(loginFromParams) ? { ...own, ...loginFromParams } : params;
 }
 
-export function LoginContainer() {
-  const dispatch = useDispatch();
+export type LoginContainerViewProps = {
+  userNeverLoggedIn: ReturnType<typeof getUserNeverLoggedIn>;
+  onboardingDone: ReturnType<typeof getOnboardingDone>;
+  lang: string;
+  tenantLoginOk: typeof tenantLoginOk;
+  setLoginFrom: typeof setLoginFrom;
+};
+
+export function LoginContainerView({
+  userNeverLoggedIn,
+  onboardingDone,
+  lang,
+  tenantLoginOk: storeLogin,
+  setLoginFrom: storeLoginFrom,
+}: LoginContainerViewProps) {
   const params = useNavigationParams();
-  const userNeverLoggedIn = useSelector(getUserNeverLoggedIn);
-  const onboardingDone = useSelector(getOnboardingDone);
-  const lang = useSelector(getLang);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   // The flag as the screen last read it, for handlers already running.
@@ -65,8 +76,8 @@ export function LoginContainer() {
   }, [onboardingDone, lang]);
 
   useEffect(() => {
-    if (loginFrom) dispatch(setLoginFrom(loginFrom, returnParams(params)));
-  }, [dispatch, loginFrom, params]);
+    if (loginFrom) storeLoginFrom(loginFrom, returnParams(params));
+  }, [storeLoginFrom, loginFrom, params]);
 
   const handleSocialLogin = useCallback(
     async (platform: LoginPlatformKey) => {
@@ -84,7 +95,7 @@ export function LoginContainer() {
           ga4Params: { userId: result.id },
           statusDetails: { isFirstTimeLogin: neverLoggedIn.current },
         });
-        dispatch(tenantLoginOk(tenantLoginFromSocialLogin(result, platform as SocialPlatform)));
+        storeLogin(tenantLoginFromSocialLogin(result, platform as SocialPlatform));
       } catch (error) {
         if (isUserCancelled(error)) {
           void sendEvent('Login_Status', { status: 'cancelled', platform });
@@ -105,7 +116,7 @@ export function LoginContainer() {
         setLoading(false);
       }
     },
-    [dispatch, lang],
+    [storeLogin, lang],
   );
 
   const onBtnPress = useCallback(
@@ -147,3 +158,13 @@ export function LoginContainer() {
     />
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  userNeverLoggedIn: getUserNeverLoggedIn(state),
+  onboardingDone: getOnboardingDone(state),
+  lang: getLang(state),
+});
+
+export const LoginContainer = connect(mapStateToProps, { tenantLoginOk, setLoginFrom })(
+  LoginContainerView,
+);
