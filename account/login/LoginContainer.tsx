@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView, setUserProperties } from '@/core/analytics';
+import { isFacebookWithoutEmail } from '@/core/login/LoginApiError';
 import { doSocialLogin, type SocialPlatform } from '@/core/login/loginApi';
 import { tenantLoginFromSocialLogin } from '@/core/login/tenantLoginRecord';
 import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
@@ -24,7 +25,7 @@ import type { LoginPlatformKey } from './BtnLogin';
 import { Login } from './Login';
 import { reportLoginSuccess } from './loginSuccess';
 import { removeAppBanner, removeFooter, removeHeader } from './pageScripts';
-import { errorCode, isFacebookMissingEmailError, isUserCancelled } from './socialLoginErrors';
+import { errorCode, isUserCancelled } from './socialLoginErrors';
 
 const PAGE_SCRIPTS = `${removeHeader}${removeFooter}${removeAppBanner}`;
 
@@ -103,7 +104,7 @@ export function LoginContainerView({
         }
         systemAlert.show(
           '',
-          trans(isFacebookMissingEmailError(error) ? 'login.error.facebook.email' : 'login.error'),
+          trans(isFacebookWithoutEmail(error) ? 'login.error.facebook.email' : 'login.error'),
         );
         void sendEvent('Login_Status', {
           status: 'error',
