@@ -180,8 +180,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Outside the store its slices are reached through its face: `actions`, `selectors`,
-    // `state` and `rootReducer` of core/store (and the store itself, `@/core/store`).
+    // Outside the store its slices are reached through its face, the modules at the top of
+    // core/store (`actions`, `selectors`, `types`, `searchValues`, …), never a slice's own files.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['core/store/**'],
     rules: { 'import/no-internal-modules': ['error', { forbid: ['**/core/store/*/**'] }] },

@@ -66,7 +66,7 @@ describe('the import rules of the lint', () => {
   });
 
   it.each([
-    ['search/Probe.tsx', "export { initialFilters } from '@/core/store/state';"],
+    ['search/Probe.tsx', "export { initialFilters } from '@/core/store/searchValues';"],
     ['core/deepLinks/Probe.ts', "export { getLang } from '../store/selectors';"],
     ['core/store/Probe.ts', "export { getLang } from './settings/settingsSelectors';"],
   ])('let %s take the store through its face', async (filePath, code) => {

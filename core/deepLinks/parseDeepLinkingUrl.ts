@@ -4,12 +4,14 @@ import {
   SORT_BY,
   SORT_BY_OPTIONS,
   SORT_BY_POI_VALUE,
+} from '../store/searchValues';
+import {
   BED_VALUES,
   BUDGET_SHAPE,
   isCalendarDay,
   LIST_FILTER_VALUES,
-} from '../store/state';
-import type { Filters } from '../store/state';
+} from '../store/filterOptions';
+import type { Filters } from '../store/types';
 import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';
 

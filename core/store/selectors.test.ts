@@ -1,6 +1,6 @@
 import { tenantLoginOk } from './login/loginActions';
 import { createRootReducer, type RootState } from './rootReducer';
-import { initialFilters } from './search/searchReducer';
+import { initialFilters } from './searchValues';
 import { selectors } from './selectors';
 import { setLang } from './settings/settingsActions';
 

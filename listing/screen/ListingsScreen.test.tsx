@@ -5,7 +5,7 @@ import { sendEvent, sendGA4Event } from '@/core/analytics';
 import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert/fake';
-import { initialFilters } from '@/core/store/state';
+import { initialFilters } from '@/core/store/searchValues';
 import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { ListingRecord } from '../queries/listingTypes';

@@ -6,7 +6,7 @@ import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '@/core/
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadOverlayDialogs } from '@/core/navigation/loadOverlayDialogs';
 import type { RootState } from '@/core/store';
-import type { Filters } from '@/core/store/state';
+import type { Filters } from '@/core/store/types';
 import { getLang } from '@/core/store/selectors';
 import { lazyDialog } from '@/ui/modals/lazyDialog';
 import type { AlertInput, AlertMedium } from './alertInput';

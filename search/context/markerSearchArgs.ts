@@ -1,4 +1,4 @@
-import type { PoiCoords } from '@/core/store/state';
+import type { PoiCoords } from '@/core/store/types';
 import type { FiltersRecord, MarkerQueryArgs } from './searchTypes';
 
 /**

@@ -6,7 +6,7 @@ import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
 import { updateFilters } from '@/core/store/actions';
-import { initialFilters } from '@/core/store/state';
+import { initialFilters } from '@/core/store/searchValues';
 import {
   getCityHasIb,
   getFilters,
@@ -14,7 +14,7 @@ import {
   getLang,
   getSelectedCityId,
 } from '@/core/store/selectors';
-import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/state';
+import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/types';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
 import { cityToggleConfig } from '@/booking/checkout/checkoutRules';

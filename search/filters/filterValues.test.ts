@@ -1,5 +1,5 @@
 import { adaptFilters } from '@/core/deepLinks/parseDeepLinkingUrl';
-import { FILTER_VALUES } from '@/core/store/state';
+import { FILTER_VALUES } from '@/core/store/filterOptions';
 import { FILTER_GROUPS, PROPERTY_GROUP } from './filtersRules';
 
 // The links and the filters screen read one list: a value either of them lacks is a value

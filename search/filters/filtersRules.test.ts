@@ -1,4 +1,4 @@
-import { initialFilters } from '@/core/store/state';
+import { initialFilters } from '@/core/store/searchValues';
 import { getBudgetValue, getMinMaxBudget } from './budget';
 import {
   findInitialMoveOutRange,

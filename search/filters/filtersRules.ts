@@ -4,8 +4,8 @@ import {
   FEATURE_GROUP_VALUES,
   PROPERTY_TYPE_VALUES,
   TOPOLOGY_VALUES,
-} from '@/core/store/state';
-import type { Filters } from '@/core/store/state';
+} from '@/core/store/filterOptions';
+import type { Filters } from '@/core/store/types';
 import { keyFromData, trans } from '@/i18n/trans';
 
 export type FiltersCopy = Filters & Record<string, unknown>;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { CITY_SELECTED, RESET_SORT_BY_POI, SET_POI } from '@/core/store/actions';
-import { initialFilters } from '@/core/store/state';
+import { initialFilters } from '@/core/store/searchValues';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';

@@ -18,7 +18,7 @@ import {
   getSelectedCityId,
   getUserIsLogged,
 } from '@/core/store/selectors';
-import type { Filters, PoiCoords } from '@/core/store/state';
+import type { Filters, PoiCoords } from '@/core/store/types';
 import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';

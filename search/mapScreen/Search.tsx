@@ -8,7 +8,7 @@ import { CHANGE_MAP_DRAWER_STATE, MAP_DRAWER_CHANGED, Mediator } from '@/core/me
 import { resetSortByPoi, setPoi, onCitySelected } from '@/core/store/actions';
 import type { RootState } from '@/core/store/rootReducer';
 import { getPoiHistory, getPoiName } from '@/core/store/selectors';
-import type { Filters, PoiEntry } from '@/core/store/state';
+import type { Filters, PoiEntry } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { BottomDrawer, DrawerStates, type DrawerState } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
