@@ -57,8 +57,11 @@ describe('the import rules of the lint', () => {
   it.each([
     ['search/Probe.tsx', "import { initialFilters } from '@/core/store/search/searchReducer';"],
     ['account/Probe.tsx', "import type { TenantLogin } from '@/core/store/login/loginTypes';"],
-    ['core/deepLinks/Probe.ts', "import { getLang } from '../store/settings/settingsSelectors';"],
-    ['ui/Probe.tsx', "import { setLang } from '@/core/store/settings/settingsActions';"],
+    ['core/deepLinks/Probe.ts', "import { searchReducer } from '../store/search/searchReducer';"],
+    [
+      'ui/Probe.tsx',
+      "import { settingsMigrations } from '@/core/store/settings/settingsMigrations';",
+    ],
   ])("keep %s out of the store slices' own files", async (filePath, code) => {
     expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
       'import/no-internal-modules',
@@ -68,7 +71,8 @@ describe('the import rules of the lint', () => {
   it.each([
     ['search/Probe.tsx', "export { initialFilters } from '@/core/store/searchValues';"],
     ['core/deepLinks/Probe.ts', "export { getLang } from '../store/selectors';"],
-    ['core/store/Probe.ts', "export { getLang } from './settings/settingsSelectors';"],
+    ['core/store/Probe.ts', "export { settingsReducer } from './settings/settingsReducer';"],
+    ['core/featureToggles/Probe.ts', "export { getLang } from '../store/settingsSelectors';"],
   ])('let %s take the store through its face', async (filePath, code) => {
     expect(await ruleIds(filePath, `${code}\n`)).toEqual([]);
   });

@@ -9,9 +9,9 @@ import {
   goToSignupTraditional,
   pop,
 } from '@/core/navigation/navigationService';
-import { tenantLoginOk } from '@/core/store/actions';
+import { tenantLoginOk } from '@/core/store/loginActions';
+import { getLang } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';

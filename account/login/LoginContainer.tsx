@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView, setUserProperties } from '@/core/analytics';
-import { isFacebookWithoutEmail } from '@/core/login/LoginApiError';
+import { isFacebookWithoutEmail } from '@/core/login/facebookRefusal';
 import { doSocialLogin, type SocialPlatform } from '@/core/login/loginApi';
 import { tenantLoginFromSocialLogin } from '@/core/login/tenantLoginRecord';
 import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
@@ -15,9 +15,11 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { tenantLoginOk, setLoginFrom } from '@/core/store/actions';
+import { tenantLoginOk } from '@/core/store/loginActions';
+import { setLoginFrom } from '@/core/store/settingsActions';
+import { getUserNeverLoggedIn } from '@/core/store/loginSelectors';
+import { getLang, getOnboardingDone } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { getUserNeverLoggedIn, getLang, getOnboardingDone } from '@/core/store/selectors';
 import { getPrivacyPolicyRoute, getTermsAndConditionRoute } from '@/core/webRoutes/externalRoutes';
 import { keyFromData, trans } from '@/i18n/trans';
 import { prefetchAvailableCities } from '../cities/availableCities';

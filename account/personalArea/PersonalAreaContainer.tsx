@@ -16,15 +16,15 @@ import {
   goToWebPage,
 } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
+import { getSelectedCityId } from '@/core/store/settingsSelectors';
 import {
-  getSelectedCityId,
   getUserIsLogged,
   getUserLang,
   getUserLangName,
   getUserLogin,
   getUserNeverLoggedIn,
-} from '@/core/store/selectors';
-import { setLang } from '@/core/store/actions';
+} from '@/core/store/loginSelectors';
+import { setLang } from '@/core/store/settingsActions';
 import type { RootState } from '@/core/store/rootReducer';
 import { getTenantHelpCenterRoute } from '@/core/webRoutes/externalRoutes';
 import { LANGUAGES } from '@/core/webRoutes/languages';

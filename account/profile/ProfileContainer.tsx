@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
+import { onTenantProfileSaved } from '@/core/store/settingsActions';
 import { connect } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { onTenantProfileSaved } from '@/core/store/actions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
 import { SettingsCard } from '../settings/SettingsCard';

@@ -1,16 +1,14 @@
 import {
+  BED_VALUES,
+  BUDGET_SHAPE,
   DEFAULT_SORT_BY,
   initialFilters,
+  isCalendarDay,
+  LIST_FILTER_VALUES,
   SORT_BY,
   SORT_BY_OPTIONS,
   SORT_BY_POI_VALUE,
 } from '../store/searchValues';
-import {
-  BED_VALUES,
-  BUDGET_SHAPE,
-  isCalendarDay,
-  LIST_FILTER_VALUES,
-} from '../store/filterOptions';
 import type { Filters } from '../store/types';
 import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';

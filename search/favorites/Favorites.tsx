@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -7,7 +8,6 @@ import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceMana
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

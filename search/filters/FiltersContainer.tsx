@@ -4,16 +4,11 @@ import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
+import { updateFilters } from '@/core/store/searchActions';
+import { getCityHasIb, getFilters, getPoiCoords } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { updateFilters } from '@/core/store/actions';
 import { initialFilters } from '@/core/store/searchValues';
-import {
-  getCityHasIb,
-  getFilters,
-  getPoiCoords,
-  getLang,
-  getSelectedCityId,
-} from '@/core/store/selectors';
+import { getLang, getSelectedCityId } from '@/core/store/selectors';
 import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/types';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';

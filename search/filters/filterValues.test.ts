@@ -1,5 +1,5 @@
 import { adaptFilters } from '@/core/deepLinks/parseDeepLinkingUrl';
-import { FILTER_VALUES } from '@/core/store/filterOptions';
+import { BED_VALUES, LIST_FILTER_VALUES } from '@/core/store/searchValues';
 import { FILTER_GROUPS, PROPERTY_GROUP } from './filtersRules';
 
 // The links and the filters screen read one list: a value either of them lacks is a value
@@ -11,6 +11,12 @@ const screenOptions = (name: string) =>
     .flatMap((group) => [...group.sections]);
 
 const sorted = (values: readonly string[]) => [...values].sort();
+
+// Every filter that offers a fixed set: the list filters and the bed kinds.
+const FILTER_VALUES: Readonly<Record<string, readonly string[]>> = {
+  ...LIST_FILTER_VALUES,
+  bed: BED_VALUES,
+};
 
 describe('the values of the search filters', () => {
   it('the filters screen has a group for every filter with fixed values, and no other', () => {

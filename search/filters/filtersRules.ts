@@ -4,7 +4,7 @@ import {
   FEATURE_GROUP_VALUES,
   PROPERTY_TYPE_VALUES,
   TOPOLOGY_VALUES,
-} from '@/core/store/filterOptions';
+} from '@/core/store/searchValues';
 import type { Filters } from '@/core/store/types';
 import { keyFromData, trans } from '@/i18n/trans';
 

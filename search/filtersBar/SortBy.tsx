@@ -5,9 +5,10 @@ import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
-import { setPoi, setSortBy } from '@/core/store/actions';
+import { setPoi, setSortBy } from '@/core/store/searchActions';
+import { getPoiHistory } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { getPoiHistory, getUserLang } from '@/core/store/selectors';
+import { getUserLang } from '@/core/store/selectors';
 import { SORT_BY_OPTIONS } from '@/core/store/searchValues';
 import type { PoiCoords } from '@/core/store/types';
 import { trans } from '@/i18n/trans';

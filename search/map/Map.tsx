@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { resetSortByPoi } from '@/core/store/searchActions';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -11,7 +12,6 @@ import {
   type MapRegion,
   type MapViewHandle,
 } from '@/core/platform/map';
-import { resetSortByPoi } from '@/core/store/actions';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';

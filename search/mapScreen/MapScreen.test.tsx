@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CITY_SELECTED, RESET_SORT_BY_POI, SET_POI } from '@/core/store/actions';
+import { CITY_SELECTED } from '@/core/store/settingsActions';
+import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/searchActions';
 import { initialFilters } from '@/core/store/searchValues';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';

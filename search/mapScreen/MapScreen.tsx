@@ -7,17 +7,11 @@ import { connect } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
+import { setCityHasInstantBooking } from '@/core/store/searchActions';
+import { setOnboardingDone } from '@/core/store/settingsActions';
+import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { setCityHasInstantBooking, setOnboardingDone } from '@/core/store/actions';
-import {
-  getCityHasIb,
-  getFilters,
-  getPoiCoords,
-  getSortBy,
-  getLang,
-  getSelectedCityId,
-  getUserIsLogged,
-} from '@/core/store/selectors';
+import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
 import type { Filters, PoiCoords } from '@/core/store/types';
 import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';

@@ -1,12 +1,12 @@
 import type { AppAction } from '../actions';
-import { CITY_SELECTED } from '../settings/settingsActions';
+import { CITY_SELECTED } from '../settingsActions';
 import {
   RESET_SORT_BY_POI,
   SET_CITY_HAS_IB,
   SET_POI,
   SET_SORT_BY,
   UPDATE_FILTERS,
-} from './searchActions';
+} from '../searchActions';
 import { DEFAULT_SORT_BY, initialFilters, SORT_BY_POI_VALUE } from '../searchValues';
 import type { PoiCoords, PoiEntry, SearchState } from './searchTypes';
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
+import { getUserEmail } from '@/core/store/loginSelectors';
+import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { goToAlertsList } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getUserEmail, getLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
