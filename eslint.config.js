@@ -174,6 +174,12 @@ module.exports = defineConfig([
                 "Take it from '@/i18n/calendars': it names the months and days in the app's language.",
             },
             {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Bind the store one way: `connect(mapStateToProps, actions)(View)`, with the View exported and tested with plain props.',
+            },
+            {
               name: '@apollo/client/react',
               importNames: [
                 'useQuery',
@@ -230,6 +236,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Outside the store its slices are reached through its face, the modules at the top of
+    // core/store (`actions`, `selectors`, `types`, `searchValues`, …), never a slice's own files.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['core/store/**'],
+    rules: { 'import/no-internal-modules': ['error', { forbid: ['**/core/store/*/**'] }] },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

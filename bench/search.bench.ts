@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { print } from 'graphql';
 
 import { createGraphQLClients } from '@/core/network/clients';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { startDevServer } from '@/devserver/server';
 import { CardPaginator } from '@/search/context/CardPaginator';
 import { buildFiltersInput } from '@/search/context/filtersInput';

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
+import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debugActions';
+import { getDebugInitialPage } from '@/core/store/debugSelectors';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '@/core/store';
-import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debug/debugActions';
-import { getDebugInitialPage } from '@/core/store/debug/debugSelectors';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { statusBarHeight } from '@/ui/layout/statusBarHeight';

@@ -124,6 +124,45 @@ describe('the import rules of the lint', () => {
     );
   });
 
+  it.each([
+    ['search/Probe.tsx', "import { initialFilters } from '@/core/store/search/searchReducer';"],
+    ['account/Probe.tsx', "import type { TenantLogin } from '@/core/store/login/loginTypes';"],
+    ['core/deepLinks/Probe.ts', "import { searchReducer } from '../store/search/searchReducer';"],
+    [
+      'ui/Probe.tsx',
+      "import { settingsMigrations } from '@/core/store/settings/settingsMigrations';",
+    ],
+  ])("keep %s out of the store slices' own files", async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'import/no-internal-modules',
+    );
+  });
+
+  it.each([
+    ['search/Probe.tsx', "export { initialFilters } from '@/core/store/searchValues';"],
+    ['core/deepLinks/Probe.ts', "export { getLang } from '../store/selectors';"],
+    ['core/store/Probe.ts', "export { settingsReducer } from './settings/settingsReducer';"],
+    ['core/featureToggles/Probe.ts', "export { getLang } from '../store/settingsSelectors';"],
+  ])('let %s take the store through its face', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).toEqual([]);
+  });
+
+  it.each([
+    ['account/Probe.tsx', "import { useSelector } from 'react-redux';"],
+    ['search/Probe.tsx', "import { useDispatch } from 'react-redux';"],
+    ['core/updateApp/Probe.tsx', "import { useDispatch, useSelector } from 'react-redux';"],
+  ])('keep %s to one store binding', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it('let a screen bind the store through connect', async () => {
+    expect(await ruleIds('account/Probe.tsx', "export { connect } from 'react-redux';\n")).toEqual(
+      [],
+    );
+  });
+
   it('let feature code navigate through the navigation helpers', async () => {
     const code =
       "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";

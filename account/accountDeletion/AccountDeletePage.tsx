@@ -1,20 +1,27 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { pop } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { profileLogOut } from '@/core/store/login/loginActions';
-import { getUserLogin } from '@/core/store/login/loginSelectors';
+import { profileLogOut } from '@/core/store/loginActions';
+import { getUserLogin } from '@/core/store/loginSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { AccountDelete } from './AccountDelete';
 import { deleteAccount } from './deleteAccount';
 
 /** The deletion form on its custom page: files the ticket, then logs the tenant out. */
-export function AccountDeletePage() {
-  const dispatch = useDispatch();
-  const login = useSelector(getUserLogin);
+export type AccountDeletePageViewProps = {
+  login: ReturnType<typeof getUserLogin>;
+  profileLogOut: typeof profileLogOut;
+};
+
+export function AccountDeletePageView({
+  login,
+  profileLogOut: storeLogOut,
+}: AccountDeletePageViewProps) {
   const [sending, setSending] = useState(false);
   // The ticket creates something: one at a time, never a second while the first runs.
   const running = useRef(false);
@@ -27,7 +34,7 @@ export function AccountDeletePage() {
       void sendEvent('AccountDeletionSubmit');
       try {
         await deleteAccount({ comment, email: login?.email ?? '', name: login?.fullname });
-        dispatch(profileLogOut());
+        storeLogOut();
         systemAlert.show(
           trans('profile.account.delete.alert.title'),
           trans('profile.account.delete.alert.text'),
@@ -45,8 +52,12 @@ export function AccountDeletePage() {
         setSending(false);
       }
     },
-    [dispatch, login],
+    [storeLogOut, login],
   );
 
   return <AccountDelete isLoading={sending} onSubmit={(values) => void submit(values)} />;
 }
+
+const mapStateToProps = (state: RootState) => ({ login: getUserLogin(state) });
+
+export const AccountDeletePage = connect(mapStateToProps, { profileLogOut })(AccountDeletePageView);

@@ -7,7 +7,7 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { AccountDeletePage } from './AccountDeletePage';
 import { deleteAccount } from './deleteAccount';
 import {
@@ -59,7 +59,9 @@ const confirm = async () => {
 describe('account deletion', () => {
   it('needs a comment; blanks count as one and are sent as typed', async () => {
     jest.mocked(deleteAccount).mockResolvedValue({} as never);
-    const { dispatched } = await renderAccountScreen(<AccountDeletePage />, { settings: loggedIn });
+    const { actions } = await renderScreen(<AccountDeletePage />, {
+      state: { settings: loggedIn },
+    });
     await confirm();
     expect(screen.getByText(trans('common.error.required'))).toBeTruthy();
     expect(deleteAccount).not.toHaveBeenCalled();
@@ -74,7 +76,7 @@ describe('account deletion', () => {
       email: 'ana@example.test',
       name: 'Ana Gil',
     });
-    expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
+    expect(actions).toContainEqual({ type: 'PROFILE_LOGOUT' });
     expect(alerts.shown).toEqual([
       {
         title: trans('profile.account.delete.alert.title'),
@@ -87,7 +89,9 @@ describe('account deletion', () => {
   it('a refused ticket: reported, the error dialog, no log-out, the form stays', async () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(deleteAccount).mockRejectedValue(new Error('down'));
-    const { dispatched } = await renderAccountScreen(<AccountDeletePage />, { settings: loggedIn });
+    const { actions } = await renderScreen(<AccountDeletePage />, {
+      state: { settings: loggedIn },
+    });
     fireEvent.changeText(screen.getByTestId('comment'), 'Bye');
     await confirm();
     expect(report).toHaveBeenCalledWith(
@@ -100,13 +104,13 @@ describe('account deletion', () => {
         message: trans('profile.account.delete.alert.error.text'),
       },
     ]);
-    expect(dispatched().map((a) => a.type)).not.toContain('PROFILE_LOGOUT');
+    expect(actions.map((a) => a.type)).not.toContain('PROFILE_LOGOUT');
     expect(screen.getByTestId('comment')).toBeTruthy();
   });
 
   it('files one ticket while one is running', async () => {
     jest.mocked(deleteAccount).mockReturnValue(new Promise(() => undefined));
-    await renderAccountScreen(<AccountDeletePage />, { settings: loggedIn });
+    await renderScreen(<AccountDeletePage />, { state: { settings: loggedIn } });
     fireEvent.changeText(screen.getByTestId('comment'), 'Bye');
     await confirm();
     await confirm();

@@ -4,7 +4,7 @@ import { sendAccountValidationEmail } from '@/core/login/loginApi';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { AccountValidationModal } from './AccountValidationModal';
 
 jest.mock('@/core/login/loginApi', () => ({
@@ -24,7 +24,7 @@ const login = {
 
 it('resends the link for the stored user; a failure shows the line until a try succeeds', async () => {
   jest.mocked(sendAccountValidationEmail).mockResolvedValueOnce(undefined);
-  await renderAccountScreen(<AccountValidationModal />, { settings: login });
+  await renderScreen(<AccountValidationModal />, { state: { settings: login } });
   expect(
     screen.getByText(trans('login.traditional.validation.text', { email: 'una@example.test' })),
   ).toBeTruthy();

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { sendAccountValidationEmail } from '@/core/login/loginApi';
-import { getUserEmail, getUserId } from '@/core/store/login/loginSelectors';
+import { getUserEmail, getUserId } from '@/core/store/loginSelectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { doEmailLogin } from '@/core/login/loginApi';
@@ -9,17 +9,24 @@ import {
   goToSignupTraditional,
   pop,
 } from '@/core/navigation/navigationService';
-import { tenantLoginOk } from '@/core/store/login/loginActions';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { tenantLoginOk } from '@/core/store/loginActions';
+import { getLang } from '@/core/store/settingsSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { LoginTraditional, type LoginValues } from './LoginTraditional';
 import { failureDetails, loginFailure, type SubmissionFailure } from './submissionFailure';
 
-export function LoginTraditionalContainer() {
-  const dispatch = useDispatch();
-  const lang = useSelector(getLang);
+export type LoginTraditionalContainerViewProps = {
+  lang: string;
+  tenantLoginOk: typeof tenantLoginOk;
+};
+
+export function LoginTraditionalContainerView({
+  lang,
+  tenantLoginOk: storeLogin,
+}: LoginTraditionalContainerViewProps) {
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<SubmissionFailure | null>(null);
   const running = useRef(false);
@@ -44,7 +51,7 @@ export function LoginTraditionalContainer() {
           ga4Params: { userId: result.id },
           statusDetails: { isFirstTimeLogin: result.isNewUser },
         });
-        dispatch(tenantLoginOk(tenantLoginFromEmailLogin(result, email)));
+        storeLogin(tenantLoginFromEmailLogin(result, email));
       } catch (error) {
         void sendEvent('Login_Status', { status: 'error', ...failureDetails(error) });
         setFailure(loginFailure(error));
@@ -53,7 +60,7 @@ export function LoginTraditionalContainer() {
         setLoading(false);
       }
     },
-    [dispatch, lang],
+    [storeLogin, lang],
   );
 
   const onNoAccountPressed = useCallback(() => {
@@ -72,3 +79,9 @@ export function LoginTraditionalContainer() {
     />
   );
 }
+
+const mapStateToProps = (state: RootState) => ({ lang: getLang(state) });
+
+export const LoginTraditionalContainer = connect(mapStateToProps, { tenantLoginOk })(
+  LoginTraditionalContainerView,
+);

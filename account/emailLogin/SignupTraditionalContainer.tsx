@@ -1,21 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { doEmailSignup } from '@/core/login/loginApi';
 import { tenantLoginFromEmailSignup } from '@/core/login/tenantLoginRecord';
 import { goToLoginTraditional, pop } from '@/core/navigation/navigationService';
-import { tenantLoginOk } from '@/core/store/login/loginActions';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { tenantLoginOk } from '@/core/store/loginActions';
+import { getLang } from '@/core/store/settingsSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { SignupTraditional, type SignupValues } from './SignupTraditional';
 import { failureDetails, signupFailure, type SubmissionFailure } from './submissionFailure';
 
-export function SignupTraditionalContainer() {
-  const dispatch = useDispatch();
-  const lang = useSelector(getLang);
+export type SignupTraditionalContainerViewProps = {
+  lang: string;
+  tenantLoginOk: typeof tenantLoginOk;
+};
+
+export function SignupTraditionalContainerView({
+  lang,
+  tenantLoginOk: storeLogin,
+}: SignupTraditionalContainerViewProps) {
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<SubmissionFailure | null>(null);
   // The sign-up creates an account: never a second one while the first runs.
@@ -51,7 +58,7 @@ export function SignupTraditionalContainer() {
           ga4Params: {},
           statusDetails: { isFirstTimeLogin: result.isNewUser },
         });
-        dispatch(tenantLoginOk(tenantLoginFromEmailSignup(result, email, name)));
+        storeLogin(tenantLoginFromEmailSignup(result, email, name));
       } catch (error) {
         void sendEvent('Signup_Status', { status: 'error', ...failureDetails(error) });
         setFailure(signupFailure(error));
@@ -60,7 +67,7 @@ export function SignupTraditionalContainer() {
         setLoading(false);
       }
     },
-    [dispatch, lang],
+    [storeLogin, lang],
   );
 
   const onAlreadyAccountPressed = useCallback(() => {
@@ -79,3 +86,9 @@ export function SignupTraditionalContainer() {
     />
   );
 }
+
+const mapStateToProps = (state: RootState) => ({ lang: getLang(state) });
+
+export const SignupTraditionalContainer = connect(mapStateToProps, { tenantLoginOk })(
+  SignupTraditionalContainerView,
+);

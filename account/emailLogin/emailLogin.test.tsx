@@ -12,7 +12,7 @@ import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService'
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { LoginTraditionalContainer } from './LoginTraditionalContainer';
 import { SignupTraditionalContainer } from './SignupTraditionalContainer';
 
@@ -89,7 +89,7 @@ function fillSignup(email = 'ana@example.test') {
 
 describe('e-mail sign-up', () => {
   it('checks the fields and sends nothing while one fails', async () => {
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     type('signupEmail', 'not-an-address');
     type('signupPassword', '12345');
     await press('signupBtn');
@@ -106,7 +106,7 @@ describe('e-mail sign-up', () => {
     ['switched on and off', [true, false], false],
   ])('marketing switch %s', async (_label, flips, sent) => {
     jest.mocked(doEmailSignup).mockResolvedValue(result({ isNewUser: true }));
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fillSignup();
     for (const value of flips) {
       fireEvent(screen.getByTestId('switch_marketingOptIn'), 'valueChange', value);
@@ -122,8 +122,8 @@ describe('e-mail sign-up', () => {
       await args.getLoginRecaptchaToken();
       return result({ isNewUser: true, email: args.email });
     });
-    const { dispatched } = await renderAccountScreen(<SignupTraditionalContainer />, {
-      settings: { lang: 'de' },
+    const { actions } = await renderScreen(<SignupTraditionalContainer />, {
+      state: { settings: { lang: 'de' } },
     });
     fillSignup('  ana@example.test ');
     await press('signupBtn');
@@ -143,7 +143,7 @@ describe('e-mail sign-up', () => {
       platform: 'email',
       isFirstTimeLogin: true,
     });
-    expect(dispatched().at(-1)).toEqual({
+    expect(actions.at(-1)).toEqual({
       type: 'TENANT_LOGIN_OK',
       payload: {
         info: {
@@ -163,7 +163,7 @@ describe('e-mail sign-up', () => {
       .mockRejectedValue(
         failed(400, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'refused', status: 400 }),
       );
-    const { dispatched } = await renderAccountScreen(<SignupTraditionalContainer />);
+    const { actions } = await renderScreen(<SignupTraditionalContainer />);
     expect(screen.queryByTestId('errorText')).toBeNull();
     fillSignup();
     await press('signupBtn');
@@ -178,7 +178,7 @@ describe('e-mail sign-up', () => {
       code: 400,
     });
     expect(JSON.stringify(jest.mocked(sendEvent).mock.calls)).not.toContain(PASSWORD);
-    expect(dispatched().map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
+    expect(actions.map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
 
     // While a new try runs the line hides; it comes back when that one fails too.
     let fail: (error: unknown) => void = () => undefined;
@@ -207,7 +207,7 @@ describe('e-mail sign-up', () => {
     jest
       .mocked(doEmailSignup)
       .mockRejectedValue(new LoginApiError({ platform: 'email', kind, failure }));
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fillSignup();
     await press('signupBtn');
     expect(screen.getByTestId('errorText')).toHaveTextContent(trans(text));
@@ -222,7 +222,7 @@ describe('e-mail sign-up', () => {
       .mockRejectedValue(
         failed(500, LOGIN_FAILURE_KINDS.REQUEST_FAILED, { kind: 'server', status: 500 }),
       );
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fillSignup();
     await press('signupBtn');
     expect(screen.getByTestId('errorText')).toHaveTextContent(trans('login.error'));
@@ -231,7 +231,7 @@ describe('e-mail sign-up', () => {
 
   it('sends one sign-up however often the button is pressed while it runs', async () => {
     jest.mocked(doEmailSignup).mockReturnValue(new Promise(() => undefined));
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fillSignup();
     await press('signupBtn');
     await press('signupBtn');
@@ -240,7 +240,7 @@ describe('e-mail sign-up', () => {
 
   it('without a bot-check client the sign-up fails at once', async () => {
     GoogleReCaptchaService.destroy();
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fillSignup();
     await press('signupBtn');
     expect(doEmailSignup).not.toHaveBeenCalled();
@@ -248,7 +248,7 @@ describe('e-mail sign-up', () => {
   });
 
   it('the account link swaps the sign-up for the log-in', async () => {
-    await renderAccountScreen(<SignupTraditionalContainer />);
+    await renderScreen(<SignupTraditionalContainer />);
     fireEvent.press(screen.getByTestId('alreadyAccountBtn'));
     expect(navigation.pop).toHaveBeenCalledWith(1);
     expect(navigation.goToLoginTraditional).toHaveBeenCalled();
@@ -258,7 +258,7 @@ describe('e-mail sign-up', () => {
 describe('e-mail log-in', () => {
   it('logs in with the address as typed and the server’s name and id', async () => {
     jest.mocked(doEmailLogin).mockResolvedValue(result({ email: 'Ana@Example.test' }));
-    const { dispatched } = await renderAccountScreen(<LoginTraditionalContainer />);
+    const { actions } = await renderScreen(<LoginTraditionalContainer />);
     type('loginEmail', 'Ana@Example.test');
     type('loginPassword', PASSWORD);
     await press('loginBtn');
@@ -274,7 +274,7 @@ describe('e-mail log-in', () => {
       platform: 'email',
       isFirstTimeLogin: false,
     });
-    expect(dispatched().at(-1)).toMatchObject({
+    expect(actions.at(-1)).toMatchObject({
       type: 'TENANT_LOGIN_OK',
       payload: { info: { id: 'u-9', email: 'Ana@Example.test', fullname: 'Ana from the server' } },
     });
@@ -286,7 +286,7 @@ describe('e-mail log-in', () => {
       .mockRejectedValue(
         failed(401, LOGIN_FAILURE_KINDS.REFUSED, { kind: 'unauthorized', status: 401 }),
       );
-    const { dispatched } = await renderAccountScreen(<LoginTraditionalContainer />);
+    const { actions } = await renderScreen(<LoginTraditionalContainer />);
     type('loginEmail', 'ana@example.test');
     type('loginPassword', PASSWORD);
     await press('loginBtn');
@@ -299,7 +299,7 @@ describe('e-mail log-in', () => {
       code: 401,
     });
     expect(JSON.stringify(jest.mocked(sendEvent).mock.calls)).not.toContain(PASSWORD);
-    expect(dispatched().map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
+    expect(actions.map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
   });
 
   it.each([
@@ -311,7 +311,7 @@ describe('e-mail log-in', () => {
       jest
         .mocked(doEmailLogin)
         .mockRejectedValue(new LoginApiError({ platform: 'email', code, failure }));
-      await renderAccountScreen(<LoginTraditionalContainer />);
+      await renderScreen(<LoginTraditionalContainer />);
       type('loginEmail', 'ana@example.test');
       type('loginPassword', PASSWORD);
       await press('loginBtn');
@@ -320,7 +320,7 @@ describe('e-mail log-in', () => {
   );
 
   it('links to the forgotten password and to the sign-up', async () => {
-    await renderAccountScreen(<LoginTraditionalContainer />);
+    await renderScreen(<LoginTraditionalContainer />);
     fireEvent.press(screen.getByTestId('forgotBtn'));
     expect(navigation.goToForgotPassword).toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('noAccountBtn'));

@@ -11,7 +11,8 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import type { RouteName } from '@/core/navigation/routeNames';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { LoginContainer } from './LoginContainer';
 import { Images } from '@/ui/images';
 
@@ -82,9 +83,9 @@ describe('the log-in hub', () => {
     ),
     ['logged in before', false, undefined, false],
   ])('%s', async (_label, neverLoggedIn, loginFrom, guest) => {
-    await renderAccountScreen(<LoginContainer />, {
-      settings: { tenantNeverLoggedIn: neverLoggedIn },
-      params: loginFrom ? { loginFrom } : {},
+    await renderScreen(<LoginContainer />, {
+      state: { settings: { tenantNeverLoggedIn: neverLoggedIn } },
+      params: loginFrom ? { loginFrom: loginFrom as RouteName } : {},
     });
     expect(screen.queryByTestId('goWithoutLogin') !== null).toBe(guest);
     // Labels and header follow whether the user has logged in before.
@@ -94,7 +95,7 @@ describe('the log-in hub', () => {
   });
 
   it('offers Google, Facebook and e-mail with every flag off, never Apple; none with all on', async () => {
-    const view = await renderAccountScreen(<LoginContainer />);
+    const view = await renderScreen(<LoginContainer />);
     expect(screen.getByTestId('googleOption')).toBeTruthy();
     expect(screen.getByTestId('facebookOption')).toBeTruthy();
     expect(screen.getByTestId('emailOption')).toBeTruthy();
@@ -108,7 +109,7 @@ describe('the log-in hub', () => {
     ).toBe(Images.facebook_login_icon);
     expect(screen.queryByTestId('emailOption-icon', { includeHiddenElements: true })).toBeNull();
     view.unmount();
-    await renderAccountScreen(<LoginContainer />, { flagsOn: HIDE_ALL });
+    await renderScreen(<LoginContainer />, { experiments: { flagsOn: HIDE_ALL } });
     for (const id of ['appleOption', 'googleOption', 'facebookOption', 'emailOption']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
@@ -118,23 +119,23 @@ describe('the log-in hub', () => {
 
   it('stores the whole parameter record as the return route, and nothing without one', async () => {
     const params = { loginFrom: 'PersonalDetails', checkIn: '2031-09-01', listingId: 5 };
-    const { dispatched } = await renderAccountScreen(<LoginContainer />, { params });
-    expect(dispatched()).toContainEqual({
+    const { actions } = await renderScreen(<LoginContainer />, { params });
+    expect(actions).toContainEqual({
       type: 'LOGIN_FROM',
       payload: { loginFrom: 'PersonalDetails', params },
     });
     expect(screen.getByText(trans('login.body.text.default'))).toBeTruthy();
-    const second = await renderAccountScreen(<LoginContainer />, { params: { action: 'alerts' } });
-    expect(second.dispatched().map((a) => a.type)).not.toContain('LOGIN_FROM');
+    const second = await renderScreen(<LoginContainer />, { params: { action: 'alerts' } });
+    expect(second.actions.map((a) => a.type)).not.toContain('LOGIN_FROM');
     expect(screen.getByText(trans('login.body.text.alerts'))).toBeTruthy();
   });
 
   it('brings parameters nested under loginFromParams up beside the hub’s own', async () => {
     const stay = { checkIn: '2031-09-01', checkOut: '2031-12-01', listingId: 5, pricingId: 'p-1' };
-    const { dispatched } = await renderAccountScreen(<LoginContainer />, {
+    const { actions } = await renderScreen(<LoginContainer />, {
       params: { loginFrom: 'PersonalDetails', loginFromParams: stay },
     });
-    expect(dispatched()).toContainEqual({
+    expect(actions).toContainEqual({
       type: 'LOGIN_FROM',
       payload: { loginFrom: 'PersonalDetails', params: { loginFrom: 'PersonalDetails', ...stay } },
     });
@@ -144,7 +145,7 @@ describe('the log-in hub', () => {
     ['never logged in', true, navigation.goToTraditionalSignup],
     ['logged in before', false, navigation.goToLoginTraditional],
   ])('the e-mail choice, %s, opens its screen and sends nothing else', async (_l, never, goTo) => {
-    await renderAccountScreen(<LoginContainer />, { settings: { tenantNeverLoggedIn: never } });
+    await renderScreen(<LoginContainer />, { state: { settings: { tenantNeverLoggedIn: never } } });
     fireEvent.press(screen.getByTestId('emailOption'));
     expect(goTo).toHaveBeenCalledTimes(1);
     expect(sendEvent).toHaveBeenCalledWith('Login_platform', { platform: 'email' });
@@ -161,8 +162,8 @@ describe('the log-in hub', () => {
       .mocked(ecommerceManager.setUserId)
       .mockImplementation(async (id) => void order.push(`ecommerce ${id}`));
     jest.mocked(doSocialLogin).mockResolvedValue({ ...user, isNewUser: true });
-    const { dispatched } = await renderAccountScreen(<LoginContainer />, {
-      settings: { onboardingDone: true },
+    const { actions } = await renderScreen(<LoginContainer />, {
+      state: { settings: { onboardingDone: true } },
     });
     fireEvent.press(screen.getByTestId('googleOption'));
     await settle();
@@ -180,7 +181,7 @@ describe('the log-in hub', () => {
       platform: 'google',
       isFirstTimeLogin: true,
     });
-    expect(dispatched().at(-1)).toEqual({
+    expect(actions.at(-1)).toEqual({
       type: 'TENANT_LOGIN_OK',
       payload: {
         info: {
@@ -192,14 +193,14 @@ describe('the log-in hub', () => {
         },
       },
     });
-    expect(JSON.stringify(dispatched())).not.toContain('provider-token');
+    expect(JSON.stringify(actions)).not.toContain('provider-token');
     publish.mockRestore();
   });
 
   it('a returning user publishes no opt-in topic and logs in', async () => {
     const publish = jest.spyOn(Mediator, 'publish');
     jest.mocked(doSocialLogin).mockResolvedValue(user);
-    await renderAccountScreen(<LoginContainer />, { settings: returning });
+    await renderScreen(<LoginContainer />, { state: { settings: returning } });
     fireEvent.press(screen.getByTestId('googleOption'));
     await settle();
     expect(publish).not.toHaveBeenCalled();
@@ -236,12 +237,12 @@ describe('the log-in hub', () => {
     ],
   ] as const)('a social log-in %s', async (_label, failure, alertKeys, event) => {
     jest.mocked(doSocialLogin).mockRejectedValue(failure);
-    const { dispatched } = await renderAccountScreen(<LoginContainer />);
+    const { actions } = await renderScreen(<LoginContainer />);
     fireEvent.press(screen.getByTestId('googleOption'));
     await settle();
     expect(alerts.shown.map((a) => a.message)).toEqual(alertKeys.map((key) => trans(key)));
     expect(sendEvent).toHaveBeenLastCalledWith('Login_Status', event);
-    expect(dispatched().map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
+    expect(actions.map((a) => a.type)).not.toContain('TENANT_LOGIN_OK');
     // The buttons are usable again.
     expect(screen.getByTestId('googleOption')).toBeEnabled();
   });
@@ -250,7 +251,7 @@ describe('the log-in hub', () => {
     jest
       .mocked(doSocialLogin)
       .mockImplementation(jest.requireActual('@/core/login/loginApi').doSocialLogin);
-    await renderAccountScreen(<LoginContainer />);
+    await renderScreen(<LoginContainer />);
     fireEvent.press(screen.getByTestId('facebookOption'));
     await settle();
     expect(alerts.shown.map((a) => a.message)).toEqual([trans('login.error')]);
@@ -263,7 +264,7 @@ describe('the log-in hub', () => {
   it('runs one social log-in at a time', async () => {
     let finish: (value: typeof user) => void = () => undefined;
     jest.mocked(doSocialLogin).mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    await renderAccountScreen(<LoginContainer />);
+    await renderScreen(<LoginContainer />);
     fireEvent.press(screen.getByTestId('googleOption'));
     fireEvent.press(screen.getByTestId('googleOption'));
     expect(doSocialLogin).toHaveBeenCalledTimes(1);
@@ -275,7 +276,7 @@ describe('the log-in hub', () => {
     ['onboarding done: back to where the hub was opened from', true],
     ['onboarding not done: the city selector alone', false],
   ])('continuing as a guest, %s', async (_label, onboardingDone) => {
-    await renderAccountScreen(<LoginContainer />, { settings: { onboardingDone } });
+    await renderScreen(<LoginContainer />, { state: { settings: { onboardingDone } } });
     fireEvent.press(screen.getByTestId('goWithoutLogin'));
     if (onboardingDone) expect(navigation.goBack).toHaveBeenCalled();
     else expect(navigation.goToCitySelector).toHaveBeenCalledWith({ reset: true });
@@ -284,7 +285,7 @@ describe('the log-in hub', () => {
   });
 
   it('opens the terms in the web view with the page scripts and no page history', async () => {
-    await renderAccountScreen(<LoginContainer />, { settings: { lang: 'es' } });
+    await renderScreen(<LoginContainer />, { state: { settings: { lang: 'es' } } });
     fireEvent.press(screen.getByTestId('termsLink'));
     expect(navigation.goToWebPage).toHaveBeenCalledWith({
       url: expect.stringMatching(/\/es\/.+/),

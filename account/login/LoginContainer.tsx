@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent, sendPageView, setUserProperties } from '@/core/analytics';
+import { isFacebookWithoutEmail } from '@/core/login/facebookRefusal';
 import { doSocialLogin, type SocialPlatform } from '@/core/login/loginApi';
 import { tenantLoginFromSocialLogin } from '@/core/login/tenantLoginRecord';
 import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
@@ -14,10 +15,11 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { tenantLoginOk } from '@/core/store/login/loginActions';
-import { getUserNeverLoggedIn } from '@/core/store/login/loginSelectors';
-import { setLoginFrom } from '@/core/store/settings/settingsActions';
-import { getLang, getOnboardingDone } from '@/core/store/settings/settingsSelectors';
+import { tenantLoginOk } from '@/core/store/loginActions';
+import { setLoginFrom } from '@/core/store/settingsActions';
+import { getUserNeverLoggedIn } from '@/core/store/loginSelectors';
+import { getLang, getOnboardingDone } from '@/core/store/settingsSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { getPrivacyPolicyRoute, getTermsAndConditionRoute } from '@/core/webRoutes/externalRoutes';
 import { keyFromData, trans } from '@/i18n/trans';
 import { prefetchAvailableCities } from '../cities/availableCities';
@@ -25,7 +27,7 @@ import type { LoginPlatformKey } from './BtnLogin';
 import { Login } from './Login';
 import { reportLoginSuccess } from './loginSuccess';
 import { removeAppBanner, removeFooter, removeHeader } from './pageScripts';
-import { errorCode, isFacebookMissingEmailError, isUserCancelled } from './socialLoginErrors';
+import { errorCode, isUserCancelled } from './socialLoginErrors';
 
 const PAGE_SCRIPTS = `${removeHeader}${removeFooter}${removeAppBanner}`;
 
@@ -41,12 +43,22 @@ export function returnParams(params: Record<string, unknown>): Record<string, un
   return isRecord(loginFromParams) ? { ...own, ...loginFromParams } : params;
 }
 
-export function LoginContainer() {
-  const dispatch = useDispatch();
+export type LoginContainerViewProps = {
+  userNeverLoggedIn: ReturnType<typeof getUserNeverLoggedIn>;
+  onboardingDone: ReturnType<typeof getOnboardingDone>;
+  lang: string;
+  tenantLoginOk: typeof tenantLoginOk;
+  setLoginFrom: typeof setLoginFrom;
+};
+
+export function LoginContainerView({
+  userNeverLoggedIn,
+  onboardingDone,
+  lang,
+  tenantLoginOk: storeLogin,
+  setLoginFrom: storeLoginFrom,
+}: LoginContainerViewProps) {
   const params = useNavigationParams();
-  const userNeverLoggedIn = useSelector(getUserNeverLoggedIn);
-  const onboardingDone = useSelector(getOnboardingDone);
-  const lang = useSelector(getLang);
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   // The flag as the screen last read it, for handlers already running.
@@ -67,8 +79,8 @@ export function LoginContainer() {
   }, [onboardingDone, lang]);
 
   useEffect(() => {
-    if (loginFrom) dispatch(setLoginFrom(loginFrom, returnParams(params)));
-  }, [dispatch, loginFrom, params]);
+    if (loginFrom) storeLoginFrom(loginFrom, returnParams(params));
+  }, [storeLoginFrom, loginFrom, params]);
 
   const handleSocialLogin = useCallback(
     async (platform: LoginPlatformKey) => {
@@ -86,7 +98,7 @@ export function LoginContainer() {
           ga4Params: { userId: result.id },
           statusDetails: { isFirstTimeLogin: neverLoggedIn.current },
         });
-        dispatch(tenantLoginOk(tenantLoginFromSocialLogin(result, platform as SocialPlatform)));
+        storeLogin(tenantLoginFromSocialLogin(result, platform as SocialPlatform));
       } catch (error) {
         if (isUserCancelled(error)) {
           void sendEvent('Login_Status', { status: 'cancelled', platform });
@@ -94,7 +106,7 @@ export function LoginContainer() {
         }
         systemAlert.show(
           '',
-          trans(isFacebookMissingEmailError(error) ? 'login.error.facebook.email' : 'login.error'),
+          trans(isFacebookWithoutEmail(error) ? 'login.error.facebook.email' : 'login.error'),
         );
         void sendEvent('Login_Status', {
           status: 'error',
@@ -107,7 +119,7 @@ export function LoginContainer() {
         setLoading(false);
       }
     },
-    [dispatch, lang],
+    [storeLogin, lang],
   );
 
   const onBtnPress = useCallback(
@@ -149,3 +161,13 @@ export function LoginContainer() {
     />
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  userNeverLoggedIn: getUserNeverLoggedIn(state),
+  onboardingDone: getOnboardingDone(state),
+  lang: getLang(state),
+});
+
+export const LoginContainer = connect(mapStateToProps, { tenantLoginOk, setLoginFrom })(
+  LoginContainerView,
+);

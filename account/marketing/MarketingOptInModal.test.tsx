@@ -6,7 +6,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { updateMarketingOptIn } from './marketingOptInApi';
 import { MarketingOptInModal } from './MarketingOptInModal';
 
@@ -28,7 +28,7 @@ const switchOn = () =>
 
 describe('the marketing opt-in modal', () => {
   it('shows on its topic; confirming with the switch off writes nothing and closes', async () => {
-    await renderAccountScreen(<MarketingOptInModal />);
+    await renderScreen(<MarketingOptInModal />);
     expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
     await open();
     expect(sendEvent).toHaveBeenCalledWith('MarketingOptInModalVisible');
@@ -43,7 +43,7 @@ describe('the marketing opt-in modal', () => {
     jest
       .mocked(updateMarketingOptIn)
       .mockReturnValue(new Promise((resolve) => (done = () => resolve({} as never))) as never);
-    await renderAccountScreen(<MarketingOptInModal />);
+    await renderScreen(<MarketingOptInModal />);
     await open();
     switchOn();
     fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
@@ -59,7 +59,7 @@ describe('the marketing opt-in modal', () => {
   it('a failed write is reported once, the dialog closes and the sending error shows', async () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateMarketingOptIn).mockRejectedValue(new Error('down'));
-    await renderAccountScreen(<MarketingOptInModal />);
+    await renderScreen(<MarketingOptInModal />);
     await open();
     switchOn();
     fireEvent.press(screen.getByTestId('marketingOptInConfirm'));

@@ -5,7 +5,7 @@ import * as navigation from '@/core/navigation/navigationService';
 import { webViewFake } from '@/core/platform/webView/fake';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
 import { MyBookingsContainer } from './MyBookingsContainer';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -24,8 +24,8 @@ const backButton = () => screen.queryByTestId('backStaticButton');
 
 describe('my bookings', () => {
   it('opens one booking in the language; its page hides the header back, the list brings it back', async () => {
-    await renderAccountScreen(<MyBookingsContainer />, {
-      settings: { lang: 'fr' },
+    await renderScreen(<MyBookingsContainer />, {
+      state: { settings: { lang: 'fr' } },
       params: { bookingRequestId: 123 },
     });
     expect(webViewFake.current.props.url).toBe(
@@ -44,7 +44,7 @@ describe('my bookings', () => {
     ['to the route it was given', { overrideBackButtonRoute: 'Maps' }, true],
     ['back otherwise', {}, false],
   ])('the back button goes %s', async (_label, params, overridden) => {
-    await renderAccountScreen(<MyBookingsContainer />, { params });
+    await renderScreen(<MyBookingsContainer />, { params });
     fireEvent.press(screen.getByTestId('backStaticButton'));
     if (overridden) expect(navigation.goTo).toHaveBeenCalledWith({ route: 'Maps' });
     else expect(navigation.goBack).toHaveBeenCalled();

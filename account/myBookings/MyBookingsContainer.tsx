@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
 import { isRouteName } from '@/core/navigation/routeNames';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { getLang } from '@/core/store/settingsSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { WebPage } from '@/ui/webPage/WebPage';
 import { myBookingsAddress, showsHeaderBack } from './myBookingsRules';
 
-export function MyBookingsContainer() {
-  const locale = useSelector(getLang);
+export type MyBookingsContainerViewProps = { locale: string };
+
+export function MyBookingsContainerView({ locale }: MyBookingsContainerViewProps) {
   const { bookingRequestId, overrideBackButtonRoute } = useNavigationParams<'MyBookings'>();
   const [showHeaderBackButton, setShowHeaderBackButton] = useState(true);
 
@@ -32,3 +34,7 @@ export function MyBookingsContainer() {
     />
   );
 }
+
+const mapStateToProps = (state: RootState) => ({ locale: getLang(state) });
+
+export const MyBookingsContainer = connect(mapStateToProps)(MyBookingsContainerView);

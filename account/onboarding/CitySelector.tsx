@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView, setUserProperties } from '@/core/analytics';
 import { goBack, goToMap } from '@/core/navigation/navigationService';
-import { onCitySelected } from '@/core/store/settings/settingsActions';
-import {
-  getLang,
-  getOnboardingDone,
-  getSelectedCityId,
-} from '@/core/store/settings/settingsSelectors';
+import { onCitySelected } from '@/core/store/settingsActions';
+import { getLang, getOnboardingDone, getSelectedCityId } from '@/core/store/settingsSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { FormCitySelector } from '@/forms/citySelector/FormCitySelector';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
@@ -20,11 +17,19 @@ import { FACES, TextFont } from '@/ui/TextFont';
 import { useGetAvailableCities } from '../cities/availableCities';
 import { AccountErrorPage } from '../shared/AccountErrorPage';
 
-export function CitySelector() {
-  const dispatch = useDispatch();
-  const lang = useSelector(getLang);
-  const onboardingDone = useSelector(getOnboardingDone) ?? false;
-  const selectedCityId = useSelector(getSelectedCityId);
+export type CitySelectorViewProps = {
+  lang: string;
+  onboardingDone: boolean;
+  selectedCityId: ReturnType<typeof getSelectedCityId>;
+  onCitySelected: typeof onCitySelected;
+};
+
+export function CitySelectorView({
+  lang,
+  onboardingDone,
+  selectedCityId,
+  onCitySelected: storeCity,
+}: CitySelectorViewProps) {
   const { cities, loading, error, refetch } = useGetAvailableCities(lang);
 
   // Sent after every render, as the screen's analytics expect.
@@ -36,7 +41,7 @@ export function CitySelector() {
     void setUserProperties({ citySelected: id });
     void sendGA4Event('search', { search_term: id });
     void sendEvent('native_select_city', { selectedCity: id });
-    dispatch(onCitySelected(id));
+    storeCity(id);
     if (onboardingDone) goBack();
     else goToMap({ reset: true });
   };
@@ -68,6 +73,14 @@ export function CitySelector() {
     </Container>
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  lang: getLang(state),
+  onboardingDone: getOnboardingDone(state) ?? false,
+  selectedCityId: getSelectedCityId(state),
+});
+
+export const CitySelector = connect(mapStateToProps, { onCitySelected })(CitySelectorView);
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },

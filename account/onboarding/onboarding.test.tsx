@@ -6,7 +6,7 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { Images } from '@/ui/images';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { CitySelector } from './CitySelector';
 import { Onboarding, onboardingButtonWidth } from './Onboarding';
 
@@ -63,7 +63,7 @@ describe('onboarding', () => {
   });
 
   it('opens the log-in hub with the onboarding as the return route', async () => {
-    await renderAccountScreen(<Onboarding />);
+    await renderScreen(<Onboarding />);
     const logo = screen.getByRole('image', { name: 'Quendra' });
     expect(logo.props.source).toBe(Images['logo-black']);
     fireEvent.press(screen.getByTestId('onboardingTenant'));
@@ -77,15 +77,15 @@ describe('the city selector', () => {
     ['during onboarding: the map becomes the only route', false],
     ['from the personal area: back where it came from', true],
   ])('%s', async (_label, onboardingDone) => {
-    const { dispatched } = await renderAccountScreen(<CitySelector />, {
-      settings: { onboardingDone, selectedCityId: 'rome' },
+    const { actions } = await renderScreen(<CitySelector />, {
+      state: { settings: { onboardingDone, selectedCityId: 'rome' } },
     });
     expect(screen.queryByTestId('backBtn') !== null).toBe(onboardingDone);
     await pickCity('lisbon');
     expect(setUserProperties).toHaveBeenCalledWith({ citySelected: 'lisbon' });
     expect(sendGA4Event).toHaveBeenCalledWith('search', { search_term: 'lisbon' });
     expect(sendEvent).toHaveBeenCalledWith('native_select_city', { selectedCity: 'lisbon' });
-    expect(dispatched()).toContainEqual({ type: 'CITY_SELECTED', payload: 'lisbon' });
+    expect(actions).toContainEqual({ type: 'CITY_SELECTED', payload: 'lisbon' });
     if (onboardingDone) expect(navigation.goBack).toHaveBeenCalled();
     else expect(navigation.goToMap).toHaveBeenCalledWith({ reset: true });
   });
@@ -93,28 +93,28 @@ describe('the city selector', () => {
   it('a list that did not come shows the error with a retry', async () => {
     mockCities.cities = [];
     mockCities.error = new Error('down');
-    await renderAccountScreen(<CitySelector />);
+    await renderScreen(<CitySelector />);
     fireEvent.press(screen.getByTestId('accountRetryBtn'));
     expect(mockCities.refetch).toHaveBeenCalled();
   });
 
   it('choosing the city already selected stores it again', async () => {
-    const { dispatched } = await renderAccountScreen(<CitySelector />, {
-      settings: { onboardingDone: true, selectedCityId: 'rome' },
+    const { actions } = await renderScreen(<CitySelector />, {
+      state: { settings: { onboardingDone: true, selectedCityId: 'rome' } },
     });
     expect(screen.getByText('Rome')).toBeTruthy();
     await pickCity('rome');
-    expect(dispatched()).toContainEqual({ type: 'CITY_SELECTED', payload: 'rome' });
+    expect(actions).toContainEqual({ type: 'CITY_SELECTED', payload: 'rome' });
   });
 
   it('shows the indicator alone while loading, and an empty field without cities', async () => {
     mockCities.loading = true;
-    const view = await renderAccountScreen(<CitySelector />);
+    const view = await renderScreen(<CitySelector />);
     expect(screen.queryByTestId('form-city-selector')).toBeNull();
     view.unmount();
     mockCities.loading = false;
     mockCities.cities = [];
-    await renderAccountScreen(<CitySelector />);
+    await renderScreen(<CitySelector />);
     expect(screen.getByText(trans('city_selector.title'))).toBeTruthy();
     expect(screen.getByText(`${trans('cities.selector.select-city')}...`)).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { linking } from '@/core/platform/linking';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { CustomPage } from './CustomPage';
 import { CUSTOM_PAGE_CONTENTS } from './customPageContents';
 import { landlordAppDownloadLink } from './landlordAppLink';
@@ -31,7 +31,7 @@ describe('the custom page', () => {
     ['with an empty title', '', false],
     ['without a title', undefined, false],
   ])('%s', async (_label, title, titled) => {
-    await renderAccountScreen(<CustomPage />, {
+    await renderScreen(<CustomPage />, {
       params: { content: { kind: 'greeting', props: { who: 'Ana' } }, title },
     });
     expect(screen.getByTestId('greeting')).toHaveTextContent('hello Ana');
@@ -40,7 +40,7 @@ describe('the custom page', () => {
 
   it('a kind it does not know shows the error page and is reported', async () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
-    await renderAccountScreen(<CustomPage />, { params: { content: { kind: 'toString' } } });
+    await renderScreen(<CustomPage />, { params: { content: { kind: 'toString' } } });
     expect(screen.getByTestId('customError')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'CustomPage-render', {
       kind: 'toString',
@@ -52,7 +52,7 @@ describe('the landlord intro', () => {
   it('opens the landlord app link; a failure leaves the screen as it is', async () => {
     const open = jest.spyOn(linking, 'open').mockRejectedValue(new Error('No handler'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderAccountScreen(<LandlordIntro />);
+    await renderScreen(<LandlordIntro />);
     fireEvent.press(screen.getByTestId('landlordAppDownload'));
     await settle();
     expect(sendEvent).toHaveBeenCalledWith('LandlordAppDownloadPress');

@@ -8,7 +8,7 @@ import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService'
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { NewPasswordContainer } from './NewPasswordContainer';
 
@@ -47,7 +47,7 @@ const press = async (testID: string) => {
 describe('forgotten password', () => {
   it('asks with a "password_reset" token and names the address as typed', async () => {
     jest.mocked(sendPasswordResetEmail).mockResolvedValue({ status: 200 } as never);
-    await renderAccountScreen(<ForgotPasswordContainer />);
+    await renderScreen(<ForgotPasswordContainer />);
     fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'Ana@Example.test');
     await press('forgottenPasswordSubmit');
     expect(execute).toHaveBeenCalledWith({ action: 'password_reset' });
@@ -64,7 +64,7 @@ describe('forgotten password', () => {
 
   it('a refused request alerts once, reports and keeps the typed address', async () => {
     jest.mocked(sendPasswordResetEmail).mockRejectedValue(new Error('Request failed: 500'));
-    await renderAccountScreen(<ForgotPasswordContainer />);
+    await renderScreen(<ForgotPasswordContainer />);
     fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'ana@example.test');
     await press('forgottenPasswordSubmit');
     expect(alerts.shown.map((a) => a.message)).toEqual([trans('login.passwordReset.error')]);
@@ -77,7 +77,7 @@ describe('forgotten password', () => {
   });
 
   it('an invalid address sends nothing', async () => {
-    await renderAccountScreen(<ForgotPasswordContainer />);
+    await renderScreen(<ForgotPasswordContainer />);
     fireEvent.changeText(screen.getByTestId('forgottenNewEmail'), 'ana@');
     await press('forgottenPasswordSubmit');
     expect(screen.getByText(trans('errors.invalidEmail'))).toBeTruthy();
@@ -87,7 +87,7 @@ describe('forgotten password', () => {
 
 describe('new password', () => {
   it('refuses five characters without a request', async () => {
-    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
+    await renderScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
     fireEvent.changeText(screen.getByTestId('newPasswordInput'), '12345');
     await press('newPasswordSubmit');
     expect(screen.getByText(trans('login.traditional.passwordTip'))).toBeTruthy();
@@ -96,7 +96,7 @@ describe('new password', () => {
 
   it('sets the password for the link’s id and then opens the e-mail log-in in its place', async () => {
     jest.mocked(setNewPassword).mockResolvedValue({ status: 200 } as never);
-    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
+    await renderScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
     fireEvent.changeText(screen.getByTestId('newPasswordInput'), '123456');
     await press('newPasswordSubmit');
     expect(setNewPassword).toHaveBeenCalledWith('reset-1', '123456');
@@ -108,7 +108,7 @@ describe('new password', () => {
 
   it('a refused change alerts and keeps the form', async () => {
     jest.mocked(setNewPassword).mockRejectedValue(new Error('Request failed: 400'));
-    await renderAccountScreen(<NewPasswordContainer />, { params: { id: 'expired' } });
+    await renderScreen(<NewPasswordContainer />, { params: { id: 'expired' } });
     fireEvent.changeText(screen.getByTestId('newPasswordInput'), '123456');
     await press('newPasswordSubmit');
     expect(alerts.shown.map((a) => a.message)).toEqual([trans('login.passwordReset.error')]);

@@ -8,7 +8,7 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { getActiveLanguage, trans } from '@/i18n/trans';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { prefetchAvailableCities } from '../cities/availableCities';
-import { renderAccountScreen } from '../testing/renderAccountScreen';
+import { renderScreen } from '@/core/testing/renderScreen';
 import { PersonalAreaContainer } from './PersonalAreaContainer';
 
 jest.mock('@/core/analytics', () => ({
@@ -60,8 +60,8 @@ describe('the personal area', () => {
     ['a guest who never logged in', true, 'signup.modal.subtitle', 'signup.text'],
     ['a guest who logged out', false, 'login.modal.subtitle', 'login.btn.login'],
   ] as const)('%s is asked to log in', async (_label, never, sentence, button) => {
-    await renderAccountScreen(<PersonalAreaContainer />, {
-      settings: { tenantNeverLoggedIn: never },
+    await renderScreen(<PersonalAreaContainer />, {
+      state: { settings: { tenantNeverLoggedIn: never } },
     });
     expect(screen.getByText(trans(sentence).trim())).toBeTruthy();
     expect(screen.getByTestId('personalAreaLoginNeeded')).toHaveTextContent(trans(button));
@@ -77,9 +77,9 @@ describe('the personal area', () => {
     ['flag off: native profile, no settings row', [], navigation.goToProfile, false],
     ['flag on: web profile, settings row', WEB_PROFILE, navigation.goToMyProfile, true],
   ] as const)('%s', async (_label, flagsOn, opens, settingsRow) => {
-    await renderAccountScreen(<PersonalAreaContainer />, {
-      settings: { ...loggedIn, lang: 'es' },
-      flagsOn,
+    await renderScreen(<PersonalAreaContainer />, {
+      state: { settings: { ...loggedIn, lang: 'es' } },
+      experiments: { flagsOn: flagsOn },
     });
     fireEvent.press(screen.getByTestId('profileLink'));
     expect(opens).toHaveBeenCalled();
@@ -88,18 +88,18 @@ describe('the personal area', () => {
   });
 
   it('names the selected city in the language, and nothing without one', async () => {
-    const view = await renderAccountScreen(<PersonalAreaContainer />, {
-      settings: { selectedCityId: 'lisbon', lang: 'es' },
+    const view = await renderScreen(<PersonalAreaContainer />, {
+      state: { settings: { selectedCityId: 'lisbon', lang: 'es' } },
     });
     expect(screen.getByTestId('changeCity')).toHaveTextContent(/Lisboa/);
     view.unmount();
-    await renderAccountScreen(<PersonalAreaContainer />);
+    await renderScreen(<PersonalAreaContainer />);
     expect(screen.getByTestId('changeCity')).toHaveTextContent(trans('sidemenu.change_city'));
   });
 
   it('change city: a spinner first, then the selector; a busy row ignores presses', async () => {
     jest.useFakeTimers();
-    await renderAccountScreen(<PersonalAreaContainer />);
+    await renderScreen(<PersonalAreaContainer />);
     fireEvent.press(screen.getByTestId('changeCity'));
     expect(screen.getByTestId('changeCity-spinner')).toBeTruthy();
     expect(navigation.goToCitySelector).not.toHaveBeenCalled();
@@ -112,8 +112,8 @@ describe('the personal area', () => {
   });
 
   it('offers the six languages by name and applies the one picked at once', async () => {
-    const { dispatched } = await renderAccountScreen(<PersonalAreaContainer />, {
-      settings: { lang: 'en' },
+    const { actions } = await renderScreen(<PersonalAreaContainer />, {
+      state: { settings: { lang: 'en' } },
     });
     expect(prefetchAvailableCities).toHaveBeenLastCalledWith('en');
     fireEvent.press(screen.getByTestId('language'));
@@ -121,7 +121,7 @@ describe('the personal area', () => {
     for (const name of names) expect(screen.getAllByText(name).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Deutsch'));
     await act(async () => {});
-    expect(dispatched()).toContainEqual({ type: 'SET_LANG', payload: 'de' });
+    expect(actions).toContainEqual({ type: 'SET_LANG', payload: 'de' });
     expect(getActiveLanguage()).toBe('de');
     expect(prefetchAvailableCities).toHaveBeenLastCalledWith('de');
     expect(screen.getByTestId('language')).toHaveTextContent(/Deutsch/);
@@ -133,7 +133,9 @@ describe('the personal area', () => {
     ['logged in: the dashboard, its menu hidden', loggedIn, '/it/my-referrals?as=web-view', true],
     ['a guest: the landing page alone', {}, '/it/invita-i-tuoi-amici?as=web-view', false],
   ])('invite, %s', async (_label, settings, path, hidesMenu) => {
-    await renderAccountScreen(<PersonalAreaContainer />, { settings: { ...settings, lang: 'it' } });
+    await renderScreen(<PersonalAreaContainer />, {
+      state: { settings: { ...settings, lang: 'it' } },
+    });
     fireEvent.press(screen.getByTestId('invite'));
     const { url, injectedJavaScript } = jest.mocked(navigation.goToWebPage).mock.calls[0]![0];
     expect(url?.endsWith(path)).toBe(true);
@@ -142,7 +144,7 @@ describe('the personal area', () => {
 
   it('the help group: every press reports, its rows open the pages of the language', async () => {
     const open = jest.spyOn(linking, 'open').mockResolvedValue();
-    await renderAccountScreen(<PersonalAreaContainer />, { settings: { lang: 'es' } });
+    await renderScreen(<PersonalAreaContainer />, { state: { settings: { lang: 'es' } } });
     expect(screen.queryByTestId('faqOption')).toBeNull();
     fireEvent.press(screen.getByTestId('help'));
     fireEvent.press(screen.getByTestId('faqOption'));

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
@@ -16,15 +16,16 @@ import {
   goToWebPage,
 } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
-import { getSelectedCityId } from '@/core/store/settings/settingsSelectors';
+import { getSelectedCityId } from '@/core/store/settingsSelectors';
 import {
   getUserIsLogged,
   getUserLang,
   getUserLangName,
   getUserLogin,
   getUserNeverLoggedIn,
-} from '@/core/store/login/loginSelectors';
-import { setLang } from '@/core/store/settings/settingsActions';
+} from '@/core/store/loginSelectors';
+import { setLang } from '@/core/store/settingsActions';
+import type { RootState } from '@/core/store/rootReducer';
 import { getTenantHelpCenterRoute } from '@/core/webRoutes/externalRoutes';
 import { LANGUAGES } from '@/core/webRoutes/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
@@ -42,15 +43,26 @@ const HIDE_MENU_HEADER = `(function () {
 
 const LANGUAGE_OPTIONS = LANGUAGES.map(({ value, text }) => ({ value, text }));
 
-export function PersonalAreaContainer() {
-  const dispatch = useDispatch();
+export type PersonalAreaContainerViewProps = {
+  login: ReturnType<typeof getUserLogin>;
+  logged: ReturnType<typeof getUserIsLogged>;
+  lang: ReturnType<typeof getUserLang>;
+  langName: string;
+  userNeverLoggedIn: ReturnType<typeof getUserNeverLoggedIn>;
+  selectedCityId: ReturnType<typeof getSelectedCityId>;
+  setLang: typeof setLang;
+};
+
+export function PersonalAreaContainerView({
+  login,
+  logged,
+  lang,
+  langName,
+  userNeverLoggedIn,
+  selectedCityId,
+  setLang: storeLang,
+}: PersonalAreaContainerViewProps) {
   const navigation = useContext(NavigationContext);
-  const login = useSelector(getUserLogin);
-  const logged = useSelector(getUserIsLogged);
-  const lang = useSelector(getUserLang);
-  const langName = useSelector(getUserLangName) ?? '';
-  const userNeverLoggedIn = useSelector(getUserNeverLoggedIn);
-  const selectedCityId = useSelector(getSelectedCityId);
   const webProfile = useOrvaltFlag('TenantAppWebviewProfile').isOn();
   const { cities } = useGetAvailableCities(lang);
   const [languagesShown, setLanguagesShown] = useState(false);
@@ -102,10 +114,10 @@ export function PersonalAreaContainer() {
   const pickLanguage = useCallback(
     (code: string) => {
       setLanguagesShown(false);
-      dispatch(setLang(code));
+      storeLang(code);
       setUpLocale(code);
     },
-    [dispatch],
+    [storeLang],
   );
 
   return (
@@ -139,3 +151,16 @@ export function PersonalAreaContainer() {
     </PersonalArea>
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  login: getUserLogin(state),
+  logged: getUserIsLogged(state),
+  lang: getUserLang(state),
+  langName: getUserLangName(state) ?? '',
+  userNeverLoggedIn: getUserNeverLoggedIn(state),
+  selectedCityId: getSelectedCityId(state),
+});
+
+export const PersonalAreaContainer = connect(mapStateToProps, { setLang })(
+  PersonalAreaContainerView,
+);

@@ -1,21 +1,32 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { onTenantProfileSaved } from '@/core/store/settingsActions';
+import { connect } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { onTenantProfileSaved } from '@/core/store/settings/settingsActions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
 import { SettingsCard } from '../settings/SettingsCard';
 import { greeting, SettingsFrame } from '../settings/SettingsFrame';
-import { useAccountSettings } from '../settings/useAccountSettings';
+import {
+  accountSettingsActions,
+  accountSettingsState,
+  useAccountSettings,
+  type AccountStoreProps,
+} from '../settings/useAccountSettings';
 import { updateProfile } from './profileApi';
 import { getPersonalDetailsConfig, getRentalDetailsConfig } from './profileFieldConfigs';
 import { profileInputOf, profileRecordOf, type ProfileRecord } from './profileRecord';
 
-export function ProfileContainer() {
-  const dispatch = useDispatch();
-  const settings = useAccountSettings();
+export type ProfileContainerViewProps = AccountStoreProps & {
+  onTenantProfileSaved: typeof onTenantProfileSaved;
+};
+
+export function ProfileContainerView({
+  onTenantProfileSaved: storeProfile,
+  ...store
+}: ProfileContainerViewProps) {
+  const settings = useAccountSettings(store);
   const user = settings.profileQuery.data?.user;
   const loaded = useMemo(() => profileRecordOf(user), [user]);
   // What the server holds (the last answer, then each save it took) and the cards' copy;
@@ -52,12 +63,12 @@ export function ProfileContainer() {
     try {
       await updateProfile(profileInputOf(record));
       setStored(record);
-      dispatch(onTenantProfileSaved(record));
+      storeProfile(record);
     } catch (error) {
       errorTracker.error(error, 'ProfileContainer-handleSave');
       systemAlert.show('', trans('error.sending'));
     }
-  }, [dispatch, edited, setStored]);
+  }, [storeProfile, edited, setStored]);
 
   const cardProps = {
     data: edited,
@@ -76,3 +87,8 @@ export function ProfileContainer() {
     </SettingsFrame>
   );
 }
+
+export const ProfileContainer = connect(accountSettingsState, {
+  ...accountSettingsActions,
+  onTenantProfileSaved,
+})(ProfileContainerView);

@@ -1,12 +1,24 @@
+import { connect } from 'react-redux';
+
 import { greeting, SettingsFrame } from './SettingsFrame';
 import { SettingsCard } from './SettingsCard';
-import { useAccountSettings } from './useAccountSettings';
+import {
+  accountSettingsActions,
+  accountSettingsState,
+  useAccountSettings,
+  type AccountStoreProps,
+} from './useAccountSettings';
 
-export function SettingsContainer() {
-  const settings = useAccountSettings();
+export function SettingsContainerView(props: AccountStoreProps) {
+  const settings = useAccountSettings(props);
   return (
     <SettingsFrame testID="settings" title={greeting(settings.logged, settings.login)}>
       <SettingsCard {...settings} loading={settings.loading} showAccountLinks={settings.logged} />
     </SettingsFrame>
   );
 }
+
+export const SettingsContainer = connect(
+  accountSettingsState,
+  accountSettingsActions,
+)(SettingsContainerView);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { TenantLogin } from '@/core/store/login/loginTypes';
+import type { TenantLogin } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { KeyboardAvoidingComponent } from '@/ui/keyboardAvoiding/KeyboardAvoidingComponent';

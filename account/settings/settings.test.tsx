@@ -12,7 +12,7 @@ import { trans } from '@/i18n/trans';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
 import { ProfileContainer } from '../profile/ProfileContainer';
 import { updateProfile } from '../profile/profileApi';
-import { renderAccountScreen, settle } from '../testing/renderAccountScreen';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { SettingsContainer } from './SettingsContainer';
 
 jest.mock('@/core/analytics', () => ({
@@ -88,11 +88,11 @@ const flip = (id: string, value: boolean) =>
 
 describe('settings', () => {
   it('a guest: the fixed greeting, no account links; push moves only the store and the device', async () => {
-    const { dispatched } = await renderAccountScreen(<SettingsContainer />);
+    const { actions } = await renderScreen(<SettingsContainer />);
     expect(screen.getByTestId('greeting')).toHaveTextContent('Quendrer');
     expect(screen.queryByTestId('logoutBtn')).toBeNull();
     await flip('pushNotifications', false);
-    expect(dispatched()).toContainEqual({
+    expect(actions).toContainEqual({
       type: 'SET_PUSH_NOTIFICATIONS_STATUS',
       payload: { status: false },
     });
@@ -102,7 +102,7 @@ describe('settings', () => {
 
   it('greets by the name with a capital, shows the stored consent and the server subscription', async () => {
     mockRemote.subscribed = true;
-    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    await renderScreen(<SettingsContainer />, { state: { settings: loggedIn } });
     expect(screen.getByTestId('greeting')).toHaveTextContent(
       trans('profile.welcome', { name: 'Ana gil' }),
     );
@@ -114,7 +114,7 @@ describe('settings', () => {
     [false, unsubscribeDevice],
     [true, subscribeDevice],
   ])('push switched to %s while logged in tells the server', async (value, call) => {
-    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    await renderScreen(<SettingsContainer />, { state: { settings: loggedIn } });
     await flip('pushNotifications', value);
     expect(call).toHaveBeenCalledTimes(1);
     expect(updateNotificationStatus).toHaveBeenCalledWith(value);
@@ -123,7 +123,7 @@ describe('settings', () => {
   it('the marketing switch keeps a value the server stored, and goes back when it refused', async () => {
     const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateMarketingOptIn).mockResolvedValueOnce({} as never);
-    await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    await renderScreen(<SettingsContainer />, { state: { settings: loggedIn } });
     await flip('marketingCampaigns', false);
     expect(updateMarketingOptIn).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
@@ -140,7 +140,9 @@ describe('settings', () => {
   });
 
   it('log-out and account deletion', async () => {
-    const { dispatched } = await renderAccountScreen(<SettingsContainer />, { settings: loggedIn });
+    const { actions } = await renderScreen(<SettingsContainer />, {
+      state: { settings: loggedIn },
+    });
     fireEvent.press(screen.getByTestId('deleteAccountBtn'));
     expect(sendEvent).toHaveBeenCalledWith('AccountDeletionPressed');
     expect(navigation.goToCustomPage).toHaveBeenCalledWith(
@@ -149,7 +151,7 @@ describe('settings', () => {
     );
     fireEvent.press(screen.getByTestId('logoutBtn'));
     expect(sendEvent).toHaveBeenCalledWith('ProfileLogoutPressed');
-    expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
+    expect(actions).toContainEqual({ type: 'PROFILE_LOGOUT' });
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });
@@ -160,21 +162,21 @@ it.each([
 ])('%s: a profile that did not come keeps every row, log-out working', async (_label, Screen) => {
   mockProfile.data = undefined;
   mockProfile.error = new Error('down');
-  const { dispatched } = await renderAccountScreen(<Screen />, { settings: loggedIn });
+  const { actions } = await renderScreen(<Screen />, { state: { settings: loggedIn } });
   expect(screen.queryByTestId('profileCard_loading')).toBeNull();
   expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
   expect(screen.getByTestId('switch_pushNotifications')).toBeTruthy();
   expect(screen.getByTestId('languageList')).toBeTruthy();
   expect(screen.getByTestId('deleteAccountBtn')).toBeTruthy();
   fireEvent.press(screen.getByTestId('logoutBtn'));
-  expect(dispatched()).toContainEqual({ type: 'PROFILE_LOGOUT' });
+  expect(actions).toContainEqual({ type: 'PROFILE_LOGOUT' });
   expect(navigation.goBack).toHaveBeenCalled();
 });
 
 it('profile: the cards of a profile that did not come offer to add every field', async () => {
   mockProfile.data = undefined;
   mockProfile.error = new Error('down');
-  await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+  await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
   expect(screen.getAllByTestId('profileCard')).toHaveLength(3);
   expect(screen.queryByTestId('readField_aboutMe_value')).toBeNull();
   expect(screen.getAllByText(trans('profile.add')).length).toBeGreaterThan(0);
@@ -190,7 +192,7 @@ describe('profile', () => {
 
   it('saves the edited fields with the stored ones and the address, then reports the save', async () => {
     jest.mocked(updateProfile).mockResolvedValue({} as never);
-    const { dispatched } = await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    const { actions } = await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     expect(screen.getByTestId('readField_aboutMe_value')).toHaveTextContent('Quiet');
     editRental();
     fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
@@ -201,32 +203,32 @@ describe('profile', () => {
       aboutMe: 'Quiet',
       address: { postalCode: '28013' },
     });
-    expect(dispatched().map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
+    expect(actions.map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
   });
 
   it('a refused save keeps what was typed and says so; saving again sends it', async () => {
     jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
-    const { dispatched } = await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    const { actions } = await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();
     fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
     await saveRental();
     expect(alerts.shown.map((a) => a.message)).toEqual([trans('error.sending')]);
     expect(screen.getByTestId('readField_isCouple_value')).toHaveTextContent(trans('common.yes'));
-    expect(dispatched().map((a) => a.type)).not.toContain('TENANT_PROFILE_SAVED');
+    expect(actions.map((a) => a.type)).not.toContain('TENANT_PROFILE_SAVED');
 
     jest.mocked(updateProfile).mockResolvedValueOnce({} as never);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 2_100)));
     editRental();
     await saveRental();
     expect(jest.mocked(updateProfile).mock.calls[1]![0]).toMatchObject({ isCouple: true });
-    expect(dispatched().map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
+    expect(actions.map((a) => a.type)).toContain('TENANT_PROFILE_SAVED');
   });
 
   it('cancel after a refused save goes back to what the server holds', async () => {
     jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
-    await renderAccountScreen(<ProfileContainer />, { settings: loggedIn });
+    await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();
     fireEvent.press(screen.getByTestId('profileIsCoupleYes'));
     await saveRental();

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
@@ -7,9 +6,10 @@ import { goBack, goToCustomPage } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { subscribeDevice, unsubscribeDevice, useIsDeviceSubscribed } from '@/core/push/deviceApi';
 import { updateNotificationStatus, usePushNotificationStatus } from '@/core/push/pushService';
-import { profileLogOut } from '@/core/store/login/loginActions';
-import { getUserIsLogged, getUserLang, getUserLogin } from '@/core/store/login/loginSelectors';
-import { setLang, setPushNotificationsStatus } from '@/core/store/settings/settingsActions';
+import { profileLogOut } from '@/core/store/loginActions';
+import { setLang, setPushNotificationsStatus } from '@/core/store/settingsActions';
+import { getUserIsLogged, getUserLang, getUserLogin } from '@/core/store/loginSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
@@ -17,12 +17,27 @@ import { useProfile } from '../profile/profileApi';
 
 type Change = { id?: string | null; value: unknown };
 
+/** What the settings and profile screens bind from the store, through `connect`. */
+export const accountSettingsState = (state: RootState) => ({
+  login: getUserLogin(state),
+  logged: getUserIsLogged(state),
+  lang: getUserLang(state),
+});
+
+export const accountSettingsActions = { profileLogOut, setLang, setPushNotificationsStatus };
+
+export type AccountStoreProps = ReturnType<typeof accountSettingsState> &
+  typeof accountSettingsActions;
+
 /** The state and handlers the settings and profile screens share. */
-export function useAccountSettings() {
-  const dispatch = useDispatch();
-  const login = useSelector(getUserLogin);
-  const logged = useSelector(getUserIsLogged);
-  const lang = useSelector(getUserLang);
+export function useAccountSettings({
+  login,
+  logged,
+  lang,
+  profileLogOut: storeLogOut,
+  setLang: storeLang,
+  setPushNotificationsStatus: storePush,
+}: AccountStoreProps) {
   const profileQuery = useProfile();
   const serverSubscribed = useIsDeviceSubscribed(logged);
   const localPush = usePushNotificationStatus();
@@ -75,7 +90,7 @@ export function useAccountSettings() {
   const onPushNotificationsChange = useCallback(
     async ({ value }: Change) => {
       const next = value === true;
-      dispatch(setPushNotificationsStatus(next));
+      storePush(next);
       updateNotificationStatus(next);
       setPush(next);
       if (!logged) return;
@@ -85,23 +100,23 @@ export function useAccountSettings() {
         errorTracker.error(error, 'ProfileContainer-handlePushNotificationsChange');
       }
     },
-    [dispatch, logged],
+    [storePush, logged],
   );
 
   const onLanguageChange = useCallback(
     ({ value }: Change) => {
       const code = String(value);
-      dispatch(setLang(code));
+      storeLang(code);
       setUpLocale(code);
     },
-    [dispatch],
+    [storeLang],
   );
 
   const onLogout = useCallback(() => {
     void sendEvent('ProfileLogoutPressed');
-    dispatch(profileLogOut());
+    storeLogOut();
     goBack();
-  }, [dispatch]);
+  }, [storeLogOut]);
 
   const onAccountDelete = useCallback(() => {
     void sendEvent('AccountDeletionPressed');

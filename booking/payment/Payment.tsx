@@ -19,6 +19,7 @@ import type { BookingPricing } from '../pricing/pricingTypes';
 import {
   createStripeSetupIntent,
   getPaymentClientToken,
+  paymentFailureDetails,
   sendPaymentForm,
   type LeadListing,
 } from './paymentApi';
@@ -70,9 +71,6 @@ const codeOf = (error: unknown): string | undefined => {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
 };
-const responseOf = (error: unknown) =>
-  (error as { response?: { status?: number; data?: { providerError?: unknown } } } | null)
-    ?.response;
 
 /** Plain decimal text for the 3-D Secure amount, in cents: no grouping, no trailing zeros. */
 export const amountText = (amount: number | null | undefined) => String(toCents(amount) / 100);
@@ -136,15 +134,15 @@ export function Payment({
   }, []);
 
   const reportPaymentError = (error: unknown, paymentProvider: Provider) => {
-    const response = responseOf(error);
+    const { status, providerError } = paymentFailureDetails(error);
     void sendEvent('PaymentError', {
       bookingLeadId,
-      errorStatus: response?.status,
+      errorStatus: status,
       errorMessage: (error as { message?: unknown } | null)?.message,
       errorCode: codeOf(error),
       paymentProvider,
     });
-    return response?.data?.providerError;
+    return providerError;
   };
 
   const handlePaymentError = (error: unknown, paymentProvider: Provider) => {

@@ -254,3 +254,25 @@ export const sendPaymentForm = (
       headers: { 'Idempotency-Key': idempotencyKey },
     },
   });
+
+/**
+ * What a failed payment call tells, read once here where the answer is known: the HTTP
+ * status of its answer (for the analytics) and the provider's own refusal, `providerError`.
+ * Both are absent for a failure that carried no answer.
+ */
+export function paymentFailureDetails(error: unknown): {
+  status?: number;
+  providerError?: unknown;
+} {
+  const response = (error as { response?: unknown } | null)?.response;
+  if (!response || typeof response !== 'object') return {};
+  const { status, data } = response as { status?: unknown; data?: unknown };
+  const providerError =
+    data && typeof data === 'object'
+      ? (data as { providerError?: unknown }).providerError
+      : undefined;
+  return {
+    ...(typeof status === 'number' ? { status } : {}),
+    ...(providerError !== undefined ? { providerError } : {}),
+  };
+}

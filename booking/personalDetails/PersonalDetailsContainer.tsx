@@ -12,7 +12,7 @@ import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { useOrvaltExperiment } from '@/core/experiments/ExperimentsProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToRentalDetails, useNavigationParams } from '@/core/navigation/navigationService';
-import { getUserLang } from '@/core/store/login/loginSelectors';
+import { getUserLang } from '@/core/store/loginSelectors';
 import type { RootState } from '@/core/store/rootReducer';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';
 import { LoadingIndicator } from '@/ui';

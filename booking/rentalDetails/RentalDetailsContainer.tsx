@@ -15,8 +15,8 @@ import {
   goToPayment,
   useNavigationParams,
 } from '@/core/navigation/navigationService';
+import { getFeatureToggles } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { getFeatureToggles } from '@/core/store/settings/settingsSelectors';
 import { FormCounterStateLess } from '@/forms/counter/FormCounterStateLess';
 import { FormProvider } from '@/forms/provider/FormProvider';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';

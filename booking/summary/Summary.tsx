@@ -12,7 +12,7 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import { getUserIsLogged } from '@/core/store/login/loginSelectors';
+import { getUserIsLogged } from '@/core/store/loginSelectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import {

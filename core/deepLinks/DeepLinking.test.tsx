@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { initialNavigationDone } from '../store/navigationActions';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
@@ -7,7 +8,6 @@ import { doValidateUser } from '../login/loginApi';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import { linkData } from '../platform/linkData';
 import type { DeepLinkData } from '../platform/linkData/types';
-import { initialNavigationDone } from '../store/navigation/navigationActions';
 import { DeepLinking } from './DeepLinking';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));

@@ -1,17 +1,15 @@
 import {
+  BED_VALUES,
+  BUDGET_SHAPE,
   DEFAULT_SORT_BY,
   initialFilters,
+  isCalendarDay,
+  LIST_FILTER_VALUES,
   SORT_BY,
   SORT_BY_OPTIONS,
   SORT_BY_POI_VALUE,
-} from '../store/search/searchReducer';
-import {
-  BED_VALUES,
-  BUDGET_SHAPE,
-  isCalendarDay,
-  LIST_FILTER_VALUES,
-} from '../store/search/filterOptions';
-import type { Filters } from '../store/search/searchTypes';
+} from '../store/searchValues';
+import type { Filters } from '../store/types';
 import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import { acceptedLinkOrigins } from './linkOrigins';
 

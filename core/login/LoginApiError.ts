@@ -1,5 +1,5 @@
 import type { RequestFailure } from '../network/requestFailure';
-import type { LoginPlatform } from '../store/login/loginTypes';
+import type { LoginPlatform } from '../store/types';
 
 export const LOGIN_ERRORS = Object.freeze({
   USER_CANCELLED: 'USER_CANCELLED',

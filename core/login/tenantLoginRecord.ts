@@ -1,4 +1,4 @@
-import type { TenantLogin } from '../store/login/loginTypes';
+import type { TenantLogin } from '../store/types';
 import type { LoginResult, SocialPlatform } from './loginApi';
 
 // The login record the log-in screens store with `tenantLoginOk`. It never holds

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { errorTracker } from '../monitoring/errorTracker';
-import type { Filters } from '../store/search/searchTypes';
+import type { Filters } from '../store/types';
 
 export const OPEN_MARKETING_OPT_IN_MODAL = 'open_marketing_opt_in_modal';
 // The constant's spelling is older than the topic text; both are in use.

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
+import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
 import { useStore } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
@@ -7,8 +9,6 @@ import { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
 import type { RootState } from '../store';
-import { getFilters, getPoiCoords, getSortBy } from '../store/search/searchSelectors';
-import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settings/settingsSelectors';
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**

@@ -4,7 +4,7 @@ import './earlyRequests';
 
 import { getStoredState } from 'redux-persist';
 
-import { settingsPersistConfig } from '../store/settings/settingsPersistConfig';
+import { settingsPersistConfig } from '../store/settingsPersistConfig';
 import { prefetchStart } from './StartPrefetch';
 
 // The entry imports this module first: the faces, the bot check, the experiments, the

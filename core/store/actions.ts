@@ -1,15 +1,15 @@
 // Every action type and creator of the app, by name; containers bind `actions` as a whole.
-import * as debugActions from './debug/debugActions';
-import * as loginActions from './login/loginActions';
-import * as navigationActions from './navigation/navigationActions';
-import * as searchActions from './search/searchActions';
-import * as settingsActions from './settings/settingsActions';
+import * as debugActions from './debugActions';
+import * as loginActions from './loginActions';
+import * as navigationActions from './navigationActions';
+import * as searchActions from './searchActions';
+import * as settingsActions from './settingsActions';
 
-export * from './debug/debugActions';
-export * from './login/loginActions';
-export * from './navigation/navigationActions';
-export * from './search/searchActions';
-export * from './settings/settingsActions';
+export * from './debugActions';
+export * from './loginActions';
+export * from './navigationActions';
+export * from './searchActions';
+export * from './settingsActions';
 
 export const actions = {
   updateFilters: searchActions.updateFilters,

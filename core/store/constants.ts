@@ -6,7 +6,7 @@ export {
   SET_POI,
   SET_CITY_HAS_IB,
   RESET_SORT_BY_POI,
-} from './search/searchActions';
+} from './searchActions';
 export {
   GET_EMAIL,
   EMAIL_LOGIN,
@@ -16,14 +16,14 @@ export {
   SHOW_ACCOUNT_VALIDATION_MODAL,
   LOGIN_ERROR,
   UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP,
-} from './login/loginActions';
-export { SET_DEBUG_INITIAL_PAGE, CLEAR_DEBUG_INITIAL_PAGE } from './debug/debugActions';
+} from './loginActions';
+export { SET_DEBUG_INITIAL_PAGE, CLEAR_DEBUG_INITIAL_PAGE } from './debugActions';
 export {
   NAVIGATION_READY,
   DEEPLINK_HANDLED,
   PUSH_NOTIFICATION_HANDLED,
   INITIAL_NAVIGATION_DONE,
-} from './navigation/navigationActions';
+} from './navigationActions';
 export {
   SET_CURRENCY,
   CITY_SELECTED,
@@ -39,5 +39,5 @@ export {
   SET_REFEREE,
   STORE_REVIEW_DONE,
   SET_PUSH_NOTIFICATIONS_STATUS,
-} from './settings/settingsActions';
+} from './settingsActions';
 export type { homeCardType, poiCoordsType, styleType } from '@/ui/propShapes';

@@ -5,7 +5,7 @@ import type { AppAction } from './actions';
 import { searchPersistConfig } from './search/searchPersistConfig';
 import { searchReducer } from './search/searchReducer';
 import type { SearchState } from './search/searchTypes';
-import { settingsPersistConfig } from './settings/settingsPersistConfig';
+import { settingsPersistConfig } from './settingsPersistConfig';
 import { settingsReducer } from './settings/settingsReducer';
 import type { SettingsState } from './settings/settingsTypes';
 

@@ -1,8 +1,8 @@
-import { tenantLoginOk } from './login/loginActions';
+import { tenantLoginOk } from './loginActions';
 import { createRootReducer, type RootState } from './rootReducer';
-import { initialFilters } from './search/searchReducer';
+import { initialFilters } from './searchValues';
 import { selectors } from './selectors';
-import { setLang } from './settings/settingsActions';
+import { setLang } from './settingsActions';
 
 const reduce = createRootReducer();
 const initial = reduce(undefined, { type: 'INIT' } as never);

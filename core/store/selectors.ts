@@ -1,13 +1,13 @@
 // Every selector of the app, by name; containers map the state through these only.
-import * as debugSelectors from './debug/debugSelectors';
-import { loginSelectors } from './login/loginSelectors';
-import * as searchSelectors from './search/searchSelectors';
-import * as settingsSelectors from './settings/settingsSelectors';
+import * as debugSelectors from './debugSelectors';
+import { loginSelectors } from './loginSelectors';
+import * as searchSelectors from './searchSelectors';
+import * as settingsSelectors from './settingsSelectors';
 
-export * from './debug/debugSelectors';
-export * from './login/loginSelectors';
-export * from './search/searchSelectors';
-export * from './settings/settingsSelectors';
+export * from './debugSelectors';
+export * from './loginSelectors';
+export * from './searchSelectors';
+export * from './settingsSelectors';
 
 export const selectors = {
   ...searchSelectors,

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import {
   LISTING_AVAILABILITY_QUERY,
   LISTING_QUERY,
@@ -10,25 +11,9 @@ import {
   useGetValuePropositionInformation,
 } from './listingQueries';
 
-type Body = { operationName: string; variables: Record<string, unknown> };
-const mockAsked: Body[] = [];
-const mockAnswers: Record<string, (variables: Record<string, unknown>) => unknown> = {};
-
-jest.mock('@/core/network/clients', () => {
-  const { createGraphQLClients } = jest.requireActual('@/core/network/clients');
-  const fakeFetch = async (_url: string, init: { body: string }) => {
-    const body = JSON.parse(init.body) as Body;
-    mockAsked.push(body);
-    const answer = mockAnswers[body.operationName]?.(body.variables);
-    return new Response(JSON.stringify(answer ?? { data: null, errors: [{ message: 'down' }] }), {
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-  return createGraphQLClients({
-    origins: { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://web.test' },
-    fetch: fakeFetch,
-  });
-});
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
 
 const { marketplaceClient } =
   require('@/core/network/clients') as typeof import('@/core/network/clients');
@@ -64,9 +49,8 @@ const fullListing = {
 };
 
 beforeEach(async () => {
-  mockAsked.length = 0;
-  for (const key of Object.keys(mockAnswers)) delete mockAnswers[key];
-  await marketplaceClient.clearStore();
+  fakeGraphQL.reset();
+  await fakeGraphQL.clearCache();
   jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
 });
@@ -80,21 +64,23 @@ describe('the listing documents in the shared cache', () => {
       variables: { listingId: '7', locale: 'es' },
       data: wrap(fullListing).data as never,
     });
-    mockAnswers.ListingAvailability = () =>
+    fakeGraphQL.answer('ListingAvailability', () =>
       wrap({
         id: '7',
         pricing: {
           __typename: 'ListingPricing',
           monthlyPrice: { __typename: 'ListingMonthlyPrice', minimumPrice: 850 },
         },
-      });
-    mockAnswers.Listing = () =>
+      }),
+    );
+    fakeGraphQL.answer('Listing', () =>
       wrap({
         id: '7',
         checked: true,
         landlordId: 'landlord-1',
         instantBooking: { __typename: 'ListingInstantBooking', isEnabled: true },
-      });
+      }),
+    );
     await marketplaceClient
       .query({ query: LISTING_AVAILABILITY_QUERY, variables: { listingId: '7' } })
       .catch(() => undefined);
@@ -118,35 +104,36 @@ describe('the accessors', () => {
     ['a count of 0', wrap({ id: '7', favoritesCount: 0 })],
     ['a listing the server does not find', { data: { listing: null } }],
   ])('give no favourites count for %s', async (_label, answer) => {
-    mockAnswers.FavoritesCount = () => answer;
+    fakeGraphQL.answer('FavoritesCount', () => answer);
     const { result } = renderHook(() => useGetFavoritesCount('7'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.favoritesCount).toBeNull();
   });
 
   it('asks for no landlord while the id is empty, then for the one given', async () => {
-    mockAnswers.LandlordInformation = () => ({
+    fakeGraphQL.answer('LandlordInformation', () => ({
       data: { landlordInformation: { __typename: 'LandlordInformation', type: 'private' } },
-    });
+    }));
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) => useGetLandlordInformation(id),
       { initialProps: { id: '' } },
     );
     expect(result.current).toMatchObject({ data: {}, loading: false });
-    expect(mockAsked).toEqual([]);
+    expect(fakeGraphQL.sent).toEqual([]);
     rerender({ id: 'landlord-1' });
     await waitFor(() => expect(result.current.data).toMatchObject({ type: 'private' }));
-    expect(mockAsked.map((b) => b.variables)).toEqual([{ landlordId: 'landlord-1' }]);
+    expect(fakeGraphQL.sent.map((b) => b.variables)).toEqual([{ landlordId: 'landlord-1' }]);
   });
 
   it('give the value card an object at once, filled from the English short listing', async () => {
-    mockAnswers.Listing = () =>
+    fakeGraphQL.answer('Listing', () =>
       wrap({
         id: '7',
         checked: false,
         landlordId: 'landlord-2',
         instantBooking: { __typename: 'ListingInstantBooking', isEnabled: true },
-      });
+      }),
+    );
     const { result } = renderHook(() => useGetValuePropositionInformation('7'));
     expect(result.current.data).toEqual({
       isInstantBookingEnabled: undefined,
@@ -161,6 +148,6 @@ describe('the accessors', () => {
       }),
     );
     // The locale is fixed in the document itself.
-    expect(mockAsked[0]!.variables).toEqual({ listingId: '7' });
+    expect(fakeGraphQL.sent[0]!.variables).toEqual({ listingId: '7' });
   });
 });

@@ -5,11 +5,11 @@ import { sendEvent, sendGA4Event } from '@/core/analytics';
 import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert/fake';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
+import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import type { ListingRecord } from '../queries/listingTypes';
-import { listingFixture } from '../testing/listingFixture';
-import { currentRoute, renderListingScreen } from '../testing/renderListing';
+import { listingFixture } from './listingFixture';
 import { ListingsScreen } from './ListingsScreen';
 
 jest.mock('@/core/analytics', () => ({
@@ -21,48 +21,47 @@ jest.mock('@/core/analytics', () => ({
   branchAddToCart: jest.fn(async () => undefined),
 }));
 
-type Body = { operationName: string; variables: Record<string, unknown> };
-const mockListings = new Map<string, unknown>();
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
 
-jest.mock('@/core/network/clients', () => {
-  const { createGraphQLClients } = jest.requireActual('@/core/network/clients');
-  const ok = (data: unknown) => ({ data });
-  const fakeFetch = async (_url: string, init: { body: string }) => {
-    const { operationName, variables } = JSON.parse(init.body) as Body;
-    const id = String(variables.listingId ?? variables.id ?? '');
-    const listing = mockListings.get(id);
-    const answers: Record<string, unknown> = {
-      Listing: listing
-        ? ok({ listing: { __typename: 'ListingResult', listing } })
-        : { data: { listing: null }, errors: [{ message: 'No listing' }] },
-      AdminFee: ok({ adminFee: null }),
-      FavoritesCount: ok({
+const listings = new Map<string, unknown>();
+
+const answers = {
+  Listing: (variables: Record<string, unknown>) => {
+    const listing = listings.get(String(variables.listingId ?? variables.id ?? ''));
+    return listing
+      ? { data: { listing: { __typename: 'ListingResult', listing } } }
+      : { data: { listing: null }, errors: [{ message: 'No listing' }] };
+  },
+  AdminFee: { data: { adminFee: null } },
+  FavoritesCount: (variables: Record<string, unknown>) => ({
+    data: {
+      listing: {
+        __typename: 'ListingResult',
         listing: {
-          __typename: 'ListingResult',
-          listing: { __typename: 'Listing', id, favoritesCount: 4 },
+          __typename: 'Listing',
+          id: String(variables.listingId ?? variables.id ?? ''),
+          favoritesCount: 4,
         },
-      }),
-      PriceSuggestions: ok({ priceSuggestions: [] }),
-    };
-    return new Response(JSON.stringify(answers[operationName] ?? ok(null)), {
-      headers: { 'content-type': 'application/json' },
-    });
-  };
-  return createGraphQLClients({
-    origins: { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://web.test' },
-    fetch: fakeFetch,
-  });
-});
-
-const { marketplaceClient } =
-  require('@/core/network/clients') as typeof import('@/core/network/clients');
+      },
+    },
+  }),
+  PriceSuggestions: { data: { priceSuggestions: [] } },
+  LandlordInformation: { data: null },
+};
 
 async function open(listing: Partial<ListingRecord> | null, moveIn = '') {
   const id = listing?.id ?? '404';
-  if (listing) mockListings.set(id, listingFixture(listing));
-  const view = await renderListingScreen(ListingsScreen, {
-    listingId: id,
-    state: { search: { filters: { ...initialFilters, moveIn } } } as never,
+  if (listing) listings.set(id, listingFixture(listing));
+  const view = await renderScreen(ListingsScreen, {
+    route: 'Listings',
+    params: { listingId: id },
+    openedFrom: 'Maps',
+    blankRoutes: ['Calendar', 'WebPage'],
+    favorites: { logged: false },
+    graphql: answers,
+    state: { search: { filters: { ...initialFilters, moveIn } } },
   });
   await waitFor(() => expect(screen.queryByTestId('loadingSpinner')).toBeNull());
   return view;
@@ -77,10 +76,9 @@ const sectionOrder = () =>
 beforeAll(() => setUpLocale('en'));
 
 beforeEach(async () => {
-  mockListings.clear();
+  listings.clear();
   systemAlert.reset();
   jest.clearAllMocks();
-  await marketplaceClient.clearStore();
   jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
   jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
 });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goToAlerts } from '@/core/navigation/navigationService';
-import type { Filters } from '@/core/store/search/searchTypes';
+import type { Filters } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import type { LazyDialogProps } from '@/ui/modals/lazyDialog';

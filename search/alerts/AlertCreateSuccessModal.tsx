@@ -6,8 +6,8 @@ import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '@/core/
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadOverlayDialogs } from '@/core/navigation/loadOverlayDialogs';
 import type { RootState } from '@/core/store';
-import type { Filters } from '@/core/store/search/searchTypes';
-import { getLang } from '@/core/store/settings/settingsSelectors';
+import { getLang } from '@/core/store/settingsSelectors';
+import type { Filters } from '@/core/store/types';
 import { lazyDialog } from '@/ui/modals/lazyDialog';
 import type { AlertInput, AlertMedium } from './alertInput';
 import { useEditAlert } from './alertsApi';

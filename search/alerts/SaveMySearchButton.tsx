@@ -6,7 +6,7 @@ import { useOrvaltFlag } from '@/core/experiments';
 import { Mediator, OPEN_SAVED_SEACH_MODAL } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToLogin } from '@/core/navigation/navigationService';
-import type { Filters } from '@/core/store/search/searchTypes';
+import type { Filters } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounced';

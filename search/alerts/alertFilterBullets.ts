@@ -1,4 +1,4 @@
-import type { Filters } from '@/core/store/search/searchTypes';
+import type { Filters } from '@/core/store/types';
 import { format } from '@/i18n/dates';
 import { keyFromData, trans } from '@/i18n/trans';
 import { formatBudget } from './formatBudget';

@@ -1,4 +1,4 @@
-import type { Filters } from '@/core/store/search/searchTypes';
+import type { Filters } from '@/core/store/types';
 
 export type AlertMedium = 'mobile' | 'email';
 

@@ -4,7 +4,7 @@ import { Button } from 'react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
 import { goToAlerts, goToLogin } from '@/core/navigation/navigationService';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { errorTracker } from '@/core/monitoring/errorTracker';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
+import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { goToListing, useNavigationParams } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getLang } from '@/core/store/settings/settingsSelectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

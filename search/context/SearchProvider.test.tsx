@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { SearchProvider, useSearchContext, type SearchProviderProps } from './SearchProvider';
 import type { Marker } from './searchTypes';
 import { UserProvider, useUserContext } from './UserProvider';

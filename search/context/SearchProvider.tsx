@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import type { PoiCoords } from '@/core/store/search/searchTypes';
+import type { PoiCoords } from '@/core/store/types';
 import { CardPaginator } from './CardPaginator';
 import { isMarkerInRegion } from './isMarkerInRegion';
 import { markerSearchArgs } from './markerSearchArgs';

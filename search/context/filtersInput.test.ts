@@ -1,4 +1,4 @@
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { buildFiltersInput } from './filtersInput';
 import { isMarkerInRegion } from './isMarkerInRegion';
 

@@ -1,4 +1,4 @@
-import type { PoiCoords } from '@/core/store/search/searchTypes';
+import type { PoiCoords } from '@/core/store/types';
 import type { FiltersRecord, MarkerQueryArgs } from './searchTypes';
 
 /**

@@ -1,5 +1,5 @@
 import { query } from '@/core/network/graphql';
-import type { PoiCoords } from '@/core/store/search/searchTypes';
+import type { PoiCoords } from '@/core/store/types';
 import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
 import { markerSearchArgs } from './markerSearchArgs';
 import { PAGE_SIZE } from './SearchProvider';

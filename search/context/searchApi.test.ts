@@ -1,7 +1,7 @@
 import { createGraphQLClients } from '@/core/network/clients';
 import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
 
 const origins = { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://bff.test' };

@@ -1,4 +1,4 @@
-import type { Filters, PoiCoords } from '@/core/store/search/searchTypes';
+import type { Filters, PoiCoords } from '@/core/store/types';
 
 export type Marker = {
   id: number;

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -8,7 +9,6 @@ import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
-import { getLang } from '@/core/store/settings/settingsSelectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

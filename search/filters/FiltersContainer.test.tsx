@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FiltersContainerView, type FiltersContainerViewProps } from './FiltersContainer';

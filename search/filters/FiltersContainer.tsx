@@ -4,12 +4,12 @@ import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
+import { updateFilters } from '@/core/store/searchActions';
+import { getCityHasIb, getFilters, getPoiCoords } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { updateFilters } from '@/core/store/search/searchActions';
-import { initialFilters } from '@/core/store/search/searchReducer';
-import { getCityHasIb, getFilters, getPoiCoords } from '@/core/store/search/searchSelectors';
-import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/search/searchTypes';
+import { initialFilters } from '@/core/store/searchValues';
 import { getLang, getSelectedCityId } from '@/core/store/selectors';
+import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/types';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
 import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';

@@ -1,4 +1,4 @@
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { getBudgetValue, getMinMaxBudget } from './budget';
 import {
   findInitialMoveOutRange,

@@ -1,20 +1,14 @@
-import type { Filters } from '@/core/store/search/searchTypes';
+import {
+  BATHROOMS_VALUES,
+  BED_VALUES,
+  FEATURE_GROUP_VALUES,
+  PROPERTY_TYPE_VALUES,
+  TOPOLOGY_VALUES,
+} from '@/core/store/searchValues';
+import type { Filters } from '@/core/store/types';
 import { keyFromData, trans } from '@/i18n/trans';
 
 export type FiltersCopy = Filters & Record<string, unknown>;
-
-export const PROPERTY_TYPE = {
-  apartments: 'apartments',
-  rooms: 'rooms',
-  studios: 'studios',
-  residences: 'residences',
-} as const;
-export const PROPERTY_TYPE_VALUES = [
-  PROPERTY_TYPE.apartments,
-  PROPERTY_TYPE.rooms,
-  PROPERTY_TYPE.studios,
-  PROPERTY_TYPE.residences,
-];
 
 export type FilterGroup = { name: string; value: keyof Filters; sections: readonly string[] };
 
@@ -25,30 +19,12 @@ export const PROPERTY_GROUP: FilterGroup = {
 };
 
 export const FILTER_GROUPS: readonly FilterGroup[] = [
-  { name: 'number_rooms', value: 'topology', sections: ['1', '2', '3', '3more'] },
-  { name: 'type_bed', value: 'bed', sections: ['single', 'double', 'twin'] },
-  { name: 'bathrooms', value: 'bathrooms', sections: ['1', '1more'] },
-  {
-    name: 'features',
-    value: 'features',
-    sections: [
-      'heating',
-      'balcony',
-      'pool',
-      'parking',
-      'elevator',
-      'air_conditioning',
-      'exterior',
-      'withDesk',
-      'ensuiteRoom',
-    ],
-  },
-  { name: 'bills', value: 'features', sections: ['electricity', 'water', 'gas', 'wifi'] },
-  {
-    name: 'rules',
-    value: 'features',
-    sections: ['pets', 'couples', 'students', 'smokingAllowed', 'only_female', 'only_male'],
-  },
+  { name: 'number_rooms', value: 'topology', sections: TOPOLOGY_VALUES },
+  { name: 'type_bed', value: 'bed', sections: BED_VALUES },
+  { name: 'bathrooms', value: 'bathrooms', sections: BATHROOMS_VALUES },
+  { name: 'features', value: 'features', sections: FEATURE_GROUP_VALUES.features },
+  { name: 'bills', value: 'features', sections: FEATURE_GROUP_VALUES.bills },
+  { name: 'rules', value: 'features', sections: FEATURE_GROUP_VALUES.rules },
 ];
 
 /** The label key of an option: the three feature groups all live under "filters.features.". */

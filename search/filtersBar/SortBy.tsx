@@ -1,15 +1,16 @@
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
-import { setPoi, setSortBy } from '@/core/store/search/searchActions';
-import { getPoiHistory } from '@/core/store/search/searchSelectors';
-import { SORT_BY_OPTIONS } from '@/core/store/search/searchReducer';
-import type { PoiCoords } from '@/core/store/search/searchTypes';
+import { setPoi, setSortBy } from '@/core/store/searchActions';
+import { getPoiHistory } from '@/core/store/searchSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { getUserLang } from '@/core/store/selectors';
+import { SORT_BY_OPTIONS } from '@/core/store/searchValues';
+import type { PoiCoords } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
@@ -30,10 +31,23 @@ export type SortByProps = {
   Places?: ComponentType<PlacesProps>;
 };
 
-export function SortBy({ loading, btnStyle, textStyle, Places = LazyPlaces }: SortByProps) {
-  const dispatch = useDispatch();
-  const lang = useSelector(getUserLang);
-  const poiHistory = useSelector(getPoiHistory);
+export type SortByViewProps = SortByProps & {
+  lang: ReturnType<typeof getUserLang>;
+  poiHistory: ReturnType<typeof getPoiHistory>;
+  setSortBy: typeof setSortBy;
+  setPoi: typeof setPoi;
+};
+
+export function SortByView({
+  loading,
+  btnStyle,
+  textStyle,
+  Places = LazyPlaces,
+  lang,
+  poiHistory,
+  setSortBy: storeSortBy,
+  setPoi: storePoi,
+}: SortByViewProps) {
   const poiBarOn = useOrvaltFlag('NativePoiSearchBar').isOn();
   const [listOpen, setListOpen] = useState(false);
   const [placesOpen, setPlacesOpen] = useState(false);
@@ -44,13 +58,13 @@ export function SortBy({ loading, btnStyle, textStyle, Places = LazyPlaces }: So
       setPlacesOpen(true);
       return;
     }
-    dispatch(setSortBy(value));
+    storeSortBy(value);
     void sendEvent('SortBy', { value });
     setListOpen(false);
   };
 
   const onPlace = ({ name, poiCoords }: { name?: string; poiCoords?: PoiCoords }) => {
-    dispatch(setPoi({ name, poiCoords }));
+    storePoi({ name, poiCoords });
     void sendEvent('SortBy', { value: SORT_BY_OPTIONS.POI });
     setPlacesOpen(false);
   };
@@ -92,5 +106,12 @@ export function SortBy({ loading, btnStyle, textStyle, Places = LazyPlaces }: So
     </>
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  lang: getUserLang(state),
+  poiHistory: getPoiHistory(state),
+});
+
+export const SortBy = connect(mapStateToProps, { setSortBy, setPoi })(SortByView);
 
 export default SortBy;

@@ -1,4 +1,4 @@
-import { SORT_BY_OPTIONS } from '@/core/store/search/searchReducer';
+import { SORT_BY_OPTIONS } from '@/core/store/searchValues';
 import { trans } from '@/i18n/trans';
 
 export type SortType = { value: string; text: string };

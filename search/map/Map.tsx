@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { resetSortByPoi } from '@/core/store/searchActions';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { MAP_GO_TO_CENTER } from '@/core/mediator/Mediator';
@@ -11,7 +12,6 @@ import {
   type MapRegion,
   type MapViewHandle,
 } from '@/core/platform/map';
-import { resetSortByPoi } from '@/core/store/search/searchActions';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
@@ -73,7 +73,9 @@ function poiPoint(poiCoords: PoiCoordsInput | null | undefined): LatLng | null {
 
 const byKey = (a: { key: string }, b: { key: string }) => a.key.localeCompare(b.key);
 
-function MapView_({
+export type MapViewProps = MapProps & { resetSortByPoi: typeof resetSortByPoi };
+
+export function MapView_({
   markers = NO_MARKERS,
   dots = NO_DOTS,
   poiCoords,
@@ -87,8 +89,8 @@ function MapView_({
   onMapMoved = noop,
   onMapCentered = noop,
   onFitToMarkersDone = noop,
-}: MapProps) {
-  const dispatch = useDispatch();
+  resetSortByPoi: dropSortByPoi,
+}: MapViewProps) {
   const map = useRef<MapViewHandle>(null);
   const [ready, setReady] = useState(false);
   const centring = useRef(false);
@@ -137,7 +139,7 @@ function MapView_({
   const centerKnown = isCenterKnown(center);
   useMediatorTopic(centerKnown ? MAP_GO_TO_CENTER : undefined, () => {
     if (!isCenterKnown(center)) return;
-    dispatch(resetSortByPoi());
+    dropSortByPoi();
     centreCamera(center);
   });
 
@@ -232,8 +234,11 @@ function MapView_({
   );
 }
 
-/** The map of the search: camera, settled regions and the three marker layers. */
-export const Map = memo(MapView_);
+/**
+ * The map of the search: camera, settled regions and the three marker layers. It drops
+ * a distance sort itself when the user asks for the area again.
+ */
+export const Map = connect(null, { resetSortByPoi })(memo(MapView_));
 
 const styles = StyleSheet.create({
   map: { flex: 1 },

@@ -6,7 +6,7 @@ import { ExperimentsForTests } from '@/core/testing/experiments';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MapView } from '@/core/platform/map';
 import { layOutMap } from '@/core/platform/map/testing';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { SearchProvider } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';

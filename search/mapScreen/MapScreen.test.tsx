@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { CITY_SELECTED } from '@/core/store/settings/settingsActions';
-import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/search/searchActions';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { CITY_SELECTED } from '@/core/store/settingsActions';
+import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/searchActions';
+import { initialFilters } from '@/core/store/searchValues';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';

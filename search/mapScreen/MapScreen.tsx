@@ -8,17 +8,12 @@ import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
+import { setCityHasInstantBooking } from '@/core/store/searchActions';
+import { setOnboardingDone } from '@/core/store/settingsActions';
+import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
-import { setCityHasInstantBooking } from '@/core/store/search/searchActions';
-import {
-  getCityHasIb,
-  getFilters,
-  getPoiCoords,
-  getSortBy,
-} from '@/core/store/search/searchSelectors';
-import type { Filters, PoiCoords } from '@/core/store/search/searchTypes';
 import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
-import { setOnboardingDone } from '@/core/store/settings/settingsActions';
+import type { Filters, PoiCoords } from '@/core/store/types';
 import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';

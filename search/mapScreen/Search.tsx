@@ -1,14 +1,15 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { CHANGE_MAP_DRAWER_STATE, MAP_DRAWER_CHANGED, Mediator } from '@/core/mediator/Mediator';
-import { resetSortByPoi, setPoi } from '@/core/store/search/searchActions';
-import { getPoiHistory, getPoiName } from '@/core/store/search/searchSelectors';
-import type { Filters, PoiEntry } from '@/core/store/search/searchTypes';
-import { onCitySelected } from '@/core/store/settings/settingsActions';
+import { resetSortByPoi, setPoi } from '@/core/store/searchActions';
+import { onCitySelected } from '@/core/store/settingsActions';
+import { getPoiHistory, getPoiName } from '@/core/store/searchSelectors';
+import type { RootState } from '@/core/store/rootReducer';
+import type { Filters, PoiEntry } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { BottomDrawer, DrawerStates, type DrawerState } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
@@ -47,8 +48,16 @@ export type SearchProps = {
   renderSaveSearch?: () => React.ReactNode;
 };
 
+export type SearchViewProps = SearchProps & {
+  poiHistory: ReturnType<typeof getPoiHistory>;
+  poiName: ReturnType<typeof getPoiName>;
+  resetSortByPoi: typeof resetSortByPoi;
+  setPoi: typeof setPoi;
+  onCitySelected: typeof onCitySelected;
+};
+
 /** The map with its drawer of results, the floating bar and the place search. */
-export function Search({
+export function SearchView({
   cityId,
   countryId,
   filters,
@@ -60,12 +69,14 @@ export function Search({
   isFocused = true,
   Places,
   renderSaveSearch: givenSaveSearch,
-}: SearchProps) {
+  poiHistory,
+  poiName,
+  resetSortByPoi: dropSortByPoi,
+  setPoi: storePoi,
+  onCitySelected: storeCity,
+}: SearchViewProps) {
   const renderSaveSearch =
     givenSaveSearch ?? (() => <SaveMySearchButton filters={filters as Filters} cityId={cityId} />);
-  const dispatch = useDispatch();
-  const poiHistory = useSelector(getPoiHistory);
-  const poiName = useSelector(getPoiName);
   const poiBarOn = useOrvaltFlag('NativePoiSearchBar').isOn();
   const [placesOpen, setPlacesOpen] = useState(false);
 
@@ -80,18 +91,18 @@ export function Search({
 
   const handleCityChange = async (newCityId: string, address: PlaceAddress, place: PickedPlace) => {
     const city = await getCityInfo(newCityId);
-    if (city?.id) dispatch(onCitySelected(newCityId));
+    if (city?.id) storeCity(newCityId);
     if (!address.postalCode && !address.streetAddress && !address.streetNumber) {
-      dispatch(resetSortByPoi());
+      dropSortByPoi();
     } else {
-      dispatch(setPoi({ name: place.name, poiCoords: place.poiCoords }));
+      storePoi({ name: place.name, poiCoords: place.poiCoords });
     }
   };
 
   const handleSetPoi = async (place: PickedPlace) => {
     const address = (place.address ?? null) as PlaceAddress | null;
     if (!address?.cityId || address.cityId === cityId) {
-      dispatch(setPoi(place as PoiEntry));
+      storePoi(place as PoiEntry);
     } else {
       await handleCityChange(address.cityId, address, place);
     }
@@ -164,6 +175,15 @@ export function Search({
     </View>
   );
 }
+
+const mapStateToProps = (state: RootState) => ({
+  poiHistory: getPoiHistory(state),
+  poiName: getPoiName(state),
+});
+
+export const Search = connect(mapStateToProps, { resetSortByPoi, setPoi, onCitySelected })(
+  SearchView,
+);
 
 const styles = StyleSheet.create({
   layout: { flex: 1 },

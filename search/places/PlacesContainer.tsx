@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from
 
 import { AppConfig } from '@/core/config/AppConfig';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import type { PoiCoords, PoiEntry } from '@/core/store/search/searchTypes';
+import type { PoiCoords, PoiEntry } from '@/core/store/types';
 import { placesAutocomplete, placesDetails, type PlacePrediction } from '@/forms/address/placesApi';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';

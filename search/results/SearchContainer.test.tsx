@@ -6,7 +6,7 @@ import { useEffect, type ReactNode } from 'react';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { goToListing } from '@/core/navigation/navigationService';
-import { initialFilters } from '@/core/store/search/searchReducer';
+import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';

@@ -1,5 +1,5 @@
 import type { AppAction } from '../actions';
-import { CLEAR_DEBUG_INITIAL_PAGE, SET_DEBUG_INITIAL_PAGE } from './debugActions';
+import { CLEAR_DEBUG_INITIAL_PAGE, SET_DEBUG_INITIAL_PAGE } from '../debugActions';
 
 export type DebugState = {
   debugInitialPage: { routeName: string; params?: Record<string, unknown> } | null;

@@ -4,7 +4,8 @@ import { addDays, format } from 'date-fns';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
-import { initialFilters, initialState } from './searchReducer';
+import { initialFilters } from '../searchValues';
+import { initialState } from './searchReducer';
 
 silenceErrorTracker();
 

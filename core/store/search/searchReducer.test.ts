@@ -1,5 +1,6 @@
 import { actions, type AppAction } from '../actions';
-import { initialFilters, initialState, searchReducer } from './searchReducer';
+import { initialFilters } from '../searchValues';
+import { initialState, searchReducer } from './searchReducer';
 import type { PoiEntry, SearchState } from './searchTypes';
 
 const at = (n: number) => ({ poiLat: n, poiLng: n });

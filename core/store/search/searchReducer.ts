@@ -1,47 +1,16 @@
 import type { AppAction } from '../actions';
-import { CITY_SELECTED } from '../settings/settingsActions';
+import { CITY_SELECTED } from '../settingsActions';
 import {
   RESET_SORT_BY_POI,
   SET_CITY_HAS_IB,
   SET_POI,
   SET_SORT_BY,
   UPDATE_FILTERS,
-} from './searchActions';
-import type { Filters, PoiCoords, PoiEntry, SearchState } from './searchTypes';
-
-export const SORT_BY_OPTIONS = {
-  bestMatch: 'bestMatch',
-  recentlyListed: 'recentlyListed',
-  bestPrice: 'bestPrice',
-  POI: 'POI',
-} as const;
-
-export const DEFAULT_SORT_BY = SORT_BY_OPTIONS.bestMatch;
-/** The name under which the sort travels among a search link's filters. */
-export const SORT_BY = 'sortBy';
-export const SORT_BY_POI_VALUE = SORT_BY_OPTIONS.POI;
+} from '../searchActions';
+import { DEFAULT_SORT_BY, initialFilters, SORT_BY_POI_VALUE } from '../searchValues';
+import type { PoiCoords, PoiEntry, SearchState } from './searchTypes';
 
 const POI_HISTORY_LENGTH = 5;
-
-export const initialFilters: Filters = {
-  type: [],
-  topology: [],
-  features: [],
-  bathrooms: [],
-  bed: '',
-  budget: '',
-  moveIn: '',
-  moveInFrom: '',
-  moveInTo: '',
-  moveOutTo: '',
-  moveOutFrom: '',
-  moveOut: '',
-  instantBooking: 0,
-  superLister: 0,
-  noDeposit: 0,
-  verified: 0,
-  includeBlockedProperties: false,
-};
 
 const noPoiCoords: PoiCoords = { poiLat: null, poiLng: null };
 

@@ -4,8 +4,8 @@ import {
   TENANT_LOGIN_OK,
   TENANT_LOGOUT,
   UPDATE_LAST_SUCCESSFUL_LOGIN_TIMESTAMP,
-} from '../login/loginActions';
-import { INITIAL_NAVIGATION_DONE } from '../navigation/navigationActions';
+} from '../loginActions';
+import { INITIAL_NAVIGATION_DONE } from '../navigationActions';
 import {
   CITY_SELECTED,
   FEATURE_TOGGLES_INFO_RECEIVED,
@@ -16,7 +16,7 @@ import {
   SET_PUSH_NOTIFICATIONS_STATUS,
   STORE_REVIEW_DONE,
   UPDATE_TEST,
-} from './settingsActions';
+} from '../settingsActions';
 import type { SettingsState } from './settingsTypes';
 
 export const initialState: SettingsState = {

@@ -1,5 +1,5 @@
 import type { TenantLogin } from '../login/loginTypes';
-import type { FeatureToggles } from './settingsActions';
+import type { FeatureToggles } from '../settingsActions';
 
 export type SettingsState = {
   tenantLogin: TenantLogin;

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { getUserInfo } from '../../login/userInfo';
 import { errorTracker } from '../../monitoring/errorTracker';
-import { tenantLogOut, updateLastSuccessfulLoginTimeStamp } from '../login/loginActions';
-import { getLastSuccessfulLoginTimestamp, getUserIsLogged } from '../login/loginSelectors';
+import { tenantLogOut, updateLastSuccessfulLoginTimeStamp } from '../loginActions';
+import { getLastSuccessfulLoginTimestamp, getUserIsLogged } from '../loginSelectors';
 import { sendEvent } from '../../analytics';
 
 const DAY_MS = 86_400_000;

@@ -5,8 +5,8 @@ import {
   INITIAL_NAVIGATION_DONE,
   type deeplinkHandled,
   type pushNotificationHandled,
-} from '../navigation/navigationActions';
-import { getInitialNavigationDone } from '../settings/settingsSelectors';
+} from '../navigationActions';
+import { getInitialNavigationDone } from '../settingsSelectors';
 
 // Links and pushes that open the app wait for its first page; a newer one replaces a
 // waiting one, since the watcher is take-latest.

@@ -3,8 +3,8 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { reset } from '../../navigation/navigationService';
 import { routeNames } from '../../navigation/routeNames';
-import { initialNavigationDone } from '../navigation/navigationActions';
-import { getOnboardingDone } from '../settings/settingsSelectors';
+import { initialNavigationDone } from '../navigationActions';
+import { getOnboardingDone } from '../settingsSelectors';
 
 // The stack starts on `Loading`; this replaces it with the first page, then lets
 // waiting links and pushes run.

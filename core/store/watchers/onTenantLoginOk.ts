@@ -7,9 +7,9 @@ import {
   removeLoginScreensFromStack,
 } from '../../navigation/navigationService';
 import { routeNames, type RouteName } from '../../navigation/routeNames';
-import { getLoginFrom, getLoginFromParams } from '../login/loginSelectors';
-import { setLoginFrom } from '../settings/settingsActions';
-import { getOnboardingDone } from '../settings/settingsSelectors';
+import { getLoginFrom, getLoginFromParams } from '../loginSelectors';
+import { setLoginFrom } from '../settingsActions';
+import { getOnboardingDone } from '../settingsSelectors';
 
 const isRouteName = (name: string): name is RouteName => Object.hasOwn(routeNames, name);
 

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import { getUserLogin } from '../login/loginSelectors';
-import type { onTenantProfileSaved as profileSaved } from '../settings/settingsActions';
+import { getUserLogin } from '../loginSelectors';
+import type { onTenantProfileSaved as profileSaved } from '../settingsActions';
 import { sendEvent, setUserID, setUserProperties } from '../../analytics';
 
 // Fields that also go to app analytics as user properties (the birthday as its year).

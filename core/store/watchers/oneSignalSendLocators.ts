@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { sendLocatorTags } from '../../push/pushTags';
-import type { setNotificationTags } from '../settings/settingsActions';
+import type { setNotificationTags } from '../settingsActions';
 import { sendErrorOneSignal } from './sendErrorOneSignal';
 
 export function* oneSignalSendLocators(

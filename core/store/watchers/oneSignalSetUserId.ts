@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { setUserIdTag } from '../../push/pushTags';
-import type { tenantLoginOk } from '../login/loginActions';
+import type { tenantLoginOk } from '../loginActions';
 import { sendErrorOneSignal } from './sendErrorOneSignal';
 
 export function* oneSignalSetUserId(action: ReturnType<typeof tenantLoginOk>): SagaIterator {

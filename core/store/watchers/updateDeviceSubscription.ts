@@ -3,8 +3,8 @@ import { call, select } from 'redux-saga/effects';
 
 import { errorTracker } from '../../monitoring/errorTracker';
 import { subscribeDevice, unsubscribeDevice } from '../../push/deviceApi';
-import { getUserIsLogged } from '../login/loginSelectors';
-import { getArePushNotificationsEnabled } from '../settings/settingsSelectors';
+import { getUserIsLogged } from '../loginSelectors';
+import { getArePushNotificationsEnabled } from '../settingsSelectors';
 
 export function* updateDeviceSubscription(): SagaIterator {
   const logged: boolean = yield select(getUserIsLogged);

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { getUserEmail } from '@/core/store/loginSelectors';
+import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -6,8 +8,6 @@ import { sendPageView } from '@/core/analytics';
 import { goToAlertsList } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { getUserEmail } from '@/core/store/login/loginSelectors';
-import { getLang } from '@/core/store/settings/settingsSelectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

@@ -1,4 +1,4 @@
-import type { TenantLogin } from './loginTypes';
+import type { TenantLogin } from './login/loginTypes';
 
 export const GET_EMAIL = 'GET_EMAIL' as const;
 export const EMAIL_LOGIN = 'EMAIL_LOGIN' as const;

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from './rootReducer';
 
 export const getLang = (state: RootState) => state.settings.lang;
 export const getSelectedCityId = (state: RootState) => state.settings.selectedCityId;

@@ -1,4 +1,4 @@
-import type { RootState } from '../rootReducer';
+import type { RootState } from './rootReducer';
 
 export const getFilters = (state: RootState) => state.search.filters;
 export const getFiltersMoveIn = (state: RootState) => state.search.filters.moveIn;

@@ -1,4 +1,4 @@
-import type { Filters, PoiEntry, SortBy } from './searchTypes';
+import type { Filters, PoiEntry, SortBy } from './search/searchTypes';
 
 export const GET_UNIT_PRICES = 'GET_UNIT_PRICES' as const;
 export const UPDATE_FILTERS = 'UPDATE_FILTERS' as const;

@@ -1,8 +1,9 @@
+// At the store's top level: the early start reads it before the store exists.
 import { boolean, number, object, string } from 'yup';
 
-import { createSlicePersistConfig } from '../persistence/slicePersistConfig';
-import { settingsMigrations } from './settingsMigrations';
-import type { SettingsState } from './settingsTypes';
+import { createSlicePersistConfig } from './persistence/slicePersistConfig';
+import { settingsMigrations } from './settings/settingsMigrations';
+import type { SettingsState } from './settings/settingsTypes';
 
 // Only what the app would trip over; values that reducers may write as null pass. The
 // feature toggles are the server's JSON as it came, so they are not checked.
