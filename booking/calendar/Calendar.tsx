@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useStableHandler } from '@/core/hooks/useStableHandler';
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
@@ -144,15 +145,6 @@ const MonthPane = memo(function MonthPane({
     />
   );
 });
-
-/** A handler whose identity never changes, calling the latest one given. */
-function useStableHandler<A extends unknown[]>(handler: (...args: A) => void) {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
-}
 
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStableHandler } from '@/core/hooks/useStableHandler';
 import type { DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
@@ -121,11 +122,7 @@ export function StyledCalendarList({
   };
 
   // One function for the life of the list, so the months need not redraw for it.
-  const latestDayPress = useRef(handleDayPress);
-  useLayoutEffect(() => {
-    latestDayPress.current = handleDayPress;
-  });
-  const onDayPress = useCallback((day: DateData) => latestDayPress.current(day), []);
+  const onDayPress = useStableHandler(handleDayPress);
 
   const onFieldPress = (field: { isMoveIn: true } | { isMoveOut: true }) => {
     setSelectingStart('isMoveIn' in field);

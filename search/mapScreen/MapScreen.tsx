@@ -14,7 +14,6 @@ import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/
 import type { RootState } from '@/core/store/rootReducer';
 import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
 import type { Filters, PoiCoords } from '@/core/store/types';
-import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { Marker } from '../context/searchTypes';
@@ -57,8 +56,6 @@ export function MapScreenView({
   useEffect(() => {
     markOnboardingDone();
     void launchPermissionPrompt();
-    // The drawer's sheet arrives while the city info loads; the drawer reports a failure.
-    preloadBottomDrawer().catch(() => undefined);
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

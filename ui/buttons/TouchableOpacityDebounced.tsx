@@ -1,9 +1,11 @@
 import throttle from 'lodash/throttle';
 import type { DebouncedFunc } from 'lodash';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps, View } from 'react-native';
+
+import { useStableHandler } from '@/core/hooks/useStableHandler';
 
 export const PRESS_THROTTLE_MS = 2000;
 
@@ -17,19 +19,16 @@ export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPres
 // window lives as long as the button: owners hand a new handler at every draw, and
 // the press runs the latest one.
 export function useThrottledPress(onPress: () => void) {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
+  const latest = useStableHandler(onPress);
   const throttled = useRef<DebouncedFunc<() => void>>(null);
   useEffect(() => () => throttled.current?.cancel(), []);
   return useCallback(() => {
-    throttled.current ??= throttle(() => latest.current(), PRESS_THROTTLE_MS, {
+    throttled.current ??= throttle(latest, PRESS_THROTTLE_MS, {
       leading: true,
       trailing: false,
     });
     throttled.current();
-  }, []);
+  }, [latest]);
 }
 
 export function TouchableOpacityDebounced({
