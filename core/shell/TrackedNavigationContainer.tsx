@@ -11,15 +11,9 @@ import { focusShownScreen } from '../navigation/focusShownScreen';
 import { getCurrentRoute, navigationRef } from '../navigation/navigationService';
 import type { RootStackParamList } from '../navigation/navigationTypes';
 
-type NavState = { index?: number; routes: readonly ShownRoute[] } | undefined;
-type ShownRoute = { key?: string; state?: NavState };
-
 /** The key of the route shown, down the nested navigators. */
-function shownRouteKey(state: NavState): string {
-  let route = state?.routes[state.index ?? 0];
-  while (route?.state?.routes.length) route = route.state.routes[route.state.index ?? 0];
-  return route?.key ?? '';
-}
+const shownRouteKey = () =>
+  navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? '') : '';
 
 type Props = Omit<NavigationContainerProps, 'theme'> & {
   ref?: Ref<NavigationContainerRef<RootStackParamList>>;
@@ -39,9 +33,7 @@ export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...res
     if (typeof onReady === 'function') onReady();
     const name = getCurrentRoute()?.name ?? '';
     lastRouteName.current = name;
-    lastRouteKey.current = navigationRef.isReady()
-      ? (navigationRef.getCurrentRoute()?.key ?? '')
-      : '';
+    lastRouteKey.current = shownRouteKey();
     errorTracker.trackScreen(name);
   };
 
@@ -50,7 +42,7 @@ export function TrackedNavigationContainer({ onReady, onStateChange, ref, ...res
     const name = getCurrentRoute()?.name ?? '';
     if (name !== lastRouteName.current) errorTracker.trackScreen(name);
     lastRouteName.current = name;
-    const key = shownRouteKey(state);
+    const key = shownRouteKey();
     if (key && key !== lastRouteKey.current) focusShownScreen();
     lastRouteKey.current = key;
   };
