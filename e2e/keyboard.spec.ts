@@ -218,3 +218,14 @@ test("the filters' check boxes take Space", async ({ page }) => {
   await page.keyboard.press('Space');
   await expect(rooms).toHaveAttribute('aria-checked', 'false');
 });
+
+test("a homecard's favourite heart takes Space", async ({ page }) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  const heart = page.getByTestId('newFavoriteHeart').first();
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+  await press(page, heart, ' ');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Space');
+  await expect(heart).toHaveAttribute('aria-checked', 'false');
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { goToBookingDetails, goToContactUs } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, PriceLine, TextFont } from '@/ui';
+import { keyboardPress } from '@/ui/keyboardPress';
 
 import { paymentErrorText, type PaymentMessage } from './paymentErrorText';
 
@@ -145,9 +146,12 @@ export function PaymentMethodSelector({
     <Pressable
       testID={`paymentSelector-${type}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: selected === type }}
+      // A radio says whether it is the chosen one by being checked.
+      accessibilityState={{ checked: selected === type }}
+      aria-checked={selected === type}
       accessibilityLabel={trans(title)}
       onPress={() => onSelect(type)}
+      {...keyboardPress(() => onSelect(type), [' '])}
       style={({ pressed }) => [
         styles.tile,
         selected === type && styles.tileSelected,

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
 import { BtnSave } from '@/ui/buttons/BtnSave';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { keyboardPress } from '@/ui/keyboardPress';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { Separator } from '@/ui/layout/Separator';
@@ -98,20 +99,22 @@ export function FormListMultiple({
               const ticked = isChosen(option);
               return (
                 <View key={option.value}>
-                  <TouchableOpacity
+                  {/* A Pressable, since the browser's touchable takes no key handler of ours. */}
+                  <Pressable
                     testID={`${testID}_option_${option.value}`}
                     accessibilityRole="checkbox"
                     accessibilityLabel={trans(keyFromData(option.text))}
                     accessibilityState={{ checked: ticked }}
                     aria-checked={ticked}
-                    style={styles.row}
+                    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
                     onPress={() => handleToggle(option)}
+                    {...keyboardPress(() => handleToggle(option), [' '])}
                   >
                     <TextFont bold={ticked} style={styles.rowText}>
                       {trans(keyFromData(option.text))}
                     </TextFont>
                     {ticked ? <Icon source="fontawesome" name="check" size={30} textOnly /> : null}
-                  </TouchableOpacity>
+                  </Pressable>
                   <Separator />
                 </View>
               );
@@ -135,6 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: { fontSize: 16, flex: 1 },
+  pressed: { opacity: 0.2 },
 });
 
 export default FormListMultiple;

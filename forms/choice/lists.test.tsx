@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
@@ -168,6 +168,23 @@ describe('FormListMultiple', () => {
     expect(screen.getByTestId('list_option_D').props.accessibilityState).toEqual({ checked: true });
     save();
     expect(onPress).toHaveBeenCalledWith({ id: 'langs', value: ['D', 'A'] });
+  });
+
+  it('ticks a row on Space in the browser', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    render(<FormListMultiple id="langs" values={[]} options={LETTERS} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('list'));
+    fireEvent(screen.getByTestId('list_option_B'), 'keyDown', {
+      key: ' ',
+      preventDefault: jest.fn(),
+    });
+    expect(screen.getByTestId('list_option_B').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    save();
+    expect(onPress).toHaveBeenCalledWith({ id: 'langs', value: ['B'] });
+    platform.restore();
   });
 
   it('shows the chosen texts in option order, or the placeholder', () => {

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { trans } from '@/i18n/trans';
+import { keyboardPress } from '@/ui/keyboardPress';
 import { FavoriteIcon } from '@/ui/svgIcons/ownPropIcons';
 import { colors } from '@/ui/svgIcons/tokens';
 
@@ -30,6 +31,7 @@ export function NewFavoriteHeart({ id, style, size = 19 }: NewFavoriteHeartProps
       onPress={() => {
         void toggleFavorite(id);
       }}
+      {...keyboardPress(() => void toggleFavorite(id), [' '])}
     >
       <View style={styles.badge}>
         <FavoriteIcon width={size} height={size} isFavorite={isFavorite} />
