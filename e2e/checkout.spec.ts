@@ -76,6 +76,25 @@ test('personal and rental details lead to the payment of a listing without docum
   expect(lead?.additional).toMatchObject({ numberOfTenants: 2, occupationDetails: 'Acme' });
 });
 
+test("the rental step opened again without the personal step's hand-over shows the saved details", async ({
+  page,
+  standIn,
+}) => {
+  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  await openPersonalDetails(page, priced);
+  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+  await page.getByTestId('personalDetailsOkBtn').click();
+  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
+
+  await navigate(page, 'goToRentalDetails', { bookingLeadId });
+  const card = page.getByTestId('rentalDetailsReadOnly');
+  await expect(card).toContainText('Acme');
+  await expect(page.getByText(/undefined|bookingForm\./)).toHaveCount(0);
+  await page.getByTestId('rentalDetailsOkBtn').last().click();
+  await expect(page.getByTestId('payment')).toBeVisible();
+});
+
 test('a listing in a city that asks for documents leads to their upload', async ({
   page,
   standIn,

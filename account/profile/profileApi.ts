@@ -114,8 +114,8 @@ export const PROFILE_MUTATION: TypedDocumentNode<
 `;
 
 /** The logged-in tenant's profile, asked anew on every mount. */
-export function useProfile() {
-  return useQuery(USER_PROFILE, { fetchPolicy: 'network-only' });
+export function useProfile({ skip = false }: { skip?: boolean } = {}) {
+  return useQuery(USER_PROFILE, { fetchPolicy: 'network-only', skip });
 }
 
 /** Writes the fields given; the caller decides what a failure means. */

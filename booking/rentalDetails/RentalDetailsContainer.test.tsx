@@ -156,6 +156,63 @@ it.each([
   expect(card.queryByText('family_support')).toBeNull();
 });
 
+describe('entered without the profile of the personal step (a page opened again)', () => {
+  const savedProfile = {
+    data: {
+      user: {
+        __typename: 'User',
+        id: 'u-1',
+        email: 'ana@example.com',
+        fullname: 'Ana Diaz',
+        marketingOptIn: true,
+        documents: [],
+        tenantProfile: {
+          __typename: 'TenantProfile',
+          ...Object.fromEntries(
+            ['id', 'phone', 'birthday', 'gender', 'country', 'isCouple', 'solvency', 'address'].map(
+              (field) => [field, null],
+            ),
+          ),
+          occupationType: 'professional',
+          numberOfTenants: 2,
+          occupationOrganization: 'Acme',
+          occupationDescription: 'Engineer',
+          aboutMe: 'Quiet',
+          salary: { __typename: 'Salary', from: 1000, to: 2000, currency: 'EUR', type: 'monthly' },
+        },
+      },
+    },
+  };
+  const openWithout = async (failProfile = false) => {
+    fakeGraphQL.reset();
+    fakeGraphQL.answerAll({
+      BookingLeadInfo: leadAnswer('madrid', false) as never,
+      UserProfile: savedProfile as never,
+    });
+    if (failProfile) fakeGraphQL.fail('UserProfile', 'server');
+    await renderScreen(<RentalDetailsContainer />, {
+      route: 'RentalDetails',
+      params: { bookingLeadId: 'lead-1' },
+    });
+    await act(async () => {});
+  };
+
+  it("shows the tenant's saved details, in words", async () => {
+    await openWithout();
+    const card = within(screen.getByTestId('rentalDetailsReadOnly'));
+    for (const text of ['Acme', 'Engineer', '1000 € - 2000 €']) {
+      expect(card.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/undefined|bookingForm\./)).toBeNull();
+  });
+
+  it('shows the error page with a retry when the saved profile does not come', async () => {
+    await openWithout(true);
+    expect(screen.getByTestId('checkoutErrorRetry')).toBeTruthy();
+    expect(screen.queryByText(/undefined|bookingForm\./)).toBeNull();
+  });
+});
+
 it('draws the offers switch after the card with the margins of the card', async () => {
   await open(leadAnswer('madrid', false), false, {
     ...profile,

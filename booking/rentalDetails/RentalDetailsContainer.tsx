@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import * as yup from 'yup';
 
-import { updateMarketingOptIn, updateProfile } from '@/account';
+import { updateMarketingOptIn, updateProfile, useProfile } from '@/account';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
@@ -37,6 +37,10 @@ import {
   isRentalDetailsFormEmpty,
 } from '../checkout/checkoutFieldRules';
 import { sendRentalDetailsForm } from '../checkout/checkoutForms';
+import {
+  buildCheckoutProfile,
+  profileForRentalStep,
+} from '../personalDetails/personalDetailsRules';
 import {
   DEFAULT_SALARY_CURRENCY,
   OCCUPANCY_MAX,
@@ -87,18 +91,70 @@ function rentalSchema(occupationType: unknown, hasVetting: boolean) {
 const occupationKey = (type: unknown, suffix: string) =>
   keyFromData(`bookingForm.${String(type)}.${suffix}`);
 
+const NO_NAMES = { firstName: '', lastName: '' };
+
+/**
+ * The tenant's saved profile, shaped as the personal step hands it on, for a step entered
+ * without it (a page opened again, a link): null until the profile and the lead are in.
+ */
+function useSavedRentalProfile(bookingLeadId: string, wanted: boolean) {
+  const stored = useProfile({ skip: !wanted });
+  const lead = useGetBookingLeadInfo(bookingLeadId);
+  const answered = stored.data !== undefined;
+  const user = stored.data?.user;
+  const leadSettled = lead.answered || Boolean(lead.error) || !bookingLeadId;
+  const { hasVetting } = lead.bookingLeadInfo;
+  const profile = useMemo<Profile | null>(() => {
+    if (!wanted || !answered || !leadSettled) return null;
+    const saved = buildCheckoutProfile({ ...user, documents: undefined }, NO_NAMES);
+    return profileForRentalStep(saved, { occupationType: saved.occupationType }, hasVetting);
+  }, [wanted, answered, user, leadSettled, hasVetting]);
+  return { profile, error: stored.error, refetch: stored.refetch };
+}
+
 export function RentalDetailsContainerView({
   canUploadDocuments,
 }: {
   canUploadDocuments: boolean;
 }) {
   const params = useNavigationParams<'RentalDetails'>();
-  const bookingLeadId = String(params?.bookingLeadId ?? '');
   const routeProfile = params?.profile;
-  const profile = useMemo<Profile>(
-    () => (routeProfile && typeof routeProfile === 'object' ? (routeProfile as Profile) : {}),
-    [routeProfile],
+  const passed =
+    routeProfile && typeof routeProfile === 'object' ? (routeProfile as Profile) : null;
+  const bookingLeadId = String(params?.bookingLeadId ?? '');
+  const saved = useSavedRentalProfile(bookingLeadId, passed === null);
+  const profile = passed ?? saved.profile;
+  if (profile) {
+    return (
+      <RentalDetailsStep
+        canUploadDocuments={canUploadDocuments}
+        bookingLeadId={bookingLeadId}
+        profile={profile}
+      />
+    );
+  }
+  return (
+    <CheckoutPage step={2} numberOfCheckoutSteps={NUMBER_OF_STEPS} testID="rentalDetails">
+      <CardNew title="profile.rentalDetails" hideEditBtn>
+        {saved.error ? (
+          <CheckoutErrorPage refetch={() => void saved.refetch()} />
+        ) : (
+          <LoadingIndicator />
+        )}
+      </CardNew>
+    </CheckoutPage>
   );
+}
+
+function RentalDetailsStep({
+  canUploadDocuments,
+  bookingLeadId,
+  profile,
+}: {
+  canUploadDocuments: boolean;
+  bookingLeadId: string;
+  profile: Profile;
+}) {
   const lead = useGetBookingLeadInfo(bookingLeadId);
   const { hasVetting, cityId, listingPlan, listing, pricing, user } = lead.bookingLeadInfo;
   const [tenants, setTenants] = useState(() => normalizeNumberOfTenants(profile.numberOfTenants));
