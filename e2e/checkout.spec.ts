@@ -48,6 +48,13 @@ async function openPersonalDetails(page: Page, priced: Priced) {
   await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
 }
 
+/** Sends the personal step with a phone, and waits for the rental step. */
+async function sendPersonalDetails(page: Page) {
+  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+  await page.getByTestId('personalDetailsOkBtn').click();
+  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+}
+
 test('personal and rental details lead to the payment of a listing without documents', async ({
   page,
   standIn,
@@ -82,9 +89,7 @@ test("the rental step opened again without the personal step's hand-over shows t
 }) => {
   const priced = await setUpDemo(page, standIn.url, 'madrid');
   await openPersonalDetails(page, priced);
-  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
-  await page.getByTestId('personalDetailsOkBtn').click();
-  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await sendPersonalDetails(page);
   const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
 
   await navigate(page, 'goToRentalDetails', { bookingLeadId });
@@ -101,9 +106,7 @@ test('a listing in a city that asks for documents leads to their upload', async 
 }) => {
   const priced = await setUpDemo(page, standIn.url, 'paris');
   await openPersonalDetails(page, priced);
-  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
-  await page.getByTestId('personalDetailsOkBtn').click();
-  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await sendPersonalDetails(page);
   await page.getByTestId('rentalDetailsOkBtn').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('DocumentsUpload');
 });
@@ -164,9 +167,7 @@ test('with the name experiment, the first and last name typed reach the lead and
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('personalDetailsFirstName').fill('Ana María');
   await page.getByTestId('personalDetailsLastName').fill('Demo Ruiz');
-  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
-  await page.getByTestId('personalDetailsOkBtn').click();
-  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await sendPersonalDetails(page);
   await page.getByTestId('rentalDetailsOkBtn').click();
 
   // The payment step starts from the pair kept on the device, not from the account's name.
@@ -225,9 +226,7 @@ for (const locale of ['en-GB', 'es-ES']) {
       await logInByEmail(page, DEMO.email, DEMO.password);
 
       await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
-      await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
-      await page.getByTestId('personalDetailsOkBtn').click();
-      await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+      await sendPersonalDetails(page);
       await page.getByTestId('rentalDetailsOkBtn').click();
 
       await expect(page.getByTestId('payment')).toBeVisible();
