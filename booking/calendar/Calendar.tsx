@@ -5,6 +5,7 @@ import { useStableHandler } from '@/core/hooks/useStableHandler';
 import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
+import { createPeriodDay } from '@/ui/calendar/PeriodDay';
 
 import { isMinStayMark, type MarkedDates, type Marking, type Period } from './availabilityRules';
 import { shiftDay, shiftMonths, todayText } from './dayText';
@@ -39,6 +40,8 @@ const THEME = {
   todayTextColor: Colors.interaction,
   arrowColor: Colors.dark,
 } as const;
+
+const MonthDay = createPeriodDay(THEME);
 
 export const TOAST_MS = 7000;
 
@@ -142,6 +145,7 @@ const MonthPane = memo(function MonthPane({
       firstDay={1}
       customHeader={MonthHeader}
       theme={THEME}
+      dayComponent={MonthDay}
     />
   );
 });

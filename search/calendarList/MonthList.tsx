@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { Theme } from 'react-native-calendars/src/types';
 
@@ -7,6 +7,8 @@ import { Calendar, type DateData } from '@/i18n/calendars';
 import { calendarNames } from '@/i18n/dates';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
+
+import { marksByMonth } from '@/ui/calendar/periodMarks';
 
 import type { DayMarks } from './calendarListRules';
 
@@ -23,12 +25,12 @@ export type MonthListProps = {
   disabledByDefault: boolean;
   onDayPress: (day: DateData) => void;
   theme: Theme;
+  dayComponent: ComponentProps<typeof Calendar>['dayComponent'];
 };
 
 type MonthProps = Omit<MonthListProps, 'firstMonth' | 'monthsAfter' | 'markedDates'> & {
   month: string;
   marks: DayMarks | undefined;
-  marksKey: string;
 };
 
 type MonthLike = { getFullYear(): number; getMonth(): number };
@@ -54,45 +56,40 @@ function MonthTitle({ month, testID }: { month?: MonthLike; testID?: string }) {
   );
 }
 
-// One month; it draws again only when its own marks change, so a tap redraws the
-// months it touches and not the whole list.
-const Month = memo(
-  function Month({
-    month,
-    marks,
-    testID,
-    minDate,
-    disabledByDefault,
-    onDayPress,
-    theme,
-  }: MonthProps) {
-    return (
-      <Calendar
-        testID={`${testID}.item_${month.slice(0, 7)}`}
-        initialDate={month}
-        markingType="period"
-        markedDates={marks}
-        minDate={minDate}
-        disabledByDefault={disabledByDefault}
-        disableAllTouchEventsForDisabledDays
-        onDayPress={onDayPress}
-        customHeader={MonthTitle}
-        firstDay={1}
-        hideArrows
-        disableMonthChange
-        hideExtraDays
-        theme={theme}
-        style={styles.month}
-      />
-    );
-  },
-  (a, b) =>
-    a.marksKey === b.marksKey &&
-    a.month === b.month &&
-    a.minDate === b.minDate &&
-    a.disabledByDefault === b.disabledByDefault &&
-    a.onDayPress === b.onDayPress,
-);
+// One month; it draws again only when its own marks change (a month's marks keep their
+// identity while their content stays), so a tap redraws the months it touches and not
+// the whole list.
+const Month = memo(function Month({
+  month,
+  marks,
+  testID,
+  minDate,
+  disabledByDefault,
+  onDayPress,
+  theme,
+  dayComponent,
+}: MonthProps) {
+  return (
+    <Calendar
+      testID={`${testID}.item_${month.slice(0, 7)}`}
+      initialDate={month}
+      markingType="period"
+      markedDates={marks}
+      minDate={minDate}
+      disabledByDefault={disabledByDefault}
+      disableAllTouchEventsForDisabledDays
+      onDayPress={onDayPress}
+      customHeader={MonthTitle}
+      firstDay={1}
+      hideArrows
+      disableMonthChange
+      hideExtraDays
+      theme={theme}
+      dayComponent={dayComponent}
+      style={styles.month}
+    />
+  );
+});
 
 function monthStarts(firstMonth: string, monthsAfter: number): string[] {
   const [y, m] = firstMonth.split('-').map(Number) as [number, number];
@@ -112,18 +109,16 @@ export function MonthList({
   disabledByDefault,
   onDayPress,
   theme,
+  dayComponent,
 }: MonthListProps) {
   const months = useMemo(() => monthStarts(firstMonth, monthsAfter), [firstMonth, monthsAfter]);
-  const byMonth = useMemo(() => {
-    const slices = new Map<string, DayMarks>();
-    for (const [day, mark] of Object.entries(markedDates)) {
-      const key = day.slice(0, 7);
-      const slice = slices.get(key) ?? {};
-      slice[day] = mark;
-      slices.set(key, slice);
-    }
-    return slices;
-  }, [markedDates]);
+  // Each month's marks cut from the last ones, so the months that did not change keep them.
+  const [cut, setCut] = useState(() => ({ from: markedDates, byMonth: marksByMonth(markedDates) }));
+  let { byMonth } = cut;
+  if (cut.from !== markedDates) {
+    byMonth = marksByMonth(markedDates, cut.byMonth);
+    setCut({ from: markedDates, byMonth });
+  }
   const start = minDate ? minDate.slice(0, 7) : '';
   const initialIndex = Math.max(
     months.findIndex((month) => month.slice(0, 7) === start),
@@ -149,12 +144,12 @@ export function MonthList({
             <Month
               month={item}
               marks={marks}
-              marksKey={marks ? JSON.stringify(marks) : ''}
               testID={testID}
               minDate={minDate}
               disabledByDefault={disabledByDefault}
               onDayPress={onDayPress}
               theme={theme}
+              dayComponent={dayComponent}
             />
           );
         }}

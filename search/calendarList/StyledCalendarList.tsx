@@ -6,6 +6,7 @@ import { useStableHandler } from '@/core/hooks/useStableHandler';
 import type { DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
+import { createPeriodDay } from '@/ui/calendar/PeriodDay';
 import { Colors } from '@/ui/Colors';
 import { CtaButton } from '@/ui/ctaButton/CtaButton';
 import { Icon } from '@/ui/icons/Icon';
@@ -64,6 +65,8 @@ export const CALENDAR_LIST_THEME = {
     todayText: { fontWeight: '800', color: Colors.interaction },
   },
 } as const;
+
+const ListDay = createPeriodDay(CALENDAR_LIST_THEME);
 
 /** A full-height picker of a stay: two date fields over a scrolling list of months. */
 export function StyledCalendarList({
@@ -173,6 +176,7 @@ export function StyledCalendarList({
             disabledByDefault={disabledByDefault}
             onDayPress={onDayPress}
             theme={CALENDAR_LIST_THEME}
+            dayComponent={ListDay}
           />
         </View>
       ) : (
