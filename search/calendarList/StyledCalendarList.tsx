@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStableHandler } from '@/core/hooks/useStableHandler';
-import type { DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { createPeriodDay } from '@/ui/calendar/PeriodDay';
@@ -110,12 +109,12 @@ export function StyledCalendarList({
   const firstMonth = curentDate || format(new Date());
   const futureScrollRange = monthsOffered(moveIn);
 
-  const handleDayPress = (day: DateData) => {
+  const handleDayPress = (day: string) => {
     const next = getUpdatedMoveInMoveOut({
       moveIn,
       moveOut,
       minStay,
-      selectedDate: day.dateString,
+      selectedDate: day,
       selectingStartDate: selectingStart,
       stayRule,
     });
@@ -175,8 +174,7 @@ export function StyledCalendarList({
             minDate={minDate}
             disabledByDefault={disabledByDefault}
             onDayPress={onDayPress}
-            theme={CALENDAR_LIST_THEME}
-            dayComponent={ListDay}
+            Day={ListDay}
           />
         </View>
       ) : (

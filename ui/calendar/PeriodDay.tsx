@@ -1,4 +1,5 @@
-import { memo, type ComponentProps } from 'react';
+import dayjs from 'dayjs';
+import { memo, type ComponentType } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Calendar, DateData } from '@/i18n/calendars';
+import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 
 import { samePeriodMark, type PeriodMark } from './periodMarks';
 
-/** What the day cell takes from its calendar's theme, under the theme's own names. */
+/** What the day cell takes from its calendar's theme, under the calendar view's names. */
 export type PeriodDayLook = {
   textDayFontFamily: string;
   dayTextColor: string;
@@ -24,21 +25,22 @@ export type PeriodDayLook = {
 };
 
 export type PeriodDayProps = {
-  date?: DateData;
-  state?: string;
+  /** "yyyy-MM-dd". */
+  day: string;
+  today: boolean;
+  /** Out of the month's limits, or in a month whose days are unavailable by default: the
+   * mark's own `disabled` decides when it has one. */
+  outside: boolean;
   marking?: PeriodMark;
-  onPress?: (date?: DateData) => void;
-  disableAllTouchEventsForDisabledDays?: boolean;
-  accessibilityLabel?: string;
-  testID?: string;
-  children?: unknown;
+  onPress: (day: string) => void;
+  testID: string;
 };
 
-type DayComponent = NonNullable<ComponentProps<typeof Calendar>['dayComponent']>;
+export type PeriodDayComponent = ComponentType<PeriodDayProps>;
 
 const BAND_HEIGHT = 34;
-// The place of the calendar view's dot, which the app's marks never show: an unmarked
-// day's number sits higher by half of it, a marked day's is centred.
+// The place of the dot the calendar view keeps under each number, which the app's marks
+// never show: an unmarked day's number sits higher by half of it, a marked day's is centred.
 const DOT_SPACE = 5;
 
 const base = StyleSheet.create({
@@ -50,6 +52,7 @@ const base = StyleSheet.create({
     paddingBottom: DOT_SPACE,
   },
   marked: { paddingTop: DOT_SPACE },
+  holder: { alignSelf: 'stretch', alignItems: 'center' },
   circle: {
     width: 38,
     height: BAND_HEIGHT,
@@ -57,29 +60,50 @@ const base = StyleSheet.create({
     justifyContent: 'center',
     paddingBottom: DOT_SPACE,
   },
-  holder: { alignSelf: 'stretch', alignItems: 'center' },
   roundMarked: { borderRadius: 17, overflow: 'hidden', paddingTop: DOT_SPACE },
   startHalf: { position: 'absolute', top: 0, bottom: 0, left: '50%', right: 0 },
   endHalf: { position: 'absolute', top: 0, bottom: 0, left: 0, right: '50%' },
 });
 
 const sameDay = (a: PeriodDayProps, b: PeriodDayProps) =>
-  a.date?.dateString === b.date?.dateString &&
-  a.state === b.state &&
+  a.day === b.day &&
+  a.today === b.today &&
+  a.outside === b.outside &&
   a.onPress === b.onPress &&
   a.testID === b.testID &&
-  a.accessibilityLabel === b.accessibilityLabel &&
-  a.disableAllTouchEventsForDisabledDays === b.disableAllTouchEventsForDisabledDays &&
-  a.children === b.children &&
   samePeriodMark(a.marking, b.marking);
 
+// Dates as read out, by language and day: a tap that moves a stay names hundreds again.
+const spokenDates = new Map<string, string>();
+
+function spokenDate(day: string): string {
+  const key = `${dayjs.locale()} ${day}`;
+  let spoken = spokenDates.get(key);
+  if (spoken === undefined) {
+    const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+    spoken = dayjs(new Date(y, m - 1, d)).format('dddd D MMMM YYYY');
+    spokenDates.set(key, spoken);
+  }
+  return spoken;
+}
+
+/** What a reader hears of a day: the date in the app's language, and which end of the stay. */
+export function periodDayLabel(day: string, today: boolean, marking?: PeriodMark): string {
+  const parts = [spokenDate(day)];
+  if (today) parts.unshift(trans('a11y.today'));
+  if (marking?.startingDay) parts.push(trans('calendar.move_in'));
+  else if (marking?.endingDay) parts.push(trans('calendar.move_out'));
+  return parts.join(', ');
+}
+
 /**
- * The day cell of a period-marked calendar, drawn as the calendar view's own period day
- * (the stay as a band, its two ends rounded, the number in the mark's colour) with
- * fewer views and styles made once per look. It draws again only when what it shows
- * changes: the calendar hands a new date record on every draw of the day.
+ * The day cell of a period-marked month, drawn as the calendar view draws its period
+ * days (the stay as a band with its two ends rounded, the number in the mark's colour)
+ * with fewer views and with styles made once per look. It draws again only when what it
+ * shows changes. A day that takes no touch is disabled and out of the Tab order.
  */
-export function createPeriodDay(look: PeriodDayLook): DayComponent {
+export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
+  const own = look['stylesheet.day.period'];
   const styles = StyleSheet.create({
     text: {
       fontSize: 16,
@@ -89,45 +113,29 @@ export function createPeriodDay(look: PeriodDayLook): DayComponent {
     },
     disabledText: { color: look.textDisabledColor },
     selectedText: { color: Colors.white },
-    todayText: look['stylesheet.day.period']?.todayText ?? {
-      fontWeight: '500',
-      color: look.todayTextColor,
-    },
-    today: look['stylesheet.day.period']?.today ?? { borderRadius: 17 },
+    todayText: own?.todayText ?? { fontWeight: '500', color: look.todayTextColor },
+    today: own?.today ?? { borderRadius: 17 },
   });
-  // Colours the marks bring, one style each, made on first use.
-  const fills = new Map<string, { backgroundColor: string }>();
-  const texts = new Map<string, { color: string }>();
+  // The colours the marks bring, one style each, made on first use.
+  const fills = new Map<string, ViewStyle>();
+  const inks = new Map<string, TextStyle>();
   const fill = (color: string) => {
     let style = fills.get(color);
     if (!style) fills.set(color, (style = { backgroundColor: color }));
     return style;
   };
-  const textIn = (color: string) => {
-    let style = texts.get(color);
-    if (!style) texts.set(color, (style = { color }));
+  const ink = (color: string) => {
+    let style = inks.get(color);
+    if (!style) inks.set(color, (style = { color }));
     return style;
   };
 
-  function PeriodDay({
-    date,
-    state,
-    marking,
-    onPress,
-    disableAllTouchEventsForDisabledDays,
-    accessibilityLabel,
-    testID,
-    children,
-  }: PeriodDayProps) {
-    const disabled = marking?.disabled ?? state === 'disabled';
-    const today = state === 'today';
-    const noTouch =
-      typeof marking?.disableTouchEvent === 'boolean'
-        ? marking.disableTouchEvent
-        : !!disableAllTouchEventsForDisabledDays && disabled;
+  function PeriodDay({ day, today, outside, marking, onPress, testID }: PeriodDayProps) {
+    const disabled = marking?.disabled ?? (outside && !today);
+    const noTouch = marking?.disableTouchEvent ?? marking?.disabled ?? outside;
 
     let markText: TextStyle | undefined;
-    if (marking?.textColor) markText = textIn(marking.textColor);
+    if (marking?.textColor) markText = ink(marking.textColor);
     else if (marking?.disabled) markText = styles.disabledText;
     else if (marking?.selected) markText = styles.selectedText;
     const number = (
@@ -139,7 +147,7 @@ export function createPeriodDay(look: PeriodDayLook): DayComponent {
           markText,
         ]}
       >
-        {String(children)}
+        {String(Number(day.slice(8)))}
       </Text>
     );
 
@@ -163,10 +171,10 @@ export function createPeriodDay(look: PeriodDayLook): DayComponent {
       <TouchableWithoutFeedback
         testID={testID}
         disabled={noTouch}
-        onPress={noTouch ? undefined : () => onPress?.(date)}
+        onPress={noTouch ? undefined : () => onPress(day)}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={periodDayLabel(day, today, marking)}
       >
         <View style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}>
           {half}
@@ -175,5 +183,5 @@ export function createPeriodDay(look: PeriodDayLook): DayComponent {
       </TouchableWithoutFeedback>
     );
   }
-  return memo(PeriodDay, sameDay) as unknown as DayComponent;
+  return memo(PeriodDay, sameDay);
 }
