@@ -116,17 +116,19 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
     todayText: own?.todayText ?? { fontWeight: '500', color: look.todayTextColor },
     today: own?.today ?? { borderRadius: 17 },
   });
-  // The colours the marks bring, one style each, made on first use.
+  // The colours the marks bring, one style sheet entry each, made on first use: the
+  // browser build resolves a sheet's entry once and a bare style object on every draw.
   const fills = new Map<string, ViewStyle>();
   const inks = new Map<string, TextStyle>();
   const fill = (color: string) => {
     let style = fills.get(color);
-    if (!style) fills.set(color, (style = { backgroundColor: color }));
+    if (!style)
+      fills.set(color, (style = StyleSheet.create({ fill: { backgroundColor: color } }).fill));
     return style;
   };
   const ink = (color: string) => {
     let style = inks.get(color);
-    if (!style) inks.set(color, (style = { color }));
+    if (!style) inks.set(color, (style = StyleSheet.create({ ink: { color } }).ink));
     return style;
   };
 
