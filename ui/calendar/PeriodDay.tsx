@@ -175,7 +175,9 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         disabled={noTouch}
         onPress={noTouch ? undefined : () => onPress(day)}
         accessible
-        accessibilityRole="button"
+        // As the calendar view does: an unavailable day is no button, even one that
+        // answers a tap with why.
+        accessibilityRole={disabled ? undefined : 'button'}
         accessibilityLabel={periodDayLabel(day, today, marking)}
       >
         <View style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}>
