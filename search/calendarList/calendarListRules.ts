@@ -1,4 +1,5 @@
 import { addDays, diffInMonths, isAfter, isBefore } from '@/i18n/dates';
+import type { PeriodMark, PeriodMarks } from '@/ui/calendar/periodMarks';
 import { Colors } from '@/ui/Colors';
 
 /** The most months the calendar list offers after its first one. */
@@ -17,17 +18,10 @@ export const countedDaysStayRule: StayRule = (moveIn, minStay) => addDays(moveIn
 /** Nights count: a minimum of 30 from 1 June ends on 1 July. */
 export const nightsStayRule: StayRule = (moveIn, minStay) => addDays(moveIn, minStay);
 
-export type DayMark = {
-  startingDay?: boolean;
-  endingDay?: boolean;
-  selected?: boolean;
-  color?: string;
-  textColor?: string;
-  disabled?: boolean;
-  disableTouchEvent?: boolean;
-};
+/** A day's mark: the fields of the calendar's period marking. */
+export type DayMark = PeriodMark;
 
-export type DayMarks = Record<string, DayMark>;
+export type DayMarks = PeriodMarks;
 
 export type StaySelection = {
   moveIn: string;
