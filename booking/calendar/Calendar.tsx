@@ -68,9 +68,7 @@ export function viewMarks(marks: MarkedDates) {
 
 /**
  * The days of the shown month and its neighbours that fall outside the limits, marked
- * as the calendar draws days before its minimum or after its maximum. The limits move
- * with every tap: handed to the calendar itself they would renew its press handler,
- * and with it every day of the month.
+ * unavailable, so that they are drawn as the days the rules refuse.
  */
 export function withLimits(
   marks: MarkedDates,
