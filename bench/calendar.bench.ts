@@ -84,7 +84,7 @@ async function findOpenEndedListing(page: Page, url: string) {
       data: {
         operationName: 'ListingAvailability',
         query: `query ListingAvailability($listingId: ID!) { listing(id: $listingId) { listing {
-          isBookable allowsTemporalContract availableFromDateIso8601 } } }`,
+          isBookable allowsTemporalContract availableFromDateIso8601 minStay } } }`,
         variables: { listingId: String(id) },
       },
     });
@@ -92,7 +92,7 @@ async function findOpenEndedListing(page: Page, url: string) {
     if (record?.isBookable && record.allowsTemporalContract) {
       const from =
         record.availableFromDateIso8601 > TODAY ? record.availableFromDateIso8601 : TODAY;
-      return { listingId: String(id), from: from as string };
+      return { listingId: String(id), from: from as string, minStay: record.minStay as number };
     }
   }
   throw new Error('no open-ended bookable listing in the seed');
@@ -118,7 +118,7 @@ async function tapTimings(variant: Variant): Promise<TapTiming[]> {
       flags: { NativeNewCalendars: variant === 'list' ? 'on' : 'off' },
     });
     // A listing open-ended: 36 months of days to mark.
-    const { listingId, from } = await findOpenEndedListing(page, app.url);
+    const { listingId, from, minStay } = await findOpenEndedListing(page, app.url);
     await page.goto(app.url);
     await page.waitForFunction(() => '__qndNavigation' in window);
     await page.evaluate((id) => {
@@ -150,9 +150,12 @@ async function tapTimings(variant: Variant): Promise<TapTiming[]> {
     // A stay marked (the months close on it), then the months again in move-in mode.
     await cell(from).waitFor({ timeout: 30_000 });
     const first = await timedTap(page, cell(from));
-    const moveOut = shiftDay(from, 190);
+    // The earliest move-out the listing takes: a stay of its minimum nights.
+    const moveOut = shiftDay(from, minStay);
     await reach(moveOut);
     const second = await timedTap(page, cell(moveOut));
+    if (!(await page.getByTestId('moveOut').textContent())?.includes(moveOut))
+      throw new Error(`the tap on ${moveOut} chose no move-out`);
     await page.getByTestId('moveIn').click();
     const later = shiftDay(moveOut, 3);
     await reach(later);

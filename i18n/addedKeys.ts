@@ -47,6 +47,8 @@ export const ADDED_KEYS = [
   'booking_payment.error.request_may_have_gone_through',
   // The sign-up's line when the account was made but the log-in after it failed.
   'login.traditional.signup.created',
+  // Read out before today's date on the calendars' days.
+  'a11y.today',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

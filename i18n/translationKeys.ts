@@ -1922,4 +1922,5 @@ export type TranslationKey =
   | 'filters.btn.apply'
   | 'documents-required.stays-on-record'
   | 'booking_payment.error.request_may_have_gone_through'
-  | 'login.traditional.signup.created';
+  | 'login.traditional.signup.created'
+  | 'a11y.today';

@@ -1,10 +1,12 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import dayjs from 'dayjs';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStableHandler } from '@/core/hooks/useStableHandler';
-import { Calendar as MonthView, type DateData } from '@/i18n/calendars';
 import { trans } from '@/i18n/trans';
 import { Btn, BtnHover, Colors, Container, Header, TextFont, Toast } from '@/ui';
+import { createPeriodDay } from '@/ui/calendar/PeriodDay';
+import { PeriodMonth } from '@/ui/calendar/PeriodMonth';
 
 import { isMinStayMark, type MarkedDates, type Marking, type Period } from './availabilityRules';
 import { shiftDay, shiftMonths, todayText } from './dayText';
@@ -30,15 +32,13 @@ export type CalendarProps = {
   contractType: string;
 };
 
-const THEME = {
+const MonthDay = createPeriodDay({
   textDisabledColor: Colors.medium,
   dayTextColor: Colors.interaction,
   textDayFontFamily: 'Poppins-Medium',
-  textMonthFontFamily: 'Poppins-Medium',
-  textDayHeaderFontFamily: 'Poppins-Light',
   todayTextColor: Colors.interaction,
-  arrowColor: Colors.dark,
-} as const;
+});
+const ShownMonthHeader = memo(MonthHeader);
 
 export const TOAST_MS = 7000;
 
@@ -68,9 +68,7 @@ export function viewMarks(marks: MarkedDates) {
 
 /**
  * The days of the shown month and its neighbours that fall outside the limits, marked
- * as the calendar draws days before its minimum or after its maximum. The limits move
- * with every tap: handed to the calendar itself they would renew its press handler,
- * and with it every day of the month.
+ * unavailable, so that they are drawn as the days the rules refuse.
  */
 export function withLimits(
   marks: MarkedDates,
@@ -103,45 +101,45 @@ const MonthPane = memo(function MonthPane({
   onDayPress,
   onMonthChange,
 }: MonthPaneProps) {
-  const month = initialDate || todayText();
-  const marks = useMemo(
-    () => viewMarks(withLimits(markedDates, month, minDate, maxDate)),
-    [markedDates, month, minDate, maxDate],
-  );
-  const limits = useRef({ minDate, maxDate });
+  // A new initial day shows its month, and counts as a change of month like the arrows.
+  const [shown, setShown] = useState(() => ({ day: initialDate || todayText() }));
+  const [given, setGiven] = useState(initialDate);
+  if (given !== initialDate) {
+    setGiven(initialDate);
+    if (initialDate && initialDate !== shown.day) setShown({ day: initialDate });
+  }
+  const first = useRef(true);
   useEffect(() => {
-    limits.current = { minDate, maxDate };
-  });
-  // Stable, so the calendar's memoised days redraw only when their own marks change.
-  const pressDay = useCallback(
-    ({ dateString: day }: DateData) => {
-      const { minDate: min, maxDate: max } = limits.current;
-      // A day past the limits is not chosen, as the calendar would not choose it.
-      if ((min && day < min) || (max && day > max)) return;
-      onDayPress(day);
-    },
-    [onDayPress],
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    onMonthChange(shown.day);
+    AccessibilityInfo.announceForAccessibility(
+      dayjs(`${shown.day.slice(0, 7)}-01T00:00:00`).format('MMMM YYYY'),
+    );
+  }, [shown, onMonthChange]);
+  const monthKey = shown.day.slice(0, 7);
+  const month = useMemo(() => new Date(`${monthKey}-01T00:00:00`), [monthKey]);
+  const addMonth = useCallback(
+    (count: number) => setShown(({ day }) => ({ day: shiftMonths(day, count) })),
+    [],
   );
-  const changeMonth = useCallback(
-    (shown: DateData) => onMonthChange(shown.dateString),
-    [onMonthChange],
+  const marks = useMemo(
+    () => viewMarks(withLimits(markedDates, shown.day, minDate, maxDate)),
+    [markedDates, shown.day, minDate, maxDate],
   );
   return (
-    <MonthView
+    <PeriodMonth
       testID="monthCalendar"
-      markingType="period"
-      markedDates={marks}
-      // Days past the limits: neither tapped nor reached by Tab.
-      disableAllTouchEventsForDisabledDays
-      initialDate={initialDate}
-      onMonthChange={changeMonth}
-      onDayPress={pressDay}
-      monthFormat="MMMM yyyy"
-      hideExtraDays
-      disableMonthChange
-      firstDay={1}
-      customHeader={MonthHeader}
-      theme={THEME}
+      month={shown.day}
+      marks={marks}
+      // Days past the limits: neither tapped nor reached by Tab, today included.
+      minDate={minDate}
+      maxDate={maxDate}
+      onDayPress={onDayPress}
+      Day={MonthDay}
+      header={<ShownMonthHeader month={month} addMonth={addMonth} testID="monthCalendar.header" />}
     />
   );
 });

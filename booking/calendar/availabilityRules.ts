@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Colors } from '@/ui/Colors';
 
 import {
+  dayOfDate,
   daysBetween,
   localMidnight,
   maxDay,
@@ -64,7 +65,12 @@ function periodsOf(list: readonly Period[] | null | undefined) {
 }
 
 function eachDay(first: string, last: string, visit: (day: string) => void) {
-  for (let day = first; day <= last; day = shiftDay(day, 1)) visit(day);
+  // One date walked forward: the lists run to three years of days.
+  const date = localMidnight(first);
+  for (let day = first; day <= last; day = dayOfDate(date)) {
+    visit(day);
+    date.setDate(date.getDate() + 1);
+  }
 }
 
 // --- month calendar

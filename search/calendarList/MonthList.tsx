@@ -1,16 +1,18 @@
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import type { Theme } from 'react-native-calendars/src/types';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Calendar, type DateData } from '@/i18n/calendars';
 import { calendarNames } from '@/i18n/dates';
+import type { PeriodDayComponent } from '@/ui/calendar/PeriodDay';
+import { PeriodMonth } from '@/ui/calendar/PeriodMonth';
+import { marksByMonth } from '@/ui/calendar/periodMarks';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 
 import type { DayMarks } from './calendarListRules';
 
 const MONTH_HEIGHT = 370;
+const SEEN = { itemVisiblePercentThreshold: 1 };
 
 export type MonthListProps = {
   testID: string;
@@ -21,27 +23,24 @@ export type MonthListProps = {
   markedDates: DayMarks;
   minDate?: string;
   disabledByDefault: boolean;
-  onDayPress: (day: DateData) => void;
-  theme: Theme;
+  onDayPress: (day: string) => void;
+  Day: PeriodDayComponent;
 };
 
 type MonthProps = Omit<MonthListProps, 'firstMonth' | 'monthsAfter' | 'markedDates'> & {
   month: string;
   marks: DayMarks | undefined;
-  marksKey: string;
 };
 
-type MonthLike = { getFullYear(): number; getMonth(): number };
-
 // The month's title ("Mar 2027") and the weekdays from Monday; no arrows, the list scrolls.
-function MonthTitle({ month, testID }: { month?: MonthLike; testID?: string }) {
-  const date = month ? new Date(month.getFullYear(), month.getMonth(), 1) : new Date();
+const MonthTitle = memo(function MonthTitle({ month, testID }: { month: string; testID: string }) {
+  const [y, m] = month.split('-').map(Number) as [number, number];
   const { dayNamesShort } = calendarNames();
   const weekdays = [...dayNamesShort.slice(1), dayNamesShort[0]!];
   return (
     <View testID={testID}>
       <TextFont medium size="m" accessibilityRole="header" style={styles.title}>
-        {dayjs(date).format('MMM YYYY')}
+        {dayjs(new Date(y, m - 1, 1)).format('MMM YYYY')}
       </TextFont>
       <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
         {weekdays.map((name) => (
@@ -52,47 +51,35 @@ function MonthTitle({ month, testID }: { month?: MonthLike; testID?: string }) {
       </View>
     </View>
   );
-}
+});
 
-// One month; it draws again only when its own marks change, so a tap redraws the
-// months it touches and not the whole list.
-const Month = memo(
-  function Month({
-    month,
-    marks,
-    testID,
-    minDate,
-    disabledByDefault,
-    onDayPress,
-    theme,
-  }: MonthProps) {
-    return (
-      <Calendar
-        testID={`${testID}.item_${month.slice(0, 7)}`}
-        initialDate={month}
-        markingType="period"
-        markedDates={marks}
-        minDate={minDate}
-        disabledByDefault={disabledByDefault}
-        disableAllTouchEventsForDisabledDays
-        onDayPress={onDayPress}
-        customHeader={MonthTitle}
-        firstDay={1}
-        hideArrows
-        disableMonthChange
-        hideExtraDays
-        theme={theme}
-        style={styles.month}
-      />
-    );
-  },
-  (a, b) =>
-    a.marksKey === b.marksKey &&
-    a.month === b.month &&
-    a.minDate === b.minDate &&
-    a.disabledByDefault === b.disabledByDefault &&
-    a.onDayPress === b.onDayPress,
-);
+// One month; it draws again only when its own marks change (a month's marks keep their
+// identity while their content stays), so a tap redraws the months it touches and not
+// the whole list.
+const Month = memo(function Month({
+  month,
+  marks,
+  testID,
+  minDate,
+  disabledByDefault,
+  onDayPress,
+  Day,
+}: MonthProps) {
+  const id = `${testID}.item_${month.slice(0, 7)}`;
+  return (
+    <PeriodMonth
+      testID={id}
+      month={month}
+      marks={marks}
+      minDate={minDate}
+      disabledByDefault={disabledByDefault}
+      onDayPress={onDayPress}
+      Day={Day}
+      header={<MonthTitle month={month} testID={`${id}.header`} />}
+      style={styles.month}
+    />
+  );
+});
 
 function monthStarts(firstMonth: string, monthsAfter: number): string[] {
   const [y, m] = firstMonth.split('-').map(Number) as [number, number];
@@ -111,19 +98,24 @@ export function MonthList({
   minDate,
   disabledByDefault,
   onDayPress,
-  theme,
+  Day,
 }: MonthListProps) {
   const months = useMemo(() => monthStarts(firstMonth, monthsAfter), [firstMonth, monthsAfter]);
-  const byMonth = useMemo(() => {
-    const slices = new Map<string, DayMarks>();
-    for (const [day, mark] of Object.entries(markedDates)) {
-      const key = day.slice(0, 7);
-      const slice = slices.get(key) ?? {};
-      slice[day] = mark;
-      slices.set(key, slice);
-    }
-    return slices;
-  }, [markedDates]);
+  // Each month's marks cut from the last ones, so the months that did not change keep them.
+  const [cut, setCut] = useState(() => ({ from: markedDates, byMonth: marksByMonth(markedDates) }));
+  let { byMonth } = cut;
+  if (cut.from !== markedDates) {
+    byMonth = marksByMonth(markedDates, cut.byMonth);
+    setCut({ from: markedDates, byMonth });
+  }
+  // A tap redraws the months in sight at once and the others after its frame is drawn.
+  const later = useDeferredValue(byMonth);
+  const [inSight, setInSight] = useState<ReadonlySet<string>>(() => new Set());
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<string>[] }) =>
+      setInSight(new Set(viewableItems.map(({ item }) => item))),
+    [],
+  );
   const start = minDate ? minDate.slice(0, 7) : '';
   const initialIndex = Math.max(
     months.findIndex((month) => month.slice(0, 7) === start),
@@ -143,18 +135,19 @@ export function MonthList({
           index,
         })}
         showsVerticalScrollIndicator={false}
+        viewabilityConfig={SEEN}
+        onViewableItemsChanged={onViewableItemsChanged}
         renderItem={({ item }) => {
-          const marks = byMonth.get(item.slice(0, 7));
+          const marks = (inSight.has(item) ? byMonth : later).get(item.slice(0, 7));
           return (
             <Month
               month={item}
               marks={marks}
-              marksKey={marks ? JSON.stringify(marks) : ''}
               testID={testID}
               minDate={minDate}
               disabledByDefault={disabledByDefault}
               onDayPress={onDayPress}
-              theme={theme}
+              Day={Day}
             />
           );
         }}

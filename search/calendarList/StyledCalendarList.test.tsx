@@ -116,6 +116,15 @@ describe('StyledCalendarList', () => {
     expect(changes).toEqual([{ moveIn: '2030-06-03', moveOut: null }]);
   });
 
+  it('takes no tap on today when only the enabled days may be pressed', async () => {
+    const today = format(new Date(), 'yyyy-MM-dd');
+    const { changes } = renderList({ curentDate: today, disabledByDefault: true });
+    await act(async () => {});
+    fireEvent.press(day(today));
+    expect(changes).toEqual([]);
+    expect(day(today).props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
   it("rings today's day in the interaction colour, its number bold", async () => {
     const today = format(new Date(), 'yyyy-MM-dd');
     renderList({ curentDate: today });

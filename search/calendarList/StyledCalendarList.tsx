@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStableHandler } from '@/core/hooks/useStableHandler';
-import type { DateData } from '@/i18n/calendars';
 import { format } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
+import { createPeriodDay } from '@/ui/calendar/PeriodDay';
 import { Colors } from '@/ui/Colors';
 import { CtaButton } from '@/ui/ctaButton/CtaButton';
 import { Icon } from '@/ui/icons/Icon';
@@ -65,6 +65,8 @@ export const CALENDAR_LIST_THEME = {
   },
 } as const;
 
+const ListDay = createPeriodDay(CALENDAR_LIST_THEME);
+
 /** A full-height picker of a stay: two date fields over a scrolling list of months. */
 export function StyledCalendarList({
   moveIn = null,
@@ -107,12 +109,12 @@ export function StyledCalendarList({
   const firstMonth = curentDate || format(new Date());
   const futureScrollRange = monthsOffered(moveIn);
 
-  const handleDayPress = (day: DateData) => {
+  const handleDayPress = (day: string) => {
     const next = getUpdatedMoveInMoveOut({
       moveIn,
       moveOut,
       minStay,
-      selectedDate: day.dateString,
+      selectedDate: day,
       selectingStartDate: selectingStart,
       stayRule,
     });
@@ -172,7 +174,7 @@ export function StyledCalendarList({
             minDate={minDate}
             disabledByDefault={disabledByDefault}
             onDayPress={onDayPress}
-            theme={CALENDAR_LIST_THEME}
+            Day={ListDay}
           />
         </View>
       ) : (

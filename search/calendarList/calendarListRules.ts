@@ -1,4 +1,5 @@
 import { addDays, diffInMonths, isAfter, isBefore } from '@/i18n/dates';
+import type { PeriodMark, PeriodMarks } from '@/ui/calendar/periodMarks';
 import { Colors } from '@/ui/Colors';
 
 /** The most months the calendar list offers after its first one. */
@@ -17,17 +18,10 @@ export const countedDaysStayRule: StayRule = (moveIn, minStay) => addDays(moveIn
 /** Nights count: a minimum of 30 from 1 June ends on 1 July. */
 export const nightsStayRule: StayRule = (moveIn, minStay) => addDays(moveIn, minStay);
 
-export type DayMark = {
-  startingDay?: boolean;
-  endingDay?: boolean;
-  selected?: boolean;
-  color?: string;
-  textColor?: string;
-  disabled?: boolean;
-  disableTouchEvent?: boolean;
-};
+/** A day's mark: the fields of the calendar's period marking. */
+export type DayMark = PeriodMark;
 
-export type DayMarks = Record<string, DayMark>;
+export type DayMarks = PeriodMarks;
 
 export type StaySelection = {
   moveIn: string;
@@ -77,6 +71,19 @@ const endMark = (end: 'startingDay' | 'endingDay'): DayMark => ({
   textColor: Colors.white,
 });
 
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Every "yyyy-MM-dd" from `first` to `last`, both included; days of one form compare as texts. */
+function eachDay(first: string, last: string, visit: (day: string) => void) {
+  const [y, m, d] = first.split('-').map(Number) as [number, number, number];
+  for (let n = 0; ; n++) {
+    const date = new Date(y, m - 1, d + n);
+    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+    if (day > last) return;
+    visit(day);
+  }
+}
+
 /** The chosen stay as a band; its days before the minimum end cannot be pressed. */
 export function getRangeMarks(
   moveIn: string | null | undefined,
@@ -86,19 +93,25 @@ export function getRangeMarks(
 ): DayMarks {
   const marks: DayMarks = {};
   if (!moveIn) return marks;
-  const minimumEnd = stayRule(moveIn, minStay);
+  const first = addDays(moveIn, 0);
+  const minimumEnd = stayRule(first, minStay);
   const last = moveOut ? addDays(moveOut, -1) : minimumEnd;
-  let day = moveIn;
-  while (!isAfter(day, last)) {
-    const short = isBefore(day, minimumEnd);
-    marks[day] = {
-      disabled: short,
-      disableTouchEvent: short,
-      textColor: short ? Colors.medium : Colors.interaction,
-      color: Colors.ultraLight,
-    };
-    day = addDays(day, 1);
-  }
+  // Two marks shared by the band's days: the marks are never changed in place.
+  const short: DayMark = {
+    disabled: true,
+    disableTouchEvent: true,
+    textColor: Colors.medium,
+    color: Colors.ultraLight,
+  };
+  const long: DayMark = {
+    disabled: false,
+    disableTouchEvent: false,
+    textColor: Colors.interaction,
+    color: Colors.ultraLight,
+  };
+  eachDay(first, last, (day) => {
+    marks[day] = day < minimumEnd ? short : long;
+  });
   marks[moveIn] = endMark('startingDay');
   if (moveOut) marks[moveOut] = endMark('endingDay');
   return marks;
@@ -106,18 +119,28 @@ export function getRangeMarks(
 
 export function getEnabledMarks(days: readonly string[]): DayMarks {
   const marks: DayMarks = {};
-  for (const day of days) {
-    marks[day] = { disabled: false, disableTouchEvent: false, textColor: Colors.interaction };
-  }
+  const enabled: DayMark = {
+    disabled: false,
+    disableTouchEvent: false,
+    textColor: Colors.interaction,
+  };
+  for (const day of days) marks[day] = enabled;
   return marks;
 }
 
-/** Enabled fields win on shared days, except on the two ends of the stay. */
+/**
+ * Enabled fields win on shared days, except on the two ends of the stay. A day marked on
+ * one side only keeps that side's mark object.
+ */
 export function mergeMarkedDates(range: DayMarks, enabled: DayMarks = {}): DayMarks {
-  const merged: DayMarks = { ...enabled, ...range };
-  for (const [day, mark] of Object.entries(enabled)) merged[day] = { ...merged[day], ...mark };
-  for (const [day, mark] of Object.entries(range)) {
-    if (mark.startingDay || mark.endingDay) merged[day] = { ...merged[day], ...mark };
+  const merged: DayMarks = { ...range };
+  for (const day in enabled) {
+    merged[day] = range[day] ? { ...range[day], ...enabled[day] } : enabled[day]!;
+  }
+  for (const day in range) {
+    const mark = range[day]!;
+    if ((mark.startingDay || mark.endingDay) && enabled[day])
+      merged[day] = { ...merged[day], ...mark };
   }
   return merged;
 }
