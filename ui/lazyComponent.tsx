@@ -5,6 +5,8 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code; resolves when the component can draw at once. */
   preload(): Promise<unknown>;
+  /** The code is there: the component draws at once. */
+  isLoaded(): boolean;
 };
 
 export type LazyComponentOptions<P extends object> = {
@@ -14,6 +16,11 @@ export type LazyComponentOptions<P extends object> = {
   Failed?: ComponentType<P & { retry(): void }>;
   /** Drawn while the code is on its way; nothing when absent. */
   Loading?: ComponentType<P>;
+  /**
+   * While true, `Loading` stays drawn even once the code has come: a hand-over then
+   * would drop what the user is doing in it. Asked again at each render.
+   */
+  hold?: (props: P) => boolean;
 };
 
 /**
@@ -22,7 +29,7 @@ export type LazyComponentOptions<P extends object> = {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { source, Failed, Loading }: LazyComponentOptions<P>,
+  { source, Failed, Loading, hold }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -63,7 +70,7 @@ export function lazyComponent<P extends object>(
       };
     }, [attempt]);
 
-    if (loaded) {
+    if (loaded && !(Loading && hold?.(props))) {
       const Loaded = loaded;
       return <Loaded {...props} />;
     }
@@ -77,5 +84,5 @@ export function lazyComponent<P extends object>(
     return Loading ? <Loading {...props} /> : null;
   }
 
-  return Object.assign(LazyView, { preload: fetchComponent });
+  return Object.assign(LazyView, { preload: fetchComponent, isLoaded: () => !!loaded });
 }

@@ -17,6 +17,8 @@ export type DrawerSheetProps = {
   snapPoints: number[];
   /** The sheet has come to rest on a snap point, whoever moved it. */
   onSettle: (index: number) => void;
+  /** Rises into place when it mounts; false when it takes the place of a drawn frame. */
+  rise?: boolean;
   children: ReactNode;
 };
 
@@ -54,7 +56,13 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * so the sheet and animation libraries stay out of the app's start; nothing else may
  * import this module or those libraries.
  */
-export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerSheetProps) {
+export function DrawerSheet({
+  index,
+  snapPoints,
+  onSettle,
+  rise = true,
+  children,
+}: DrawerSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const mounted = useRef(false);
   // The library keeps the change handler it mounted with; the ask is read when it reports.
@@ -96,6 +104,7 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
       index={index}
       snapPoints={snapPoints}
       onChange={onChange}
+      animateOnMount={rise}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       // The drawer draws its own handle, one that screen readers can step.
