@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 
@@ -17,11 +17,15 @@ export type LazyComponentOptions<P extends object> = {
   /** Drawn while the code is on its way; nothing when absent. */
   Loading?: ComponentType<P>;
   /**
-   * While true, `Loading` stays drawn even once the code has come: a hand-over then
-   * would drop what the user is doing in it. Asked again at each render.
+   * With `Loading`: once the code has come, and `hold` no longer answers true (a hand-over
+   * then would drop what the user is doing), the component is drawn beside `Loading`
+   * with an `onReady` to call once it can be seen; `Loading` goes then.
    */
-  hold?: (props: P) => boolean;
+  handOver?: { hold: (props: P) => boolean };
 };
+
+/** What the loaded component is given while it takes over from `Loading`. */
+export type TakingOver = { onReady?: () => void };
 
 /**
  * A component whose code is fetched when it is first drawn (its own chunk in the web
@@ -29,7 +33,7 @@ export type LazyComponentOptions<P extends object> = {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { source, Failed, Loading, hold }: LazyComponentOptions<P>,
+  { source, Failed, Loading, handOver }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -70,9 +74,34 @@ export function lazyComponent<P extends object>(
       };
     }, [attempt]);
 
-    if (loaded && !(Loading && hold?.(props))) {
+    // Once started, a hand-over goes on whatever is held.
+    const [handing, setHanding] = useState(false);
+    const [handed, setHanded] = useState(!!loaded);
+    const onReady = useCallback(() => setHanded(true), []);
+    const failed = !loaded && state === 'failed' && !!Failed;
+    if (handOver && Loading && !handed && !failed) {
+      const canStart = !!loaded && !handOver.hold(props);
+      if (canStart && !handing) setHanding(true);
+      const Loaded = loaded as ComponentType<P & TakingOver> | undefined;
+      // Drawn under `Loading`, and in the slot it keeps once `Loading` has gone.
+      return (
+        <>
+          {Loaded && (handing || canStart) ? <Loaded {...props} onReady={onReady} /> : null}
+          <Loading {...props} />
+        </>
+      );
+    }
+
+    if (loaded) {
       const Loaded = loaded;
-      return <Loaded {...props} />;
+      return handOver ? (
+        <>
+          <Loaded {...props} />
+          {null}
+        </>
+      ) : (
+        <Loaded {...props} />
+      );
     }
     if (state === 'failed' && Failed) {
       const retry = () => {

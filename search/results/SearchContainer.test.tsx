@@ -126,6 +126,16 @@ describe('SearchContainer', () => {
     expect(screen.getByText('Home 1')).toBeTruthy();
 
     await act(async () => sheetCame());
+    // The sheet comes under the frame, and takes its place once it has placed itself.
+    expect(screen.getAllByTestId('homecardsList')).toHaveLength(1);
+    for (const view of screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    )) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.UNSAFE_getByType(BottomSheetFlatList).props.testID).toBe('homecardsList');
     expect(screen.getAllByTestId('homecardsList')).toHaveLength(1);
     expect(screen.getAllByText('Home 1')).toHaveLength(1);

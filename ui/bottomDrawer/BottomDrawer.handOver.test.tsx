@@ -16,7 +16,12 @@ jest.mock('./loadDrawerSheet', () => ({
 }));
 
 // The library looks for the list's native node, which the test renderer has not.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.useFakeTimers();
   const warn = console.warn;
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!String(args[0]).includes('scrollable node handle')) warn(...args);
@@ -24,6 +29,18 @@ beforeEach(() => {
 });
 
 const PARENT_HEIGHT = 800;
+
+// The library places the sheet once it has measured its parts.
+function placeSheet() {
+  for (const view of screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  )) {
+    fireEvent(view, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PARENT_HEIGHT } },
+    });
+  }
+  act(() => jest.advanceTimersByTime(100));
+}
 const ROWS = ['Home 1', 'Home 2', 'Home 3'];
 
 const scrollTo = (y: number) =>
@@ -72,8 +89,13 @@ it('draws its content in a frame of the sheet’s height until the sheet comes, 
   fireEvent(frame!, 'pointerUp');
   expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
 
-  // Back at the top with nothing pressed: the sheet takes the frame's place, in place.
+  // Back at the top with nothing pressed: the sheet comes under the frame, which holds
+  // the one list until the sheet has placed itself where the frame is.
   scrollTo(0);
+  expect(screen.UNSAFE_getByType(BottomSheet)).toBeTruthy();
+  expect(screen.getAllByTestId('rows')).toHaveLength(1);
+  expect(screen.UNSAFE_queryByType(BottomSheetFlatList)).toBeNull();
+  placeSheet();
   const sheet = screen.UNSAFE_getByType(BottomSheet);
   expect(sheet.props.index).toBe(1);
   expect(sheet.props.animateOnMount).toBe(false);

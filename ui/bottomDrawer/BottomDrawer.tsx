@@ -80,7 +80,7 @@ const LazySheet = lazyComponent<SheetProps>(async () => (await loadDrawerSheet()
       <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
     </PlainSheet>
   ),
-  hold: ({ frame }) => frame.held,
+  handOver: { hold: ({ frame }) => frame.held },
   Failed: ({ snapPoints, index, children }) => (
     <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
   ),
@@ -95,7 +95,8 @@ export const preloadBottomDrawer = LazySheet.preload;
  * it is mounted. Lists inside it are `DrawerFlatList`s, so that they scroll with the drag.
  */
 export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProps) {
-  const [heights, setHeights] = useState<DrawerHeights>(() => drawerHeights(WINDOW_HEIGHT));
+  const [parentHeight, setParentHeight] = useState(WINDOW_HEIGHT);
+  const heights = useMemo<DrawerHeights>(() => drawerHeights(parentHeight), [parentHeight]);
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
@@ -146,8 +147,8 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = drawerHeights(event.nativeEvent.layout.height);
-    if (measured.Open !== heights.Open) setHeights(measured);
+    const measured = event.nativeEvent.layout.height;
+    if (measured !== parentHeight) setParentHeight(measured);
   };
 
   const now = STATE_ORDER.indexOf(state);
@@ -203,7 +204,7 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
         index={now}
         snapPoints={snapPoints}
         onSettle={onSettle}
-        rise={!framed}
+        takesOverAt={framed ? parentHeight : undefined}
         frame={frame}
       >
         {handle}
