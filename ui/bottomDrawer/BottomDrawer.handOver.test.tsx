@@ -81,6 +81,13 @@ it('draws its content in a frame of the sheet’s height until the sheet comes, 
     bottom: 0,
   });
 
+  // As in the sheet, the list scrolls only once the drawer is open.
+  expect(screen.getByTestId('rows').props.scrollEnabled).toBe(false);
+  fireEvent(screen.getByTestId('bottomDrawerHandle'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'increment' },
+  });
+  expect(screen.getByTestId('rows').props.scrollEnabled).toBe(true);
+
   // The sheet comes while the tenant presses in the frame, its list scrolled: it waits.
   fireEvent(frame!, 'pointerDown');
   scrollTo(300);
@@ -97,7 +104,7 @@ it('draws its content in a frame of the sheet’s height until the sheet comes, 
   expect(screen.UNSAFE_queryByType(BottomSheetFlatList)).toBeNull();
   placeSheet();
   const sheet = screen.UNSAFE_getByType(BottomSheet);
-  expect(sheet.props.index).toBe(1);
+  expect(sheet.props.index).toBe(2);
   expect(sheet.props.animateOnMount).toBe(false);
   expect(screen.getAllByTestId('rows')).toHaveLength(1);
   expect(screen.UNSAFE_getByType(BottomSheetFlatList).props.testID).toBe('rows');

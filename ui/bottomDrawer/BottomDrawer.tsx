@@ -98,20 +98,24 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   const [parentHeight, setParentHeight] = useState(WINDOW_HEIGHT);
   const heights = useMemo<DrawerHeights>(() => drawerHeights(parentHeight), [parentHeight]);
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
+  const [pressed, setPressed] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
   const tapStartY = useRef<number | null>(null);
   const snapPoints = useMemo(() => STATE_ORDER.map((s) => heights[s]), [heights]);
   // Whether the sheet's code was there when the drawer came: else a frame is drawn first.
   const [framed] = useState(() => !LazySheet.isLoaded());
-  const [pressed, setPressed] = useState(false);
-  const [scrolled, setScrolled] = useState(false);
+  // As in the sheet, the frame's list scrolls only in the open drawer, where a scroll
+  // away from its top holds the sheet back; elsewhere a drag of it moves nothing.
+  const open = state === DrawerStates.Open;
   const renderList = useMemo<RenderDrawerList>(
     () =>
       function ListInFrame(props) {
         return (
           <FlatList
             {...props}
+            scrollEnabled={open && props.scrollEnabled !== false}
             onScroll={(event) => {
               setScrolled(event.nativeEvent.contentOffset.y > 0);
               props.onScroll?.(event);
@@ -119,11 +123,11 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
           />
         );
       },
-    [],
+    [open],
   );
   const frame = useMemo<Frame>(
-    () => ({ held: pressed || scrolled, renderList, onPressed: setPressed }),
-    [pressed, scrolled, renderList],
+    () => ({ held: pressed || (open && scrolled), renderList, onPressed: setPressed }),
+    [pressed, open, scrolled, renderList],
   );
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {
