@@ -12,8 +12,10 @@ import { reportAim } from './aims';
 // run: navigation start → the tab bar drawn, and → the first homecard drawn. What a
 // tenant waits for is the homes; the tab bar is the floor of the same run. And the
 // search itself: its markers asked → the first homecard drawn, against a raw fetch and
-// parse, from the same page, of the markers and the first page's cards.
+// parse, from the same page, of the markers and the first page's cards. The big city
+// also starts on a slow link, where the cards must not wait for the drawer's sheet.
 const RUNS = 7;
+const SLOW_RUNS = 3;
 const root = path.resolve(__dirname, '..');
 const CARD_SHOWN = 'bench: first card';
 
@@ -38,7 +40,16 @@ const WATCH = `(() => {
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
 })();`;
 
-async function start(browser: Browser, url: string) {
+// A phone's link of about 9 Mbit/s and 40 ms: the drawer's sheet (its own script of
+// about a megabyte) then comes after both answers of the search.
+const SLOW_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 1_150_000,
+  uploadThroughput: 1_150_000,
+};
+
+async function start(browser: Browser, url: string, { slowLink = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.addInitScript((settings) => {
@@ -47,6 +58,11 @@ async function start(browser: Browser, url: string) {
     }, SETTINGS);
     await context.addInitScript(WATCH);
     const page = await context.newPage();
+    if (slowLink) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    }
     const sent: Record<string, Request> = {};
     page.on('request', (request) => {
       const name = request.headers()['x-qnd-operation-name'];
@@ -132,6 +148,22 @@ export async function run() {
           1.7,
           'x',
         );
+        if (listings === 5000) {
+          const slow: { tabs: number; card: number }[] = [];
+          for (let i = 0; i < SLOW_RUNS; i++)
+            slow.push(await start(browser, server.url, { slowLink: true }));
+          const slowTabs = median(slow.map((r) => r.tabs));
+          const slowCard = median(slow.map((r) => r.card));
+          console.info(
+            `  on a slow link: start → tab bar ${slowTabs.toFixed(0)} ms, → first homecard ${slowCard.toFixed(0)} ms (medians of ${SLOW_RUNS})`,
+          );
+          reportAim(
+            `${listings} listings on a slow link, stored city → first homecard / start → tab bar`,
+            slowCard / slowTabs,
+            1.7,
+            'x',
+          );
+        }
       } finally {
         await server.close();
       }

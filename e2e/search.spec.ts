@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test } from './fixtures';
-import { currentRoute } from './steps';
+import { currentRoute, startInCity } from './steps';
 import { dragDrawer, drawerState, listedTitles, openSearch, settledTitles } from './searchSteps';
 
 test.describe('map search', () => {
@@ -160,4 +160,58 @@ test.describe('map search', () => {
       await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
     });
   }
+});
+
+test.describe('map search on a slow connection', () => {
+  test.use({ trackingConsent: 'granted' });
+
+  test("draws the cards before the drawer's sheet has come, and the sheet takes the drawer over in place, with the same cards reported once", async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/gestureChunk-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The view of a list of cards, as app analytics got it.
+    const views = () =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __qndAnalytics: { appAnalyticsCalls(): { kind: string; name?: string }[] };
+            }
+          ).__qndAnalytics
+            .appAnalyticsCalls()
+            .filter((call) => call.kind === 'event' && call.name === 'view_item_list').length,
+      );
+    await startInCity(page, 'madrid');
+    // The page's load waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
+    const titles = await settledTitles(page);
+    const handle = page.getByTestId('bottomDrawerHandle');
+    const frameTop = (await handle.boundingBox())!.y;
+    const reported = await views();
+    expect(reported).toBeGreaterThan(0);
+
+    const sheet = page.waitForResponse(/gestureChunk-[^/]*\.js$/);
+    release();
+    await sheet;
+    // Time for the sheet to come under the frame and take it over.
+    await page.waitForTimeout(1500);
+    await expect(handle).toHaveCount(1);
+    expect(Math.abs((await handle.boundingBox())!.y - frameTop)).toBeLessThan(1);
+    expect(await listedTitles(page)).toEqual(titles);
+    await expect(page.getByTestId('homecardsList')).toHaveCount(1);
+    expect(await views()).toBe(reported);
+    // The sheet steps as the frame did (stepping may move the map, and so the page).
+    await handle.click();
+    await expect.poll(() => drawerState(page)).toBe('Open');
+    await handle.click();
+    await expect.poll(() => drawerState(page)).toBe('Initial');
+    await expect
+      .poll(async () => Math.abs((await handle.boundingBox())!.y - frameTop))
+      .toBeLessThan(1);
+  });
 });

@@ -1,10 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code; resolves when the component can draw at once. */
   preload(): Promise<unknown>;
+  /** The code is there: the component draws at once. */
+  isLoaded(): boolean;
 };
 
 export type LazyComponentOptions<P extends object> = {
@@ -14,7 +16,16 @@ export type LazyComponentOptions<P extends object> = {
   Failed?: ComponentType<P & { retry(): void }>;
   /** Drawn while the code is on its way; nothing when absent. */
   Loading?: ComponentType<P>;
+  /**
+   * With `Loading`: once the code has come, and `hold` no longer answers true (a hand-over
+   * then would drop what the user is doing), the component is drawn beside `Loading`
+   * with an `onReady` to call once it can be seen; `Loading` goes then.
+   */
+  handOver?: { hold: (props: P) => boolean };
 };
+
+/** What the loaded component is given while it takes over from `Loading`. */
+export type TakingOver = { onReady?: () => void };
 
 /**
  * A component whose code is fetched when it is first drawn (its own chunk in the web
@@ -22,7 +33,7 @@ export type LazyComponentOptions<P extends object> = {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { source, Failed, Loading }: LazyComponentOptions<P>,
+  { source, Failed, Loading, handOver }: LazyComponentOptions<P>,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -63,9 +74,34 @@ export function lazyComponent<P extends object>(
       };
     }, [attempt]);
 
+    // Once started, a hand-over goes on whatever is held.
+    const [handing, setHanding] = useState(false);
+    const [handed, setHanded] = useState(!!loaded);
+    const onReady = useCallback(() => setHanded(true), []);
+    const failed = !loaded && state === 'failed' && !!Failed;
+    if (handOver && Loading && !handed && !failed) {
+      const canStart = !!loaded && !handOver.hold(props);
+      if (canStart && !handing) setHanding(true);
+      const Loaded = loaded as ComponentType<P & TakingOver> | undefined;
+      // Drawn under `Loading`, and in the slot it keeps once `Loading` has gone.
+      return (
+        <>
+          {Loaded && (handing || canStart) ? <Loaded {...props} onReady={onReady} /> : null}
+          <Loading {...props} />
+        </>
+      );
+    }
+
     if (loaded) {
       const Loaded = loaded;
-      return <Loaded {...props} />;
+      return handOver ? (
+        <>
+          <Loaded {...props} />
+          {null}
+        </>
+      ) : (
+        <Loaded {...props} />
+      );
     }
     if (state === 'failed' && Failed) {
       const retry = () => {
@@ -77,5 +113,5 @@ export function lazyComponent<P extends object>(
     return Loading ? <Loading {...props} /> : null;
   }
 
-  return Object.assign(LazyView, { preload: fetchComponent });
+  return Object.assign(LazyView, { preload: fetchComponent, isLoaded: () => !!loaded });
 }

@@ -70,6 +70,27 @@ describe('the marker queries', () => {
     expect(requests).toHaveLength(1);
   });
 
+  // The list skips the cache, so the type name the cache would want is not asked for:
+  // on thousands of markers it is a fifth of the answer.
+  it('ask the list without a type name on each marker', async () => {
+    const { getMarkers, requests } = setUp([markersAnswer(marker(1, false, 500))]);
+    await getMarkers(args);
+    expect(requests[0]!.body.operationName).toBe('Markers');
+    expect(requests[0]!.body.query).not.toContain('__typename');
+  });
+
+  it('ask again after a failed search, and keep the answer that came', async () => {
+    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const { getMarkers, requests } = setUp([
+      { body: { errors: [{ message: 'Search unavailable' }] } },
+      markersAnswer(marker(1, false, 500)),
+    ]);
+    expect(await getMarkers(args)).toEqual([]);
+    expect(await getMarkers(args)).toEqual([marker(1, false, 500)]);
+    expect(await getMarkers(args)).toEqual([marker(1, false, 500)]);
+    expect(requests).toHaveLength(2);
+  });
+
   it('ask again after the store is reset, as at log-out', async () => {
     const { getMarkers, requests, client } = setUp([
       markersAnswer(marker(1, false, 500)),

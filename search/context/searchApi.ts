@@ -1,4 +1,6 @@
-import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { ApolloLink, gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { lastValueFrom } from 'rxjs';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor, query as runQuery } from '@/core/network/graphql';
@@ -87,12 +89,12 @@ type ExtractParam = 'markers' | 'totalMarkers';
 // sold-out flags and prices from leaking into another's. Like the cache, the lists
 // go when the client's store is reset (log-out).
 const MEMO_SEARCHES = 20;
-const markerMemos = new WeakMap<ApolloClient, Map<string, unknown>>();
+const markerMemos = new WeakMap<ApolloClient, Map<string, Promise<unknown>>>();
 
-function markerMemo(client: ApolloClient): Map<string, unknown> {
+function markerMemo(client: ApolloClient): Map<string, Promise<unknown>> {
   let memo = markerMemos.get(client);
   if (!memo) {
-    const fresh = new Map<string, unknown>();
+    const fresh = new Map<string, Promise<unknown>>();
     client.onResetStore(async () => fresh.clear());
     client.onClearStore(async () => fresh.clear());
     markerMemos.set(client, fresh);
@@ -101,7 +103,7 @@ function markerMemo(client: ApolloClient): Map<string, unknown> {
   return memo;
 }
 
-function remember(memo: Map<string, unknown>, key: string, value: unknown) {
+function remember(memo: Map<string, Promise<unknown>>, key: string, value: Promise<unknown>) {
   memo.delete(key);
   memo.set(key, value);
   if (memo.size > MEMO_SEARCHES) memo.delete(memo.keys().next().value!);
@@ -116,6 +118,24 @@ type MarkerQueryOptions<P extends ExtractParam> = {
   client?: () => ApolloClient;
 };
 
+/**
+ * A whole list asked through the client's own request chain (headers, retries, deadline,
+ * monitoring) but not its query manager: with no cache to write, the manager would only
+ * add a type name to each of the thousands of markers, a fifth of the answer's bytes,
+ * and process the answer once more.
+ */
+async function askList(
+  client: ApolloClient,
+  query: MarkerQueryOptions<ExtractParam>['query'],
+  variables: MarkerVariables,
+): Promise<unknown> {
+  const result = await lastValueFrom(
+    ApolloLink.execute(client.link, { query, variables }, { client }),
+  );
+  if (result.errors?.length) throw new CombinedGraphQLErrors(result);
+  return result.data;
+}
+
 /** The fetch itself: the value, or null after a failure (already reported). */
 function markerQueryOrNull<P extends ExtractParam>({
   query,
@@ -129,27 +149,34 @@ function markerQueryOrNull<P extends ExtractParam>({
       const apollo = client();
       const variables = { cityId: args.cityId, formQuery: buildFiltersInput(args) };
       const key = JSON.stringify(variables);
-      const memo = wholeList ? markerMemo(apollo) : null;
-      if (memo?.has(key)) {
-        const list = memo.get(key);
-        remember(memo, key, list);
-        return list as Extracted<P>;
+      if (!wholeList) {
+        const { data } = await apollo.query({ query, variables, fetchPolicy: 'cache-first' });
+        const search = data?.search as TotalMarkersData['search'] | undefined;
+        if (!search) throw new Error('The search answered without a result');
+        if (typeof search.totalMarkers !== 'number') {
+          throw new Error('The search answered without a count');
+        }
+        return search.totalMarkers as Extracted<P>;
       }
-      const { data } = await apollo.query({
-        query,
-        variables,
-        fetchPolicy: wholeList ? 'no-cache' : 'cache-first',
-      });
-      const search = data?.search as Record<string, unknown> | null | undefined;
-      if (!search) throw new Error('The search answered without a result');
-      const value = search[dataExtractParam];
-      if (dataExtractParam === 'markers') {
-        if (!Array.isArray(value)) throw new Error('The search answered without markers');
-      } else if (typeof value !== 'number') {
-        throw new Error('The search answered without a count');
+      // A search asked again while its answer is on its way (the start's prefetch and the
+      // map) joins it; a failed one is asked anew next time.
+      const memo = markerMemo(apollo);
+      let list = memo.get(key);
+      if (!list) {
+        const asked = askList(apollo, query, variables).then((data) => {
+          const search = (data as MarkersData | null | undefined)?.search;
+          if (!search) throw new Error('The search answered without a result');
+          if (!Array.isArray(search.markers))
+            throw new Error('The search answered without markers');
+          return search.markers;
+        });
+        asked.catch(() => {
+          if (memo.get(key) === asked) memo.delete(key);
+        });
+        list = asked;
       }
-      if (memo) remember(memo, key, value);
-      return value as Extracted<P>;
+      remember(memo, key, list);
+      return (await list) as Extracted<P>;
     } catch (error) {
       errorTracker.error(error, source);
       return null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_DRAWER_CHANGED } from '@/core/mediator/Mediator';
@@ -47,12 +47,16 @@ export function MapContainer({
   fetchHomecards = getHomecards,
 }: MapContainerProps) {
   const {
-    markers,
-    dots,
+    markers: pageMarkers,
+    dots: pageDots,
     onMapMoved,
     selectedMarkerId = null,
     setSelectedMarkerId,
   } = useSearchContext();
+  // A new page is drawn on the map after the render that hands its ids to the list: the
+  // list's cards are asked for, and drawn, without waiting for the markers and dots.
+  const markers = useDeferredValue(pageMarkers);
+  const dots = useDeferredValue(pageDots);
   const [center, setCenter] = useState<MapCenter>(NO_CENTER);
   const [selectedHomecard, setSelectedHomecard] = useState<HomecardRecord | null>(null);
   const [canFitToMarkers, setCanFitToMarkers] = useState(true);

@@ -21,6 +21,7 @@ import { FiltersBar } from '../filtersBar/FiltersBar';
 import type { PlacesProps } from '../filtersBar/SortBy';
 import type { PickedPlace } from '../places/PlacesContainer';
 import { MapContainer } from '../map/MapContainer';
+import { CardsPageProvider } from '../results/CardsPage';
 import { SearchContainer } from '../results/SearchContainer';
 import { getCityInfo } from './cityInfoApi';
 
@@ -124,15 +125,19 @@ export function SearchView({
           isFocused={isFocused}
         />
       </View>
-      <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
-        <FiltersBar onFilterPressed={onFilterPressed} Places={Places} />
-        <SearchContainer
-          cityId={cityId}
-          currency={currencyIsoCode}
-          lang={lang}
-          renderSaveSearch={renderSaveSearch}
-        />
-      </BottomDrawer>
+      {/* The page's cards are kept above the drawer: its content is drawn again when
+          the sheet takes over from the frame drawn while the sheet's code was coming. */}
+      <CardsPageProvider cityId={cityId} lang={lang}>
+        <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
+          <FiltersBar onFilterPressed={onFilterPressed} Places={Places} />
+          <SearchContainer
+            cityId={cityId}
+            currency={currencyIsoCode}
+            lang={lang}
+            renderSaveSearch={renderSaveSearch}
+          />
+        </BottomDrawer>
+      </CardsPageProvider>
       {poiBarOn && Places ? (
         <View style={styles.floatingRow} pointerEvents="box-none">
           <Pressable

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, type ReactNode } from 'react';
 
+import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { goToListing } from '@/core/navigation/navigationService';
@@ -11,10 +12,19 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { CardsPageProvider } from './CardsPage';
 import { formatHomecards, isPlusPlan } from './formatHomecards';
 import { SearchContainer } from './SearchContainer';
 
 jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+// Open unless a test holds the drawer's sheet back.
+let mockSheetGate: Promise<void> | null = null;
+jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
+  loadDrawerSheet: async () => {
+    await mockSheetGate;
+    return jest.requireActual('@/ui/bottomDrawer/DrawerSheet');
+  },
+}));
 jest.mock('@/core/navigation/navigationService', () => ({ goToListing: jest.fn() }));
 
 const marker = (id: number, so = false): Marker => ({
@@ -68,8 +78,15 @@ async function show(
   markers: Marker[],
   { inDrawer = false, fetchHomecards = jest.fn(cardsOf) } = {},
 ) {
+  // As on the map screen: the page's cards are kept above the drawer.
   const Around = ({ children }: { children: ReactNode }) =>
-    inDrawer ? <BottomDrawer>{children}</BottomDrawer> : children;
+    inDrawer ? (
+      <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={fetchHomecards}>
+        <BottomDrawer>{children}</BottomDrawer>
+      </CardsPageProvider>
+    ) : (
+      children
+    );
   render(
     <FavoritesProvider logged={false}>
       <SearchProvider
@@ -99,6 +116,34 @@ beforeEach(async () => {
 });
 
 describe('SearchContainer', () => {
+  // First: once the sheet has come, every later drawer takes it at once.
+  it("in the map's drawer, draws the cards before the sheet has come and keeps them, asked and reported once, when it takes over", async () => {
+    let sheetCame!: () => void;
+    mockSheetGate = new Promise((resolve) => (sheetCame = resolve));
+    const reported = jest.spyOn(ecommerceManager, 'sendViewHomecards');
+    const fetchHomecards = await show([marker(1), marker(2)], { inDrawer: true });
+    expect(screen.UNSAFE_queryByType(BottomSheetFlatList)).toBeNull();
+    expect(screen.getByText('Home 1')).toBeTruthy();
+
+    await act(async () => sheetCame());
+    // The sheet comes under the frame, and takes its place once it has placed itself.
+    expect(screen.getAllByTestId('homecardsList')).toHaveLength(1);
+    for (const view of screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    )) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      });
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.UNSAFE_getByType(BottomSheetFlatList).props.testID).toBe('homecardsList');
+    expect(screen.getAllByTestId('homecardsList')).toHaveLength(1);
+    expect(screen.getAllByText('Home 1')).toHaveLength(1);
+    expect(screen.queryByTestId('homecardsLoading')).toBeNull();
+    expect(fetchHomecards).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the page with a down arrow only, marks sold-out cards and opens the others', async () => {
     await show([
       marker(1),

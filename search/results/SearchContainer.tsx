@@ -1,19 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { ecommerceManager, SEARCH_LIST } from '@/core/ecommerce/ecommerceManager';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { useSearchContext } from '../context/SearchProvider';
-import { getHomecardsOrNull } from '../context/searchApi';
+import type { getHomecardsOrNull } from '../context/searchApi';
 import type { HomecardRecord } from '../context/searchTypes';
-import { formatHomecards } from './formatHomecards';
+import { CardsPageProvider, useCardsPage, type CardsPage } from './CardsPage';
 import { HomecardsList, type HomecardsListProps } from './HomecardsList';
 import { PaginationArrow } from './PaginationArrow';
 
@@ -26,18 +25,34 @@ export type SearchContainerProps = {
 };
 
 const PAGE_CHANGE_DELAY_MS = 10;
-const NO_CARDS: HomecardRecord[] = [];
 
-export function SearchContainer({
+/**
+ * The drawer's list of the current page's cards. Its cards come from the page's owner
+ * above the drawer (`CardsPageProvider`); without one, it fetches them itself.
+ */
+export function SearchContainer(props: SearchContainerProps) {
+  const page = useCardsPage();
+  if (!page) {
+    return (
+      <CardsPageProvider
+        cityId={props.cityId}
+        lang={props.lang}
+        fetchHomecards={props.fetchHomecards}
+      >
+        <SearchContainer {...props} />
+      </CardsPageProvider>
+    );
+  }
+  return <SearchList {...props} page={page} />;
+}
+
+function SearchList({
   cityId,
-  lang,
   currency = 'EUR',
   renderSaveSearch,
-  fetchHomecards = getHomecardsOrNull,
-}: SearchContainerProps) {
+  page,
+}: SearchContainerProps & { page: CardsPage }) {
   const {
-    homecardIds = [],
-    soldOutIds = [],
     loading: searchLoading = false,
     isFirstPage = true,
     isLastPage = false,
@@ -46,53 +61,7 @@ export function SearchContainer({
     failed = false,
     retry,
   } = useSearchContext();
-  const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
-  // The page whose answer has come (or failed): any other page is still loading.
-  const [answeredKey, setAnsweredKey] = useState('');
-  // The page whose cards could not be fetched, and the retries asked for it.
-  const [failedKey, setFailedKey] = useState('');
-  const [attempt, setAttempt] = useState(0);
   const list = useRef<FlatList<HomecardRecord>>(null);
-  const soldOut = useRef(soldOutIds);
-  useEffect(() => {
-    soldOut.current = soldOutIds;
-  });
-
-  // Only the newest page's cards are shown: a slower answer for a page already left
-  // is dropped.
-  const latest = useRef(0);
-  const idsKey = homecardIds.join(',');
-  useEffect(() => {
-    const request = ++latest.current;
-    const ids = idsKey ? idsKey.split(',').map(Number) : [];
-    // An empty page shows nothing without asking (see `shown` below).
-    if (ids.length === 0) return;
-    void (async () => {
-      try {
-        const answer = await fetchHomecards(ids, lang);
-        if (request !== latest.current) return;
-        if (answer === null) {
-          setFailedKey(idsKey);
-          return;
-        }
-        const formatted = formatHomecards(answer, soldOut.current);
-        void ecommerceManager.sendViewHomecards(formatted, cityId, SEARCH_LIST);
-        setHomecards(formatted);
-        setFailedKey('');
-      } catch (error) {
-        errorTracker.error(error, 'SearchContainer-getHomecards');
-        if (request === latest.current) setFailedKey(idsKey);
-      } finally {
-        if (request === latest.current) setAnsweredKey(idsKey);
-      }
-    })();
-  }, [idsKey, lang, cityId, fetchHomecards, attempt]);
-
-  const retryCards = () => {
-    setAnsweredKey('');
-    setFailedKey('');
-    setAttempt((n) => n + 1);
-  };
 
   const changePage = (step: (() => void) | undefined) => {
     if (shown.length) list.current?.scrollToIndex({ index: 0, animated: false });
@@ -109,18 +78,17 @@ export function SearchContainer({
     Mediator.publish(MAP_GO_TO_CENTER);
   };
 
-  const shown = idsKey ? homecards : NO_CARDS;
-  const pageLoading = !!idsKey && answeredKey !== idsKey;
+  const shown = page.cards;
+  const pageLoading = page.loading;
   const showArrows = shown.length > 0;
   // A failed search or a failed page of cards: told as such, never as no homes.
-  const cardsFailed = !!idsKey && failedKey === idsKey && !pageLoading;
-  if ((failed || cardsFailed) && !searchLoading) {
+  if ((failed || page.failed) && !searchLoading) {
     return (
       <View style={styles.failed} testID="searchFailed">
         <TextFont size="s" centerText>
           {trans('search.error.retry-text')}
         </TextFont>
-        <Btn testID="searchRetryBtn" onPress={() => (failed ? retry?.() : retryCards())}>
+        <Btn testID="searchRetryBtn" onPress={() => (failed ? retry?.() : page.retry())}>
           {trans('common.error.retry')}
         </Btn>
       </View>

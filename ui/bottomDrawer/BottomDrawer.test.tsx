@@ -83,12 +83,14 @@ describe('drawer geometry', () => {
 });
 
 describe('BottomDrawer', () => {
-  it('shows its handle at once and its children when the sheet has come, in the initial state, reporting nothing', async () => {
+  it('shows its handle and its children at once, and in the sheet once it has come, in the initial state, reporting nothing', async () => {
     const { onDrawerStateChange } = renderDrawer();
     expect(screen.getByTestId('bottomDrawerHandle')).toBeTruthy();
-    expect(screen.queryByText('Filters')).toBeNull();
+    expect(screen.getByText('Filters')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
 
     await showDrawer();
+    expect(screen.UNSAFE_getByType(BottomSheet)).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();
     expect(screen.getByText('Results')).toBeTruthy();
     expect(shownState()).toBe(DrawerStates.Initial);

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
@@ -9,6 +9,7 @@ import { Colors } from '../Colors';
 import { lazyComponent } from '../lazyComponent';
 import type { DrawerSheetProps } from './DrawerSheet';
 import { drawerHeights, TAP_SLOP, tappedState, type DrawerHeights } from './drawerGeometry';
+import { DrawerListContext, type RenderDrawerList } from './drawerListContext';
 import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
 import { loadDrawerSheet } from './loadDrawerSheet';
 import { SHEET_LOOK } from './sheetLook';
@@ -34,21 +35,52 @@ const STATE_ORDER: readonly DrawerState[] = [
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-// The handle alone, for the strip shown while the sheet's code is on its way.
-type SheetProps = DrawerSheetProps & { handle: ReactNode };
+/** The frame drawn while the sheet's code is on its way, and what it tells the drawer. */
+type Frame = {
+  /** The tenant is pressing in it, or its list is scrolled: the sheet waits. */
+  held: boolean;
+  renderList: RenderDrawerList;
+  onPressed: (pressed: boolean) => void;
+};
 
-const PlainSheet = ({ height, children }: { height: number | undefined; children: ReactNode }) => (
-  <View style={[styles.plainSheet, { height }]}>{children}</View>
+type SheetProps = DrawerSheetProps & { frame: Frame };
+
+const PlainSheet = ({
+  height,
+  children,
+  onPressed,
+}: {
+  height: number | undefined;
+  children: ReactNode;
+  onPressed?: (pressed: boolean) => void;
+}) => (
+  <View
+    style={[styles.plainSheet, { height }]}
+    onPointerDown={onPressed && (() => onPressed(true))}
+    onPointerUp={onPressed && (() => onPressed(false))}
+    onPointerCancel={onPressed && (() => onPressed(false))}
+    onPointerLeave={onPressed && (() => onPressed(false))}
+  >
+    {children}
+  </View>
 );
 
 /**
  * The draggable sheet, its own chunk in the web build with the gesture and animation
- * libraries. Until its code is there: a closed strip with the handle. Without it: a plain
- * drawer that still steps and holds the content (fetched again by the next drawer).
+ * libraries. Until its code is there: a plain frame of the same height with the handle
+ * and the content, whose lists scroll by themselves; the sheet takes its place, in
+ * place, once nothing would be dropped (no press under way, its list at the top).
+ * Without the code: a plain drawer that still steps and holds the content (fetched
+ * again by the next drawer).
  */
 const LazySheet = lazyComponent<SheetProps>(async () => (await loadDrawerSheet()).DrawerSheet, {
   source: 'BottomDrawer-loadSheet',
-  Loading: ({ snapPoints, handle }) => <PlainSheet height={snapPoints[0]}>{handle}</PlainSheet>,
+  Loading: ({ snapPoints, index, children, frame }) => (
+    <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed}>
+      <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
+    </PlainSheet>
+  ),
+  handOver: { hold: ({ frame }) => frame.held },
   Failed: ({ snapPoints, index, children }) => (
     <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
   ),
@@ -63,12 +95,40 @@ export const preloadBottomDrawer = LazySheet.preload;
  * it is mounted. Lists inside it are `DrawerFlatList`s, so that they scroll with the drag.
  */
 export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProps) {
-  const [heights, setHeights] = useState<DrawerHeights>(() => drawerHeights(WINDOW_HEIGHT));
+  const [parentHeight, setParentHeight] = useState(WINDOW_HEIGHT);
+  const heights = useMemo<DrawerHeights>(() => drawerHeights(parentHeight), [parentHeight]);
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
+  const [pressed, setPressed] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
   // The state as of the last move, ahead of the render that shows it.
   const current = useRef<DrawerState>(DrawerStates.Initial);
   const tapStartY = useRef<number | null>(null);
   const snapPoints = useMemo(() => STATE_ORDER.map((s) => heights[s]), [heights]);
+  // Whether the sheet's code was there when the drawer came: else a frame is drawn first.
+  const [framed] = useState(() => !LazySheet.isLoaded());
+  // As in the sheet, the frame's list scrolls only in the open drawer, where a scroll
+  // away from its top holds the sheet back; elsewhere a drag of it moves nothing.
+  const open = state === DrawerStates.Open;
+  const renderList = useMemo<RenderDrawerList>(
+    () =>
+      function ListInFrame(props) {
+        return (
+          <FlatList
+            {...props}
+            scrollEnabled={open && props.scrollEnabled !== false}
+            onScroll={(event) => {
+              setScrolled(event.nativeEvent.contentOffset.y > 0);
+              props.onScroll?.(event);
+            }}
+          />
+        );
+      },
+    [open],
+  );
+  const frame = useMemo<Frame>(
+    () => ({ held: pressed || (open && scrolled), renderList, onPressed: setPressed }),
+    [pressed, open, scrolled, renderList],
+  );
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {
     const previousState = current.current;
@@ -91,8 +151,8 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = drawerHeights(event.nativeEvent.layout.height);
-    if (measured.Open !== heights.Open) setHeights(measured);
+    const measured = event.nativeEvent.layout.height;
+    if (measured !== parentHeight) setParentHeight(measured);
   };
 
   const now = STATE_ORDER.indexOf(state);
@@ -144,7 +204,13 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       pointerEvents="box-none"
       onLayout={onLayout}
     >
-      <LazySheet index={now} snapPoints={snapPoints} onSettle={onSettle} handle={handle}>
+      <LazySheet
+        index={now}
+        snapPoints={snapPoints}
+        onSettle={onSettle}
+        takesOverAt={framed ? parentHeight : undefined}
+        frame={frame}
+      >
         {handle}
         <View style={styles.content}>{children}</View>
       </LazySheet>

@@ -2,10 +2,20 @@ import BottomSheet, {
   BottomSheetFlatList,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Colors } from '../Colors';
+import type { TakingOver } from '../lazyComponent';
 import { DragClickGuard } from './DragClickGuard';
 import { DrawerListContext, type RenderDrawerList } from './drawerListContext';
 import { SHEET_LOOK } from './sheetLook';
@@ -17,11 +27,20 @@ export type DrawerSheetProps = {
   snapPoints: number[];
   /** The sheet has come to rest on a snap point, whoever moved it. */
   onSettle: (index: number) => void;
+  /**
+   * The parent's height, when the sheet takes the place of a frame already drawn at its
+   * snap point: it is placed there at once rather than rising into place.
+   */
+  takesOverAt?: number;
   children: ReactNode;
-};
+} & TakingOver;
 
 // Its list takes the same props and ref as FlatList; the types only spell them apart.
 const SheetList = BottomSheetFlatList as unknown as typeof FlatList;
+
+const INSTANT = { duration: 0 };
+// Long enough for the sheet to measure itself and come where the frame is.
+const PLACING_MS = 1000;
 
 // FlatList's own default.
 const DEFAULT_WINDOW_SIZE = 21;
@@ -54,16 +73,59 @@ function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
  * so the sheet and animation libraries stay out of the app's start; nothing else may
  * import this module or those libraries.
  */
-export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerSheetProps) {
+export function DrawerSheet({
+  index,
+  snapPoints,
+  onSettle,
+  takesOverAt,
+  onReady,
+  children,
+}: DrawerSheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  // Taking over from a frame: the frame stays drawn above the sheet until the sheet is
+  // where the frame is, and the content comes then, in the render in which the frame
+  // goes, so it is never drawn twice nor missing. The library still moves to its snap
+  // point once it has measured itself: that move is instant.
+  const takingOver = takesOverAt !== undefined && onReady !== undefined;
+  const [placed, setPlaced] = useState(!takingOver);
+  const ready = useRef(onReady);
+  useEffect(() => {
+    ready.current = onReady;
+  });
+  const place = useCallback(() => {
+    setPlaced(true);
+    ready.current?.();
+  }, []);
+  // A sheet that does not come to the frame's place in time takes over all the same.
+  useEffect(() => {
+    if (placed) return;
+    const timer = setTimeout(place, PLACING_MS);
+    return () => clearTimeout(timer);
+  }, [placed, place]);
+  // The sheet's move is drawn a frame after it is reported.
+  const placeNextFrame = useCallback(() => requestAnimationFrame(place), [place]);
+  const position = useSharedValue(0);
+  const placedOnUi = useSharedValue(placed);
+  const target = takesOverAt === undefined ? null : takesOverAt - (snapPoints[index] ?? 0);
+  useAnimatedReaction(
+    () => position.value,
+    (now) => {
+      if (placedOnUi.value || target === null || Math.abs(now - target) >= 1) return;
+      placedOnUi.value = true;
+      runOnJS(placeNextFrame)();
+    },
+    [target],
+  );
   const mounted = useRef(false);
   // The library keeps the change handler it mounted with; the ask is read when it reports.
   const asked = useRef(index);
   const askedWhileRising = useRef(false);
   useLayoutEffect(() => {
     if (!mounted.current && index !== asked.current) askedWhileRising.current = true;
+    // A move asked while the sheet places itself is made as usual.
+    if (index !== asked.current) place();
     asked.current = index;
-  }, [index]);
+  }, [index, place]);
   // The library ignores a new index while it rises into place on mount, and then reports
   // where it rose to: a state asked in that time (a marker's tap closing the drawer) is
   // sent once it has come to rest, rather than taken back. The library does not always
@@ -96,6 +158,9 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
       index={index}
       snapPoints={snapPoints}
       onChange={onChange}
+      animateOnMount={takesOverAt === undefined}
+      animationConfigs={placed ? undefined : INSTANT}
+      animatedPosition={position}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       // The drawer draws its own handle, one that screen readers can step.
@@ -108,7 +173,7 @@ export function DrawerSheet({ index, snapPoints, onSettle, children }: DrawerShe
       style={styles.sheet}
     >
       <DrawerListContext.Provider value={renderSheetList}>
-        <DragClickGuard>{children}</DragClickGuard>
+        <DragClickGuard>{placed ? children : null}</DragClickGuard>
       </DrawerListContext.Provider>
     </BottomSheet>
   );

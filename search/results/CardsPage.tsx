@@ -1,0 +1,107 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { ecommerceManager, SEARCH_LIST } from '@/core/ecommerce/ecommerceManager';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { useSearchContext } from '../context/SearchProvider';
+import { getHomecardsOrNull } from '../context/searchApi';
+import type { HomecardRecord } from '../context/searchTypes';
+import { formatHomecards } from './formatHomecards';
+
+/** The cards of the search's current page, as the list draws them. */
+export type CardsPage = {
+  /** The page's ids, joined: empty for an empty page. */
+  idsKey: string;
+  cards: HomecardRecord[];
+  /** The page's cards are on their way. */
+  loading: boolean;
+  /** The page's cards could not be fetched; `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+};
+
+export type CardsPageProviderProps = {
+  cityId: string;
+  lang: string;
+  fetchHomecards?: typeof getHomecardsOrNull;
+  children?: ReactNode;
+};
+
+const NO_CARDS: HomecardRecord[] = [];
+const CardsPageContext = createContext<CardsPage | null>(null);
+
+/** The page of cards given by a `CardsPageProvider` above; null without one. */
+export function useCardsPage(): CardsPage | null {
+  return useContext(CardsPageContext);
+}
+
+/**
+ * Fetches the full cards of the search context's current page whenever the page or the
+ * language changes, and reports each page that arrives. It lives above the map's drawer,
+ * so the list inside keeps its cards when the drawer's sheet takes over from the plain
+ * frame drawn while its code was on its way: nothing is fetched or reported twice.
+ */
+export function CardsPageProvider({
+  cityId,
+  lang,
+  fetchHomecards = getHomecardsOrNull,
+  children,
+}: CardsPageProviderProps) {
+  const { homecardIds = [], soldOutIds = [] } = useSearchContext();
+  const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
+  // The page whose answer has come (or failed): any other page is still loading.
+  const [answeredKey, setAnsweredKey] = useState('');
+  // The page whose cards could not be fetched, and the retries asked for it.
+  const [failedKey, setFailedKey] = useState('');
+  const [attempt, setAttempt] = useState(0);
+  const soldOut = useRef(soldOutIds);
+  useEffect(() => {
+    soldOut.current = soldOutIds;
+  });
+
+  // Only the newest page's cards are shown: a slower answer for a page already left
+  // is dropped.
+  const latest = useRef(0);
+  const idsKey = homecardIds.join(',');
+  useEffect(() => {
+    const request = ++latest.current;
+    const ids = idsKey ? idsKey.split(',').map(Number) : [];
+    // An empty page shows nothing without asking.
+    if (ids.length === 0) return;
+    void (async () => {
+      try {
+        const answer = await fetchHomecards(ids, lang);
+        if (request !== latest.current) return;
+        if (answer === null) {
+          setFailedKey(idsKey);
+          return;
+        }
+        const formatted = formatHomecards(answer, soldOut.current);
+        void ecommerceManager.sendViewHomecards(formatted, cityId, SEARCH_LIST);
+        setHomecards(formatted);
+        setFailedKey('');
+      } catch (error) {
+        errorTracker.error(error, 'SearchContainer-getHomecards');
+        if (request === latest.current) setFailedKey(idsKey);
+      } finally {
+        if (request === latest.current) setAnsweredKey(idsKey);
+      }
+    })();
+  }, [idsKey, lang, cityId, fetchHomecards, attempt]);
+
+  const page = useMemo<CardsPage>(() => {
+    const loading = !!idsKey && answeredKey !== idsKey;
+    return {
+      idsKey,
+      cards: idsKey ? homecards : NO_CARDS,
+      loading,
+      failed: !!idsKey && failedKey === idsKey && !loading,
+      retry: () => {
+        setAnsweredKey('');
+        setFailedKey('');
+        setAttempt((n) => n + 1);
+      },
+    };
+  }, [idsKey, homecards, answeredKey, failedKey]);
+  return <CardsPageContext.Provider value={page}>{children}</CardsPageContext.Provider>;
+}
