@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { reportAim } from './aims';
 import { withBenchApp } from './benchApp';
 
 // The drawer's list in Chromium on the big city: scrolling through 300 cards (twenty
@@ -102,6 +103,12 @@ export async function run() {
     const raw = raws.sort((a, b) => a - b)[2]!;
     console.info(
       `sort by price to the reordered first page drawn: ${sorted.toFixed(0)} ms; raw fetch + parse of its markers and cards: ${raw.toFixed(0)} ms`,
+    );
+    reportAim(
+      'a sort, its first page of cards drawn in Chromium / raw fetch + parse',
+      sorted / raw,
+      1.3,
+      'x',
     );
   });
 }
