@@ -230,8 +230,9 @@ test.describe('map search on a slow connection', () => {
     await dragDrawer(page, await grip(page), -300);
     await expect.poll(() => drawerState(page)).toBe('Open');
     const card = (await page.getByTestId('homeCardItem').first().boundingBox())!;
-    await dragDrawer(page, { x: card.x + card.width / 2, y: card.y + 40 }, 300);
-    await expect.poll(() => drawerState(page)).toBe('Initial');
+    // Far enough that no fling of a loaded page can leave it half open.
+    await dragDrawer(page, { x: card.x + card.width / 2, y: card.y + 40 }, 600);
+    await expect.poll(() => drawerState(page)).toBe('Closed');
   });
 
   test("a tap on the frame's handle as the sheet comes opens the drawer, and the sheet then drags at once", async ({
