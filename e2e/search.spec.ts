@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { currentRoute, startInCity } from './steps';
 import { dragDrawer, drawerState, listedTitles, openSearch, settledTitles } from './searchSteps';
 
@@ -165,15 +165,30 @@ test.describe('map search', () => {
 test.describe('map search on a slow connection', () => {
   test.use({ trackingConsent: 'granted' });
 
-  test("draws the cards before the drawer's sheet has come, and the sheet takes the drawer over in place, with the same cards reported once", async ({
-    page,
-  }) => {
+  /** Holds the drawer's sheet back; the returned step lets it come and waits for it. */
+  async function holdSheet(page: Page) {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/gestureChunk-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
+    return async () => {
+      const sheet = page.waitForResponse(/gestureChunk-[^/]*\.js$/);
+      release();
+      await sheet;
+    };
+  }
+  /** The middle of the drawer's handle, where a thumb takes it. */
+  const grip = async (page: Page) => {
+    const box = (await page.getByTestId('bottomDrawerHandle').boundingBox())!;
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  test("draws the cards before the drawer's sheet has come, and the sheet takes the drawer over in place, with the same cards reported once", async ({
+    page,
+  }) => {
+    const letSheetCome = await holdSheet(page);
     // The view of a list of cards, as app analytics got it.
     const views = () =>
       page.evaluate(
@@ -195,9 +210,7 @@ test.describe('map search on a slow connection', () => {
     const reported = await views();
     expect(reported).toBeGreaterThan(0);
 
-    const sheet = page.waitForResponse(/gestureChunk-[^/]*\.js$/);
-    release();
-    await sheet;
+    await letSheetCome();
     // Time for the sheet to come under the frame and take it over.
     await page.waitForTimeout(1500);
     await expect(handle).toHaveCount(1);
@@ -213,5 +226,39 @@ test.describe('map search on a slow connection', () => {
     await expect
       .poll(async () => Math.abs((await handle.boundingBox())!.y - frameTop))
       .toBeLessThan(1);
+    // And it drags, by its handle and by a card, as on a fast link.
+    await dragDrawer(page, await grip(page), -300);
+    await expect.poll(() => drawerState(page)).toBe('Open');
+    const card = (await page.getByTestId('homeCardItem').first().boundingBox())!;
+    // Far enough that no fling of a loaded page can leave it half open.
+    await dragDrawer(page, { x: card.x + card.width / 2, y: card.y + 40 }, 600);
+    await expect.poll(() => drawerState(page)).toBe('Closed');
+  });
+
+  test("a tap on the frame's handle as the sheet comes opens the drawer, and the sheet then drags at once", async ({
+    page,
+  }) => {
+    const letSheetCome = await holdSheet(page);
+    await startInCity(page, 'madrid');
+    await page.goto('/', { waitUntil: 'commit' });
+    await settledTitles(page);
+    // Pressed while the sheet's script comes, let go once it is there: the sheet waits
+    // for the press, and the tap moves the drawer as the sheet takes over.
+    const { x, y } = await grip(page);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await letSheetCome();
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect.poll(() => drawerState(page)).toBe('Open');
+    await page.waitForTimeout(1500);
+
+    // The first drag stands rather than the sheet springing back open.
+    await dragDrawer(page, await grip(page), 400);
+    await expect.poll(() => drawerState(page)).not.toBe('Open');
+    await page.waitForTimeout(1000);
+    expect(await drawerState(page)).not.toBe('Open');
+    await dragDrawer(page, await grip(page), -600);
+    await expect.poll(() => drawerState(page)).toBe('Open');
   });
 });

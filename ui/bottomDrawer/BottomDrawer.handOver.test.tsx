@@ -52,7 +52,7 @@ const scrollTo = (y: number) =>
     },
   });
 
-it('draws its content in a frame of the sheet’s height until the sheet comes, and hands over to one list once nothing is under way', async () => {
+it('draws its content in a frame of the sheet’s height until the sheet comes, and hands over to one list once nothing is under way, whose first drag stands', async () => {
   render(
     <BottomDrawer>
       <Text>Filters</Text>
@@ -110,4 +110,14 @@ it('draws its content in a frame of the sheet’s height until the sheet comes, 
   expect(screen.UNSAFE_getByType(BottomSheetFlatList).props.testID).toBe('rows');
   expect(screen.getAllByText('Home 1')).toHaveLength(1);
   expect(screen.getAllByTestId('bottomDrawerHandle')).toHaveLength(1);
+
+  // Stepped before the library reported anything: a sheet that took over never reports a
+  // rise, so its first report is a drag's, and the drawer rests where the drag left it.
+  fireEvent(screen.getByTestId('bottomDrawerHandle'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  act(() => sheet.props.onChange(0));
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('bottomDrawer').props.accessibilityValue.text).toBe('Closed');
+  expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
 });

@@ -116,7 +116,9 @@ export function DrawerSheet({
     },
     [target],
   );
-  const mounted = useRef(false);
+  // A sheet taking over from a frame does not rise: the library takes its index as where it
+  // is, a new one too, and reports no rise, so its first report is a drag's.
+  const mounted = useRef(takesOverAt !== undefined);
   // The library keeps the change handler it mounted with; the ask is read when it reports.
   const asked = useRef(index);
   const askedWhileRising = useRef(false);
