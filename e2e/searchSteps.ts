@@ -21,6 +21,15 @@ export async function listedTitles(page: Page): Promise<string[]> {
 }
 
 /** The list once the map has stopped moving: the same cards twice, half a second apart. */
+/**
+ * Waits until the drawer's sheet has taken over from the plain frame drawn while its code
+ * was on its way: what is focused in the frame does not outlive it.
+ */
+export async function sheetInPlace(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottomDrawerHandle')).toBeVisible();
+  await expect(page.getByTestId('bottomDrawerFrame')).toHaveCount(0);
+}
+
 export async function settledTitles(page: Page): Promise<string[]> {
   let last: string[] = [];
   await expect

@@ -49,12 +49,15 @@ const PlainSheet = ({
   height,
   children,
   onPressed,
+  testID,
 }: {
   height: number | undefined;
   children: ReactNode;
   onPressed?: (pressed: boolean) => void;
+  testID?: string;
 }) => (
   <View
+    testID={testID}
     style={[styles.plainSheet, { height }]}
     onPointerDown={onPressed && (() => onPressed(true))}
     onPointerUp={onPressed && (() => onPressed(false))}
@@ -76,7 +79,7 @@ const PlainSheet = ({
 const LazySheet = lazyComponent<SheetProps>(async () => (await loadDrawerSheet()).DrawerSheet, {
   source: 'BottomDrawer-loadSheet',
   Loading: ({ snapPoints, index, children, frame }) => (
-    <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed}>
+    <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed} testID="bottomDrawerFrame">
       <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
     </PlainSheet>
   ),
