@@ -223,8 +223,10 @@ test("the filters' check boxes take Space", async ({ page }) => {
 test("a homecard's favourite heart takes Space", async ({ page }) => {
   await startInCity(page, 'madrid');
   await openApp(page);
-  // Focus taken in the frame drawn before the sheet would go with the frame.
+  // Focus taken in the frame drawn before the sheet would go with the frame, and a card
+  // of a page the map's fit then narrows would go with its page.
   await sheetInPlace(page);
+  await settledTitles(page);
   const heart = page.getByTestId('newFavoriteHeart').first();
   await expect(heart).toHaveAttribute('aria-checked', 'false');
   await press(page, heart, ' ');
