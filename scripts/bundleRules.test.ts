@@ -92,6 +92,11 @@ describe('test handles', () => {
       "the crash reports' handle",
       chunk('a.js', true, ['core/App.tsx'], 'window.__crashReports=r.records'),
     ],
+    ['the Google sign-in fake', chunk('b.js', false, ['core/platform/googleSignIn/fake.ts'])],
+    [
+      "the Google sign-in fake's token, inlined elsewhere",
+      chunk('a.js', true, ['core/login/loginApi.ts'], 'return`fake-google.${u(e)}`'),
+    ],
   ])('fails %s in a production chunk', (_case, found) => {
     expect(testHandleProblems([found])).toHaveLength(1);
   });

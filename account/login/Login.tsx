@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments';
+import { googleSignIn } from '@/core/platform/googleSignIn';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
 import { Colors } from '@/ui/Colors';
@@ -50,7 +51,12 @@ export function Login({
 
   const shown: { platform: LoginPlatformKey; testID: string; show: boolean }[] = [
     { platform: 'apple', testID: 'appleOption', show: hideApple.isOff() && !!isAppleAuthAvailable },
-    { platform: 'google', testID: 'googleOption', show: hideGoogle.isOff() },
+    // A build without Google sign-in (a production browser build) offers no Google button.
+    {
+      platform: 'google',
+      testID: 'googleOption',
+      show: hideGoogle.isOff() && googleSignIn.available,
+    },
     { platform: 'facebook', testID: 'facebookOption', show: hideFacebook.isOff() },
     { platform: 'email', testID: 'emailOption', show: hideEmail.isOff() },
   ];

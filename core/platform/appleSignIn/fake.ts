@@ -1,4 +1,4 @@
-import { base64UrlJson } from '../googleSignIn/fake';
+import { base64UrlJson } from '../googleSignIn/base64UrlJson';
 import {
   APPLE_CANCELLED_CODE,
   type AppleCredential,

@@ -1,3 +1,4 @@
+import { base64UrlJson } from './base64UrlJson';
 import type { GoogleAccount, GoogleSignInOptions, GoogleSignInService } from './types';
 
 type Script =
@@ -17,14 +18,6 @@ export type FakeGoogleSignIn = GoogleSignInService & {
   withoutPlayServices(): void;
   reset(): void;
 };
-
-/** A value as the base64url text of its JSON (UTF-8), as token payloads carry it. */
-export function base64UrlJson(value: unknown): string {
-  const bytes = new TextEncoder().encode(JSON.stringify(value));
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-}
 
 /**
  * The access token the stand-in's Google stand-in accepts: it names the account,
@@ -53,6 +46,7 @@ export function createFakeGoogleSignIn(): FakeGoogleSignIn {
   }
 
   const fake: FakeGoogleSignIn = {
+    available: true,
     calls: [],
     configured: null,
     async hasPlayServices() {

@@ -25,6 +25,7 @@ function failure(error: unknown): GoogleSignInResult {
 }
 
 export const googleSignIn = {
+  available: true,
   async hasPlayServices(options) {
     const present = await GoogleSignin.hasPlayServices(options);
     if (!present) throw new Error('Google Play services are not available');

@@ -16,6 +16,8 @@ export type GoogleSignInResult =
   | { type: 'signInRequired' };
 
 export interface GoogleSignInService {
+  /** Whether this build can sign in with Google at all; without it no Google button is offered. */
+  readonly available: boolean;
   /** Rejects when the platform's Google services are missing (after offering the update dialog). */
   hasPlayServices(options: { showPlayServicesUpdateDialog: boolean }): Promise<void>;
   configure(options: GoogleSignInOptions): void;
