@@ -108,6 +108,7 @@ function localModuleProblems(scratch: string, platform: Platform): string[] {
     } else if (!found?.projects?.some((p) => p.name === name && p.sourceDir === native)) {
       problems.push(`android: the Gradle project of modules/${name} is not autolinked`);
     }
+    if (platform === 'android') problems.push(...undeclaredAndroidLibraries(name, native));
     for (const [file, text] of EXTRA[name]?.[platform] ?? []) {
       if (!readFileSync(path.join(project, file), 'utf8').includes(text)) {
         problems.push(`${platform}/${file} lacks ${text}, which modules/${name} needs`);
@@ -116,6 +117,50 @@ function localModuleProblems(scratch: string, platform: Platform): string[] {
     if (problems.length === 0) console.info(`prebuild ${platform}: modules/${name} autolinked`);
   }
   return problems;
+}
+
+// The AndroidX groups a module's Kotlin and Java sources import, each of which its own
+// build.gradle must declare: a library that only reaches the compile through another
+// dependency (as an `api` of it) goes when that dependency drops or changes it. Expo's
+// module core, which every module builds on, counts as declared for what it exports.
+const ANDROIDX_IMPORT = /^import\s+(androidx\.[a-z0-9]+)\./gm;
+const declaredGroups = (gradle: string, dependency = '(?:api|implementation)') =>
+  new Set(
+    [
+      ...gradle.matchAll(
+        new RegExp(`^\\s*${dependency}\\s*\\(?\\s*['"](androidx\\.[a-z0-9]+):`, 'gm'),
+      ),
+    ].map((match) => match[1]),
+  );
+
+function sourcesOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourcesOf(file);
+    return /\.(kt|java)$/.test(entry.name) ? [file] : [];
+  });
+}
+
+function undeclaredAndroidLibraries(name: string, androidDir: string): string[] {
+  const core = readFileSync(
+    path.join(root, 'node_modules', 'expo-modules-core', 'android', 'build.gradle'),
+    'utf8',
+  );
+  const declared = new Set([
+    ...declaredGroups(readFileSync(path.join(androidDir, 'build.gradle'), 'utf8')),
+    ...declaredGroups(core, 'api'),
+  ]);
+  const imported = new Set(
+    sourcesOf(androidDir).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(ANDROIDX_IMPORT)].map((match) => match[1]),
+    ),
+  );
+  return [...imported]
+    .filter((group) => !declared.has(group))
+    .map(
+      (group) =>
+        `android: modules/${name} imports ${group} but its build.gradle does not declare it`,
+    );
 }
 
 type PlistRecord = Record<string, unknown>;

@@ -123,15 +123,6 @@ describe('showDropIn', () => {
       { code: LIABILITY_NOT_SHIFTED },
     ],
     [
-      'the SDK fails with its own code',
-      () =>
-        mockShow.mockRejectedValue(
-          Object.assign(new Error('Network unavailable'), { code: 'DROP_IN_FAILED' }),
-        ),
-      full,
-      { code: 'DROP_IN_FAILED', message: 'Network unavailable' },
-    ],
-    [
       'the native side fails without a code',
       () => mockShow.mockRejectedValue(new Error('boom')),
       payPalOnly,
@@ -155,6 +146,29 @@ describe('showDropIn', () => {
   ])('rejects with its code when %s', async (_case, arrange, options, expected) => {
     arrange();
     await expect(showDropIn(options)).rejects.toMatchObject(expected);
+  });
+
+  // What the native sides reject with: the SDK's own code (iOS: the error's domain and
+  // code; Android: the exception's type, with the HTTP status of a refused request), or
+  // one of the binding's own when the Drop-in never answered.
+  it.each([
+    ['the iOS SDK', 'com.braintreepayments.BTThreeDSecureFlowErrorDomain.2', 'Lookup failed'],
+    ['the Android SDK', 'AuthorizationException', 'Invalid client token'],
+    ['the Android SDK, a refused request', 'ErrorWithResponse.422', 'Card declined'],
+    ['iOS, a busy screen', 'NOT_PRESENTED', 'The drop-in could not be shown'],
+    ['Android, a drop-in that never opened', 'DROP_IN_NOT_SHOWN', 'The drop-in did not open'],
+    ['Android, a dropped result', 'DROP_IN_NO_RESULT', 'The drop-in closed without an answer'],
+  ])('passes on the code of %s with its message', async (_case, code, message) => {
+    mockShow.mockRejectedValue(Object.assign(new Error(message), { code }));
+    await expect(showDropIn(full)).rejects.toMatchObject({ code, message });
+  });
+
+  it('answers DROP_IN_FAILED for a native code that is not text', async () => {
+    mockShow.mockRejectedValue(Object.assign(new Error('Lookup failed'), { code: 2 }));
+    await expect(showDropIn(full)).rejects.toMatchObject({
+      code: 'DROP_IN_FAILED',
+      message: 'Lookup failed',
+    });
   });
 
   it('does not open without a client token', async () => {

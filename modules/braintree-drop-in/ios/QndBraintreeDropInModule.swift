@@ -28,7 +28,7 @@ public class QndBraintreeDropInModule: Module {
       controller.dismiss(animated: true)
       self?.isOpen = false
       if let error {
-        return promise.reject("DROP_IN_FAILED", error.localizedDescription)
+        return promise.reject(sdkCode(error), error.localizedDescription)
       }
       guard let result else {
         return promise.reject("DROP_IN_FAILED", "The drop-in closed without an answer")
@@ -62,6 +62,12 @@ public class QndBraintreeDropInModule: Module {
     }
     isOpen = true
     presenter.present(controller, animated: true)
+    // UIKit ignores a presentation from a controller that is busy (presenting or in a
+    // transition) and only logs it; the handler then never runs, so the opening ends here.
+    if controller.presentingViewController == nil {
+      isOpen = false
+      promise.reject("NOT_PRESENTED", "The drop-in could not be shown")
+    }
   }
 
   private func request(_ options: DropInOptions) -> BTDropInRequest {
@@ -89,6 +95,13 @@ public class QndBraintreeDropInModule: Module {
     }
     return request
   }
+}
+
+// The SDK's own error as "<domain>.<code>" (its error domains name the component that
+// failed), so the payment step reports which failure it was.
+private func sdkCode(_ error: Error) -> String {
+  let nsError = error as NSError
+  return nsError.domain.isEmpty ? "DROP_IN_FAILED" : "\(nsError.domain).\(nsError.code)"
 }
 
 struct ThreeDSecureOptions: Record {

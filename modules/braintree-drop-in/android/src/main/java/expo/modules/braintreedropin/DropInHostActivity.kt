@@ -4,6 +4,8 @@ import android.app.Activity
 import android.content.Context
 import android.content.Intent
 import android.os.Bundle
+import android.os.Handler
+import android.os.Looper
 import androidx.core.content.IntentCompat
 import androidx.fragment.app.FragmentActivity
 import com.braintreepayments.api.CardNonce
@@ -11,6 +13,7 @@ import com.braintreepayments.api.DropInClient
 import com.braintreepayments.api.DropInListener
 import com.braintreepayments.api.DropInRequest
 import com.braintreepayments.api.DropInResult
+import com.braintreepayments.api.ErrorWithResponse
 import com.braintreepayments.api.PayPalAccountNonce
 import com.braintreepayments.api.ThreeDSecurePostalAddress
 import com.braintreepayments.api.ThreeDSecureRequest
@@ -19,18 +22,33 @@ import com.braintreepayments.api.UserCanceledException
 // Hosts one opening of the Drop-in. The Drop-in client registers for its activity result
 // while its activity is being created, so it gets an activity of its own, made for the
 // opening (and made again, with a new client, if the system re-creates it).
+//
+// This activity is invisible and takes every touch while it is on top, so it must never
+// outlive the Drop-in: the client answers nothing when its result cannot be read, and
+// `launchDropIn` does nothing when it has no result observer. Both end here in a failure.
 class DropInHostActivity : FragmentActivity(), DropInListener {
   private var options: DropInOptions? = null
   private var dropInClient: DropInClient? = null
+  // The Drop-in was asked to open / has come over this activity since / was answered.
+  private var launched = false
+  private var covered = false
+  private var answered = false
+  private val watchdog = Handler(Looper.getMainLooper())
+  private val notShown = Runnable {
+    if (!covered) giveUp("DROP_IN_NOT_SHOWN", "The drop-in did not open")
+  }
 
   override fun onCreate(savedInstanceState: Bundle?) {
     super.onCreate(savedInstanceState)
     val given = IntentCompat.getSerializableExtra(intent, EXTRA_OPTIONS, DropInOptions::class.java)
     if (given == null) {
-      finishWith(RESULT_FAILED, failure("DROP_IN_FAILED", "The drop-in was opened without settings"))
+      giveUp("DROP_IN_FAILED", "The drop-in was opened without settings")
       return
     }
     options = given
+    // The system re-creates this activity only while the Drop-in is over it.
+    launched = savedInstanceState?.getBoolean(STATE_LAUNCHED) ?: false
+    covered = launched
     dropInClient = DropInClient(this, given.clientToken).also { it.setListener(this) }
   }
 
@@ -38,13 +56,40 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     super.onPostCreate(savedInstanceState)
     // After a re-creation the Drop-in is still open and answers the new client.
     val given = options ?: return
-    if (savedInstanceState == null) dropInClient?.launchDropIn(request(given))
+    if (savedInstanceState != null || answered) return
+    launched = true
+    dropInClient?.launchDropIn(request(given))
+    // The Drop-in's activity starts at once (it loads behind its own spinner): a host
+    // still uncovered after this long has nothing coming.
+    if (!answered) watchdog.postDelayed(notShown, LAUNCH_TIMEOUT_MS)
+  }
+
+  override fun onPause() {
+    super.onPause()
+    if (launched) covered = true
+  }
+
+  override fun onResume() {
+    super.onResume()
+    // The Drop-in's result reaches the listener before this activity resumes; back on top
+    // without an answer, the client dropped the result.
+    if (covered && !answered) giveUp("DROP_IN_NO_RESULT", "The drop-in closed without an answer")
+  }
+
+  override fun onSaveInstanceState(outState: Bundle) {
+    super.onSaveInstanceState(outState)
+    outState.putBoolean(STATE_LAUNCHED, launched)
+  }
+
+  override fun onDestroy() {
+    watchdog.removeCallbacks(notShown)
+    super.onDestroy()
   }
 
   override fun onDropInSuccess(dropInResult: DropInResult) {
     val nonce = dropInResult.paymentMethodNonce
     if (nonce == null) {
-      finishWith(RESULT_FAILED, failure("NO_NONCE", "The drop-in answered no payment method"))
+      giveUp("NO_NONCE", "The drop-in answered no payment method")
       return
     }
     val data = Intent()
@@ -62,8 +107,15 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     if (error is UserCanceledException) {
       finishWith(RESULT_CANCELED, null)
     } else {
-      finishWith(RESULT_FAILED, failure("DROP_IN_FAILED", error.message ?: "The drop-in failed"))
+      giveUp(sdkCode(error), error.message ?: "The drop-in failed")
     }
+  }
+
+  // The SDK's own error: its exception's type (`AuthorizationException`,
+  // `ConfigurationException`…), with the gateway's HTTP status for a refused request.
+  private fun sdkCode(error: Exception): String {
+    val type = error.javaClass.simpleName.ifEmpty { return "DROP_IN_FAILED" }
+    return if (error is ErrorWithResponse) "$type.${error.statusCode}" else type
   }
 
   // A card answers its brand ("Visa", "MasterCard"…), as iOS's Drop-in does.
@@ -100,10 +152,15 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     return request
   }
 
-  private fun failure(code: String, message: String) =
-    Intent().putExtra(EXTRA_ERROR_CODE, code).putExtra(EXTRA_ERROR_MESSAGE, message)
+  private fun giveUp(code: String, message: String) = finishWith(
+    RESULT_FAILED,
+    Intent().putExtra(EXTRA_ERROR_CODE, code).putExtra(EXTRA_ERROR_MESSAGE, message),
+  )
 
   private fun finishWith(resultCode: Int, data: Intent?) {
+    if (answered) return
+    answered = true
+    watchdog.removeCallbacks(notShown)
     setResult(resultCode, data)
     finish()
     // No animation of its own: the Drop-in's sheet is what the tenant sees.
@@ -113,6 +170,8 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
 
   companion object {
     const val RESULT_FAILED = Activity.RESULT_FIRST_USER
+    private const val STATE_LAUNCHED = "launched"
+    private const val LAUNCH_TIMEOUT_MS = 5_000L
     const val EXTRA_OPTIONS = "options"
     const val EXTRA_NONCE = "nonce"
     const val EXTRA_TYPE = "type"
