@@ -68,7 +68,9 @@ export function PaymentSummary({
         discountedPrice={discounted ? reservationPrice : undefined}
         // A code that takes the whole price off leaves 0 to pay, struck beside the old total.
         showZero={discounted}
-        // At a large text size the amount grows into the label's side: keep them apart.
+        // The amount takes half the row and a gap: at a large text size it would grow into
+        // the label's side of the default split.
+        labelWidth={0.5}
         style={styles.totalLine}
       />
       {onPress ? (
@@ -183,7 +185,7 @@ export function PaymentMethodSelector({
       accessibilityState={{ checked: selected === type }}
       aria-checked={selected === type}
       accessibilityLabel={trans(title)}
-      focusable={tabStop === type}
+      tabIndex={tabStop === type ? 0 : -1}
       onPress={() => onSelect(type)}
       // The browser build's keys; a phone's screen reader moves through the tiles itself.
       {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(type) } : {})}
