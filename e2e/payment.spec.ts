@@ -5,16 +5,20 @@ import {
   logInAsDemo,
   navigate,
   openApp,
+  overrideExperiments,
   PRESS_WINDOW_MS,
+  reloadApp,
   startInCity,
   tapAgain,
 } from './steps';
+import { clippedTextAtScale } from './textScale';
 import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
   bookingLeadId: string;
   promoCode: string | null;
   reservationPrice: number;
+  referenceCode: string;
 };
 
 // The browser build's drop-in "enters" the test card named on the page.
@@ -148,11 +152,35 @@ async function openPaymentStep(page: Page, url: string): Promise<string> {
   return bookingLeadId;
 }
 
-const heldFor = async (page: Page, url: string, bookingLeadId: string) => {
+const requestsFor = async (page: Page, url: string, bookingLeadId: string) => {
   const held = await page.request.get(`${url}/__dev/booking-requests`);
   const { requests } = (await held.json()) as { requests: HeldRequest[] };
-  return requests.filter((r) => r.bookingLeadId === bookingLeadId).length;
+  return requests.filter((r) => r.bookingLeadId === bookingLeadId);
 };
+
+const heldFor = async (page: Page, url: string, bookingLeadId: string) =>
+  (await requestsFor(page, url, bookingLeadId)).length;
+
+async function applyWelcomeCode(page: Page) {
+  await page.getByTestId('promoCodeToggle').click();
+  await page.getByTestId('promoCodeInput').fill('WELCOME10');
+  await page.getByTestId('promoCodeApplyBtn-apply').click();
+  await expect(page.getByTestId('promoCodeApplyBtn-applied')).toBeVisible();
+}
+
+// The stand-in books, then the answer is lost on the way back.
+async function payAndLoseTheAnswer(
+  page: Page,
+  standIn: {
+    setOwnFaults(operations: Record<string, { mode: string; times?: number }>): Promise<void>;
+  },
+) {
+  await standIn.setOwnFaults({ 'booking-request': { mode: 'lost-answer', times: 1 } });
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+}
+
+const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
 
 async function addCard(page: Page) {
   await useTestCard(page, 'success');
@@ -227,5 +255,135 @@ test.describe('in Spanish', () => {
         .getByText(es['confirmation.request_title'])
         .or(page.getByText(es['confirmation.booking_reference'], { exact: false })),
     ).toBeVisible();
+  });
+});
+
+test('a lost answer, then a reload and the same card, books once at the price shown', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
+  await applyWelcomeCode(page);
+  const shown = await page.getByTestId('priceLineDiscounted').textContent();
+
+  await payAndLoseTheAnswer(page, standIn);
+  // The request may be booked at this price: the code stays as it was sent.
+  await expect(page.getByTestId('promoCodeToggle')).toBeDisabled();
+  await expect(page.getByTestId('promoCodeInput')).not.toBeEditable();
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+
+  await reloadApp(page);
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('priceLineDiscounted')).toHaveText(shown!);
+  await expect(page.getByTestId('promoCodeToggle')).toBeDisabled();
+  // The same card entered again, as a tenant back after the reload would.
+  await useTestCard(page, 'success');
+  await page.getByTestId('changePaymentMethod').click();
+  await expect(page.getByTestId('paymentMethod')).toContainText('Ending in 11');
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+
+  const ours = await requestsFor(page, standIn.url, bookingLeadId);
+  expect(ours).toHaveLength(1);
+  expect(ours[0]!.promoCode).toBe('WELCOME10');
+  expect(ours[0]!.reservationPrice).toBeCloseTo(amountOf(shown), 2);
+});
+
+test('a lost answer, then PayPal, books nothing more, and My bookings shows the request', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
+  await payAndLoseTheAnswer(page, standIn);
+
+  await useTestCard(page, 'paypal');
+  await page.getByTestId('changePaymentMethod').click();
+  await expect(page.getByTestId('paymentMethod')).toContainText('PayPal');
+  const answer = page.waitForResponse((r) =>
+    r.url().includes(`/booking-leads/${bookingLeadId}/booking-request`),
+  );
+  await tapAgain(page, 'paymentOkBtn');
+  expect((await answer).status()).toBe(422);
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('paymentError')).toBeHidden();
+  const ours = await requestsFor(page, standIn.url, bookingLeadId);
+  expect(ours).toHaveLength(1);
+
+  // The advice followed: the bookings hold the request made before the answer was lost.
+  await page.getByTestId('paymentGoToBookings').click();
+  const site = page.locator('[data-testid="webView"] iframe').contentFrame();
+  await expect(site.getByTestId('bookings-list')).toContainText(ours[0]!.referenceCode);
+  await site
+    .getByTestId('booking-row')
+    .filter({ hasText: ours[0]!.referenceCode })
+    .getByRole('link')
+    .click();
+  await expect(site.getByTestId('booking-details')).toContainText(ours[0]!.referenceCode);
+});
+
+test.describe('with the card sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await overrideExperiments(page, { StripeCardPaymentNative: { flag: 'on' } });
+  });
+
+  test('the method tiles are one radio group that the arrow keys move through', async ({
+    page,
+    standIn,
+  }) => {
+    await openPaymentStep(page, standIn.url);
+    const card = page.getByTestId('paymentSelector-card');
+    const paypal = page.getByTestId('paymentSelector-paypal');
+    await expect(page.getByRole('radiogroup')).toBeVisible();
+    await expect(card.locator('svg')).toHaveCount(3);
+    await expect(paypal.locator('svg')).toHaveCount(1);
+    await expectNoSeriousA11yFindings(page);
+
+    await card.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(paypal).toBeFocused();
+    await expect(paypal).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('paymentOkBtn')).toContainText('Add payment method');
+    await page.keyboard.press('ArrowDown');
+    await expect(card).toBeFocused();
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('ArrowUp');
+    await expect(paypal).toHaveAttribute('aria-checked', 'true');
+    // One stop of the tab order: Tab leaves the group.
+    await page.keyboard.press('Shift+Tab');
+    await expect(card).not.toBeFocused();
+    await expect(paypal).not.toBeFocused();
+  });
+});
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('at twice the text size the total keeps its label apart from its amount', async ({
+    page,
+    standIn,
+  }) => {
+    await openPaymentStep(page, standIn.url);
+    await expect(page.getByTestId('paymentOkBtn')).toBeEnabled();
+    const found = await clippedTextAtScale(page);
+    expect(found.filter((finding) => finding.includes('paymentSummary'))).toEqual([]);
+    // The glyphs' own boxes, line by line: the columns' boxes meet whatever the texts do.
+    const gap = await page.evaluate<number>(`(() => {
+    const summary = document.querySelector('[data-testid="paymentSummary"]');
+    const edges = (selector) => {
+      const walker = document.createTreeWalker(summary.querySelector(selector), NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      const rects = [];
+      while (walker.nextNode()) {
+        range.selectNodeContents(walker.currentNode);
+        rects.push(...Array.from(range.getClientRects()));
+      }
+      return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) };
+    };
+    return edges('[data-testid="priceLinePrice"]').left - edges('[data-testid="priceLineLabel"]').right;
+  })()`);
+    expect(gap).toBeGreaterThanOrEqual(8);
   });
 });

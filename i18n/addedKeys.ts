@@ -49,6 +49,8 @@ export const ADDED_KEYS = [
   'login.traditional.signup.created',
   // Read out before today's date on the calendars' days.
   'a11y.today',
+  // Told when the build has no payment provider: no method can work.
+  'booking_payment.error.payment_unavailable',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

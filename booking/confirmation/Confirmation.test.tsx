@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Mediator } from '@/core/mediator/Mediator';
-import { goToLogin, goToMap } from '@/core/navigation/navigationService';
+import { goToBookingDetails, goToLogin, goToMap } from '@/core/navigation/navigationService';
 import { renderScreen } from '@/core/testing/renderScreen';
 
 import { ConfirmationView } from './Confirmation';
@@ -11,6 +11,7 @@ jest.mock('@/core/network/clients', () =>
 );
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
+  goToBookingDetails: jest.fn(),
   goToLogin: jest.fn(),
   goToMap: jest.fn(),
 }));
@@ -95,10 +96,13 @@ describe('Confirmation', () => {
     expect(published).toHaveBeenCalledWith('open_review_modal', { page: 'Confirmation' });
   });
 
-  it('names the sent request when its details fail, with a retry and a way to the map', async () => {
+  it('shows no internal id when the details fail, and leads to the bookings, a retry and the map', async () => {
     await show({ errors: [{ message: 'down' }] });
     expect(screen.getByTestId('customError')).toBeTruthy();
-    expect(screen.getByTestId('confirmationSentId')).toHaveTextContent(/br-1/);
+    expect(screen.queryByText(/br-1/)).toBeNull();
+    expect(screen.queryByText(/Booking reference/)).toBeNull();
+    fireEvent.press(screen.getByTestId('trackBooking'));
+    expect(goToBookingDetails).toHaveBeenCalledWith({ bookingRequestId: 'br-1' });
     expect(screen.getByTestId('confirmationRetry')).toBeTruthy();
     fireEvent.press(screen.getByText('Go back'));
     expect(goToMap).toHaveBeenCalledWith({ reset: true });

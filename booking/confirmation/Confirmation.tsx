@@ -15,7 +15,7 @@ import {
 import type { RootState } from '@/core/store/rootReducer';
 import { getUserIsLogged, getUserLang } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
-import { Btn, Colors, Container, CustomError, ReferralBtn, StatusBar, TextFont } from '@/ui';
+import { Btn, Colors, Container, CustomError, ReferralBtn, StatusBar } from '@/ui';
 
 import { useGetBookingRequestInfo } from './bookingRequestApi';
 import { BookingConfirmed, RequestConfirmed } from './ConfirmationViews';
@@ -75,18 +75,21 @@ export function ConfirmationView({ logged, lang }: ConfirmationViewProps) {
   let body;
   // Settled without a request (an unknown id, another tenant's, none at all) is no loading.
   if ((error || !loading) && !request) {
-    // The request was sent: name it, offer the details again, and leave towards the map.
+    // The request was sent but its details cannot be read: the bookings hold it (its
+    // id is the server's own, no reference a tenant knows), and the details can be asked again.
     body = (
       <View style={styles.fill}>
         <CustomError onPress={handleNavigateToMap} />
-        {bookingRequestId ? (
-          <TextFont centerText testID="confirmationSentId">
-            {`${trans('confirmation.booking_reference')} ${bookingRequestId}`}
-          </TextFont>
-        ) : null}
-        <Btn testID="confirmationRetry" secondary onPress={() => void refetch()}>
-          {trans('common.error.retry')}
-        </Btn>
+        <View style={styles.actions}>
+          {bookingRequestId ? (
+            <Btn testID="trackBooking" onPress={onTrackBooking}>
+              {trans('confirmation.track_booking')}
+            </Btn>
+          ) : null}
+          <Btn testID="confirmationRetry" secondary onPress={() => void refetch()}>
+            {trans('common.error.retry')}
+          </Btn>
+        </View>
       </View>
     );
   } else if (!request) {

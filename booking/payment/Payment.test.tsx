@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
@@ -7,6 +8,8 @@ import { payment } from '@/core/platform/payment';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { removeFromDeviceStorage } from '@/core/storage/deviceStorage';
+import { TENANT_DEVICE_KEYS } from '@/core/storage/tenantDeviceKeys';
 
 import { Payment, type StepPricing } from './Payment';
 import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
@@ -62,6 +65,19 @@ const booked = (bookingRequestId: string) => ({
 });
 
 const keyOfCall = (n: number) => sendCall.mock.calls[n]![2];
+const bodyOfCall = (n: number) => sendCall.mock.calls[n]![1];
+
+// As on a phone, every opening of the drop-in gives a new nonce, even for the same card.
+let dropInSpy: jest.SpyInstance | undefined;
+function newNoncePerOpening() {
+  let openings = 0;
+  dropInSpy = jest.spyOn(fakePayment, 'showDropIn');
+  dropInSpy.mockImplementation(async (options) => {
+    fakePayment.dropInCalls.push(options);
+    openings += 1;
+    return { type: 'Visa', description: 'ending in 11', nonce: `nonce-${openings}` };
+  });
+}
 
 async function show(pricing: StepPricing = PRICING, variant = false, lastName = 'Ruiz') {
   await renderScreen(
@@ -90,7 +106,9 @@ async function press() {
   await act(async () => {});
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  dropInSpy?.mockRestore();
   fakePayment.reset();
   tokenCall.mockReset().mockResolvedValue({
     ok: true,
@@ -187,12 +205,14 @@ describe('Payment', () => {
     ['a server failure', { kind: 'server', status: 500 }, {}, /^Something was wrong/],
     [
       'a server failure that names a provider error',
-      { kind: 'server', status: 502 },
+      { kind: 'server', status: 500 },
       { providerError: 'payment_method_declined_error' },
       /^Something was wrong/,
     ],
     ['a refusal of the lead', { kind: 'refused', status: 404 }, {}, /^Something was wrong/],
     ['a lost session', { kind: 'unauthorized', status: 401 }, {}, /^Something was wrong/],
+    ['a conflict', { kind: 'refused', status: 409 }, {}, /^Something was wrong/],
+    ['too many requests', { kind: 'refused', status: 429 }, {}, /^Something was wrong/],
   ])('does not blame the payment method for %s', async (_case, failure, data, text) => {
     sendCall.mockResolvedValue(failed(failure, data) as never);
     await show();
@@ -206,6 +226,10 @@ describe('Payment', () => {
     ['a time-out', { kind: 'timeout' }],
     ['a connection lost', { kind: 'offline' }],
     ['an answer that cannot be read', { kind: 'malformed' }],
+    ['a bad gateway', { kind: 'server', status: 502 }],
+    ['a service unavailable', { kind: 'server', status: 503 }],
+    ['a gateway time-out', { kind: 'server', status: 504 }],
+    ['the key refused with another body', { kind: 'refused', status: 422 }],
   ])(
     'says the request may have gone through after %s, and a resend is the same request',
     async (_case, failure) => {
@@ -225,27 +249,112 @@ describe('Payment', () => {
       expect(sendCall).toHaveBeenCalledTimes(2);
       expect(keyOfCall(0)).toMatch(/^[0-9a-f]{32}$/);
       expect(keyOfCall(1)).toBe(keyOfCall(0));
+      expect(bodyOfCall(1)).toEqual(bodyOfCall(0));
       expect(goToConfirmation).toHaveBeenCalledWith('br-1');
     },
   );
 
-  it('keeps the key of a lead and method across visits, and takes a new one once booked', async () => {
+  it.each<[string, boolean, ReturnType<typeof failed> | ReturnType<typeof booked>]>([
+    ['a booking', false, booked('br-1')],
+    ['a server failure', false, failed({ kind: 'server', status: 500 })],
+    ['a refusal of the method', false, refused('payment_method_declined_error') as never],
+    ['a refusal of the lead', false, failed({ kind: 'refused', status: 404 })],
+    ['a time-out', true, failed({ kind: 'timeout' })],
+    ['a bad gateway', true, failed({ kind: 'server', status: 502 })],
+    ['a conflict', true, failed({ kind: 'refused', status: 409 })],
+    ['too many requests', true, failed({ kind: 'refused', status: 429 })],
+    ['the key refused with another body', true, failed({ kind: 'refused', status: 422 })],
+  ])(
+    'after %s, the next visit with a new nonce sends the same key: %s',
+    async (_case, same, answer) => {
+      newNoncePerOpening();
+      sendCall.mockResolvedValueOnce(answer as never);
+      await show();
+      await press();
+      await press();
+      screen.unmount();
+      sendCall.mockResolvedValueOnce(booked('br-2') as never);
+      await show();
+      // A request held is shown with its method; otherwise a new card is added.
+      if (!screen.queryByTestId('paymentMethod')) await press();
+      await press();
+      expect(sendCall).toHaveBeenCalledTimes(2);
+      expect(keyOfCall(1) === keyOfCall(0)).toBe(same);
+    },
+  );
+
+  it('shows a request of unknown outcome again after a reload, and sends it as it was', async () => {
+    newNoncePerOpening();
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show({ ...PRICING, promoCode: 'WELCOME10', tenantFeeGross: 45, reservationPrice: 445 });
+    await press();
+    await press();
+    screen.unmount();
+    // The reload gives the pricing without the code the request was sent with.
+    await show();
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    expect(screen.getByTestId('paymentMethod')).toHaveTextContent(/Ending in 11/);
+    expect(screen.getByTestId('priceLine')).toHaveTextContent(/^445\s?€$/);
+    expect(screen.getByTestId('promoCodeToggle')).toBeDisabled();
+
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await press();
+    expect(bodyOfCall(1)).toEqual(bodyOfCall(0));
+    expect(bodyOfCall(1)).toMatchObject({ promoCode: 'WELCOME10', tenantFeeGross: 45 });
+    expect(keyOfCall(1)).toBe(keyOfCall(0));
+    expect(goToConfirmation).toHaveBeenCalledWith('br-1');
+  });
+
+  it('keeps the promo box and the save switch as they were sent while the outcome is unknown', async () => {
+    tokenCall.mockResolvedValue({
+      ok: true,
+      response: { data: { clientToken: 'token', isCustomerSpecific: false } },
+    } as never);
+    sendCall.mockResolvedValueOnce(failed({ kind: 'offline' }) as never);
+    await show();
+    fireEvent.press(screen.getByTestId('promoCodeToggle'));
+    await press();
+    expect(screen.getByTestId('promoCodeInput')).not.toBeDisabled();
+    await press();
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    expect(screen.getByTestId('promoCodeToggle')).toBeDisabled();
+    expect(screen.getByTestId('promoCodeInput')).toBeDisabled();
+    expect(screen.getByTestId('savePaymentMethod')).toBeDisabled();
+  });
+
+  it('sends a new method under the held key after an unknown outcome, and keeps the request held', async () => {
+    newNoncePerOpening();
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show();
+    await press();
+    await press();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePaymentMethod'));
+    });
+    sendCall.mockResolvedValueOnce(failed({ kind: 'refused', status: 422 }) as never);
+    await press();
+    expect(bodyOfCall(1)).toEqual({ ...bodyOfCall(0), paymentMethodNonce: 'nonce-2' });
+    expect(keyOfCall(1)).toBe(keyOfCall(0));
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    expect(goToConfirmation).not.toHaveBeenCalled();
+    // What the server may hold is the first request: that is what a reload sends.
+    screen.unmount();
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await show();
+    await press();
+    expect(bodyOfCall(2)).toEqual(bodyOfCall(0));
+  });
+
+  it('forgets the held request and its key at log-out', async () => {
     sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
     await show();
     await press();
     await press();
     screen.unmount();
-    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await removeFromDeviceStorage(TENANT_DEVICE_KEYS);
     await show();
-    await press();
-    await press();
-    expect(keyOfCall(1)).toBe(keyOfCall(0));
-    screen.unmount();
-    sendCall.mockResolvedValueOnce(booked('br-2') as never);
-    await show();
-    await press();
-    await press();
-    expect(keyOfCall(2)).not.toBe(keyOfCall(0));
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    expect(screen.queryByTestId('paymentMethod')).toBeNull();
   });
 
   it('drops the shown card with its nonce when the drop-in fails', async () => {

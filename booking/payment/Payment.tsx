@@ -21,15 +21,20 @@ import {
   getPaymentClientToken,
   paymentFailureDetails,
   sendPaymentForm,
+  type BookingRequestBody,
   type LeadListing,
 } from './paymentApi';
 import { saveFirstLastName } from '../personalDetails/firstLastName';
-import { bookingRequestKey, forgetBookingRequestKey } from './bookingRequestKey';
+import { PAYMENT_UNAVAILABLE } from '@/core/platform/payment/types';
 import {
-  bookingRequestFailureMessage,
-  paymentMessage,
-  type PaymentMessage,
-} from './paymentErrorText';
+  bookingRequestKey,
+  dropHeldBookingRequest,
+  heldBookingRequest,
+  holdBookingRequest,
+  settleBookingRequest,
+  type HeldBookingRequest,
+} from './heldBookingRequest';
+import { bookingRequestFailure, paymentMessage, type PaymentMessage } from './paymentErrorText';
 import {
   BookingRequestOutcomeUnknown,
   PaymentError,
@@ -98,19 +103,34 @@ export function Payment({
   const [provider, setProvider] = useState<Provider | null>(null);
   const [selected, setSelected] = useState<PaymentType | undefined>();
   const [message, setMessage] = useState<PaymentMessage | ''>('');
-  // The last booking request ended without an answer: it may have gone through.
-  const [outcomeUnknown, setOutcomeUnknown] = useState(false);
-  // The client-token fetch of the mount holds the button first.
+  // A request sent whose outcome is not known: it may have gone through, so it is what
+  // the step shows and sends again, reload or not.
+  const [held, setHeld] = useState<HeldBookingRequest | null>(null);
+  // The client-token fetch and the read of a held request hold the button first.
   const [loading, setLoading] = useState(true);
+  const [restoring, setRestoring] = useState(true);
   const [clientToken, setClientToken] = useState<string | null>(null);
   const [saveMethod, setSaveMethod] = useState(false);
   const [switchOffered, setSwitchOffered] = useState(false);
   // Guards the booking request against a second press before the flag redraws.
   const sending = useRef(false);
 
+  // The total of the request held is the one it books, whatever the pricing says now.
+  const total = held?.total ?? pricing;
+
   useEffect(() => {
     void sendPageView('Payment');
     let live = true;
+    void heldBookingRequest(bookingLeadId).then((found) => {
+      if (!live) return;
+      if (found) {
+        setHeld(found);
+        setShown(found.method);
+        setNonce(found.body.paymentMethodNonce);
+        setProvider(found.body.paymentProvider);
+      }
+      setRestoring(false);
+    });
     void getPaymentClientToken(pricing.currencyCode).then((result) => {
       if (!live) return;
       if (result.ok && typeof result.response.data?.clientToken === 'string') {
@@ -147,6 +167,8 @@ export function Payment({
 
   const handlePaymentError = (error: unknown, paymentProvider: Provider) => {
     const providerError = reportPaymentError(error, paymentProvider);
+    // A build without the provider: no method can work, so none is to blame.
+    if (codeOf(error) === PAYMENT_UNAVAILABLE) return setMessage('payment_unavailable');
     setMessage(paymentMessage(providerError, 'payment_method_generic_error'));
   };
 
@@ -173,7 +195,7 @@ export function Payment({
       const answer = await payment.showDropIn({
         clientToken,
         threeDSecure: {
-          amount: amountText(pricing.reservationPrice),
+          amount: amountText(total.reservationPrice),
           ...(nameVariant ? { billingAddress: { givenName: first, surname: last } } : {}),
         },
         orderTotal: 'Total Price',
@@ -276,39 +298,52 @@ export function Payment({
     if (selected === 'paypal') return void openPayPalBraintree();
   };
 
+  const requestBody = (sentNonce: string, paymentProvider: Provider): BookingRequestBody =>
+    held
+      ? // What the tenant may change while the outcome is unknown is the method alone.
+        { ...held.body, paymentMethodNonce: sentNonce, paymentProvider }
+      : {
+          savePaymentMethod: saveMethod,
+          paymentMethodNonce: sentNonce,
+          paymentProvider,
+          ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
+          downPaymentStrategy: pricing.downPaymentStrategy,
+          tenantCommissionStrategy: pricing.tenantCommissionStrategy,
+          contractDurationType: pricing.contractDurationType,
+          rentCollectionType: 'none',
+          autoExpire: true,
+          listingId: listing.id,
+          checkInDate: pricing.checkIn,
+          checkOutDate: pricing.checkOut,
+          tenantPayments: pricing.tenantPayments,
+          securityDeposit: pricing.securityDeposit,
+          downPayment: pricing.downPayment,
+          pricingId: pricing.id,
+          tenantFeeGross: pricing.tenantFeeGross,
+        };
+
   const sendBookingRequest = async () => {
-    if (!nonce || sending.current) return;
+    if (!nonce || !shown || sending.current) return;
     sending.current = true;
     setLoading(true);
     const paymentProvider: Provider = isStripeEnabled ? (provider ?? 'braintree') : 'braintree';
     void sendEvent('BookingRequestSend', { paymentProvider });
-    const idempotencyKey = bookingRequestKey(bookingLeadId, nonce);
-    const result = await sendPaymentForm(
-      bookingLeadId,
-      {
-        savePaymentMethod: saveMethod,
-        paymentMethodNonce: nonce,
-        paymentProvider,
-        ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
-        downPaymentStrategy: pricing.downPaymentStrategy,
-        tenantCommissionStrategy: pricing.tenantCommissionStrategy,
-        contractDurationType: pricing.contractDurationType,
-        rentCollectionType: 'none',
-        autoExpire: true,
-        listingId: listing.id,
-        checkInDate: pricing.checkIn,
-        checkOutDate: pricing.checkOut,
-        tenantPayments: pricing.tenantPayments,
-        securityDeposit: pricing.securityDeposit,
-        downPayment: pricing.downPayment,
-        pricingId: pricing.id,
-        tenantFeeGross: pricing.tenantFeeGross,
+    const body = requestBody(nonce, paymentProvider);
+    const key = await bookingRequestKey(bookingLeadId);
+    // The first request sent under the key is the one the server may hold.
+    const sent = held ?? {
+      body,
+      method: shown,
+      total: {
+        reservationPrice: pricing.reservationPrice,
+        reservationPriceWithoutDiscount: pricing.reservationPriceWithoutDiscount,
       },
-      idempotencyKey,
-    );
+    };
+    if (!held) await holdBookingRequest(bookingLeadId, sent);
+    const result = await sendPaymentForm(bookingLeadId, body, key);
     if (result.ok) {
-      forgetBookingRequestKey(bookingLeadId);
-      void logRevenue({ product: listing.id, quantity: 1, amount: pricing.downPayment ?? 0 });
+      await settleBookingRequest(bookingLeadId);
+      void logRevenue({ product: listing.id, quantity: 1, amount: body.downPayment ?? 0 });
       await ecommerceManager.setUserId(userId);
       await ecommerceManager.sendPaymentInfo(listing, pricing);
       goToConfirmation(result.response.data?.bookingRequestId ?? '');
@@ -316,9 +351,15 @@ export function Payment({
     }
     errorTracker.critical(result.error, 'Payment-sendBookingRequest');
     const providerError = reportPaymentError(result.error, provider ?? 'braintree');
-    const failureMessage = bookingRequestFailureMessage(result.failure, providerError);
-    setOutcomeUnknown(failureMessage === 'outcome_unknown');
-    if (failureMessage !== 'outcome_unknown') setMessage(failureMessage);
+    const failure = bookingRequestFailure(result.failure, providerError);
+    if (failure.outcome === 'unknown') {
+      setHeld(sent);
+    } else {
+      if (failure.outcome === 'settled') await settleBookingRequest(bookingLeadId);
+      else await dropHeldBookingRequest(bookingLeadId);
+      setHeld(null);
+      setMessage(failure.message);
+    }
     sending.current = false;
     setLoading(false);
   };
@@ -381,8 +422,8 @@ export function Payment({
           </View>
         ) : null}
         <PaymentSummary
-          reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
-          reservationPrice={pricing.reservationPrice ?? 0}
+          reservationPriceWithoutDiscount={total.reservationPriceWithoutDiscount}
+          reservationPrice={total.reservationPrice ?? 0}
           currency={pricing.currencyCode ?? 'EUR'}
           onPress={() => {
             void sendGA4Event('summary_payment_open', { section: 'payment-sumary' });
@@ -449,7 +490,7 @@ export function Payment({
             <PaymentError message={message} locale={locale} />
           </View>
         ) : null}
-        {outcomeUnknown ? (
+        {held ? (
           <View style={styles.gap}>
             <BookingRequestOutcomeUnknown />
           </View>
@@ -458,7 +499,8 @@ export function Payment({
           <FormSwitch
             testID="savePaymentMethod"
             title="payment.savepayment.method"
-            value={saveMethod}
+            value={held ? held.body.savePaymentMethod : saveMethod}
+            disabled={!!held}
             onChange={({ value }) => setSaveMethod(value === true)}
             style={styles.gap}
           />
@@ -469,6 +511,7 @@ export function Payment({
           reservationPrice={pricing.reservationPrice ?? 0}
           tenantFeeGross={pricing.tenantFeeGross}
           onPromoCodeSuccess={onPromoCodeSuccess}
+          disabled={!!held}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -480,8 +523,8 @@ export function Payment({
         </View>
         <Btn
           testID="paymentOkBtn"
-          loading={loading}
-          disabled={loading || (isStripeEnabled && !shown && !selected)}
+          loading={loading || restoring}
+          disabled={loading || restoring || (isStripeEnabled && !shown && !selected)}
           onPress={() => {
             if (shown) void sendBookingRequest();
             else if (namesValid()) openProvider();

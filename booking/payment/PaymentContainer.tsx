@@ -27,13 +27,15 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
   const lead = useGetPaymentPageInfo({ bookingLeadId });
   const user = useUserInfoQuery();
   const stripeFlag = useOrvaltFlag('StripeCardPaymentNative').isOn();
-  const [promo, setPromo] = useState<{ of: object; success: PromoCodeSuccess } | null>(null);
+  const [promo, setPromo] = useState<{ of: string; success: PromoCodeSuccess } | null>(null);
 
   const pricing = lead.data.pricing;
-  // A new pricing answer drops a promo code applied to the one before.
+  // A changed pricing drops a promo code applied to the one before; the same pricing read
+  // again keeps it.
+  const pricingText = pricing ? JSON.stringify(pricing) : '';
   const stepPricing = useMemo<StepPricing>(() => {
     if (!pricing) return {};
-    if (!promo || promo.of !== pricing) return { ...pricing };
+    if (!promo || promo.of !== pricingText) return { ...pricing };
     return {
       ...pricing,
       promoCode: promo.success.promoCode,
@@ -42,7 +44,7 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
       tenantFeeGross: promo.success.newTenantFeeGross,
       reservationPrice: promo.success.newReservationPrice,
     };
-  }, [pricing, promo]);
+  }, [pricing, pricingText, promo]);
 
   const fullname = user.data.user?.fullname ?? '';
   const [names, setNames] = useState<{ firstName: string; lastName: string } | null>(null);
@@ -59,14 +61,17 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
   const cardSheet = stripeRule(stripeFlag, pricing?.checkIn);
 
   const onPromoCodeSuccess = (success: PromoCodeSuccess) => {
-    if (pricing) setPromo({ of: pricing, success });
+    if (pricing) setPromo({ of: pricingText, success });
   };
 
-  const loading = lead.loading || user.loading;
-  const leadFailed = !loading && (!!lead.error || lead.missing || !bookingLeadId);
+  // Only the first answers hold the step: a later read keeps the step as it stands.
+  const loading = (lead.loading && !lead.answered) || (user.loading && !user.answered);
+  const leadFailed =
+    !loading && ((!!lead.error && !lead.answered) || lead.missing || !bookingLeadId);
+  const userFailed = !!user.error && !user.answered;
   // A tenant without a name or a lead without a pricing would get an empty step.
   const incomplete =
-    !loading && !leadFailed && !user.error && (!fullname.trim() || !pricing || !lead.data.listing);
+    !loading && !leadFailed && !userFailed && (!fullname.trim() || !pricing || !lead.data.listing);
 
   let body;
   if (loading) body = <LoadingIndicator />;
@@ -76,7 +81,7 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
         <PaymentError locale={locale} />
       </View>
     );
-  } else if (user.error || incomplete) {
+  } else if (userFailed || incomplete) {
     body = (
       <ScrollView testID="personalDetailsScrollView">
         <ErrorPage>

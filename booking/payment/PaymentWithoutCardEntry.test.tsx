@@ -44,41 +44,45 @@ describe('the payment step without card entry', () => {
   it.each([
     ['the drop-in', false],
     ['the card sheet', true],
-  ])('shows the generic payment-method error for %s, and no card', async (_case, sheet) => {
-    await renderScreen(
-      <Payment
-        firstName="Ana"
-        lastName="Ruiz"
-        bookingLeadId="lead-1"
-        userId="u-1"
-        locale="en"
-        listing={{ id: '100001' }}
-        pricing={{
-          id: 'pricing-1',
-          checkIn: '2030-03-01',
-          currencyCode: 'EUR',
-          reservationPrice: 450,
-        }}
-        onPromoCodeSuccess={jest.fn()}
-        isStripeEnabled={sheet}
-      />,
-    );
-    await act(async () => {});
-    if (sheet) fireEvent.press(screen.getByTestId('paymentSelector-card'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('paymentOkBtn'));
-    });
-    await act(async () => {});
-    expect(screen.getByTestId('paymentError')).toHaveTextContent(
-      /There was a problem when trying to validate your payment method/,
-    );
-    expect(screen.queryByTestId('paymentMethod')).toBeNull();
-    if (!sheet) {
-      expect(errorTracker.critical).toHaveBeenCalledWith(
-        expect.objectContaining({ code: 'UNAVAILABLE' }),
-        'Payment-openBraintree',
-        { errorCode: 'UNAVAILABLE' },
+  ])(
+    'says payment is not available in this version for %s, and shows no card',
+    async (_case, sheet) => {
+      await renderScreen(
+        <Payment
+          firstName="Ana"
+          lastName="Ruiz"
+          bookingLeadId="lead-1"
+          userId="u-1"
+          locale="en"
+          listing={{ id: '100001' }}
+          pricing={{
+            id: 'pricing-1',
+            checkIn: '2030-03-01',
+            currencyCode: 'EUR',
+            reservationPrice: 450,
+          }}
+          onPromoCodeSuccess={jest.fn()}
+          isStripeEnabled={sheet}
+        />,
       );
-    }
-  });
+      await act(async () => {});
+      if (sheet) fireEvent.press(screen.getByTestId('paymentSelector-card'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('paymentOkBtn'));
+      });
+      await act(async () => {});
+      expect(screen.getByTestId('paymentError')).toHaveTextContent(
+        /^Payment is not available in this version of the app\./,
+      );
+      expect(screen.getByTestId('paymentError')).not.toHaveTextContent(/different one/);
+      expect(screen.queryByTestId('paymentMethod')).toBeNull();
+      if (!sheet) {
+        expect(errorTracker.critical).toHaveBeenCalledWith(
+          expect.objectContaining({ code: 'UNAVAILABLE' }),
+          'Payment-openBraintree',
+          { errorCode: 'UNAVAILABLE' },
+        );
+      }
+    },
+  );
 });

@@ -20,6 +20,8 @@ export type PromoCodeProps = {
   reservationPrice: number;
   tenantFeeGross?: number | null;
   onPromoCodeSuccess: (success: PromoCodeSuccess) => void;
+  /** While a booking request's outcome is unknown, its price must stay as it was sent. */
+  disabled?: boolean;
 };
 
 const ALREADY_REGISTERED = 'RefereeAlreadyRegisteredError';
@@ -34,6 +36,7 @@ export function PromoCode({
   pricingId,
   reservationPrice,
   onPromoCodeSuccess,
+  disabled: locked = false,
 }: PromoCodeProps) {
   const [open, setOpen] = useState(false);
   const [code, setCode] = useState('');
@@ -49,7 +52,7 @@ export function PromoCode({
   const running = referralState.loading || promoState.loading;
   const word = succeeded ? 'applied' : running && code !== '' ? 'applying' : 'apply';
   // A request in flight or an empty code would only send a second or a blank attempt.
-  const disabled = succeeded || running || code.trim() === '';
+  const disabled = locked || succeeded || running || code.trim() === '';
 
   const refusePromo = () => {
     setPromoApplied(false);
@@ -110,7 +113,8 @@ export function PromoCode({
       <TouchableOpacityDebounced
         testID="promoCodeToggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled: locked }}
+        disabled={locked}
         onPress={toggle}
         style={styles.toggle}
       >
@@ -130,7 +134,7 @@ export function PromoCode({
               accessibilityLabel={trans('promoCode.enter_code')}
               value={code}
               autoCapitalize="characters"
-              disabled={succeeded}
+              disabled={locked || succeeded}
               error={referralRefused || promoRefused}
               errorText={errorText}
               success={succeeded}

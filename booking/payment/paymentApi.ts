@@ -164,12 +164,23 @@ export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } |
   }
 `;
 
+// A later read of a query (a refetch, a late answer) keeps the last answer until its own
+// arrives, so the step on screen, with the method added and the message shown, stays.
+// `answered` tells whether any answer has come.
+
 export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
-  const { data, loading, error, refetch } = useQuery(USER_BOOKING_LEAD, {
+  const {
+    data: current,
+    previousData,
+    loading,
+    error,
+    refetch,
+  } = useQuery(USER_BOOKING_LEAD, {
     variables: { id: bookingLeadId },
     fetchPolicy: 'network-only',
     skip: !bookingLeadId,
   });
+  const data = current ?? previousData;
   const lead = data?.userBookingLead;
   return {
     data: {
@@ -177,6 +188,7 @@ export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string
       pricing: lead?.pricing ?? undefined,
       listing: lead?.listing ?? undefined,
     },
+    answered: data !== undefined,
     // A lead that is not this tenant's answers null: as good as a failure here.
     missing: !loading && !error && data !== undefined && !lead,
     loading,
@@ -186,9 +198,16 @@ export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string
 }
 
 export function useUserInfoQuery() {
-  const { data, loading, error, refetch } = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
+  const {
+    data: current,
+    previousData,
+    loading,
+    error,
+    refetch,
+  } = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
+  const data = current ?? previousData;
   const answer: { user?: { fullname?: string | null } | null } = data ?? {};
-  return { data: answer, loading, error, refetch };
+  return { data: answer, answered: data !== undefined, loading, error, refetch };
 }
 
 export type ClientTokenAnswer = { clientToken?: string; isCustomerSpecific?: boolean };

@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, type ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { goToBookingDetails, goToContactUs } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, PriceLine, TextFont } from '@/ui';
-import { keyboardPress } from '@/ui/keyboardPress';
+import { keyboardPress, type KeyPress } from '@/ui/keyboardPress';
+
+import { MaestroLogo, MasterCardLogo, PaypalLogo, VisaLogo } from './paymentLogos';
 
 import { paymentErrorText, type PaymentMessage } from './paymentErrorText';
 
@@ -65,6 +68,10 @@ export function PaymentSummary({
         discountedPrice={discounted ? reservationPrice : undefined}
         // A code that takes the whole price off leaves 0 to pay, struck beside the old total.
         showZero={discounted}
+        // The amount takes half the row and a gap: at a large text size it would grow into
+        // the label's side of the default split.
+        labelWidth={0.5}
+        style={styles.totalLine}
       />
       {onPress ? (
         <TextFont
@@ -85,16 +92,18 @@ export function PaymentSummary({
 
 export const availablePaymentMethods = ['Visa', 'PayPal', 'Maestro', 'MasterCard'] as const;
 
-// The scheme marks are not in the app's assets yet: the brand stays readable as text.
+const LOGOS: Record<(typeof availablePaymentMethods)[number], ComponentType> = {
+  Visa: VisaLogo,
+  PayPal: PaypalLogo,
+  Maestro: MaestroLogo,
+  MasterCard: MasterCardLogo,
+};
+
 export function PaymentLogo({ type }: { type: string }) {
-  if (!(availablePaymentMethods as readonly string[]).includes(type)) return <View />;
-  return (
-    <View style={styles.logo}>
-      <TextFont bold size="xs">
-        {type}
-      </TextFont>
-    </View>
-  );
+  const Logo = Object.prototype.hasOwnProperty.call(LOGOS, type)
+    ? LOGOS[type as keyof typeof LOGOS]
+    : null;
+  return <View>{Logo ? <Logo /> : null}</View>;
 }
 
 export function PaymentMethod({
@@ -135,6 +144,12 @@ export function PaymentMethod({
 
 export type PaymentType = 'card' | 'paypal';
 
+const TYPES: readonly PaymentType[] = ['card', 'paypal'];
+const NEXT_KEYS = new Set(['ArrowDown', 'ArrowRight']);
+const PREVIOUS_KEYS = new Set(['ArrowUp', 'ArrowLeft']);
+
+type Focusable = { focus(): void };
+
 export function PaymentMethodSelector({
   selected,
   onSelect,
@@ -142,16 +157,38 @@ export function PaymentMethodSelector({
   selected?: PaymentType;
   onSelect: (type: PaymentType) => void;
 }) {
-  const tile = (type: PaymentType, title: 'payment.selector.card' | 'payment.selector.paypal') => (
+  const tiles = useRef<Partial<Record<PaymentType, Focusable | null>>>({});
+  // A radio group is one stop of the tab order (the chosen tile, else the first); the
+  // arrows move the choice and the focus along it, round from the last to the first.
+  const tabStop = selected ?? TYPES[0];
+  const onKeyDown = (type: PaymentType) => (event: KeyPress) => {
+    const step = NEXT_KEYS.has(event.key) ? 1 : PREVIOUS_KEYS.has(event.key) ? -1 : 0;
+    if (step === 0) return keyboardPress(() => onSelect(type), [' ']).onKeyDown?.(event);
+    event.preventDefault();
+    const next = TYPES[(TYPES.indexOf(type) + step + TYPES.length) % TYPES.length]!;
+    tiles.current[next]?.focus();
+    onSelect(next);
+  };
+
+  const tile = (
+    type: PaymentType,
+    title: 'payment.selector.card' | 'payment.selector.paypal',
+    logos: readonly ComponentType[],
+  ) => (
     <Pressable
+      ref={(node) => {
+        tiles.current[type] = node as Focusable | null;
+      }}
       testID={`paymentSelector-${type}`}
       accessibilityRole="radio"
       // A radio says whether it is the chosen one by being checked.
       accessibilityState={{ checked: selected === type }}
       aria-checked={selected === type}
       accessibilityLabel={trans(title)}
+      tabIndex={tabStop === type ? 0 : -1}
       onPress={() => onSelect(type)}
-      {...keyboardPress(() => onSelect(type), [' '])}
+      // The browser build's keys; a phone's screen reader moves through the tiles itself.
+      {...(Platform.OS === 'web' ? { onKeyDown: onKeyDown(type) } : {})}
       style={({ pressed }) => [
         styles.tile,
         selected === type && styles.tileSelected,
@@ -159,12 +196,22 @@ export function PaymentMethodSelector({
       ]}
     >
       <TextFont bold>{trans(title)}</TextFont>
+      <View style={styles.tileLogos}>
+        {logos.map((Logo, index) => (
+          <Logo key={index} />
+        ))}
+      </View>
     </Pressable>
   );
   return (
-    <View style={styles.selector}>
-      {tile('card', 'payment.selector.card')}
-      {tile('paypal', 'payment.selector.paypal')}
+    <View
+      testID="paymentSelector"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={trans('payment.selectPaymentMethod')}
+      style={styles.selector}
+    >
+      {tile('card', 'payment.selector.card', [VisaLogo, MasterCardLogo, MaestroLogo])}
+      {tile('paypal', 'payment.selector.paypal', [PaypalLogo])}
     </View>
   );
 }
@@ -173,7 +220,7 @@ const styles = StyleSheet.create({
   errorBox: { borderLeftWidth: 4, borderColor: Colors.danger, paddingLeft: 8 },
   summary: { marginTop: 8 },
   details: { textAlign: 'right' },
-  logo: { width: 40, height: 25, justifyContent: 'center' },
+  totalLine: { gap: 12 },
   methodBlock: { marginTop: 16, gap: 8 },
   method: {
     flexDirection: 'row',
@@ -194,5 +241,6 @@ const styles = StyleSheet.create({
     minHeight: 85,
   },
   tileSelected: { borderColor: Colors.success },
+  tileLogos: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   pressed: { opacity: 0.7 },
 });

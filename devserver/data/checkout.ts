@@ -30,8 +30,8 @@ type CheckoutStore = {
   setupIntents: Map<string, { userId: string; secret: string }>;
   documents: Map<string, LinkedDocument[]>;
   referralsRedeemed: Map<string, string>;
-  /** The first answer to each idempotency key of a creating send, by what it was for. */
-  idempotentAnswers: Map<string, { status: number; body: unknown }>;
+  /** The body and first answer of each idempotency key of a creating send, by what it was for. */
+  idempotentAnswers: Map<string, { body: string; answer: { status: number; body: unknown } }>;
 };
 
 export function checkoutStore(state: DevState): CheckoutStore {

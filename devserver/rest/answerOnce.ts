@@ -1,10 +1,27 @@
 import { checkoutStore } from '../data/checkout';
 import type { RestRequest, RestResponse } from './types';
 
+/** The code of the refusal of a key sent again with another body. */
+export const KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';
+
+// Key order is the sender's: the same content sent twice compares equal whatever its order.
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
 /**
  * A creating send that carries an `Idempotency-Key` is made once: a resend with the same
- * key, from the same account and for the same thing, is answered with what the first
- * send got (a refusal included). Without a key every send is made.
+ * key and the same body, from the same account and for the same thing, is answered with
+ * what the first send got (a refusal included); the same key with another body is refused
+ * with 422, as the first send may have been made with what that body changes. Without a
+ * key every send is made.
  */
 export function answerOnce(
   req: RestRequest,
@@ -15,9 +32,18 @@ export function answerOnce(
   if (typeof key !== 'string' || key === '') return make();
   const answers = checkoutStore(req.state).idempotentAnswers;
   const held = `${scope}\n${key}`;
+  const body = canonical(req.body);
   const first = answers.get(held);
-  if (first) return first;
+  if (first) {
+    if (first.body !== body) {
+      return {
+        status: 422,
+        body: { code: KEY_REUSED, message: 'This key was sent before with another body' },
+      };
+    }
+    return first.answer;
+  }
   const answer = make();
-  answers.set(held, { status: answer.status ?? 200, body: answer.body });
+  answers.set(held, { body, answer: { status: answer.status ?? 200, body: answer.body } });
   return answer;
 }

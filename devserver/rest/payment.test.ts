@@ -144,13 +144,38 @@ describe('booking requests of the stand-in', () => {
       expect(heldFor(bookingLeadId)).toHaveLength(2);
     });
 
-    it('repeats a refusal to the same key', async () => {
+    it('repeats a refusal to the same key and body', async () => {
       const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
       const { bookingLeadId } = await newLead(cookie);
       const declined = { paymentMethodNonce: 'fake-processor-declined-visa-nonce' };
       const first = await request(cookie, bookingLeadId, declined, 'key-c');
-      expect(await request(cookie, bookingLeadId, card, 'key-c')).toEqual(first);
+      expect(first.status).toBe(422);
+      expect(await request(cookie, bookingLeadId, declined, 'key-c')).toEqual(first);
       expect(heldFor(bookingLeadId)).toHaveLength(0);
+    });
+
+    it.each([
+      ['another method', { paymentMethodNonce: 'fake-paypal-one-time-nonce' }],
+      ['a promo code added', { promoCode: 'WELCOME10' }],
+      ['the save switch turned', { savePaymentMethod: true }],
+    ])('refuses the key sent again with %s, and books nothing more', async (_case, change) => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      const sent = { savePaymentMethod: false, ...card };
+      const first = await request(cookie, bookingLeadId, sent, `key-e-${_case}`);
+      expect(first.status).toBe(200);
+      const changed = await request(
+        cookie,
+        bookingLeadId,
+        { ...sent, ...change },
+        `key-e-${_case}`,
+      );
+      expect(changed).toMatchObject({ status: 422, body: { code: 'IDEMPOTENCY_KEY_REUSED' } });
+      expect(changed.body).not.toHaveProperty('providerError');
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+      // The same body in another key order is the same request.
+      const reordered = Object.fromEntries(Object.entries(sent).reverse());
+      expect(await request(cookie, bookingLeadId, reordered, `key-e-${_case}`)).toEqual(first);
     });
 
     it("keeps one account's key apart from another's lead", async () => {

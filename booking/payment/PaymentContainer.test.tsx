@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { payment } from '@/core/platform/payment';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
+import { renderScreen } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+
+import { PaymentContainer } from './PaymentContainer';
+import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
+
+jest.mock('@/core/network/clients', () =>
+  jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
+);
+jest.mock('@/core/network/graphql', () => {
+  const actual = jest.requireActual('@/core/network/graphql');
+  return { ...actual, useQuery: jest.fn(actual.useQuery) };
+});
+jest.mock('./paymentApi', () => ({
+  ...jest.requireActual('./paymentApi'),
+  getPaymentClientToken: jest.fn(),
+  sendPaymentForm: jest.fn(),
+}));
+
+silenceErrorTracker();
+
+const fakePayment = payment as unknown as typeof import('@/core/platform/payment/fake').payment;
+
+const PRICING = {
+  __typename: 'BookingPricing',
+  id: 'pricing-1',
+  checkIn: '2030-03-01',
+  checkOut: '2030-07-01',
+  currencyCode: 'EUR',
+  downPayment: 400,
+  tenantFeeGross: 50,
+  reservationPrice: 450,
+  tenantPayments: [0, 40000],
+  securityDeposit: 400,
+  adminFee: 0,
+  downPaymentMaxCapType: null,
+  downPaymentMaxCapValue: null,
+  downPaymentStrategy: 'downPaymentFirstFullMonthStrategy',
+  totalContractValue: 1600,
+  tenantCommissionStrategy: null,
+  contractDurationType: null,
+  landlordContractType: null,
+  tenantPaymentsWithCoverage: null,
+  listingCosts: null,
+};
+
+const LISTING = {
+  __typename: 'BookingLeadListing',
+  id: '100001',
+  countryCode: 'ES',
+  plan: 'basic',
+  cityId: 'madrid',
+  title: 'Room',
+  type: 'room',
+  pricing: null,
+  instantBooking: null,
+  bookingConditions: null,
+};
+
+async function open() {
+  await renderScreen(PaymentContainer, {
+    route: 'Payment',
+    params: { bookingLeadId: 'lead-1' },
+    graphql: {
+      UserBookingLead: {
+        data: {
+          userBookingLead: {
+            __typename: 'UserBookingLead',
+            id: 'lead-1',
+            pricing: PRICING,
+            listing: LISTING,
+          },
+        },
+      },
+      UserInfoQuery: { data: { user: { __typename: 'User', fullname: 'Ana Ruiz' } } },
+    },
+  });
+  await act(async () => {});
+}
+
+async function press() {
+  waitOutPressWindow();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('paymentOkBtn'));
+  });
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakePayment.reset();
+  jest.mocked(getPaymentClientToken).mockResolvedValue({
+    ok: true,
+    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+  } as never);
+  jest.mocked(sendPaymentForm).mockResolvedValue({
+    ok: false,
+    failure: { kind: 'refused', status: 422 },
+    error: { response: { status: 422, data: { providerError: 'payment_method_declined_error' } } },
+  } as never);
+});
+
+it('keeps the method added and the message shown through a later read of its queries', async () => {
+  await open();
+  await press();
+  await press();
+  expect(screen.getByTestId('paymentError')).toHaveTextContent(/declined/);
+
+  await readQueriesAgainSlowly(() => {
+    expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+    expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+  });
+  expect(fakeGraphQL.sentOf('UserBookingLead').length).toBeGreaterThan(1);
+  expect(screen.getByTestId('paymentMethod')).toBeTruthy();
+  expect(screen.getByTestId('paymentError')).toHaveTextContent(/declined/);
+  expect(screen.getByTestId('paymentOkBtn')).toHaveTextContent(/Send booking request/);
+});
