@@ -49,6 +49,8 @@ export const ADDED_KEYS = [
   'login.traditional.signup.created',
   // Read out before today's date on the calendars' days.
   'a11y.today',
+  // Name of a photo of the listing's slider: which one of how many.
+  'a11y.photo-of',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -116,7 +116,7 @@ describe('ListingSubtitle', () => {
 });
 
 describe('Slider', () => {
-  it('draws images only near the page shown, and opens the same pages full screen', async () => {
+  it('draws images only near the page shown, names each photo, and opens the same pages full screen', async () => {
     const photos = {
       verified: set(
         Object.fromEntries(Array.from({ length: 6 }, (_, i) => [String(i + 1), `u${i}`])),
@@ -127,7 +127,11 @@ describe('Slider', () => {
       'photoSliderImage_0',
       'photoSliderImage_1',
     ]);
-    fireEvent.press(screen.getByTestId('photoSliderPage_0'));
+    expect(screen.getByTestId('photoSliderPage_1')).toHaveProp(
+      'accessibilityLabel',
+      'Photo 2 of 6',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 6' }));
     expect(screen.getByTestId('photoSliderFull')).toBeTruthy();
     expect(screen.queryByTestId('photoSlider')).toBeNull();
   });
