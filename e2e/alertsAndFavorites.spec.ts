@@ -186,3 +186,39 @@ test('a tapped alert notification opens the homes it announced', async ({ page, 
   await expectNoSeriousA11yFindings(page);
   expect(pageErrors).toEqual([]);
 });
+
+test('a failed list of announced homes is told with a retry, which brings them', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await standIn.setOwnFaults({ AlertHomecards: { mode: 'graphql-error' } });
+  await navigate(page, 'goToAlertsList', [100003, 100001]);
+  await expect(page.getByTestId('alertsListErrorPage')).toBeVisible();
+  await expect(page.getByTestId('alertHomecard')).toHaveCount(0);
+  await expectNoSeriousA11yFindings(page);
+
+  await standIn.clearOwnFaults();
+  await page.getByTestId('alertsListRetryBtn').click();
+  await expect(page.getByTestId('alertHomecard').first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed save of the search tells the tenant it was not sent', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await logInOnTheMap(page);
+  await standIn.setOwnFaults({ AddAlert: { mode: 'graphql-error' } });
+  await page.getByTestId('saveMySearchBtn').first().click();
+  await expect(page.getByTestId('modalErrorText')).toHaveText(
+    'We have problem sending your data. Please, try again.',
+  );
+  await expect(page.getByTestId('alertCreateSuccessModal')).toHaveCount(0);
+  await page.getByTestId('modalErrorBtn').click();
+  await expect(page.getByTestId('modalErrorText')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -222,6 +222,7 @@ test('photos swipe and open full screen; the map and the floor plan open from th
 
   // A swipe to the third photo: its image loads once it is the page shown.
   await expect(page.getByTestId('photoSliderImage_0')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Photo 1 of \d+$/ })).toBeVisible();
   await expect(page.getByTestId('photoSliderImage_2')).toHaveCount(0);
   await page.getByTestId('photoSliderPage_2').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('photoSliderImage_2')).toBeAttached();
@@ -237,6 +238,8 @@ test('photos swipe and open full screen; the map and the floor plan open from th
 
   await page.getByTestId('mediaTag_map').click();
   await expect(page.getByTestId('mediaModal_map')).toBeVisible();
+  // The map comes once its frame is measured, the home's marker on it.
+  await expect(page.getByTestId('listingMap').getByTestId('marker_1')).toBeVisible();
   await page.getByTestId('mediaModal_map').getByTestId('btnHover').click();
   await expect(page.getByTestId('mediaModal_map')).toBeHidden();
 

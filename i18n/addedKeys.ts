@@ -51,6 +51,8 @@ export const ADDED_KEYS = [
   'a11y.today',
   // Told when the build has no payment provider: no method can work.
   'booking_payment.error.payment_unavailable',
+  // Name of a photo of the listing's slider: which one of how many.
+  'a11y.photo-of',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

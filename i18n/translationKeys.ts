@@ -1924,4 +1924,5 @@ export type TranslationKey =
   | 'booking_payment.error.request_may_have_gone_through'
   | 'login.traditional.signup.created'
   | 'a11y.today'
-  | 'booking_payment.error.payment_unavailable';
+  | 'booking_payment.error.payment_unavailable'
+  | 'a11y.photo-of';

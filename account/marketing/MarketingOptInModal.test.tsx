@@ -46,9 +46,14 @@ describe('the marketing opt-in modal', () => {
     await renderScreen(<MarketingOptInModal />);
     await open();
     switchOn();
+    expect(screen.queryByTestId('buttonLoading')).toBeNull();
     fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
     expect(updateMarketingOptIn).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('marketingOptInModal')).toBeTruthy();
+    // The confirm button turns into the spinner, and takes no second press.
+    expect(screen.getByTestId('buttonLoading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('marketingOptInConfirm'));
+    expect(updateMarketingOptIn).toHaveBeenCalledTimes(1);
     await act(async () => done());
     expect(screen.queryByTestId('marketingOptInModal')).toBeNull();
     expect(screen.queryByTestId('modalErrorText')).toBeNull();

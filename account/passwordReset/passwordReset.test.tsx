@@ -10,6 +10,7 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
+import { passwordFieldProps } from '../shared/passwordFieldProps';
 import { NewPasswordContainer } from './NewPasswordContainer';
 
 jest.mock('@/core/login/loginApi', () => ({
@@ -97,6 +98,9 @@ describe('new password', () => {
   it('sets the password for the link’s id and then opens the e-mail log-in in its place', async () => {
     jest.mocked(setNewPassword).mockResolvedValue({ status: 200 } as never);
     await renderScreen(<NewPasswordContainer />, { params: { id: 'reset-1' } });
+    // Outside staging the password is hidden, with a control to show it.
+    expect(screen.getByTestId('newPasswordInput')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('newPasswordInput'), '123456');
     await press('newPasswordSubmit');
     expect(setNewPassword).toHaveBeenCalledWith('reset-1', '123456');
@@ -116,12 +120,31 @@ describe('new password', () => {
   });
 
   it.each([
-    ['staging: in clear, without the show control', true, false],
-    ['other builds: hidden, with the show control', false, true],
-  ])('%s', (_label, staging, hidden) => {
-    const { passwordFieldProps } = jest.requireActual('../shared/passwordFieldProps');
-    const props = passwordFieldProps('password', staging);
-    expect(props.toggleSecureTextEntry).toBe(hidden);
-    expect(props.textContentType).toBe(staging ? 'oneTimeCode' : 'password');
+    [
+      'staging: in clear, without the show control or the password manager',
+      'password',
+      true,
+      { secureTextEntry: false, toggleSecureTextEntry: false, textContentType: 'oneTimeCode' },
+    ],
+    [
+      'staging, a new password alike',
+      'newPassword',
+      true,
+      { secureTextEntry: false, toggleSecureTextEntry: false, textContentType: 'oneTimeCode' },
+    ],
+    [
+      'other builds: hidden, with the show control',
+      'password',
+      false,
+      { toggleSecureTextEntry: true, textContentType: 'password' },
+    ],
+    [
+      'other builds: a new password offered to the password manager as one',
+      'newPassword',
+      false,
+      { toggleSecureTextEntry: true, textContentType: 'newPassword' },
+    ],
+  ] as const)('%s', (_label, contentType, staging, expected) => {
+    expect(passwordFieldProps(contentType, staging)).toEqual(expected);
   });
 });

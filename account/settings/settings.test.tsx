@@ -24,6 +24,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goBack: jest.fn(),
   goToCustomPage: jest.fn(),
+  goToLogin: jest.fn(),
 }));
 const mockRemote = { subscribed: undefined as boolean | undefined, local: false };
 jest.mock('@/core/push/deviceApi', () => ({
@@ -98,6 +99,20 @@ describe('settings', () => {
     });
     expect(updateNotificationStatus).toHaveBeenCalledWith(false);
     expect(unsubscribeDevice).not.toHaveBeenCalled();
+  });
+
+  it("a guest's marketing switch leads to the log-in and sends nothing", async () => {
+    mockProfile.data = undefined;
+    await renderScreen(<SettingsContainer />);
+    await flip('marketingCampaigns', true);
+    await settle();
+    expect(navigation.goToLogin).toHaveBeenCalledWith({
+      loginFrom: 'Settings',
+      action: 'my_profile',
+    });
+    expect(updateMarketingOptIn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('switch_marketingCampaigns').props.value).toBe(false);
+    expect(alerts.shown).toEqual([]);
   });
 
   it('greets by the name with a capital, shows the stored consent and the server subscription', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { goBack, goToCustomPage } from '@/core/navigation/navigationService';
+import { goBack, goToCustomPage, goToLogin } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { subscribeDevice, unsubscribeDevice, useIsDeviceSubscribed } from '@/core/push/deviceApi';
 import { updateNotificationStatus, usePushNotificationStatus } from '@/core/push/pushService';
@@ -72,20 +72,28 @@ export function useAccountSettings({
   }, [serverSubscribed.error]);
 
   // The switch shows the move at once, but only what the server stored stays.
-  const onMarketingCampaignsChange = useCallback(async ({ value }: Change) => {
-    const next = value === true;
-    const write = ++marketingWrites.current;
-    setMarketing(next);
-    try {
-      await updateMarketingOptIn(next);
-    } catch (error) {
-      errorTracker.error(error, 'ProfileContainer-handleMarketingCampaignsChange');
-      if (write === marketingWrites.current) {
-        setMarketing(!next);
-        systemAlert.show('', trans('error.sending'));
+  const onMarketingCampaignsChange = useCallback(
+    async ({ value }: Change) => {
+      // A guest has no account to hold the consent: the log-in comes first, and no write.
+      if (!logged) {
+        goToLogin({ loginFrom: 'Settings', action: 'my_profile' });
+        return;
       }
-    }
-  }, []);
+      const next = value === true;
+      const write = ++marketingWrites.current;
+      setMarketing(next);
+      try {
+        await updateMarketingOptIn(next);
+      } catch (error) {
+        errorTracker.error(error, 'ProfileContainer-handleMarketingCampaignsChange');
+        if (write === marketingWrites.current) {
+          setMarketing(!next);
+          systemAlert.show('', trans('error.sending'));
+        }
+      }
+    },
+    [logged],
+  );
 
   const onPushNotificationsChange = useCallback(
     async ({ value }: Change) => {

@@ -27,7 +27,13 @@ export function ListingLabel({
   testID?: string;
 }) {
   return (
-    <View style={styles.label} accessible={false} accessibilityLabel={title} testID={testID}>
+    // A named group, not one element: its description holds links of its own.
+    <View
+      style={styles.label}
+      role={title ? 'group' : undefined}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       {icon ? <View style={styles.labelIcon}>{icon}</View> : null}
       <View style={styles.labelText}>
         {title ? (

@@ -202,6 +202,12 @@ describe('ListingLabels', () => {
       'registrationNumber',
     ]);
     expect(screen.getByText('RN-1')).toBeTruthy();
+    // Each label is a group named by its title, its links still reached one by one.
+    const row = screen.getByTestId('label_instantBooking');
+    expect(row).toHaveProp('role', 'group');
+    expect(row).toHaveProp('accessibilityLabel', 'Instant booking');
+    expect(row).not.toHaveProp('accessible', false);
+    expect(screen.getByTestId('instantBookingSeeMore')).toBeTruthy();
   });
 
   it('opens the verification modal with its event; the landlord label keeps its title without a record', async () => {

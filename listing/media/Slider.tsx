@@ -93,7 +93,7 @@ function Carousel({
           onPress={onPagePress}
           style={{ width, height: fullScreen ? WINDOW.height : SLIDER_HEIGHT }}
           accessibilityRole="button"
-          accessibilityLabel={`${trans('listings.contents.description')} ${index + 1}/${pages.length}`}
+          accessibilityLabel={trans('a11y.photo-of', { n: index + 1, total: pages.length })}
           testID={`${testID}Page_${index}`}
         >
           {isPageLoaded(index, current) ? (

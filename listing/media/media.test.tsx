@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
 
+import { MapView } from '@/core/platform/map';
+import { regionForCamera } from '@/core/platform/map/projection';
+
 import { sendEvent } from '@/core/analytics';
 import { layOutMap } from '@/core/platform/map/testing';
 import { screenOrientation } from '@/core/platform/screenOrientation/fake';
@@ -76,9 +79,27 @@ describe('the photo list', () => {
 describe('MapPosition', () => {
   it('marks the home with the unselected-marker picture', async () => {
     await renderScreen(<MapPosition coords={[-3.7, 40.4]} />);
+    layOutMap(screen.getByTestId('listingMapFrame'));
     layOutMap(screen.getByTestId('listingMap'));
     const images = screen.getByTestId('marker_1').findAllByType(Image);
     expect(images.map((image) => image.props.source)).toEqual([Images['Non-Selected--Marker']]);
+  });
+
+  it.each([
+    ['a phone upright in Madrid', { width: 390, height: 844 }, 40.4],
+    ['a phone on its side in Madrid', { width: 844, height: 390 }, 40.4],
+    ['a phone on its side at the equator', { width: 844, height: 390 }, 0],
+  ])('opens on 0.1 degrees each way, fitted to %s', async (_name, size, latitude) => {
+    await renderScreen(<MapPosition coords={[-3.7, latitude]} />);
+    layOutMap(screen.getByTestId('listingMapFrame'), size);
+    const { center, zoom } = screen.UNSAFE_getByType(MapView).props.initialCamera;
+    expect(center).toEqual({ latitude, longitude: -3.7 });
+    // The span across the width, and the one up the height on a Mercator map.
+    const longitudeSpan = regionForCamera(center, zoom, size).longitudeDelta;
+    const latitudeSpan =
+      (longitudeSpan / size.width) * size.height * Math.cos((latitude * Math.PI) / 180);
+    expect(Math.min(longitudeSpan, latitudeSpan)).toBeCloseTo(0.1, 6);
+    expect(Math.max(longitudeSpan, latitudeSpan)).toBeGreaterThan(0.1);
   });
 });
 
@@ -95,7 +116,7 @@ describe('ListingSubtitle', () => {
 });
 
 describe('Slider', () => {
-  it('draws images only near the page shown, and opens the same pages full screen', async () => {
+  it('draws images only near the page shown, names each photo, and opens the same pages full screen', async () => {
     const photos = {
       verified: set(
         Object.fromEntries(Array.from({ length: 6 }, (_, i) => [String(i + 1), `u${i}`])),
@@ -106,7 +127,11 @@ describe('Slider', () => {
       'photoSliderImage_0',
       'photoSliderImage_1',
     ]);
-    fireEvent.press(screen.getByTestId('photoSliderPage_0'));
+    expect(screen.getByTestId('photoSliderPage_1')).toHaveProp(
+      'accessibilityLabel',
+      'Photo 2 of 6',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 6' }));
     expect(screen.getByTestId('photoSliderFull')).toBeTruthy();
     expect(screen.queryByTestId('photoSlider')).toBeNull();
   });

@@ -1,15 +1,8 @@
 import { StyleSheet } from 'react-native';
-import HTMLView, { type HTMLViewProps } from 'react-native-htmlview';
+import HTMLView from 'react-native-htmlview';
 
 import { Colors } from '@/ui/Colors';
-import { DROPPED_ELEMENTS, openSafeLink, renderSafeLink } from '@/ui/webPage/safeHtml';
-
-// Scripts, frames and embedded objects are not drawn at all (their text would show).
-const renderNode: HTMLViewProps['renderNode'] = (node, index, _siblings, parent, render) => {
-  if (node.type === 'script' || node.type === 'style') return null;
-  if (node.name && DROPPED_ELEMENTS.has(node.name.toLowerCase())) return null;
-  return renderSafeLink(node, index, parent, render);
-};
+import { openSafeLink, renderSafeHtmlNode } from '@/ui/webPage/safeHtml';
 
 export type ListingHtmlProps = { value: string; testID?: string };
 
@@ -20,7 +13,7 @@ export function ListingHtml({ value }: ListingHtmlProps) {
       value={value}
       stylesheet={tagStyles}
       onLinkPress={openSafeLink}
-      renderNode={renderNode}
+      renderNode={renderSafeHtmlNode}
       bullet=""
     />
   );

@@ -42,6 +42,8 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
   // Changes the server refused at this opening: each puts the choice back and says so.
   const [refused, setRefused] = useState(0);
   const keptRef = useRef(kept);
+  // The opening an answer belongs to: a late answer must not write into the next one.
+  const openingRef = useRef(0);
   const langRef = useRef(lang);
   const { editAlert, loading } = useEditAlert();
 
@@ -69,6 +71,7 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
         alertInput: payload.alertConfig as AlertInput | undefined,
         confirmed: BOTH,
       };
+      openingRef.current += 1;
       keptRef.current = next;
       setKept(next);
       setRefused(0);
@@ -89,11 +92,13 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
 
   const handleMethodTypeChange = async (mediums: AlertMedium[]) => {
     const current = keptRef.current;
+    const openedAt = openingRef.current;
     const input = current.alertInput ? { ...current.alertInput, mediums } : undefined;
     keptRef.current = { ...current, alertInput: input };
     try {
       if (!current.alertId || !input) throw new Error('No alert to edit');
       const result = await editAlert({ id: current.alertId, input });
+      if (openedAt !== openingRef.current) return;
       const id = result.data?.editAlert?.id;
       keptRef.current = {
         ...keptRef.current,
@@ -102,6 +107,7 @@ export function AlertCreateSuccessModalView({ lang }: AlertCreateSuccessModalPro
       };
     } catch (error) {
       errorTracker.error(error, 'AlertCreateSuccessModal-handleMethodTypeChange');
+      if (openedAt !== openingRef.current) return;
       // The alert keeps its former mediums on the server, and so does the choice.
       const { alertInput, confirmed } = keptRef.current;
       keptRef.current = {

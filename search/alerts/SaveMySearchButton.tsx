@@ -11,6 +11,7 @@ import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounced';
 import { Colors } from '@/ui/Colors';
+import { ModalError } from '@/ui/modals/ModalError';
 import { SvgIcons } from '@/ui/svgIcons';
 import { useUserContext } from '../context/UserProvider';
 import { buildAlertInput } from './alertInput';
@@ -28,6 +29,8 @@ export function SaveMySearchButton({ filters, cityId }: SaveMySearchButtonProps)
   const { addAlert } = useAddAlert();
   const [requested, setRequested] = useState(false);
   const [saving, setSaving] = useState(false);
+  // Each failed save mounts a new dialog: the tenant's search was not saved.
+  const [failedSaves, setFailedSaves] = useState(0);
   // One AddAlert per request, even if the effect runs again while it is on its way.
   const running = useRef(false);
 
@@ -48,6 +51,7 @@ export function SaveMySearchButton({ filters, cityId }: SaveMySearchButtonProps)
       });
     } catch (error) {
       errorTracker.error(error, 'SaveMySearchButton-createAlert', { cityId });
+      setFailedSaves((count) => count + 1);
     } finally {
       running.current = false;
       setSaving(false);
@@ -66,37 +70,44 @@ export function SaveMySearchButton({ filters, cityId }: SaveMySearchButtonProps)
   };
 
   const label = trans('search.alert.button.save-my-search');
+  const failure = failedSaves > 0 ? <ModalError key={failedSaves} type="sending" /> : null;
   if (iconOnly) {
     // A view cannot sit inside the button's text on the phone, so the round form
     // draws its own box in the same colours.
     return (
-      <TouchableOpacityDebounced
-        testID="saveMySearchBtn"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        disabled={saving}
-        style={styles.round}
-        onPress={handlePress}
-      >
-        {saving ? (
-          <ActivityIndicator color={Colors.white} testID="buttonLoading" />
-        ) : (
-          <SvgIcons.AlertsIcon color={Colors.white} width={30} height={30} />
-        )}
-      </TouchableOpacityDebounced>
+      <>
+        <TouchableOpacityDebounced
+          testID="saveMySearchBtn"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          disabled={saving}
+          style={styles.round}
+          onPress={handlePress}
+        >
+          {saving ? (
+            <ActivityIndicator color={Colors.white} testID="buttonLoading" />
+          ) : (
+            <SvgIcons.AlertsIcon color={Colors.white} width={30} height={30} />
+          )}
+        </TouchableOpacityDebounced>
+        {failure}
+      </>
     );
   }
   return (
-    <Btn
-      noMargin
-      loading={saving}
-      textSize="m"
-      testID="saveMySearchBtn"
-      style={styles.button}
-      onPress={handlePress}
-    >
-      {label}
-    </Btn>
+    <>
+      <Btn
+        noMargin
+        loading={saving}
+        textSize="m"
+        testID="saveMySearchBtn"
+        style={styles.button}
+        onPress={handlePress}
+      >
+        {label}
+      </Btn>
+      {failure}
+    </>
   );
 }
 

@@ -6,21 +6,21 @@ beforeAll(() => setUpLocale('en'));
 
 describe('alert-created bullets', () => {
   it('lists the city, then types, budget, move-in and move-out in that order', () => {
-    expect(
-      alertBullets(
-        {
-          moveOut: '2024-09-30',
-          moveIn: '2024-03-05',
-          budget: '500-900',
-          type: ['apartments', 'rooms'],
-        },
-        'madrid',
-        'EUR',
-      ),
-    ).toEqual([
+    const bullets = alertBullets(
+      {
+        moveOut: '2024-09-30',
+        moveIn: '2024-03-05',
+        budget: '500-900',
+        type: ['apartments', 'rooms'],
+      },
+      'madrid',
+      'EUR',
+    );
+    // The price helper may put a non-breaking space before the sign.
+    expect(bullets.map((bullet) => bullet.replace(/\u00a0/g, ' '))).toEqual([
       'Madrid',
       'Apartments, Rooms',
-      `${formatBudget('500-900', 'EUR')}`,
+      '500 € - 900 €',
       'From 05/3/2024',
       'Until 30/9/2024',
     ]);

@@ -200,7 +200,7 @@ describe('save my search', () => {
     ]);
   });
 
-  it('reports a failed save and sends nothing else', async () => {
+  it('tells and reports a failed save and sends nothing else', async () => {
     await renderScreen(
       <UserProvider logged>
         <SaveMySearchButton filters={FILTERS} cityId="madrid" />
@@ -219,5 +219,8 @@ describe('save my search', () => {
     expect(sendGA4Event).not.toHaveBeenCalled();
     expect(sendEvent).not.toHaveBeenCalledWith('QuickAlertClicked');
     expect(screen.queryByTestId('alertBullets')).toBeNull();
+    expect(screen.getByTestId('modalErrorText')).toHaveTextContent(
+      'We have problem sending your data. Please, try again.',
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -74,5 +75,29 @@ describe('last-alert listings', () => {
       homecardIds: [],
       locale: 'en',
     });
+  });
+
+  it('tells a failed list as a failure, reports it, and its retry brings the cards', async () => {
+    let fail = true;
+    await renderScreen(AlertListContainer, {
+      route: 'AlertsList',
+      params: { listingIds: [100002] },
+      graphql: {
+        AlertHomecards: () =>
+          fail ? { errors: [{ message: 'down' }] } : { data: { homecards: [card(100002)] } },
+      },
+    });
+    await act(async () => {});
+    expect(screen.getByTestId('alertsListErrorPage')).toBeTruthy();
+    expect(screen.queryByTestId('alertHomecards')).toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      expect.anything(),
+      'AlertListContainer-useGetAlertHomecards',
+    );
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('alertsListRetryBtn'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('alertHomecard')).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } 
 import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing, useNavigationParams } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store';
 import { trans } from '@/i18n/trans';
@@ -11,6 +12,7 @@ import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 import { Homecard } from '../homecard/Homecard';
 import { removeNullCards, useGetAlertHomecards, type AlertHomecard } from './alertHomecardsApi';
 
@@ -58,13 +60,20 @@ export function AlertList({ homecards, onHomecardPressed }: AlertListProps) {
 
 export type AlertListContainerProps = { lang: string; listingIds?: readonly (string | number)[] };
 
-/** The homes one alert notification announced. A failed query shows an empty list. */
+/**
+ * The homes one alert notification announced. A failed query is told as a failure with a
+ * retry, never as an empty list (a push opens here and would read as no homes).
+ */
 export function AlertListContainerView({ lang, listingIds = [] }: AlertListContainerProps) {
-  const { homecards, loading } = useGetAlertHomecards(lang, listingIds);
+  const { homecards, loading, error, refetch } = useGetAlertHomecards(lang, listingIds);
 
   useEffect(() => {
     void sendPageView('AlertsList');
   }, []);
+
+  useEffect(() => {
+    if (error) errorTracker.error(error, 'AlertListContainer-useGetAlertHomecards');
+  }, [error]);
 
   return (
     <Container testID="alertsList">
@@ -81,6 +90,12 @@ export function AlertListContainerView({ lang, listingIds = [] }: AlertListConta
             color={Colors.primary}
           />
         </View>
+      ) : error ? (
+        <RetryPage
+          testID="alertsListErrorPage"
+          retryTestID="alertsListRetryBtn"
+          retry={() => void refetch().catch(() => undefined)}
+        />
       ) : (
         <AlertList
           homecards={removeNullCards(homecards)}

@@ -64,8 +64,13 @@ export function removeNullCards<T>(
 
 export function useGetAlertHomecards(lang: string, listingIds: readonly (string | number)[]) {
   const ids = listingIds.map((id) => Number(id)).filter((id) => Number.isInteger(id));
-  const { data, loading, error } = useQuery(ALERT_HOMECARDS, {
+  const { data, loading, error, refetch } = useQuery(ALERT_HOMECARDS, {
     variables: { homecardIds: ids, locale: lang || 'en' },
   });
-  return { homecards: data?.homecards ?? [], loading, error };
+  return {
+    homecards: data?.homecards ?? [],
+    loading,
+    error: data?.homecards ? undefined : error,
+    refetch,
+  };
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 import { GenericPicker } from '@/ui/pickers/GenericPicker';
-import { DatePickerRange, todayLocalDay } from './DatePickers';
+import { DatePickerRange, DatePickerRangeRedesign, todayLocalDay } from './DatePickers';
 
 beforeAll(() => setUpLocale('en'));
 
@@ -53,6 +53,27 @@ describe('DatePickerRange', () => {
     );
     await act(async () => {});
     expect(screen.getByTestId('genericPickerLabel')).toHaveTextContent('3 - 6 months');
+  });
+});
+
+describe('DatePickerRangeRedesign', () => {
+  it.each([
+    [undefined, 'Show results'],
+    [null, 'Show results'],
+    [0, 'View 0 results'],
+    [12, 'View 12 results'],
+  ])("with the count %p the list's call to action reads %p", async (count, text) => {
+    render(
+      <DatePickerRangeRedesign
+        minimumStaying={30}
+        onDateChange={jest.fn()}
+        numberOfResults={count}
+      />,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('moveIn'));
+    await act(async () => {});
+    expect(screen.getByTestId('calendarListCta')).toHaveTextContent(text);
   });
 });
 

@@ -164,7 +164,10 @@ export function DatePickerRangeRedesign({
             onApplySelection={() => setOpen(false)}
             renderResultsBtn={() => (
               <TextFont white size="s">
-                {trans('filters.btn.see.results', { nResults: numberOfResults ?? 0 })}
+                {numberOfResults === null || numberOfResults === undefined
+                  ? // No count yet, or it failed: the list still applies the dates.
+                    trans('filters.btn.apply')
+                  : trans('filters.btn.see.results', { nResults: numberOfResults })}
               </TextFont>
             )}
           />

@@ -110,7 +110,7 @@ describe('Homecard', () => {
 
   it('toggles the favourite with its heart, on the device while logged out', async () => {
     await show();
-    const heart = screen.getByRole('checkbox', { name: 'Favourite' });
+    const heart = screen.getByRole('checkbox', { name: 'Favourite: Bright apartment in Madrid' });
     expect(heart).not.toBeChecked();
     fireEvent.press(heart);
     await waitFor(() => expect(heart).toBeChecked());

@@ -105,7 +105,7 @@ function HomecardView({
             />
           </View>
         ) : null}
-        <NewFavoriteHeart id={id} style={styles.heart} />
+        <NewFavoriteHeart id={id} title={title} style={styles.heart} />
         {isBooked ? (
           <View style={styles.bookedBanner} testID="bookedBanner">
             <TextFont medium size="xs" uppercase>

@@ -85,7 +85,10 @@ describe('HorizontalHomecard', () => {
 
   it('redesigned: a round heart and a close button that closes without opening the listing', async () => {
     const onClose = await show({}, BOTH_FLAGS);
-    expect(screen.getByTestId('newFavoriteHeart')).toBeTruthy();
+    expect(screen.getByTestId('newFavoriteHeart')).toHaveProp(
+      'accessibilityLabel',
+      'Favourite: Sunny room in Paris',
+    );
     expect(screen.queryByTestId('favoriteHeart')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -100,7 +100,7 @@ export function HorizontalHomecard({ selectedHomecard, onClose }: HorizontalHome
       </Pressable>
       {redesign ? (
         <>
-          <NewFavoriteHeart id={id} size={16} style={styles.newHeart} />
+          <NewFavoriteHeart id={id} title={title} size={16} style={styles.newHeart} />
           <Pressable
             testID="horizontalHomecardClose"
             role="button"

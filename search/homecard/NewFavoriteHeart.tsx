@@ -10,13 +10,15 @@ import { colors } from '@/ui/svgIcons/tokens';
 export type NewFavoriteHeartProps = {
   /** The listing id as text: the favourites list holds texts. */
   id: string;
+  /** The listing's title: every heart of a list must be told apart by its name. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   size?: number;
 };
 
 const TOUCH_MARGIN = { top: 10, left: 10, bottom: 10, right: 10 };
 
-export function NewFavoriteHeart({ id, style, size = 19 }: NewFavoriteHeartProps) {
+export function NewFavoriteHeart({ id, title, style, size = 19 }: NewFavoriteHeartProps) {
   const { favorites, toggleFavorite } = useFavoritesContext();
   const isFavorite = favorites.includes(id);
   return (
@@ -24,7 +26,9 @@ export function NewFavoriteHeart({ id, style, size = 19 }: NewFavoriteHeartProps
       testID="newFavoriteHeart"
       // A toggle: a check box is what assistive technology announces with its state.
       role="checkbox"
-      accessibilityLabel={trans('homecard.favorite')}
+      accessibilityLabel={
+        title ? `${trans('homecard.favorite')}: ${title}` : trans('homecard.favorite')
+      }
       aria-checked={isFavorite}
       hitSlop={TOUCH_MARGIN}
       style={style}

@@ -8,6 +8,7 @@ import { MapView } from '@/core/platform/map';
 import { layOutMap } from '@/core/platform/map/testing';
 import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
 import { MarkerPrice } from './MarkerPrice';
@@ -142,10 +143,10 @@ describe('MapContainer', () => {
 
 describe('MarkerPrice', () => {
   it.each([
-    ['a sold-out favourite', { so: true }, true, false, 'markerGlyph_fav_filled'],
-    ['an instant favourite', { instantBooking: true }, true, true, 'markerGlyph_fav_filled'],
-    ['an instant home', { instantBooking: true }, false, true, 'markerGlyph_bolt'],
-  ])('shows %s with %s', async (_name, extra, favourite, instant, glyph) => {
+    ['a sold-out favourite', { so: true }, true, false, 'markerGlyph_fav_filled', true],
+    ['an instant favourite', { instantBooking: true }, true, true, 'markerGlyph_fav_filled', false],
+    ['an instant home', { instantBooking: true }, false, true, 'markerGlyph_bolt', false],
+  ])('shows %s with %s', async (_name, extra, favourite, instant, glyph, soldOut) => {
     if (favourite) await AsyncStorage.setItem('favorites', JSON.stringify(['7']));
     render(
       <FavoritesProvider logged={false}>
@@ -162,6 +163,14 @@ describe('MarkerPrice', () => {
     layOutMap(screen.getByTestId('mapView'));
     await flush();
     expect(screen.getByTestId(glyph)).toBeTruthy();
-    expect(screen.getByTestId('markerPriceText')).toHaveTextContent('500 €');
+    const price = screen.getByTestId('markerPriceText');
+    expect(price).toHaveTextContent('500 €');
+    // A sold-out home's price is struck through in grey; any other is plain.
+    if (soldOut) {
+      expect(price).toHaveStyle({ color: Colors.medium, textDecorationLine: 'line-through' });
+    } else {
+      expect(price).not.toHaveStyle({ textDecorationLine: 'line-through' });
+      expect(price).not.toHaveStyle({ color: Colors.medium });
+    }
   });
 });

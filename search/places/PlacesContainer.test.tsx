@@ -151,6 +151,26 @@ describe('PlacesContainer', () => {
     expect(setPoi).toHaveBeenCalledWith({ name: 'Av' });
     expect(close).toHaveBeenCalled();
   });
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('placesCancelBtn'))],
+    ['the system back', () => fireEvent(screen.getByTestId('placesModal'), 'requestClose')],
+  ])('drops the details of a place picked just before %s', async (_name, leave) => {
+    autocomplete.mockResolvedValue([prediction('Main Street 1, Madrid, Spain')]);
+    const answer = deferred<unknown>();
+    details.mockReturnValue(answer.promise);
+    const { setPoi, close } = open();
+    await type('Main');
+    fireEvent.press(screen.getByTestId('placesItem'));
+    leave();
+    expect(close).toHaveBeenCalled();
+    await act(async () =>
+      answer.resolve({
+        geometry: { location: { lat: 40.41, lng: -3.7 } },
+        address_components: [{ long_name: 'Madrid', short_name: 'Madrid', types: ['locality'] }],
+      }),
+    );
+    expect(setPoi).not.toHaveBeenCalled();
+  });
 });
 
 describe('the place address', () => {

@@ -122,6 +122,8 @@ export function PlacesContainer({
       });
     }
     session.current = newSessionToken();
+    // A pick answered after Cancel or the back action must not become the place.
+    if (!open.current) return;
     const location = place?.geometry?.location;
     const components = place?.address_components;
     if (
@@ -144,13 +146,18 @@ export function PlacesContainer({
     });
   };
 
-  const apply = () => {
-    setPoi({ name: text });
+  const closeModal = () => {
+    open.current = false;
     close();
   };
 
+  const apply = () => {
+    setPoi({ name: text });
+    closeModal();
+  };
+
   return (
-    <Modal visible animationType="slide" onRequestClose={close} testID="placesModal">
+    <Modal visible animationType="slide" onRequestClose={closeModal} testID="placesModal">
       <View style={styles.modal}>
         <StatusBar />
         <View style={styles.searchRow}>
@@ -228,7 +235,7 @@ export function PlacesContainer({
           ) : null}
         </ScrollView>
         <View style={styles.footer}>
-          <Btn secondary testID="placesCancelBtn" onPress={close}>
+          <Btn secondary testID="placesCancelBtn" onPress={closeModal}>
             {trans('common.cancel')}
           </Btn>
         </View>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { goToWebPage } from '@/core/navigation/navigationService';
 import { LandlordPolicies } from './LandlordPolicies';
@@ -22,6 +22,20 @@ describe('LandlordPolicies', () => {
     expect(await screen.findByText('No smoking')).toBeTruthy();
     expect(screen.getByText('No pets')).toBeTruthy();
     expect(screen.getByText(/landlordPolicies|Landlord policies/)).toBeTruthy();
+  });
+
+  it("draws neither a landlord's images nor a frame's content", async () => {
+    render(
+      <LandlordPolicies
+        content={
+          '<p>- No pets</p><img src="https://tracker.test/p.gif" width="1" height="1">' +
+          '<p><iframe src="https://x.test">Framed text</iframe></p>'
+        }
+      />,
+    );
+    expect(await screen.findByText('No pets')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByText(/Framed text/)).toBeNull();
   });
 
   it.each([

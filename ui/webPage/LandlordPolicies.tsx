@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
-import HTMLView, { type HTMLViewProps } from 'react-native-htmlview';
+import HTMLView from 'react-native-htmlview';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { Container } from '../layout/Container';
 import { TextFont } from '../TextFont';
-import { openSafeLink, renderSafeLink } from './safeHtml';
+import { openSafeLink, renderSafeHtmlNode } from './safeHtml';
 import { toHtmlList } from './toHtmlList';
-
-// Only http(s) links open, in the app's web page; any other scheme is drawn as text.
-const renderNode: HTMLViewProps['renderNode'] = (node, index, _siblings, parent, render) =>
-  renderSafeLink(node, index, parent, render);
 
 export type LandlordPoliciesProps = { content: string; big?: boolean };
 
@@ -25,7 +21,7 @@ export function LandlordPolicies({ content, big = false }: LandlordPoliciesProps
         value={String(toHtmlList(content))}
         stylesheet={tagStyles}
         onLinkPress={openSafeLink}
-        renderNode={renderNode}
+        renderNode={renderSafeHtmlNode}
       />
     </Container>
   );

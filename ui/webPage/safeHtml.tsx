@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import type { HTMLDefaultRenderer, HTMLNode } from 'react-native-htmlview';
+import type { HTMLDefaultRenderer, HTMLNode, HTMLViewProps } from 'react-native-htmlview';
 
 import { goToWebPage } from '@/core/navigation/navigationService';
 
@@ -68,3 +68,20 @@ export const DROPPED_ELEMENTS: ReadonlySet<string> = new Set([
   'meta',
   'base',
 ]);
+
+/**
+ * The HTML view's node renderer for a landlord's text: elements of `DROPPED_ELEMENTS` are
+ * not drawn at all (an image would be fetched, a frame's content would show as text), and
+ * links keep to `renderSafeLink`.
+ */
+export const renderSafeHtmlNode: HTMLViewProps['renderNode'] = (
+  node,
+  index,
+  _siblings,
+  parent,
+  defaultRenderer,
+) => {
+  if (node.type === 'script' || node.type === 'style') return null;
+  if (node.name && DROPPED_ELEMENTS.has(node.name.toLowerCase())) return null;
+  return renderSafeLink(node, index, parent, defaultRenderer);
+};

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { sendEvent } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToAlertsList } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
@@ -11,6 +12,10 @@ import { AlertsContainer } from './AlertsContainer';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
+jest.mock('@/core/analytics', () => ({
+  ...jest.requireActual('@/core/analytics'),
+  sendEvent: jest.fn(async () => undefined),
+}));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goToAlertsList: jest.fn(),
@@ -61,7 +66,14 @@ const state = { settings: { tenantLogin: { email: 'ana@example.org' } } };
 beforeEach(() => {
   fakeAlert.reset();
   jest.mocked(goToAlertsList).mockClear();
+  jest.mocked(sendEvent).mockClear();
 });
+
+const deleteEvents = () =>
+  jest
+    .mocked(sendEvent)
+    .mock.calls.filter(([name]) => name === 'Alerts_Events')
+    .map(([, data]) => data);
 
 describe('alerts screen', () => {
   it('shows each alert with its city, dates, types and budget in the city currency', async () => {
@@ -115,6 +127,7 @@ describe('alerts screen', () => {
       },
     ]);
     if (!accept) {
+      expect(deleteEvents()).toEqual([{ deleteAction: 'click' }]);
       expect(fakeGraphQL.sentOf('RemoveAlert')).toHaveLength(0);
       expect(screen.getByTestId('alertCard_1')).toBeTruthy();
       return;
@@ -122,11 +135,12 @@ describe('alerts screen', () => {
     expect(fakeGraphQL.sentOf('RemoveAlert')).toEqual([
       { operationName: 'RemoveAlert', variables: { id: '1' } },
     ]);
+    expect(deleteEvents()).toEqual([{ deleteAction: 'click' }, { deleteAction: 'deleted' }]);
     expect(screen.queryByTestId('alertCard_1')).toBeNull();
     expect(screen.getByTestId('noAlerts')).toBeTruthy();
   });
 
-  it('keeps the card when the delete fails', async () => {
+  it('keeps the card when the delete fails, the "deleted" event already sent', async () => {
     await renderScreen(AlertsContainer, {
       state,
       graphql: {
@@ -139,6 +153,7 @@ describe('alerts screen', () => {
     fireEvent.press(screen.getByTestId('deleteAlertBtn'));
     await act(async () => {});
     expect(screen.getByTestId('alertCard_1')).toHaveTextContent(/London/);
+    expect(deleteEvents()).toEqual([{ deleteAction: 'click' }, { deleteAction: 'deleted' }]);
   });
 
   it('tells a failed list as a failure, reports it, and its retry brings the alerts', async () => {
