@@ -210,3 +210,57 @@ test.describe('in German on a narrow phone', () => {
     expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
   });
 });
+
+/**
+ * Tab labels whose words are broken over two lines, drawn smaller than 9 px, or cut while
+ * still larger than that.
+ */
+function brokenTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const label of Array.from(document.querySelectorAll('[data-testid="tabLabel"]'))) {
+      const text = label.textContent ?? '';
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      if (size < 9) faults.push(`"${text}" at ${size}px`);
+      const node = label.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const box = label.getBoundingClientRect();
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
+        const drawn = range.getBoundingClientRect();
+        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
+          faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
+      }
+    }
+    return faults;
+  });
+}
+
+for (const [locale, width] of [
+  ['de-DE', 360],
+  ['fr-FR', 360],
+  ['it-IT', 360],
+  // A 390 points wide phone at 200 % zoom.
+  ['en-GB', 195],
+] as const) {
+  test.describe(`in ${locale} ${width} wide`, () => {
+    test.use({ locale, viewport: { width, height: 780 } });
+
+    test('the tab bar breaks its labels between words only', async ({ page }) => {
+      await startInCity(page, 'madrid');
+      await openApp(page);
+      await expect(page.getByTestId('favoritesTab')).toBeVisible();
+      await fontsReady(page);
+      await expect.poll(() => brokenTabLabels(page)).toEqual([]);
+      expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+    });
+  });
+}
