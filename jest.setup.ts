@@ -84,6 +84,7 @@ jest.mock('@/core/platform/reachability', () =>
   jest.requireActual('@/core/platform/reachability/fake'),
 );
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
+jest.mock('@/core/platform/textScale', () => jest.requireActual('@/core/platform/textScale/fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

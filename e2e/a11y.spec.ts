@@ -1,7 +1,15 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { clippedTextAtScale } from './textScale';
 import { expect, test, type Page } from './fixtures';
-import { addDays, findBookableListing, logInAsDemo, navigate, openApp, startInCity } from './steps';
+import {
+  addDays,
+  findBookableListing,
+  logInAsDemo,
+  navigate,
+  openApp,
+  pickDates,
+  startInCity,
+} from './steps';
 
 test('the first screen has no serious accessibility finding', async ({ page }) => {
   await page.goto('/');
@@ -130,10 +138,6 @@ test('the onboarding and the log-in hub cut no text off at twice the text size',
   expect(await clippedTextAtScale(page)).toEqual([]);
 });
 
-// The map's drawer lists its homecards in rows of the fixed height their list is virtualised
-// with, which a larger text cannot change.
-const MAP_DRAWER = ['[data-testid="bottomDrawer"]'];
-
 test.describe('at 200 % zoom', () => {
   // The window of a 390 points wide phone, zoomed to twice its size.
   test.use({ viewport: { width: 195, height: 422 } });
@@ -165,14 +169,14 @@ test.describe('at 200 % zoom', () => {
     await openApp(page);
     await expect(page.getByTestId('favoritesTab')).toBeVisible();
     await fontsReady(page);
-    expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+    expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 });
 
-for (const [tab, screen] of [
-  ['mapsTab', 'search'],
-  ['favoritesTab', 'favorites'],
-  ['personalAreaTab', 'personal-area'],
+for (const [tab, screen, shown] of [
+  ['mapsTab', 'search', 'homeCardItem'],
+  ['favoritesTab', 'favorites', 'favorites'],
+  ['personalAreaTab', 'personal-area', 'invite'],
 ] as const) {
   test(`the ${tab.replace('Tab', '')} tab cuts no text off at twice the text size`, async ({
     page,
@@ -181,10 +185,62 @@ for (const [tab, screen] of [
     await openApp(page);
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(shown).first()).toBeVisible();
     await fontsReady(page);
-    expect(await clippedTextAtScale(page, 2, { exclude: MAP_DRAWER })).toEqual([]);
+    // The amount a friend earns is worth reading whole.
+    expect(await clippedTextAtScale(page, 2, { whole: ['[data-testid="invite"]'] })).toEqual([]);
   });
 }
+
+test('the listing and its booking summary cut no text off at twice the text size', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findBookableListing(standIn.url, page);
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  // A listing with tags over its photos and a video tour beside its map.
+  const media = await page.request.post(`${standIn.url}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_Listing' },
+    data: {
+      operationName: 'Listing',
+      query:
+        'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id checked videos { videoId } } } }',
+      variables: { listingId: '100003' },
+    },
+  });
+  expect((await media.json()).data.listing.listing).toMatchObject({
+    checked: true,
+    videos: [expect.anything()],
+  });
+  await navigate(page, 'goToListing', '100003');
+  await expect(page.getByTestId('mediaTag_video')).toBeVisible();
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page, 2)).toEqual([]);
+
+  await page.reload();
+  await navigate(page, 'goToListing', listing.id);
+  await page.getByTestId('checkAvailabilitiesBtn').click();
+  const moveIn = listing.availableFromDateIso8601;
+  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
+  await page.getByTestId('requestToBook').click();
+  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await fontsReady(page);
+  expect(await clippedTextAtScale(page, 2)).toEqual([]);
+});
+
+test('the map drawer gives its cards rows twice as high at twice the text size', async ({
+  page,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  const rows = page.getByTestId('homeCardItem');
+  await expect(rows.first()).toBeVisible();
+  const height = async () => (await rows.first().boundingBox())!.height;
+  expect(await height()).toBeCloseTo(360, 0);
+  await clippedTextAtScale(page, 2);
+  expect(await height()).toBeCloseTo(720, 0);
+});
 
 test('the alerts tab of a logged-in tenant cuts no text off at twice the text size', async ({
   page,
@@ -196,7 +252,7 @@ test('the alerts tab of a logged-in tenant cuts no text off at twice the text si
   await expect(page.getByTestId('alerts')).toBeVisible();
   await expect(page.getByTestId('alerts').getByRole('progressbar')).toHaveCount(0);
   await fontsReady(page);
-  expect(await clippedTextAtScale(page, 2, { exclude: MAP_DRAWER })).toEqual([]);
+  expect(await clippedTextAtScale(page, 2)).toEqual([]);
 });
 
 test.describe('in German on a narrow phone', () => {
@@ -207,6 +263,60 @@ test.describe('in German on a narrow phone', () => {
     await openApp(page);
     await expect(page.getByTestId('alertsTab')).toContainText('Meine Alerts');
     await fontsReady(page);
-    expect(await clippedTextAtScale(page, 1, { exclude: MAP_DRAWER })).toEqual([]);
+    expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 });
+
+/**
+ * Tab labels whose words are broken over two lines, drawn smaller than 9 px, or cut while
+ * still larger than that.
+ */
+function brokenTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const label of Array.from(document.querySelectorAll('[data-testid="tabLabel"]'))) {
+      const text = label.textContent ?? '';
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      if (size < 9) faults.push(`"${text}" at ${size}px`);
+      const node = label.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const box = label.getBoundingClientRect();
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
+        const drawn = range.getBoundingClientRect();
+        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
+          faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
+      }
+    }
+    return faults;
+  });
+}
+
+for (const [locale, width] of [
+  ['de-DE', 360],
+  ['fr-FR', 360],
+  ['it-IT', 360],
+  // A 390 points wide phone at 200 % zoom.
+  ['en-GB', 195],
+] as const) {
+  test.describe(`in ${locale} ${width} wide`, () => {
+    test.use({ locale, viewport: { width, height: 780 } });
+
+    test('the tab bar breaks its labels between words only', async ({ page }) => {
+      await startInCity(page, 'madrid');
+      await openApp(page);
+      await expect(page.getByTestId('favoritesTab')).toBeVisible();
+      await fontsReady(page);
+      await expect.poll(() => brokenTabLabels(page)).toEqual([]);
+      expect(await clippedTextAtScale(page, 1)).toEqual([]);
+    });
+  });
+}

@@ -4,11 +4,13 @@
  *   import { clippedTextAtScale } from './textScale';
  *   expect(await clippedTextAtScale(page)).toEqual([]);
  *
- * Doubles every element's font size and line height on the page in front of the test, then
+ * Scales the root font size (the browser's text size, which the app reads as its text scale),
+ * then every element's font size and line height on the page in front of the test, and
  * lists the elements that cut text off: a box that hides its overflow and is too small for
- * its text, a text standing out of a box of fixed height, or a text field too low for its font. Texts that truncate on purpose (a line
- * limit, an ellipsis) are not counted. Also lists texts drawn over other texts. Leaves the
- * page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
+ * its text, a text standing out of a box of fixed height, or a text field too low for its
+ * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
+ * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
+ * texts the window's edge cuts through. Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
  * `exclude` names parts of the page left out of the check.
  */
 import type { Page } from './fixtures';
@@ -16,8 +18,19 @@ import type { Page } from './fixtures';
 export async function clippedTextAtScale(
   page: Page,
   scale = 2,
-  options: { exclude?: string[] } = {},
+  options: { exclude?: string[]; whole?: string[] } = {},
 ): Promise<string[]> {
+  // Two frames, so the layout has settled.
+  const settle = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  // What the browser's text-size setting changes, and what the app reads its text scale from.
+  await page.evaluate((factor) => {
+    const root = document.documentElement;
+    root.style.fontSize = `${parseFloat(getComputedStyle(root).fontSize) * factor}px`;
+  }, scale);
+  await settle();
   await page.evaluate((factor) => {
     const elements = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
     const before = elements.map((element) => {
@@ -30,104 +43,193 @@ export async function clippedTextAtScale(
       if (line !== 'normal') element.style.lineHeight = `${parseFloat(line) * factor}px`;
     });
   }, scale);
-  // Two frames, so the layout has settled.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  return page.evaluate((excluded) => {
-    const left = (element: Element) => excluded.some((selector) => element.closest(selector));
-    const name = (element: Element) => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (element.textContent ?? '').trim().slice(0, 40);
-      return `${element.tagName.toLowerCase()}${id ? ` in ${id}` : ''}: "${text}"`;
-    };
-    const found: string[] = [];
-    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
-      const style = getComputedStyle(element);
-      // A screen behind another (a tab not chosen) is hidden from its users.
-      if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
-      if (element.closest('[aria-hidden="true"]') || left(element)) continue;
-      if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
-        const needed = parseFloat(style.fontSize) * 1.15;
-        const typed = !['checkbox', 'radio', 'file', 'range'].includes(element.type);
-        if (typed && element.clientHeight > 0 && element.clientHeight < needed)
+  await settle();
+  return page.evaluate(
+    ({ excluded, whole }) => {
+      const left = (element: Element) => excluded.some((selector) => element.closest(selector));
+      const mustShowWhole = (element: Element) =>
+        whole.some((selector) => element.closest(selector));
+      const name = (element: Element) => {
+        const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        return `${element.tagName.toLowerCase()}${id ? ` in ${id}` : ''}: "${text}"`;
+      };
+      const rectsOf = (node: Node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      };
+      const glyphBoxes = (element: Element) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        const boxes: DOMRect[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode())
+          if ((node.textContent ?? '').trim()) boxes.push(...rectsOf(node));
+        return boxes;
+      };
+      // The part of a glyph box its clipping and scrolling ancestors let show, if any.
+      const shownPart = (element: Element, rect: DOMRect) => {
+        let { left: l, top: t, right: r, bottom: b } = rect;
+        for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
+          const style = getComputedStyle(a);
+          const frame = a.getBoundingClientRect();
+          if (!/visible/.test(style.overflowX))
+            [l, r] = [Math.max(l, frame.left), Math.min(r, frame.right)];
+          if (!/visible/.test(style.overflowY))
+            [t, b] = [Math.max(t, frame.top), Math.min(b, frame.bottom)];
+        }
+        return r - l > 0 && b - t > 0 ? new DOMRect(l, t, r - l, b - t) : null;
+      };
+      const found: string[] = [];
+      for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+        const style = getComputedStyle(element);
+        // A screen behind another (a tab not chosen) is hidden from its users.
+        if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
+        if (element.closest('[aria-hidden="true"]') || left(element)) continue;
+        if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+          const needed = parseFloat(style.fontSize) * 1.15;
+          const typed = !['checkbox', 'radio', 'file', 'range'].includes(element.type);
+          if (typed && element.clientHeight > 0 && element.clientHeight < needed)
+            found.push(name(element));
+          continue;
+        }
+        // Text standing out of a box of fixed height, over what lies below.
+        const ownText = Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        const parent = element.parentElement;
+        if (
+          ownText &&
+          parent &&
+          /visible/.test(getComputedStyle(parent).overflowY) &&
+          element.getBoundingClientRect().bottom > parent.getBoundingClientRect().bottom + 1
+        )
+          found.push(`${name(element)} (out of its box)`);
+        // A scrolling box clips on one axis only and scrolls on the other.
+        const hidesX = /hidden|clip/.test(style.overflowX);
+        const hidesY = /hidden|clip/.test(style.overflowY);
+        const truncates =
+          (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') &&
+          !mustShowWhole(element);
+        if ((!hidesX && !hidesY) || truncates || !(element.textContent ?? '').trim()) continue;
+        // The frame of a panel slid out of view (the map's drawer, lowered) hides it whole.
+        const box = element.getBoundingClientRect();
+        const slidOut = Array.from(element.children).some((child) => {
+          const moved = child.getBoundingClientRect();
+          return (
+            getComputedStyle(child).transform !== 'none' &&
+            (moved.bottom > box.bottom + 1 || moved.right > box.right + 1)
+          );
+        });
+        if (slidOut) continue;
+        // Only text counts: a drawing wider than its box (a shade band) cuts nothing to read.
+        const glyphs = glyphBoxes(element);
+        if (
+          (hidesY &&
+            element.scrollHeight > element.clientHeight + 1 &&
+            glyphs.some((r) => r.bottom > box.bottom + 1 || r.top < box.top - 1)) ||
+          (hidesX &&
+            element.scrollWidth > element.clientWidth + 1 &&
+            glyphs.some((r) => r.right > box.right + 1 || r.left < box.left - 1))
+        )
           found.push(name(element));
-        continue;
       }
-      // Text standing out of a box of fixed height, over what lies below.
-      const ownText = Array.from(element.childNodes).some(
-        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      // Texts drawn over one another: the glyph boxes of two texts, neither inside the other,
+      // crossing by a good part of the smaller, with no opaque layer (a bar over a list
+      // scrolled beneath it) between them. The test build's developer tool is left out.
+      const texts = Array.from(document.body.querySelectorAll<HTMLElement>('*')).flatMap(
+        (element) => {
+          if (getComputedStyle(element).visibility === 'hidden') return [];
+          if (element.closest('[aria-hidden="true"], [data-testid="debug-view"]')) return [];
+          if (left(element)) return [];
+          const drawn = Array.from(element.childNodes)
+            .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
+            .flatMap(rectsOf);
+          // What a scrolling box holds out of view is drawn over nothing.
+          const boxes = drawn.flatMap((rect) => shownPart(element, rect) ?? []);
+          return drawn.length ? [{ element, drawn, boxes }] : [];
+        },
       );
-      const parent = element.parentElement;
-      if (
-        ownText &&
-        parent &&
-        /visible/.test(getComputedStyle(parent).overflowY) &&
-        element.getBoundingClientRect().bottom > parent.getBoundingClientRect().bottom + 1
-      )
-        found.push(`${name(element)} (out of its box)`);
-      // A scrolling box clips on one axis only and scrolls on the other.
-      const hidesX = /hidden|clip/.test(style.overflowX);
-      const hidesY = /hidden|clip/.test(style.overflowY);
-      const truncates = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
-      if ((!hidesX && !hidesY) || truncates || !(element.textContent ?? '').trim()) continue;
-      if (
-        (hidesY && element.scrollHeight > element.clientHeight + 1) ||
-        (hidesX && element.scrollWidth > element.clientWidth + 1)
-      )
-        found.push(name(element));
-    }
-    // Texts drawn over one another: the glyph boxes of two texts, neither inside the other,
-    // crossing by a good part of the smaller, with no opaque layer (a bar over a list
-    // scrolled beneath it) between them. The test build's developer tool is left out.
-    const texts = Array.from(document.body.querySelectorAll<HTMLElement>('*')).flatMap(
-      (element) => {
-        if (getComputedStyle(element).visibility === 'hidden') return [];
-        if (element.closest('[aria-hidden="true"], [data-testid="debug-view"]')) return [];
-        if (left(element)) return [];
-        const boxes = Array.from(element.childNodes)
-          .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
-          .flatMap((node) => {
-            const range = document.createRange();
-            range.selectNodeContents(node);
-            return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-          });
-        return boxes.length ? [{ element, boxes }] : [];
-      },
-    );
-    const crossing = (a: DOMRect, b: DOMRect) => {
-      const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      const enough = (part: number, one: number, other: number) =>
-        part > 2 && part > 0.3 * Math.min(one, other);
-      return enough(width, a.width, b.width) && enough(height, a.height, b.height)
-        ? { x: Math.max(a.left, b.left) + width / 2, y: Math.max(a.top, b.top) + height / 2 }
-        : null;
-    };
-    const opaque = (element: Element) => {
-      const color = getComputedStyle(element).backgroundColor;
-      return color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
-    };
-    // Whether an opaque box lies between the text on top at a point and the other one.
-    const covered = (a: HTMLElement, b: HTMLElement, point: { x: number; y: number }) => {
-      const stack = document.elementsFromPoint(point.x, point.y);
-      const top = stack.findIndex((e) => a.contains(e) || b.contains(e));
-      const upper = top >= 0 && a.contains(stack[top]!) ? a : b;
-      const lower = upper === a ? b : a;
-      for (let e: Element | null = upper; e && !e.contains(lower); e = e.parentElement)
-        if (opaque(e)) return true;
-      return false;
-    };
-    texts.forEach((a, i) => {
-      for (const b of texts.slice(i + 1)) {
-        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
-        const point = a.boxes
-          .flatMap((box) => b.boxes.map((other) => crossing(box, other)))
-          .find((found) => found !== null);
-        if (point && !covered(a.element, b.element, point))
-          found.push(`${name(a.element)} (over ${name(b.element)})`);
+      // A text the window's edge cuts through; one wholly outside it is a page scrolled away.
+      const width = document.documentElement.clientWidth;
+      for (const { element, drawn: boxes } of texts) {
+        if (
+          boxes.some(
+            (box) =>
+              (box.left < width && box.right > width + 1) || (box.right > 0 && box.left < -1),
+          )
+        )
+          found.push(`${name(element)} (cut by the window's edge)`);
       }
-    });
-    return found;
-  }, options.exclude ?? []);
+      // Icons: drawings and pictures of an icon's size, and the glyphs of icon fonts.
+      const iconFont = /icons|fontawesome|material|ionicons|feather|entypo/i;
+      const icons = Array.from(document.body.querySelectorAll<Element>('*')).flatMap((element) => {
+        const box = element.getBoundingClientRect();
+        const drawn =
+          ((element instanceof SVGSVGElement && !element.parentElement?.closest('svg')) ||
+            element instanceof HTMLImageElement) &&
+          box.width <= 48 &&
+          box.height <= 48;
+        if (!drawn && !iconFont.test(getComputedStyle(element).fontFamily)) return [];
+        if (
+          !drawn &&
+          element.parentElement &&
+          iconFont.test(getComputedStyle(element.parentElement).fontFamily)
+        )
+          return [];
+        if (
+          element.getClientRects().length === 0 ||
+          getComputedStyle(element).visibility === 'hidden'
+        )
+          return [];
+        if (element.closest('[data-testid="debug-view"]') || left(element)) return [];
+        const shown = box.width > 0 && box.height > 0 ? shownPart(element, box) : null;
+        return shown ? [{ element, boxes: [shown] }] : [];
+      });
+      const crossing = (a: DOMRect, b: DOMRect) => {
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        const enough = (part: number, one: number, other: number) =>
+          part > 2 && part > 0.3 * Math.min(one, other);
+        return enough(width, a.width, b.width) && enough(height, a.height, b.height)
+          ? { x: Math.max(a.left, b.left) + width / 2, y: Math.max(a.top, b.top) + height / 2 }
+          : null;
+      };
+      const opaque = (element: Element) => {
+        const color = getComputedStyle(element).backgroundColor;
+        return color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
+      };
+      // Whether an opaque box lies between the text on top at a point and the other one.
+      const covered = (a: HTMLElement, b: HTMLElement, point: { x: number; y: number }) => {
+        const stack = document.elementsFromPoint(point.x, point.y);
+        const top = stack.findIndex((e) => a.contains(e) || b.contains(e));
+        const upper = top >= 0 && a.contains(stack[top]!) ? a : b;
+        const lower = upper === a ? b : a;
+        for (let e: Element | null = upper; e && !e.contains(lower); e = e.parentElement)
+          if (opaque(e)) return true;
+        return false;
+      };
+      texts.forEach((a, i) => {
+        for (const b of texts.slice(i + 1)) {
+          if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+          const point = a.boxes
+            .flatMap((box) => b.boxes.map((other) => crossing(box, other)))
+            .find((found) => found !== null);
+          if (point && !covered(a.element, b.element, point))
+            found.push(`${name(a.element)} (over ${name(b.element)})`);
+        }
+      });
+      for (const icon of icons) {
+        for (const text of texts) {
+          if (icon.element.contains(text.element) || text.element.contains(icon.element)) continue;
+          const point = text.boxes
+            .map((box) => crossing(box, icon.boxes[0]!))
+            .find((found) => found !== null);
+          if (point && !covered(text.element, icon.element as HTMLElement, point))
+            found.push(`${name(text.element)} (under the icon ${name(icon.element)})`);
+        }
+      }
+      return found;
+    },
+    { excluded: options.exclude ?? [], whole: options.whole ?? [] },
+  );
 }

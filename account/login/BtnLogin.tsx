@@ -93,8 +93,10 @@ export function BtnLogin({
 }
 
 const styles = StyleSheet.create({
+  // At least 48 high: a larger text takes two lines rather than running out of the button.
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     width: '100%',
     borderRadius: 4,
     marginTop: 16,
@@ -104,5 +106,11 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', left: 16, width: 20, alignItems: 'center' },
   image: { width: 20, height: 20 },
-  label: { textAlign: 'center', marginTop: isAppleDevice ? -4 : 0 },
+  // Kept clear of the icon on both sides, so that it stays centred in the button.
+  label: {
+    flexShrink: 1,
+    marginHorizontal: 44,
+    textAlign: 'center',
+    marginTop: isAppleDevice ? -4 : 0,
+  },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments';
 import { googleSignIn } from '@/core/platform/googleSignIn';
@@ -63,7 +63,8 @@ export function Login({
 
   return (
     <Container testID="login">
-      <View style={styles.column}>
+      {/* Scrolls once a larger text makes it taller than the window. */}
+      <ScrollView contentContainerStyle={styles.column}>
         <TextFont size="m" book centerText testID="loginBodyText">
           {bodyText}
         </TextFont>
@@ -81,7 +82,7 @@ export function Login({
             />
           ))}
         <TermsAndPrivacy onGoToTerms={onGoToTerms} onGoToPrivacy={onGoToPrivacy} />
-      </View>
+      </ScrollView>
       {showsGuestLink(loginFrom, userNeverLoggedIn) ? (
         <View style={styles.guest}>
           <TextFont
@@ -106,7 +107,8 @@ export function Login({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  // Clear of the floating back button when it scrolls.
+  column: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 56 },
   // Below the column, not laid over it: a larger text would run into the terms.
   guest: { paddingBottom: 16, width: WINDOW_WIDTH },
   guestText: { color: Colors.interaction, fontSize: 14 },

@@ -39,9 +39,10 @@ export type PersonalAreaProps = {
   children?: ReactNode;
 };
 
+// Wraps rather than cutting: the value may be an amount ("and earn 30 €/£").
 function Value({ text }: { text: string }) {
   return (
-    <TextFont size="s" grey numberOfLines={1}>
+    <TextFont size="s" grey style={styles.value}>
       {text}
     </TextFont>
   );
@@ -154,4 +155,5 @@ export function PersonalArea(props: PersonalAreaProps) {
 
 const styles = StyleSheet.create({
   title: { fontFamily: FACES.title, fontSize: 24 },
+  value: { textAlign: 'right' },
 });

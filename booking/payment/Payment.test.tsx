@@ -79,20 +79,30 @@ function newNoncePerOpening() {
   });
 }
 
-async function show(pricing: StepPricing = PRICING, variant = false, lastName = 'Ruiz') {
+async function show(
+  pricing: StepPricing = PRICING,
+  variant = false,
+  lastName = 'Ruiz',
+  lang: 'en' | 'de' = 'en',
+) {
   await renderScreen(
     <Payment
       firstName="Ana"
       lastName={lastName}
       bookingLeadId="lead-1"
       userId="u-1"
-      locale="en"
+      locale={lang}
       listing={{ id: '100001' }}
       pricing={pricing}
       onPromoCodeSuccess={jest.fn()}
       isStripeEnabled={false}
     />,
-    variant ? { experiments: { behaviours: { FirstLastName3DSecureMobileExp: 'variant' } } } : {},
+    {
+      lang,
+      ...(variant
+        ? { experiments: { behaviours: { FirstLastName3DSecureMobileExp: 'variant' } } }
+        : {}),
+    },
   );
   await act(async () => {});
 }
@@ -119,6 +129,14 @@ beforeEach(async () => {
 });
 
 describe('Payment', () => {
+  // A narrow phone wraps a long German label; the arrow must not end up alone on a line.
+  it("keeps the arrow of its button with the label's last word", async () => {
+    await show(PRICING, false, 'Ruiz', 'de');
+    // The default matcher reads a no-break space as a blank.
+    const asShown = { normalizer: (text: string) => text };
+    expect(screen.getByText('Zahlungsmethode hinzufügen\u00a0>>', asShown)).toBeTruthy();
+  });
+
   it('sends one booking request for a double tap, with the pricing and no promo code', async () => {
     let finish: (value: unknown) => void = () => undefined;
     sendCall.mockReturnValue(new Promise((resolve) => (finish = resolve)) as never);

@@ -530,7 +530,7 @@ export function Payment({
             else if (namesValid()) openProvider();
           }}
         >
-          {`${label} >>`}
+          {`${label}\u00a0>>`}
         </Btn>
       </View>
     </View>

@@ -176,5 +176,6 @@ export const Summary = connect((state: RootState) => ({ logged: getUserIsLogged(
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96, gap: 16 },
   datesBox: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, padding: 16 },
-  edit: { position: 'absolute', top: 8, right: 8, padding: 8, zIndex: 1 },
+  // Above the dates rather than over them: a larger text reaches the box's corner.
+  edit: { alignSelf: 'flex-end', padding: 8, marginTop: -8, marginRight: -8 },
 });

@@ -1,4 +1,4 @@
-import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach } from './tableTestKit';
+import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach, t } from './tableTestKit';
 
 import de from './de.json';
 
@@ -77,7 +77,16 @@ describe('German table', () => {
     ['property.rule.propertyRules.title', undefined, 'Hausregeln'],
     ['profile.appVersion', undefined, 'App-Version'],
     ['summary.total', undefined, 'Gesamt'],
+    ['search.sorting.bestMatch', undefined, 'Relevanz'],
   ]);
+
+  it('calls a saved search "Alert" in every row, as the alerts tab does', () => {
+    expect(t('common.alerts')).toBe('Meine Alerts');
+    const otherTerm = Object.entries(de)
+      .filter(([, text]) => /Suchauftr[aä]g/.test(text))
+      .map(([key]) => key);
+    expect(otherTerm).toEqual([]);
+  });
 
   it('says "du" to the tenant: "Sie" is left only to the landlord texts and to "it" and "they"', () => {
     const formal = Object.entries(de)

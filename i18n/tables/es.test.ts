@@ -51,6 +51,11 @@ describe('Spanish table', () => {
       '¡Enhorabuena! Consulta tu email para ver los próximos pasos antes de tu entrada.',
     ],
     ['uploadDocuments.from-library', undefined, 'Elige de tu galería'],
+    [
+      'about.second.paragraph.first',
+      undefined,
+      'Quendra nació de una frustración muy simple. Dos amigos que se mudaban al extranjero por trabajo pasaron semanas detrás de pisos que no podían visitar, con caseros de los que no podían fiarse.',
+    ],
   ]);
 
   it('writes the landlord’s languages in lower case, as they stand inside a sentence', () => {

@@ -25,13 +25,13 @@ describe('French table', () => {
   });
 
   itFormats([
-    ['calendar.min_stay', { minStay: 1 }, 'Durée minimale : 1 jour'],
-    ['calendar.max_stay', { maxStay: 2 }, 'Durée maximale : 2 jours'],
+    ['calendar.min_stay', { minStay: 1 }, 'Durée minimale\u00a0: 1 jour'],
+    ['calendar.max_stay', { maxStay: 2 }, 'Durée maximale\u00a0: 2 jours'],
     ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 jours)'],
     // Only exactly one is singular: 29 days round down to 0 months.
     ['listings.carefully.max.value', { months: 0, days: 29 }, '0 mois (29 jours)'],
-    ['listings.carefully.min', { months: 1, days: 30 }, 'Durée minimale : 1 mois (30 jours).'],
-    ['listings.carefully.max', { months: 6, days: 180 }, 'Durée maximale : 6 mois (180 jours).'],
+    ['listings.carefully.min', { months: 1, days: 30 }, 'Durée minimale\u00a0: 1 mois (30 jours).'],
+    ['listings.carefully.max', { months: 6, days: 180 }, 'Durée maximale\u00a0: 6 mois (180 jours).'],
     [
       'summary.payInAdvance.weekly.tooltip',
       { weeks: 1 },
@@ -64,12 +64,12 @@ describe('French table', () => {
     [
       'book_now_card.optimize_dates.money_savings.fortnightly',
       { amount: 1 },
-      'Vous pouvez payer 1 semaine de moins si vous réservez :',
+      'Vous pouvez payer 1 semaine de moins si vous réservez\u00a0:',
     ],
     [
       'book_now_card.optimize_dates.money_savings.fortnightly',
       { amount: 2 },
-      'Vous pouvez payer 2 semaines de moins si vous réservez :',
+      'Vous pouvez payer 2 semaines de moins si vous réservez\u00a0:',
     ],
     [
       'login.traditional.reset.success.text',
@@ -79,7 +79,7 @@ describe('French table', () => {
     [
       'listing.bills.is-not-included-landlord-amount',
       { billAmount: '30 €' },
-      'À payer au propriétaire : 30 €/mois',
+      'À payer au propriétaire\u00a0: 30 €/mois',
     ],
     ['listings.contents.documentsRequired', undefined, 'Documents nécessaires'],
     ['alerts.modal.button.cancel.delete', undefined, 'Annuler'],
@@ -90,8 +90,8 @@ describe('French table', () => {
     ['profile.pushNotifications', undefined, 'Notifications push'],
     ['price.per.month', { price: '500 €' }, '500 € / mois'],
     ['summary.monthInAdvance', { month: 'avril' }, 'Loyer en avance pour avril'],
-    ['confirmation.moving_to_city', { city: 'Lisbonne' }, 'Vous partez vivre à Lisbonne !'],
-    ['login.traditional.noAccount', undefined, "Tu n'as pas de compte ? Inscris-toi"],
+    ['confirmation.moving_to_city', { city: 'Lisbonne' }, 'Vous partez vivre à Lisbonne\u202f!'],
+    ['login.traditional.noAccount', undefined, "Tu n'as pas de compte\u202f? Inscris-toi"],
   ]);
 
   it('puts a French ordinal date after "À partir du"', () => {
@@ -115,6 +115,15 @@ describe('French table', () => {
       )
       .map(([key]) => key);
     expect(familiar).toEqual(FAMILIAR);
+  });
+
+  // A plain blank lets the mark wrap onto a line of its own.
+  it('ties : ; ! and ? to the word before them where a blank parts them', () => {
+    const rows = Object.entries(fr);
+    expect({
+      plainBlank: rows.filter(([, text]) => / [:;!?]/.test(text)).map(([key]) => key),
+      wrongBlank: rows.filter(([, text]) => /\u202f:|\u00a0[;!?]/.test(text)).map(([key]) => key),
+    }).toEqual({ plainBlank: [], wrongBlank: [] });
   });
 
   it.each([

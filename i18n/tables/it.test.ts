@@ -56,6 +56,17 @@ describe('Italian table', () => {
     ],
     ['property.rule.gender.no', undefined, 'Misto'],
     ['property.rule.gender.any', undefined, 'Uomini e donne'],
+    // Every landlord is checked; not every landlord passes.
+    [
+      'listing.verification-modal.ll.1',
+      undefined,
+      'Ogni proprietario su Quendra si sottopone a questi controlli:',
+    ],
+    [
+      'about.second.paragraph.first',
+      undefined,
+      "Quendra è nata da una semplice frustrazione. Due amici che si trasferivano all'estero per lavoro passarono settimane a cercare appartamenti che non potevano visitare, con proprietari di cui non potevano fidarsi.",
+    ],
   ]);
 
   it('links the terms and the privacy policy in the one row that holds markup', () => {

@@ -77,6 +77,8 @@ describe('Portuguese table', () => {
     ['listings.topLandlord', undefined, 'Senhorio de topo'],
     ['homecard.topLandlord', undefined, 'Senhorio de topo'],
     ['common.video', undefined, 'Vídeo'],
+    // The certificate's state, not the noun "order".
+    ['listings.energyCertificate.requested.short', undefined, 'Solicitado'],
   ]);
 
   it('holds the verification toast in English, a blank line, then in Portuguese', () => {

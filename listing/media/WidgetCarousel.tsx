@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, StyleSheet, View } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { trans } from '@/i18n/trans';
@@ -57,15 +57,12 @@ export function WidgetCarousel({
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      {/* Wraps rather than scrolls: at a larger text a tag would sit out of view. */}
+      <View style={styles.row}>
         {tag('map', 'map', trans('common.map'))}
         {videoId ? tag('video', 'video_cam', trans('common.video')) : null}
         {listing?.photos?.floorplans ? tag('floor', 'floor_plan', trans('common.floorplan')) : null}
-      </ScrollView>
+      </View>
       {isOpen && (section === 'map' || section === 'floor') ? (
         <Modal
           visible
@@ -97,8 +94,15 @@ export function WidgetCarousel({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 55, backgroundColor: Colors.white, justifyContent: 'center' },
-  row: { alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  bar: { minHeight: 55, backgroundColor: Colors.white, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   modal: { flex: 1, backgroundColor: Colors.white },
 });
 

@@ -1,12 +1,13 @@
-import { useState, type ReactElement, type Ref } from 'react';
+import { useMemo, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
+import { useTextScale } from '@/core/platform/textScale/useTextScale';
 import { DrawerFlatList } from '@/ui/bottomDrawer/DrawerFlatList';
 import { Colors } from '@/ui/Colors';
 import type { HomecardRecord } from '../context/searchTypes';
 import { Homecard } from '../homecard/Homecard';
-import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from './formatHomecards';
+import { homecardRowHeight, isPlusPlan } from './formatHomecards';
 import { NoResults, type NoResultsProps } from './NoResults';
 
 export type HomecardsListProps = {
@@ -22,11 +23,10 @@ export type HomecardsListProps = {
 
 const noop = () => undefined;
 const BOTTOM_BAND = Dimensions.get('window').height / 2 + 100;
-const getItemLayout = (_: ArrayLike<HomecardRecord> | null | undefined, index: number) => ({
-  length: HOMECARD_HEIGHT_REBRANDED,
-  offset: HOMECARD_HEIGHT_REBRANDED * index,
-  index,
-});
+const layoutByRowHeight = (rowHeight: number) =>
+  function getItemLayout(_: ArrayLike<HomecardRecord> | null | undefined, index: number) {
+    return { length: rowHeight, offset: rowHeight * index, index };
+  };
 
 export function HomecardsList({
   homecards = [],
@@ -38,6 +38,8 @@ export function HomecardsList({
   homecardListRef,
   renderSaveSearch,
 }: HomecardsListProps) {
+  const rowHeight = homecardRowHeight(useTextScale());
+  const getItemLayout = useMemo(() => layoutByRowHeight(rowHeight), [rowHeight]);
   const [width, setWidth] = useState(Dimensions.get('window').width);
   const [height, setHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -48,7 +50,7 @@ export function HomecardsList({
   const renderHomecard = ({ item }: { item: HomecardRecord }) => {
     const press = item.so ? undefined : () => onHomeCardPressed(item);
     return (
-      <View style={[styles.row, { width }]}>
+      <View style={{ width, height: rowHeight }}>
         {/* The keyboard's and the screen reader's way into the listing. It lies over the
             card without taking touches, beside the heart and the photo arrows rather than
             around them: a control nested in another is unreachable for assistive
@@ -134,7 +136,6 @@ export function HomecardsList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Colors.ultraLight },
-  row: { height: HOMECARD_HEIGHT_REBRANDED },
   // Inset, so that the focus ring shows inside the list's edges.
   open: { ...StyleSheet.absoluteFill, zIndex: 1, pointerEvents: 'none', outlineOffset: -4 },
   touchArea: { flex: 1 },

@@ -36,6 +36,7 @@ export function Tag({
   style,
 }: TagProps) {
   const labelStyle: StyleProp<TextStyle> = [
+    styles.label,
     color !== undefined && { color },
     renderCustomNode && styles.afterNode,
   ];
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 16,
     marginRight: 8,
+    maxWidth: '100%',
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,6 +84,8 @@ const styles = StyleSheet.create({
   borderless: { borderWidth: 0 },
   default: { backgroundColor: Colors.tertiary },
   afterNode: { marginLeft: 4 },
+  // A label longer than the room wraps inside its pill.
+  label: { flexShrink: 1 },
 });
 
 export default Tag;

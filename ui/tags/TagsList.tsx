@@ -199,8 +199,9 @@ export function ListingTags({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  overPhoto: { position: 'absolute', top: 12, left: 12 },
+  // A tag that no longer fits beside the other (a larger text) goes under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8 },
+  overPhoto: { position: 'absolute', top: 12, left: 12, right: 12 },
 });
 
 export default TagsList;
