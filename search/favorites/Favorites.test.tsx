@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
+import { textScale } from '@/core/platform/textScale/fake';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
@@ -80,6 +82,31 @@ describe('favourites screen', () => {
     );
     expect(goToListing).toHaveBeenCalledWith('100002');
   });
+
+  it.each([
+    [1, 360],
+    [2, 720],
+  ])(
+    'at text scale %d gives each card a row %d high, and lays the list out by it',
+    async (scale, height) => {
+      mockFavorites.ids = ['100002', '100001'];
+      textScale.set(scale);
+      try {
+        await renderScreen(Favorites, {
+          graphql: {
+            FavoriteHomecards: { data: { homecards: [card('100002'), card('100001')] } },
+          },
+        });
+        await act(async () => {});
+        const row = screen.getAllByTestId('favoriteItem')[0]!;
+        expect(StyleSheet.flatten(row.props.style)).toMatchObject({ height });
+        const layout = screen.getByTestId('favoritesList').props.getItemLayout(null, 1);
+        expect(layout).toEqual({ length: height + 8, offset: height + 8, index: 1 });
+      } finally {
+        textScale.reset();
+      }
+    },
+  );
 
   it('shows the empty state for no favourites', async () => {
     mockFavorites.ids = [];

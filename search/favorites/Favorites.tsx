@@ -8,6 +8,7 @@ import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceMana
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
+import { useTextScale } from '@/core/platform/textScale/useTextScale';
 import type { RootState } from '@/core/store';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
@@ -16,11 +17,13 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { RetryPage } from '@/ui/widgets/RetryPage';
 import { Homecard } from '../homecard/Homecard';
-import { HOMECARD_HEIGHT_REBRANDED, isPlusPlan } from '../results/formatHomecards';
+import { homecardRowHeight, isPlusPlan } from '../results/formatHomecards';
 import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
 import { FavoritesPig } from './FavoritesPig';
 
 export type FavoritesProps = { lang: string };
+
+const ROW_GAP = 8;
 
 async function openFavorite(card: FavoriteHomecard) {
   await ecommerceManager.sendSelectedHomecard(card, card.city, FAVORITES_LIST);
@@ -33,6 +36,7 @@ async function openFavorite(card: FavoriteHomecard) {
  */
 export function FavoritesView({ lang }: FavoritesProps) {
   const { favorites } = useFavoritesContext();
+  const rowHeight = homecardRowHeight(useTextScale());
   const { homecards, loading, error, refetch } = useGetFavoritesHomecards(lang, favorites);
 
   useEffect(() => {
@@ -86,14 +90,14 @@ export function FavoritesView({ lang }: FavoritesProps) {
           removeClippedSubviews
           decelerationRate="fast"
           getItemLayout={(_data, index) => ({
-            length: HOMECARD_HEIGHT_REBRANDED + 8,
-            offset: (HOMECARD_HEIGHT_REBRANDED + 8) * index,
+            length: rowHeight + ROW_GAP,
+            offset: (rowHeight + ROW_GAP) * index,
             index,
           })}
           renderItem={({ item }) => (
             <Pressable
               testID="favoriteItem"
-              style={styles.row}
+              style={[styles.row, { height: rowHeight }]}
               onPress={() => void openFavorite(item)}
             >
               <Homecard
@@ -140,7 +144,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { backgroundColor: Colors.ultraLight, marginTop: 8 },
   listContent: { padding: 16, paddingTop: 8 },
-  row: { height: HOMECARD_HEIGHT_REBRANDED, marginBottom: 8 },
+  row: { marginBottom: ROW_GAP },
   empty: { flex: 1, justifyContent: 'center', padding: 16 },
   message: { fontSize: 14 },
   pig: { alignItems: 'flex-end' },
