@@ -49,6 +49,8 @@ export const ADDED_KEYS = [
   'login.traditional.signup.created',
   // Read out before today's date on the calendars' days.
   'a11y.today',
+  // A document tile's word for a picked file that is not an image it takes.
+  'document-upload.refused-type',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

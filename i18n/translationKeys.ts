@@ -1923,4 +1923,5 @@ export type TranslationKey =
   | 'documents-required.stays-on-record'
   | 'booking_payment.error.request_may_have_gone_through'
   | 'login.traditional.signup.created'
-  | 'a11y.today';
+  | 'a11y.today'
+  | 'document-upload.refused-type';

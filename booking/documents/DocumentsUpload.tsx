@@ -7,7 +7,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToPayment, useNavigationParams } from '@/core/navigation/navigationService';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Btn, Colors, Container, FileUploader, Icon, TextFont } from '@/ui';
-import type { UploadFile } from '@/ui/fileUploader/uploadContract';
+import { REFUSED_FILE_TYPE, type UploadFile } from '@/ui/fileUploader/uploadContract';
 
 import { PaymentHeader } from '../payment/PaymentHeader';
 import {
@@ -56,10 +56,10 @@ export function DocumentsUpload() {
   const onUploadDocument: UploadFile = async ({ file, id, callback }) => {
     try {
       // Images only, by what the file holds: an empty one, a text or a program is refused
-      // before anything is sent, and the tile says the upload failed.
+      // before anything is sent, and the tile says which files it takes.
       const image = await readImageFile(file.selectedFile);
       if (!image) {
-        callback(true);
+        callback(REFUSED_FILE_TYPE);
         return;
       }
       const target = await getDocumentUploadUrl(image.type);
