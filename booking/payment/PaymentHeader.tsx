@@ -5,7 +5,7 @@ import { Header, TextFont } from '@/ui';
 export function PaymentHeader({ step, of }: { step: number; of: number }) {
   return (
     <Header back>
-      <TextFont medium size="m" accessibilityRole="header">
+      <TextFont medium size="m">
         {`${trans('checkout.steps')} ${step} ${trans('checkout.steps.of')} ${of}`}
       </TextFont>
     </Header>

@@ -4,11 +4,14 @@ import { TextFont } from '../TextFont';
 
 export type CheckoutHeaderProps = { step: number; numberOfCheckoutSteps: number };
 
-/** The checkout's step header with its back button: "Step 2 of 3". */
+/**
+ * The checkout's step header with its back button: "Step 2 of 3". The counter is no
+ * heading: a new step hands the focus to its first heading, which is to be its own title.
+ */
 export function CheckoutHeader({ step, numberOfCheckoutSteps }: CheckoutHeaderProps) {
   return (
     <Header back>
-      <TextFont medium size="m" accessibilityRole="header">
+      <TextFont medium size="m">
         {`${trans('checkout.steps')} ${step} ${trans('checkout.steps.of')} ${numberOfCheckoutSteps}`}
       </TextFont>
     </Header>
