@@ -200,8 +200,13 @@ test('each checkout step gives the focus to its own title, not to its step count
   await expect.poll(() => focusedHeading(page)).toMatch(/^(Required|Optional) documents$/);
   const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
 
+  // The payment step draws its title once its lead has come, and may draw its form anew.
   await navigate(page, 'goToPayment', bookingLeadId);
   await expect(page.getByTestId('paymentOkBtn')).toBeVisible();
   await expect.poll(() => focusedHeading(page)).toBe('Payment');
+  for (let n = 0; n < 8; n++) {
+    await page.waitForTimeout(250);
+    expect(await focusedHeading(page)).toBe('Payment');
+  }
   expect(pageErrors).toEqual([]);
 });

@@ -26,14 +26,16 @@ function titleAfter(header: HTMLElement, screen: HTMLElement): HTMLElement | nul
 
 /**
  * A step that draws its title only once its data has come leaves the screen focus on its
- * header's back button: the title takes it when it shows, unless the tenant has moved
- * meanwhile or the focus went into the step's content.
+ * header's back button: the title takes it when it shows, and again when it is drawn anew
+ * (a step that redraws its form) for a while, unless the tenant has moved meanwhile or the
+ * focus went into the step's content.
  */
 export function watchStepTitle(header: HTMLElement): () => void {
   const screen = header.parentElement;
   const started = Date.now();
   let frame = 0;
   let acted = false;
+  let placed: Element | null = null;
   const onAct = () => {
     acted = true;
   };
@@ -46,14 +48,15 @@ export function watchStepTitle(header: HTMLElement): () => void {
     if (!screen || acted || Date.now() - started > WATCH_MS || !header.isConnected) return stop();
     const active = document.activeElement;
     const lost = !active || active === document.body || !shown(active);
-    if (!lost && screen.contains(active) && !header.contains(active)) return stop();
+    const inContent = !lost && screen.contains(active) && !header.contains(active);
+    if (inContent && active !== placed) return stop();
     if ((lost || header.contains(active)) && shown(header)) {
       const title = titleAfter(header, screen);
       if (title) {
         // A heading takes the focus without becoming a tab stop of its own.
         if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
         title.focus({ preventScroll: true });
-        return stop();
+        placed = title;
       }
     }
     frame = requestAnimationFrame(attempt);
