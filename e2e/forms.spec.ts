@@ -1,4 +1,13 @@
-import { expect, test } from './fixtures';
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
+import { expect, test, type Page } from './fixtures';
+import {
+  currentRoute,
+  navigate,
+  openApp,
+  PROFILE_WITHOUT_PHONE,
+  startInCity,
+  updateProfile,
+} from './steps';
 
 test('a city is found by a fuzzy search and a phone pasted with its prefix is read', async ({
   page,
@@ -145,4 +154,59 @@ test.describe('the city search closes from its back arrow', () => {
       });
     });
   }
+});
+
+/** The heading that has the focus, or what has it instead. */
+const focusedHeading = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const text = (active?.textContent ?? '').trim().slice(0, 40);
+    return active?.getAttribute('role') === 'heading' ? text : `${active?.tagName} "${text}"`;
+  });
+
+test('each checkout step gives the focus to its own title, not to its step counter', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  // A tenant of its own in a city that asks for documents, whose profile lacks the phone.
+  await startInCity(page, 'paris');
+  await openApp(page);
+  const email = freshEmail('steps');
+  await navigate(page, 'goToSignupTraditional');
+  await signUpByEmail(page, 'Sam Steps', email, 'steps-pass-1');
+  await expectLoggedIn(page, email);
+  await updateProfile(page, standIn.url, PROFILE_WITHOUT_PHONE);
+  const priced = await page.request.post(`${standIn.url}/__dev/checkout-pricing`, {
+    data: { cityId: 'paris' },
+  });
+  expect(priced.ok()).toBe(true);
+  const { pricingId, listingId, checkIn, checkOut } = (await priced.json()) as Record<
+    string,
+    string
+  >;
+
+  await navigate(page, 'goToPersonalDetails', { checkIn, checkOut, listingId, pricingId });
+  await expect(page.getByTestId('personalDetails')).toBeVisible();
+  await expect.poll(() => focusedHeading(page)).toBe('Personal details');
+  await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+  await page.getByTestId('personalDetailsOkBtn').click();
+
+  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await expect.poll(() => focusedHeading(page)).toBe('Rental details');
+  await page.getByTestId('rentalDetailsOkBtn').click();
+
+  await expect(page.getByTestId('documentsUpload')).toBeVisible();
+  await expect.poll(() => focusedHeading(page)).toMatch(/^(Required|Optional) documents$/);
+  const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
+
+  // The payment step draws its title once its lead has come, and may draw its form anew.
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('paymentOkBtn')).toBeVisible();
+  await expect.poll(() => focusedHeading(page)).toBe('Payment');
+  for (let n = 0; n < 8; n++) {
+    await page.waitForTimeout(250);
+    expect(await focusedHeading(page)).toBe('Payment');
+  }
+  expect(pageErrors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import {
   addDays,
   currentRoute,
   completeOnboarding,
+  findBookableListing,
   listingAvailability,
   navigate,
   openApp,
@@ -233,4 +234,52 @@ test("a homecard's favourite heart takes Space", async ({ page }) => {
   await expect(heart).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('Space');
   await expect(heart).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the gap dialog opens on a named control, holds only named stops and hands the focus back as it closes', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  const listing = await findBookableListing(standIn.url, page);
+  await openApp(page);
+  // A searched move-in the day before the first free one opens the gap dialog.
+  await navigate(page, 'goToCalendar', {
+    listingId: listing.id,
+    moveIn: addDays(listing.availableFromDateIso8601, -1),
+  });
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByTestId('gapModal')).toBeVisible();
+  const inDialog = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(inDialog, { message: 'the dialog takes the focus' }).toBe(true);
+
+  // One round of Tab from the first focus comes back to it, past named controls only.
+  const first = await focused(page);
+  const stops: string[] = [];
+  for (let n = 0; n < 12; n++) {
+    await expect(page.locator(':focus')).toHaveAccessibleName(/\S/);
+    expect(await inDialog()).toBe(true);
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (stop === first) break;
+    stops.push(stop);
+  }
+  expect(await focused(page)).toBe(first);
+  expect(stops.length).toBeGreaterThanOrEqual(3);
+
+  // The date list gives the focus back to its box; the dialog, opened by the screen as it
+  // came, to the screen.
+  const dateBox = page.getByTestId('gapDateBox');
+  await tabTo(page, dateBox);
+  await page.keyboard.press('Enter');
+  // Escape goes to the dialog on top once the list has become it.
+  await expect(dialog.getByTestId('modalList')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('modalList')).toHaveCount(0);
+  await expect(dateBox).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('gapModal')).toHaveCount(0);
+  await focusIn(page, page.getByTestId('calendar'));
+  await expect(page.locator(':focus')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -126,7 +126,11 @@ test('documents are uploaded, linked to the tenant, and lead to the payment', as
     mimeType: 'application/pdf',
     buffer: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
   });
-  await expect(tile.getByText('Error uploading your file, please try again.')).toBeVisible();
+  await expect(
+    tile.getByText(
+      'Only photos can be uploaded (JPG, PNG, GIF, WebP or HEIC): choose another file.',
+    ),
+  ).toBeVisible();
   expect(asked).toBe(false);
   await expect(tile.getByTestId('filePicker')).toBeVisible();
   await choose({ name: 'id.png', mimeType: 'image/png', buffer: PNG });

@@ -53,6 +53,8 @@ export const ADDED_KEYS = [
   'booking_payment.error.payment_unavailable',
   // Name of a photo of the listing's slider: which one of how many.
   'a11y.photo-of',
+  // A document tile's word for a picked file that is not an image it takes.
+  'document-upload.refused-type',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

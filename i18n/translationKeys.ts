@@ -1925,4 +1925,5 @@ export type TranslationKey =
   | 'login.traditional.signup.created'
   | 'a11y.today'
   | 'booking_payment.error.payment_unavailable'
-  | 'a11y.photo-of';
+  | 'a11y.photo-of'
+  | 'document-upload.refused-type';

@@ -22,6 +22,8 @@ export const Colors = Object.freeze({
   // on white (4.1:1).
   dangerText: '#c53030',
   success: '#0cc48c',
+  // The success green deepened for text (5.35:1 on white; the green itself reads 2.26:1).
+  successText: '#067a55',
   warning: '#ffa800',
   white: '#ffffff',
   primaryLight: '#FF8540',

@@ -52,7 +52,7 @@ describe('TextFont', () => {
     ['white + error', { white: true, error: true }, { color: Colors.dangerText }],
     ['error + disabled', { error: true, disabled: true }, { color: Colors.disabledText }],
     ['disabled + warning', { disabled: true, warning: true }, { color: Colors.warning }],
-    ['error + success', { error: true, success: true }, { color: Colors.dark }],
+    ['error + success', { error: true, success: true }, { color: Colors.successText }],
     ['size s', { size: 's' }, { fontSize: 14 }],
     ['size xxxs', { size: 'xxxs' }, { fontSize: 8 }],
     [
@@ -154,8 +154,8 @@ describe('Colors', () => {
   it('keeps tokens of equal value as separate names', () => {
     expect(Colors.dark).toBe(Colors.interactionDark);
     expect(Colors.secondary).toBe(Colors.secondaryPink);
-    // The palette's 33 tokens and the danger red deepened for text.
-    expect(Object.keys(Colors)).toHaveLength(34);
+    // The palette's 33 tokens and the danger red and success green deepened for text.
+    expect(Object.keys(Colors)).toHaveLength(35);
     expect(Object.isFrozen(Colors)).toBe(true);
   });
 });

@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   error: { color: Colors.dangerText },
   disabled: { color: Colors.disabledText },
   warning: { color: Colors.warning },
-  // The success green reads 2.26:1 on white: success text takes the dark tone, icons keep the green.
-  success: { color: Colors.dark },
+  // Icons keep the success green; text takes its deepened tone, which reads on white.
+  success: { color: Colors.successText },
 });
 
 const sizeStyles = StyleSheet.create({

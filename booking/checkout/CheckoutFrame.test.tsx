@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { CheckoutHeader } from '@/ui';
 
-import { CardNew } from './CheckoutFrame';
+import { CardNew, CheckoutPage } from './CheckoutFrame';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -13,6 +13,18 @@ jest.mock('@/core/navigation/navigationService', () => ({
 it('the step header reads "Step 2 of 3"', async () => {
   await renderScreen(<CheckoutHeader step={2} numberOfCheckoutSteps={3} />, { route: 'Summary' });
   expect(screen.getByText('Step 2 of 3')).toBeTruthy();
+});
+
+// The first heading of a new step takes the focus in the browser: its own title, not the counter.
+it("a step's first heading is its title", async () => {
+  await renderScreen(
+    <CheckoutPage step={1} numberOfCheckoutSteps={3} testID="step">
+      <CardNew title="checkout.title.personal" hideEditBtn />
+    </CheckoutPage>,
+    { route: 'PersonalDetails' },
+  );
+  expect(screen.getAllByRole('header')[0]).toHaveTextContent('Personal details');
+  expect(screen.getByText('Step 1 of 3')).toBeTruthy();
 });
 
 it.each([

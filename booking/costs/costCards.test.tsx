@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { Colors } from '@/ui/Colors';
 
 import type { CostEntry } from '../pricing/pricingTypes';
 import { BeforeMoveIn } from './BeforeMoveIn';
@@ -126,6 +128,14 @@ describe('a cost row', () => {
     );
     for (const text of texts) expect(screen.getByText(text, { exact: false })).toBeTruthy();
     expect(!!screen.queryByTestId('detailRowOld')).toBe(texts.length > 1);
+  });
+
+  // No icon goes with it: its colour alone tells the good news apart from an amount.
+  it('draws an included cost in the success tone, apart from the amounts', () => {
+    render(<DetailRow label="Water" value={0} included currencyCode="EUR" />);
+    const tone = StyleSheet.flatten(screen.getByTestId('detailRowIncluded').props.style).color;
+    expect(tone).toBe(Colors.successText);
+    expect(tone).not.toBe(Colors.dark);
   });
 });
 

@@ -182,13 +182,18 @@ describe('DocumentsUpload', () => {
     ['a program named like a scan', 'scan.pdf', 'MZ\u0090\u0000', 'application/pdf'],
     ['a PDF', 'scan.pdf', '%PDF-1.7', 'application/pdf'],
   ])(
-    'refuses %s before sending anything, with the upload error',
+    'refuses %s before sending anything, saying which files it takes',
     async (_case, fileName, bytes, type) => {
       await show([]);
       await pick('id_front', { fileName, bytes, type });
       await waitFor(() =>
-        expect(screen.getByText('Error uploading your file, please try again.')).toBeTruthy(),
+        expect(
+          screen.getByText(
+            'Only photos can be uploaded (JPG, PNG, GIF, WebP or HEIC): choose another file.',
+          ),
+        ).toBeTruthy(),
       );
+      expect(screen.queryByText('Error uploading your file, please try again.')).toBeNull();
       expect(fakeGraphQL.sentOf('DocumentUploadUrl')).toHaveLength(0);
       expect(upload).not.toHaveBeenCalled();
       expect(screen.getByTestId('documentsOkBtn')).toBeDisabled();

@@ -6,10 +6,9 @@ import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToPayment, useNavigationParams } from '@/core/navigation/navigationService';
 import { keyFromData, trans } from '@/i18n/trans';
-import { Btn, Colors, Container, FileUploader, Icon, TextFont } from '@/ui';
-import type { UploadFile } from '@/ui/fileUploader/uploadContract';
+import { Btn, CheckoutHeader, Colors, Container, FileUploader, Icon, TextFont } from '@/ui';
+import { REFUSED_FILE_TYPE, type UploadFile } from '@/ui/fileUploader/uploadContract';
 
-import { PaymentHeader } from '../payment/PaymentHeader';
 import {
   areRequiredDocumentsUploaded,
   changedDocuments,
@@ -56,10 +55,10 @@ export function DocumentsUpload() {
   const onUploadDocument: UploadFile = async ({ file, id, callback }) => {
     try {
       // Images only, by what the file holds: an empty one, a text or a program is refused
-      // before anything is sent, and the tile says the upload failed.
+      // before anything is sent, and the tile says which files it takes.
       const image = await readImageFile(file.selectedFile);
       if (!image) {
-        callback(true);
+        callback(REFUSED_FILE_TYPE);
         return;
       }
       const target = await getDocumentUploadUrl(image.type);
@@ -116,7 +115,7 @@ export function DocumentsUpload() {
 
   return (
     <Container testID="documentsUpload" style={styles.page}>
-      <PaymentHeader step={2} of={3} />
+      <CheckoutHeader step={2} numberOfCheckoutSteps={3} />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.card}>
           <TextFont medium size="l" accessibilityRole="header">

@@ -1,13 +1,6 @@
-import { trans } from '@/i18n/trans';
-import { Header, TextFont } from '@/ui';
+import { CheckoutHeader } from '@/ui';
 
-// The checkout's step header, kept here until the shared checkout frame lands.
+// The checkout's step header: the shared one, so that the step's title takes the focus.
 export function PaymentHeader({ step, of }: { step: number; of: number }) {
-  return (
-    <Header back>
-      <TextFont medium size="m" accessibilityRole="header">
-        {`${trans('checkout.steps')} ${step} ${trans('checkout.steps.of')} ${of}`}
-      </TextFont>
-    </Header>
-  );
+  return <CheckoutHeader step={step} numberOfCheckoutSteps={of} />;
 }

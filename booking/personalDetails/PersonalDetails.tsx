@@ -11,6 +11,7 @@ import { CtaButton, ModalError } from '@/ui';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 
 import { CardNew, CheckoutPage } from '../checkout/CheckoutFrame';
+import { sendInlineValidationError } from '../checkout/inlineValidationEvent';
 import { isPersonalDetailsFormEmpty } from '../checkout/checkoutFieldRules';
 import { getPersonalDetailsSchema } from './getPersonalDetailsSchema';
 import { PersonalDetailsReadOnlyForm } from './PersonalDetailsReadOnlyForm';
@@ -132,10 +133,7 @@ export function PersonalDetails({
           initialValues={checkoutProfile}
           isLoading={ctaDisabled || profileLoading}
           inlineValidationEnabled
-          onInlineValidationError={({ id, message }) =>
-            // What was typed is personal: the event names the field and the rule only.
-            void sendEvent('InlineValidationError', { id, message, source: 'PersonalDetails' })
-          }
+          onInlineValidationError={sendInlineValidationError('PersonalDetails')}
           onSubmit={onSubmit}
           onSubmitError={onSubmitError}
           onFieldsChange={(values) => trackAddress(values.fullAddress, values.postalCode)}

@@ -2,6 +2,8 @@ import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { sendEvent } from '@/core/analytics';
+import type { FlagName } from '@/core/experiments/flagNames';
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
@@ -80,11 +82,17 @@ const sections = [
   { __typename: 'DocumentConfigSection', title: 'b', subtitle: null, documents: [] },
 ];
 
-async function open(answer: object, canUploadDocuments = true, routeProfile: object = profile) {
+async function open(
+  answer: object,
+  canUploadDocuments = true,
+  routeProfile: object = profile,
+  flagsOn: FlagName[] = [],
+) {
   const view = await renderScreen(<RentalDetailsContainer />, {
     route: 'RentalDetails',
     params: { bookingLeadId: 'lead-1', profile: routeProfile },
     state: { settings: { featureToggles: { canUploadDocuments } } } as never,
+    experiments: { flagsOn },
     graphql: {
       BookingLeadInfo: answer as never,
       DocumentConfig: { data: { documentConfig: sections } } as never,
@@ -255,4 +263,54 @@ it('a sending error once closed stays closed, and a send that works leaves it cl
   await readQueriesAgainSlowly();
   expect(screen.getByTestId('rentalDetailsOkBtn')).toBeTruthy();
   expect(screen.queryByTestId('modalErrorText')).toBeNull();
+});
+
+it.each([
+  ['a professional with a salary range', profile, [1000, 2000, 'monthly', 'EUR']],
+  // A tenant who now studies: the salary given before is cleared, not kept.
+  [
+    'a student',
+    { ...profile, occupationType: 'student', solvency: 'family_support', salary: undefined },
+    [null, null, null, null],
+  ],
+])('%s writes the salary range into the profile', async (_case, routeProfile, salary) => {
+  await open(leadAnswer('madrid', false), false, routeProfile);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+  });
+  const [sent] = fakeGraphQL.sentOf('UpdateTenantProfile');
+  const { salaryFrom, salaryTo, salaryType, salaryCurrency } = (
+    sent?.variables as { input: Record<string, unknown> }
+  ).input;
+  expect([salaryFrom, salaryTo, salaryType, salaryCurrency]).toEqual(salary);
+});
+
+describe('inline validation', () => {
+  const leaveEmpty = async (flagsOn: FlagName[]) => {
+    await open(leadAnswer('madrid', false), false, { ...profile, aboutMe: '' }, flagsOn);
+    fireEvent.changeText(screen.getByTestId('rentalDetailsAboutMe'), 'Secret words');
+    fireEvent.changeText(screen.getByTestId('rentalDetailsAboutMe'), '');
+    await act(async () => {
+      fireEvent(screen.getByTestId('rentalDetailsAboutMe'), 'blur');
+    });
+  };
+  const inlineEvents = () =>
+    jest.mocked(sendEvent).mock.calls.filter(([name]) => name === 'InlineValidationError');
+
+  it('with its flag on, tells a field left wrong and reports it without what was typed', async () => {
+    await leaveEmpty(['NativeInlineValidationCheckout']);
+    expect(screen.getByText('This field is mandatory')).toBeTruthy();
+    expect(inlineEvents()).toEqual([
+      [
+        'InlineValidationError',
+        { id: 'aboutMe', message: 'form.requiredFieldError', source: 'RentalDetails' },
+      ],
+    ]);
+  });
+
+  it('with its flag off, waits for the submit', async () => {
+    await leaveEmpty([]);
+    expect(screen.queryByText('This field is mandatory')).toBeNull();
+    expect(inlineEvents()).toEqual([]);
+  });
 });

@@ -8,6 +8,7 @@ import { updateMarketingOptIn, updateProfile, useProfile } from '@/account';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { useOrvaltFlag } from '@/core/experiments';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { query } from '@/core/network/graphql';
 import {
@@ -37,6 +38,7 @@ import {
   isRentalDetailsFormEmpty,
 } from '../checkout/checkoutFieldRules';
 import { sendRentalDetailsForm } from '../checkout/checkoutForms';
+import { sendInlineValidationError } from '../checkout/inlineValidationEvent';
 import {
   buildCheckoutProfile,
   profileForRentalStep,
@@ -167,6 +169,7 @@ function RentalDetailsStep({
   const [sendingErrorShown, setSendingErrorShown] = useState(false);
   const sendingRef = useRef(false);
   const occupationType = profile.occupationType;
+  const inlineValidation = useOrvaltFlag('NativeInlineValidationCheckout').isOn();
 
   useEffect(() => {
     void sendPageView('PersonalDetailForm');
@@ -303,6 +306,8 @@ function RentalDetailsStep({
           schema={schema}
           initialValues={profile}
           isLoading={sending}
+          inlineValidationEnabled={inlineValidation}
+          onInlineValidationError={sendInlineValidationError('RentalDetails')}
           onSubmit={handleSubmit}
           onSubmitError={onSubmitError}
         >

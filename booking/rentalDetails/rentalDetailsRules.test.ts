@@ -23,8 +23,19 @@ it('a salary range key is written as its bounds in euros', () => {
     salaryCurrency: 'EUR',
     numberOfTenants: 2,
   });
-  expect(rentalProfileInput({}, { ...values, salary: null }, 1)).not.toHaveProperty('salaryFrom');
 });
+
+it.each([null, undefined, 'range99'])(
+  'without a salary range (%p) all four salary fields are null',
+  (salary) => {
+    expect(rentalProfileInput({}, { ...values, salary }, 1)).toMatchObject({
+      salaryFrom: null,
+      salaryTo: null,
+      salaryType: null,
+      salaryCurrency: null,
+    });
+  },
+);
 
 it.each([
   ['with a postal code', { fullAddress: 'Calle 1', postalCode: '28001', cityId: 'madrid' }, true],

@@ -41,14 +41,12 @@ export function rentalProfileInput(
     aboutMe: str(values.aboutMe),
     occupationOrganization: str(values.occupationOrganization),
     occupationDescription: str(values.occupationDescription),
-    ...(range
-      ? {
-          salaryFrom: range.salaryFrom,
-          salaryTo: range.salaryTo,
-          salaryType: range.salaryType,
-          salaryCurrency: DEFAULT_SALARY_CURRENCY,
-        }
-      : {}),
+    // Without a range the four go as null, which clears a salary given before (a tenant
+    // who now studies): left out, they would keep it.
+    salaryFrom: range?.salaryFrom ?? null,
+    salaryTo: range?.salaryTo ?? null,
+    salaryType: range?.salaryType ?? null,
+    salaryCurrency: range ? DEFAULT_SALARY_CURRENCY : null,
     solvency: str(values.solvency),
     ...(withAddress
       ? {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { imagePicker } from '@/core/platform/imagePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FileUploader, titleLine, type FileUploaderProps } from './FileUploader';
-import type { UploadCallback, UploadFileRequest } from './uploadContract';
+import { REFUSED_FILE_TYPE, type UploadCallback, type UploadFileRequest } from './uploadContract';
 
 jest.mock('../pickers/ChoiceDialog', () => jest.requireActual('../pickers/ChoiceDialog.tsx'));
 
@@ -14,6 +14,7 @@ const BACK = { uri: 'file:///cache/ImagePicker/back.png', width: 10, height: 10,
 const LOADING = 'Loading file...';
 const DONE = 'Done';
 const FAILED = 'Error uploading your file, please try again.';
+const REFUSED = 'Only photos can be uploaded (JPG, PNG, GIF, WebP or HEIC): choose another file.';
 
 beforeAll(() => setUpLocale('en'));
 beforeEach(() => {
@@ -59,7 +60,7 @@ function renderTile(props: FileUploaderProps = {}) {
         {...more}
       />,
     );
-  const answer = (failed: boolean, index = requests.length - 1) =>
+  const answer = (failed: unknown, index = requests.length - 1) =>
     act(() => requests[index]!.callback(failed));
   return { requests, uploadFile, rerender, answer, unmount: view.unmount };
 }
@@ -153,6 +154,20 @@ describe('FileUploader', () => {
     expect(face()).toBe('error');
     await later(1);
     expect(face()).toBe('initial');
+  });
+
+  it('tells a file refused for its type as such, and the next failure as a failed upload', async () => {
+    const { answer } = renderTile();
+    await pickFile();
+    await answer(REFUSED_FILE_TYPE);
+    expect(screen.getByText(REFUSED)).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await later(2000);
+    expect(face()).toBe('initial');
+    await pickFile();
+    await answer(true);
+    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.queryByText(REFUSED)).toBeNull();
   });
 
   it('ends uploaded whichever comes first, the owner recording the file or its callback', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { delayTwoSeconds } from './delayTwoSeconds';
 import { Done, Error as ErrorFace, Initial, Uploaded, Uploading } from './FileUploaderFaces';
-import type { SelectedFileRecord, UploadFile } from './uploadContract';
+import { REFUSED_FILE_TYPE, type SelectedFileRecord, type UploadFile } from './uploadContract';
 
 export const FILE_UPLOADER_STATES = Object.freeze({
   INITIAL: 'initialStatus',
@@ -54,6 +54,8 @@ export function FileUploader({
 }: FileUploaderProps) {
   const [state, setState] = useState<FileUploaderState>(isUploaded ? UPLOADED : INITIAL);
   const [shownFor, setShownFor] = useState(isUploaded);
+  // What the error face says: a failed upload, or a file of a type not taken.
+  const [refused, setRefused] = useState(false);
   // The flash now showing, and the upload whose callback still counts.
   const cancelFlash = useRef<() => void>(noop);
   const currentUpload = useRef(0);
@@ -101,6 +103,7 @@ export function FileUploader({
     const settle = (failed: unknown) => {
       if (upload !== currentUpload.current) return;
       currentUpload.current += 1;
+      setRefused(failed === REFUSED_FILE_TYPE);
       if (failed) flash(ERROR, INITIAL);
       else flash(DONE, UPLOADED);
     };
@@ -119,7 +122,7 @@ export function FileUploader({
     case DONE:
       return <Done />;
     case ERROR:
-      return <ErrorFace />;
+      return <ErrorFace refusedType={refused} />;
     case UPLOADED:
       return <Uploaded title={line} onDelete={() => onDelete(id)} />;
     default:

@@ -63,14 +63,16 @@ export function Done({ style }: FaceProps) {
   );
 }
 
-export function Error({ style }: FaceProps) {
+export type ErrorProps = FaceProps & { refusedType?: boolean };
+
+export function Error({ refusedType = false, style }: ErrorProps) {
   return (
     <Container style={[styles.tile, styles.dangerBorder, style]}>
       <Circled style={styles.errorCircle}>
         <Icon name="cross" size={20} dark />
       </Circled>
       <TextFont centerText error medium style={styles.below}>
-        {trans('document-upload.error')}
+        {trans(refusedType ? 'document-upload.refused-type' : 'document-upload.error')}
       </TextFont>
     </Container>
   );

@@ -9,7 +9,13 @@ export type SelectedFile = Omit<PickedImageFields, 'type'> & {
 /** What `FilePicker` hands its owner. */
 export type SelectedFileRecord = { selectedFile: SelectedFile };
 
-/** Called once when the upload has ended: false for success, true for failure. */
+/** The answer for a file refused for what it is (not an image the upload takes). */
+export const REFUSED_FILE_TYPE = 'refusedFileType';
+
+/**
+ * Called once when the upload has ended: false for success, true for failure,
+ * `REFUSED_FILE_TYPE` for a file of a type the upload does not take.
+ */
 export type UploadCallback = (failed: unknown) => void;
 
 /** What the document tile hands its owner's upload. */

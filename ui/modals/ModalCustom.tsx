@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Dimensions, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { CloseBtn } from '../buttons/CloseBtn';
 import { Colors } from '../Colors';
 import { KeyboardToolbar } from '../layout/KeyboardToolbar';
 import { statusBarHeight } from '../layout/statusBarHeight';
 import { ModalWindow } from './ModalWindow';
+import { PressArea } from './PressArea';
 
 // Portrait-only app: the size read at load time holds.
 const WINDOW = Dimensions.get('window');
@@ -22,30 +23,25 @@ const noop = () => undefined;
 export function ModalCustom({ onClose = noop, children, fullScreen = false }: ModalCustomProps) {
   return (
     <ModalWindow transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable
+      <PressArea
         testID="modalCustom"
-        // Only touch targets: grouped as one element they would hide the content.
-        accessible={false}
-        focusable={false}
         style={[styles.backdrop, { paddingTop: statusBarHeight() }]}
         onPress={onClose}
       >
         <ScrollView contentContainerStyle={styles.scroll}>
           <KeyboardAvoidingView enabled>
             {/* Takes the presses inside the box, so they do not reach the backdrop. */}
-            <Pressable
+            <PressArea
               testID="modalCustomBox"
-              accessible={false}
-              focusable={false}
               style={[styles.box, fullScreen && styles.fullScreen]}
               onPress={noop}
             >
               <CloseBtn big right close={onClose} containerStyle={styles.close} />
               {children}
-            </Pressable>
+            </PressArea>
           </KeyboardAvoidingView>
         </ScrollView>
-      </Pressable>
+      </PressArea>
       <KeyboardToolbar />
     </ModalWindow>
   );

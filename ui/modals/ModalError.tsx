@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { ModalWindow } from './ModalWindow';
+import { PressArea } from './PressArea';
 
 export type ModalErrorType = 'sending' | 'network' | 'generic';
 
@@ -27,14 +28,7 @@ export function ModalError({ type = 'generic', onClose = noop }: ModalErrorProps
   };
   return (
     <ModalWindow transparent animationType="fade" visible={visible} onRequestClose={close}>
-      <Pressable
-        testID="modalError"
-        // Only a touch target: grouped as one element it would hide the text and button.
-        accessible={false}
-        focusable={false}
-        style={styles.backdrop}
-        onPress={close}
-      >
+      <PressArea testID="modalError" style={styles.backdrop} onPress={close}>
         <View style={styles.box}>
           <ScrollView contentContainerStyle={styles.textArea}>
             <TextFont testID="modalErrorText">{trans(keyFromData(`error.${type}`))}</TextFont>
@@ -49,7 +43,7 @@ export function ModalError({ type = 'generic', onClose = noop }: ModalErrorProps
             <TextFont centerText>{trans('common.ok').toUpperCase()}</TextFont>
           </TouchableOpacity>
         </View>
-      </Pressable>
+      </PressArea>
     </ModalWindow>
   );
 }

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  Pressable,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +15,7 @@ import { TextFont } from '../TextFont';
 import { DashedLine } from './DashedLine';
 import { sortByText } from './sortByText';
 import { ModalWindow } from './ModalWindow';
+import { PressArea } from './PressArea';
 
 // Portrait-only app: the height read at load time holds.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -108,14 +108,7 @@ export function ModalList({
   return (
     <ModalWindow transparent animationType="fade" visible onRequestClose={onClose}>
       <StatusBar />
-      <Pressable
-        testID="modalList"
-        // Only a touch target: grouped as one element it would hide the rows from screen readers.
-        accessible={false}
-        focusable={false}
-        style={styles.backdrop}
-        onPress={onClose}
-      >
+      <PressArea testID="modalList" style={styles.backdrop} onPress={onClose}>
         <View style={{ height }} testID="modalListArea">
           <FlatList
             testID="modalListRows"
@@ -126,7 +119,7 @@ export function ModalList({
             style={[styles.box, { marginVertical: margin }]}
           />
         </View>
-      </Pressable>
+      </PressArea>
     </ModalWindow>
   );
 }
