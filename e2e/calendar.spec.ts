@@ -35,6 +35,10 @@ test('a stay picked on the month calendar goes on to the summary', async ({
   // 29 nights: refused, and the minimum-stay toast tells why
   await pickDates(page, moveIn, addDays(moveOut, -1));
   await expect(page.getByTestId('minMaxToast')).toBeVisible();
+  // The minimum stay's days, drawn once a move-in is chosen, are read as well as the rest.
+  const short = page.getByTestId(`monthCalendar.day_${addDays(moveIn, 3)}`);
+  await expect(short).toHaveAttribute('aria-label', /Minimum stay: 1 month \(30 days\)$/);
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByTestId('leaveDate')).toHaveText('Move out');
   await expect(page.getByTestId('requestToBook')).toBeDisabled();
   // 30 nights: the minimum

@@ -154,8 +154,8 @@ describe('Colors', () => {
   it('keeps tokens of equal value as separate names', () => {
     expect(Colors.dark).toBe(Colors.interactionDark);
     expect(Colors.secondary).toBe(Colors.secondaryPink);
-    // The palette's 33 tokens and the danger red deepened for text.
-    expect(Object.keys(Colors)).toHaveLength(34);
+    // The palette's 33 tokens, the danger red and the secondary pink deepened for text.
+    expect(Object.keys(Colors)).toHaveLength(35);
     expect(Object.isFrozen(Colors)).toBe(true);
   });
 });

@@ -44,6 +44,7 @@ export const TOAST_MS = 7000;
 
 type MonthPaneProps = {
   markedDates: MarkedDates;
+  minStay: number;
   initialDate?: string;
   minDate?: string;
   maxDate?: string;
@@ -55,15 +56,25 @@ const OUT_OF_RANGE: Marking = { disabled: true };
 
 /**
  * The marks as the view takes them: a day the rules refuse takes no tap and no focus and
- * says it is disabled; a minimum-stay day still answers a tap with its toast.
+ * says it is disabled; a minimum-stay day still answers a tap with its toast, and is
+ * drawn in the pink's readable tone and read out with the toast's words (the rules know
+ * it by the pink itself).
  */
-export function viewMarks(marks: MarkedDates) {
+export function viewMarks(marks: MarkedDates, minStayNote: string) {
   return Object.fromEntries(
-    Object.entries(marks).map(([day, mark]) => [
-      day,
-      mark.disabled ? { ...mark, disableTouchEvent: !isMinStayMark(mark) } : mark,
-    ]),
+    Object.entries(marks).map(([day, mark]) => {
+      if (!mark.disabled) return [day, mark];
+      if (!isMinStayMark(mark)) return [day, { ...mark, disableTouchEvent: true }];
+      const shown = { ...mark, textColor: Colors.secondaryText, note: minStayNote };
+      return [day, { ...shown, disableTouchEvent: false }];
+    }),
   );
+}
+
+/** The minimum stay as the toast words it: "Minimum stay: 1 month (30 days)". */
+export function minStayText(minStay: number): string {
+  const values = { months: Math.floor(minStay / 30), days: minStay };
+  return `${trans('listings.carefully.min.title')} ${trans('listings.carefully.min.value', values)}`;
 }
 
 /**
@@ -95,6 +106,7 @@ export function withLimits(
 // the footer change around it without touching it.
 const MonthPane = memo(function MonthPane({
   markedDates,
+  minStay,
   initialDate,
   minDate,
   maxDate,
@@ -126,8 +138,8 @@ const MonthPane = memo(function MonthPane({
     [],
   );
   const marks = useMemo(
-    () => viewMarks(withLimits(markedDates, shown.day, minDate, maxDate)),
-    [markedDates, shown.day, minDate, maxDate],
+    () => viewMarks(withLimits(markedDates, shown.day, minDate, maxDate), minStayText(minStay)),
+    [markedDates, shown.day, minDate, maxDate, minStay],
   );
   return (
     <PeriodMonth
@@ -200,6 +212,7 @@ export function Calendar({
       <ScrollView style={styles.scroll}>
         <MonthPane
           markedDates={state.markedDates}
+          minStay={minStay}
           initialDate={state.shownDay || availableFromDateIso8601 || undefined}
           minDate={state.minDate || undefined}
           maxDate={state.maxDate || undefined}

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo, type ComponentType } from 'react';
 import {
   StyleSheet,
@@ -65,6 +66,8 @@ const base = StyleSheet.create({
   endHalf: { position: 'absolute', top: 0, bottom: 0, left: 0, right: '50%' },
 });
 
+dayjs.extend(localizedFormat);
+
 const sameDay = (a: PeriodDayProps, b: PeriodDayProps) =>
   a.day === b.day &&
   a.today === b.today &&
@@ -76,23 +79,36 @@ const sameDay = (a: PeriodDayProps, b: PeriodDayProps) =>
 // Dates as read out, by language and day: a tap that moves a stay names hundreds again.
 const spokenDates = new Map<string, string>();
 
+/**
+ * The language's own full date ("Donnerstag, 1. April 2027", "jueves, 18 de marzo de
+ * 2027"): its long form with the weekday, less the time of day dayjs writes after it.
+ */
+function fullDatePattern(): string {
+  const long = dayjs.Ls[dayjs.locale()]?.formats.LLLL ?? 'dddd, MMMM D, YYYY h:mm A';
+  return long.replace(/\s*(\[[^\]]*\]\s*)?[Hh]{1,2}:mm.*$/, '');
+}
+
 function spokenDate(day: string): string {
   const key = `${dayjs.locale()} ${day}`;
   let spoken = spokenDates.get(key);
   if (spoken === undefined) {
     const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-    spoken = dayjs(new Date(y, m - 1, d)).format('dddd D MMMM YYYY');
+    spoken = dayjs(new Date(y, m - 1, d)).format(fullDatePattern());
     spokenDates.set(key, spoken);
   }
   return spoken;
 }
 
-/** What a reader hears of a day: the date in the app's language, and which end of the stay. */
+/**
+ * What a reader hears of a day: the date in the app's language, which end of the stay,
+ * and the mark's own note.
+ */
 export function periodDayLabel(day: string, today: boolean, marking?: PeriodMark): string {
   const parts = [spokenDate(day)];
   if (today) parts.unshift(trans('a11y.today'));
   if (marking?.startingDay) parts.push(trans('calendar.move_in'));
   else if (marking?.endingDay) parts.push(trans('calendar.move_out'));
+  if (marking?.note) parts.push(marking.note);
   return parts.join(', ');
 }
 
