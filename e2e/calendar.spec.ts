@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
+import { clippedTextAtScale } from './textScale';
 import { expect, test } from './fixtures';
 import {
   addDays,
@@ -141,4 +142,29 @@ test('the calendar list variant takes a stay of the minimum and goes on to the s
       params: { listingId: listing!.id, checkInDate: moveIn, checkOutDate: moveOut },
     });
   expect(pageErrors).toEqual([]);
+});
+
+test('the month calendar cuts no text off at twice the text size, its clear button in sight', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findListing(standIn.url, page);
+  await openApp(page);
+  await navigate(page, 'goToCalendar', { listingId: listing.id });
+  await expect(
+    page.getByTestId(`monthCalendar.day_${listing.availableFromDateIso8601}`),
+  ).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // The days' numbers keep their size whatever the system's text size, as the calendar
+  // view draws them, in cells the height of the stay's band.
+  const days = ['[data-testid^="monthCalendar.day_"]'];
+  const clipped = await clippedTextAtScale(page, 2, { exclude: days });
+  // The button's words lie inside the header, under the top of the page.
+  const header = (await page.getByTestId('calendar').getByTestId('header').boundingBox())!;
+  const words = (await page.getByTestId('clearDates').getByText('Clear dates').boundingBox())!;
+  expect(words.y).toBeGreaterThanOrEqual(Math.max(0, header.y));
+  expect(words.y + words.height).toBeLessThanOrEqual(header.y + header.height);
+  expect(clipped).toEqual([]);
+  await page.getByTestId('clearDates').click();
+  await expect(page.getByTestId('enterDate')).toHaveText('Move in');
 });

@@ -197,7 +197,15 @@ export function Calendar({
         />
       ) : null}
       <Header back>
-        <BtnHover right transparent testID="clearDates" onPress={selection.handleClearDates}>
+        <BtnHover
+          right
+          transparent
+          // In the header's row rather than over it: a larger text makes the row taller
+          // instead of pushing the words out of its top.
+          containerStyle={styles.clear}
+          testID="clearDates"
+          onPress={selection.handleClearDates}
+        >
           <TextFont size="m" bold underline>
             {trans('calendar.clear_dates')}
           </TextFont>
@@ -246,5 +254,6 @@ export function Calendar({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  clear: { position: 'relative' },
   footer: { borderTopWidth: 1, borderTopColor: Colors.mediumLight, backgroundColor: Colors.white },
 });
