@@ -16,6 +16,7 @@ import { MinMaxToast } from './MinMaxToast';
 import { MonthHeader } from './MonthHeader';
 import { OptimizeDates } from './OptimizeDates';
 import { useCalendarSelection } from './useCalendarSelection';
+import { useDeferredStay } from './useDeferredStay';
 
 export type ConfirmedDates = { checkInDate: string; checkOutDate: string };
 
@@ -102,6 +103,17 @@ export function withLimits(
   return out;
 }
 
+/** The marks of the month of `day`. */
+export function monthSlice(marks: MarkedDates, day: string): MarkedDates {
+  const month = day.slice(0, 7);
+  const out: MarkedDates = {};
+  for (let d = `${month}-01`; d.startsWith(month); d = shiftDay(d, 1)) {
+    const mark = marks[d];
+    if (mark) out[d] = mark;
+  }
+  return out;
+}
+
 // The month redraws only the days whose marks change: the toast, the dates above and
 // the footer change around it without touching it.
 const MonthPane = memo(function MonthPane({
@@ -137,8 +149,13 @@ const MonthPane = memo(function MonthPane({
     (count: number) => setShown(({ day }) => ({ day: shiftMonths(day, count) })),
     [],
   );
+  // Only the shown month's days are drawn: only theirs are worked out.
   const marks = useMemo(
-    () => viewMarks(withLimits(markedDates, shown.day, minDate, maxDate), minStayText(minStay)),
+    () =>
+      viewMarks(
+        withLimits(monthSlice(markedDates, shown.day), shown.day, minDate, maxDate),
+        minStayText(minStay),
+      ),
     [markedDates, shown.day, minDate, maxDate, minStay],
   );
   return (
@@ -155,6 +172,44 @@ const MonthPane = memo(function MonthPane({
     />
   );
 });
+
+type ClearHeaderProps = { onClear: () => void };
+
+// The header and the footer stay as they are while the dates change under them.
+const ClearHeader = memo(function ClearHeader({ onClear }: ClearHeaderProps) {
+  return (
+    <Header back>
+      <BtnHover
+        right
+        transparent
+        // In the header's row rather than over it: a larger text makes the row taller
+        // instead of pushing the words out of its top.
+        containerStyle={styles.clear}
+        testID="clearDates"
+        onPress={onClear}
+      >
+        <TextFont size="m" bold underline>
+          {trans('calendar.clear_dates')}
+        </TextFont>
+      </BtnHover>
+    </Header>
+  );
+});
+
+type ConfirmFooterProps = { disabled: boolean; onConfirm: () => void };
+
+const ConfirmFooter = memo(function ConfirmFooter({ disabled, onConfirm }: ConfirmFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Btn testID="requestToBook" disabled={disabled} onPress={onConfirm}>
+        {`${trans('calendar.confirm')} >>`}
+      </Btn>
+    </View>
+  );
+});
+
+const ShownToast = memo(Toast);
+const ShownEnterLeaveDates = memo(EnterLeaveDates);
 
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
@@ -178,15 +233,29 @@ export function Calendar({
     moveIn,
   });
   const { state } = selection;
+  // Handlers of one identity for the life of the calendar, so that what does not change
+  // with a tap does not draw again for it.
   const onDayPress = useStableHandler(selection.handlePressedDay);
   const onMonthChange = useStableHandler(selection.handleChangeCurrent);
+  const hideToast = useStableHandler(selection.hideToast);
+  const onClear = useStableHandler(selection.handleClearDates);
+  const onSelectionPress = useStableHandler(selection.onSelectionPress);
+  const onOptimizedDates = useStableHandler(selection.setOptimizedDates);
+  const confirm = useStableHandler(() =>
+    onConfirm({ checkInDate: state.moveIn, checkOutDate: state.moveOut }),
+  );
   const bothChosen = !!state.moveIn && !!state.moveOut;
+  const [tipIn, tipOut] = useDeferredStay(state.moveIn, state.moveOut);
+  const toast = useMemo(
+    () => <MinMaxToast type={state.type} minStay={minStay} maxStay={maxStay} />,
+    [state.type, minStay, maxStay],
+  );
 
   return (
     <Container testID="calendar">
-      <Toast show={state.type !== false} hide={selection.hideToast} time={TOAST_MS} bottom>
-        <MinMaxToast type={state.type} minStay={minStay} maxStay={maxStay} />
-      </Toast>
+      <ShownToast show={state.type !== false} hide={hideToast} time={TOAST_MS} bottom>
+        {toast}
+      </ShownToast>
       {state.gapOpen ? (
         <GapModal
           moveInDatesRanges={moveInDatesRanges}
@@ -196,26 +265,12 @@ export function Calendar({
           onConfirmGapDate={selection.onConfirmGapDate}
         />
       ) : null}
-      <Header back>
-        <BtnHover
-          right
-          transparent
-          // In the header's row rather than over it: a larger text makes the row taller
-          // instead of pushing the words out of its top.
-          containerStyle={styles.clear}
-          testID="clearDates"
-          onPress={selection.handleClearDates}
-        >
-          <TextFont size="m" bold underline>
-            {trans('calendar.clear_dates')}
-          </TextFont>
-        </BtnHover>
-      </Header>
-      <EnterLeaveDates
+      <ClearHeader onClear={onClear} />
+      <ShownEnterLeaveDates
         moveIn={state.moveIn}
         moveOut={state.moveOut}
         active={state.active}
-        onSelectionPress={selection.onSelectionPress}
+        onSelectionPress={onSelectionPress}
       />
       <ScrollView style={styles.scroll}>
         <MonthPane
@@ -227,27 +282,17 @@ export function Calendar({
           onMonthChange={onMonthChange}
           onDayPress={onDayPress}
         />
-        {bothChosen ? (
+        {tipIn ? (
           <OptimizeDates
             listingId={listingId}
-            moveIn={state.moveIn}
-            moveOut={state.moveOut}
+            moveIn={tipIn}
+            moveOut={tipOut}
             contractType={contractType}
-            onApplyOptimizedDates={selection.setOptimizedDates}
+            onApplyOptimizedDates={onOptimizedDates}
           />
         ) : null}
       </ScrollView>
-      {isBookable ? (
-        <View style={styles.footer}>
-          <Btn
-            testID="requestToBook"
-            disabled={!bothChosen}
-            onPress={() => onConfirm({ checkInDate: state.moveIn, checkOutDate: state.moveOut })}
-          >
-            {`${trans('calendar.confirm')} >>`}
-          </Btn>
-        </View>
-      ) : null}
+      {isBookable ? <ConfirmFooter disabled={!bothChosen} onConfirm={confirm} /> : null}
     </Container>
   );
 }

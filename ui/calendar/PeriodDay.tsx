@@ -1,18 +1,12 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo, type ComponentType } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 
+import { DayHost } from './DayHost';
 import { samePeriodMark, type PeriodMark } from './periodMarks';
 
 /** What the day cell takes from its calendar's theme, under the calendar view's names. */
@@ -116,7 +110,8 @@ export function periodDayLabel(day: string, today: boolean, marking?: PeriodMark
  * The day cell of a period-marked month, drawn as the calendar view draws its period
  * days (the stay as a band with its two ends rounded, the number in the mark's colour)
  * with fewer views and with styles made once per look. It draws again only when what it
- * shows changes. A day that takes no touch is disabled and out of the Tab order.
+ * shows changes, into the same element whatever its state. A day that takes no touch is
+ * disabled and out of the Tab order.
  */
 export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
   const own = look['stylesheet.day.period'];
@@ -186,21 +181,20 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         : undefined;
 
     return (
-      <TouchableWithoutFeedback
+      <DayHost
+        day={day}
         testID={testID}
-        disabled={noTouch}
-        onPress={noTouch ? undefined : () => onPress(day)}
-        accessible
+        pressable={!noTouch}
         // As the calendar view does: an unavailable day is no button, even one that
         // answers a tap with why.
-        accessibilityRole={disabled ? undefined : 'button'}
-        accessibilityLabel={periodDayLabel(day, today, marking)}
+        button={!disabled}
+        label={periodDayLabel(day, today, marking)}
+        onPress={onPress}
+        style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}
       >
-        <View style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}>
-          {half}
-          {box ? <View style={box}>{number}</View> : number}
-        </View>
-      </TouchableWithoutFeedback>
+        {half}
+        {box ? <View style={box}>{number}</View> : number}
+      </DayHost>
     );
   }
   return memo(PeriodDay, sameDay);

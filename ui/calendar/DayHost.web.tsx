@@ -1,0 +1,84 @@
+import type { ComponentProps, KeyboardEvent, MouseEvent, ReactElement } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import type { DayHostProps } from './DayHost';
+
+export type { DayHostProps } from './DayHost';
+
+// react-native-web draws role "button" as a <button> and no role as a <div>, so a day
+// whose role flipped would be a new element. Drawn through its element maker with a
+// component of our own, the day is one <div> whatever its state, its role, aria-disabled
+// and tabIndex attributes of it.
+const { unstable_createElement: createElement } = ReactNative as unknown as {
+  unstable_createElement: (
+    component: (props: ComponentProps<'div'>) => ReactElement,
+    props: object,
+  ) => ReactElement;
+};
+
+function Div(props: ComponentProps<'div'>) {
+  return <div {...props} />;
+}
+
+// The box every View of react-native-web starts from.
+const styles = StyleSheet.create({
+  view: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    zIndex: 0,
+  },
+});
+
+/** The element a day cell is drawn in; its presses reach the month (`monthPressProps`). */
+export function DayHost({ day, pressable, button, label, testID, style, children }: DayHostProps) {
+  return createElement(Div, {
+    testID,
+    style: [styles.view, style],
+    role: button ? 'button' : undefined,
+    'aria-disabled': !pressable,
+    'aria-label': label,
+    tabIndex: pressable ? 0 : -1,
+    // Only a day that takes a press names itself to the month's handler.
+    dataSet: { day: pressable ? day : undefined },
+    children,
+  });
+}
+
+function pressedDay(event: MouseEvent | KeyboardEvent): string | null {
+  const target = event.target as Element | null;
+  const host = target?.closest?.('[data-day]');
+  return host && (event.currentTarget as Element).contains(host)
+    ? host.getAttribute('data-day')
+    : null;
+}
+
+/** One click and one key handler on the month for all its days. */
+export function monthPressProps(onDayPress: (day: string) => void): object {
+  return {
+    onClick: (event: MouseEvent) => {
+      const day = pressedDay(event);
+      if (day) onDayPress(day);
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      const day = pressedDay(event);
+      if (!day) return;
+      // Space would scroll the page.
+      event.preventDefault();
+      onDayPress(day);
+    },
+  };
+}
