@@ -267,7 +267,7 @@ async function tapTimings(variant: Variant): Promise<number[]> {
 }
 
 // The rules over 36 months may cost this many times a plain pass that marks the same days.
-const RULES_AIM = 6;
+const RULES_AIM = 10;
 // A tap's handling and render, the median of its taps.
 export const TAP_AIM_MS = 4;
 

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 export type DayHostProps = {
   /** "yyyy-MM-dd". */
@@ -49,3 +56,19 @@ export function monthPressProps(_onDayPress: (day: string) => void): object {
 }
 
 const NO_PROPS = {};
+
+export type DayPartProps<S> = { style: StyleProp<S>; children?: ReactNode };
+
+/** A box inside a day cell. */
+export function DayView({ style, children }: DayPartProps<ViewStyle>) {
+  return <View style={style}>{children}</View>;
+}
+
+/** A day's number, at its size whatever the system's text size, as the calendar view has it. */
+export function DayText({ style, children }: DayPartProps<TextStyle>) {
+  return (
+    <Text allowFontScaling={false} style={style}>
+      {children}
+    </Text>
+  );
+}

@@ -1,10 +1,10 @@
 import type { ComponentProps, KeyboardEvent, MouseEvent, ReactElement } from 'react';
 import * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { DayHostProps } from './DayHost';
+import type { DayHostProps, DayPartProps } from './DayHost';
 
-export type { DayHostProps } from './DayHost';
+export type { DayHostProps, DayPartProps } from './DayHost';
 
 // react-native-web draws role "button" as a <button> and no role as a <div>, so a day
 // whose role flipped would be a new element. Drawn through its element maker with a
@@ -21,8 +21,25 @@ function Div(props: ComponentProps<'div'>) {
   return <div {...props} />;
 }
 
-// The box every View of react-native-web starts from.
+// The boxes every View and Text of react-native-web start from. A day's parts are drawn
+// as bare elements with them: a month redraws dozens of days at a tap, and each View or
+// Text brings effects of its own (layout and touch watchers) that a day never uses.
 const styles = StyleSheet.create({
+  text: {
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    borderStyle: 'solid',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'auto',
+    textDecorationLine: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
   view: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
@@ -41,6 +58,14 @@ const styles = StyleSheet.create({
     zIndex: 0,
   },
 });
+
+export function DayView({ style, children }: DayPartProps<ViewStyle>) {
+  return createElement(Div, { style: [styles.view, style], children });
+}
+
+export function DayText({ style, children }: DayPartProps<TextStyle>) {
+  return createElement(Div, { style: [styles.text, style], dir: 'auto', children });
+}
 
 /** The element a day cell is drawn in; its presses reach the month (`monthPressProps`). */
 export function DayHost({ day, pressable, button, label, testID, style, children }: DayHostProps) {

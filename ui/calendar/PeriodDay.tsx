@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 
-import { DayHost } from './DayHost';
+import { DayHost, DayText, DayView } from './DayHost';
 import { samePeriodMark, type PeriodMark } from './periodMarks';
 
 /** What the day cell takes from its calendar's theme, under the calendar view's names. */
@@ -152,8 +152,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
     else if (marking?.disabled) markText = styles.disabledText;
     else if (marking?.selected) markText = styles.selectedText;
     const number = (
-      <Text
-        allowFontScaling={false}
+      <DayText
         style={[
           styles.text,
           disabled ? styles.disabledText : today ? styles.todayText : undefined,
@@ -161,7 +160,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         ]}
       >
         {String(Number(day.slice(8)))}
-      </Text>
+      </DayText>
     );
 
     const start = !!marking?.startingDay;
@@ -171,7 +170,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
     const band = marking && !start && !end && color ? fill(color) : undefined;
     const half =
       color && start !== end ? (
-        <View style={[start ? base.startHalf : base.endHalf, fill(color)]} />
+        <DayView style={[start ? base.startHalf : base.endHalf, fill(color)]} />
       ) : null;
     // The round box only where it shows: an end of the stay, or today.
     const ended = (start || end) && !!color;
@@ -193,7 +192,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}
       >
         {half}
-        {box ? <View style={box}>{number}</View> : number}
+        {box ? <DayView style={box}>{number}</DayView> : number}
       </DayHost>
     );
   }
