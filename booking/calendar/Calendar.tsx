@@ -210,6 +210,7 @@ const ConfirmFooter = memo(function ConfirmFooter({ disabled, onConfirm }: Confi
 
 const ShownToast = memo(Toast);
 const ShownEnterLeaveDates = memo(EnterLeaveDates);
+const ShownOptimizeDates = memo(OptimizeDates);
 
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
@@ -283,7 +284,7 @@ export function Calendar({
           onDayPress={onDayPress}
         />
         {tipIn ? (
-          <OptimizeDates
+          <ShownOptimizeDates
             listingId={listingId}
             moveIn={tipIn}
             moveOut={tipOut}
