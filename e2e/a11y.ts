@@ -28,7 +28,6 @@ type Allowance = {
 };
 
 const PRIMARY_ORANGE = '#fb6e44';
-const SECONDARY_PINK = '#ffccef';
 const WHITE = '#ffffff';
 
 const colourPair = (node: NodeResult) =>
@@ -45,16 +44,6 @@ export const A11Y_ALLOWED: readonly Allowance[] = [
     rule: 'color-contrast',
     why: 'the primary orange against white',
     matches: (node) => colourPair(node).includes([PRIMARY_ORANGE, WHITE].sort().join(' ')),
-  },
-  {
-    // The month calendar draws the nights of the minimum stay in the secondary pink
-    // (1.38:1 on white), as its rules say: days that cannot end the stay, whose tap only
-    // tells why. Only a day's number in that pink on white.
-    rule: 'color-contrast',
-    why: "the minimum stay's days in the secondary pink",
-    matches: (node) =>
-      colourPair(node).includes([SECONDARY_PINK, WHITE].sort().join(' ')) &&
-      /^<div[^>]*>\d{1,2}<\/div>$/.test(node.html),
   },
 ];
 

@@ -1,4 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
+import { clippedTextAtScale } from './textScale';
 import { expect, test } from './fixtures';
 import {
   addDays,
@@ -35,6 +36,10 @@ test('a stay picked on the month calendar goes on to the summary', async ({
   // 29 nights: refused, and the minimum-stay toast tells why
   await pickDates(page, moveIn, addDays(moveOut, -1));
   await expect(page.getByTestId('minMaxToast')).toBeVisible();
+  // The minimum stay's days, drawn once a move-in is chosen, are read as well as the rest.
+  const short = page.getByTestId(`monthCalendar.day_${addDays(moveOut, -1)}`);
+  await expect(short).toHaveAttribute('aria-label', /Minimum stay: 1 month \(30 days\)$/);
+  await expectNoSeriousA11yFindings(page);
   await expect(page.getByTestId('leaveDate')).toHaveText('Move out');
   await expect(page.getByTestId('requestToBook')).toBeDisabled();
   // 30 nights: the minimum
@@ -137,4 +142,62 @@ test('the calendar list variant takes a stay of the minimum and goes on to the s
       params: { listingId: listing!.id, checkInDate: moveIn, checkOutDate: moveOut },
     });
   expect(pageErrors).toEqual([]);
+});
+
+test('the month calendar cuts no text off at twice the text size, its clear button in sight', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findListing(standIn.url, page);
+  await openApp(page);
+  await navigate(page, 'goToCalendar', { listingId: listing.id });
+  await expect(
+    page.getByTestId(`monthCalendar.day_${listing.availableFromDateIso8601}`),
+  ).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  // The days' numbers keep their size whatever the system's text size, as the calendar
+  // view draws them, in cells the height of the stay's band.
+  const days = ['[data-testid^="monthCalendar.day_"]'];
+  const clipped = await clippedTextAtScale(page, 2, { exclude: days });
+  // The button's words lie inside the header, under the top of the page.
+  const header = (await page.getByTestId('calendar').getByTestId('header').boundingBox())!;
+  const words = (await page.getByTestId('clearDates').getByText('Clear dates').boundingBox())!;
+  expect(words.y).toBeGreaterThanOrEqual(Math.max(0, header.y));
+  expect(words.y + words.height).toBeLessThanOrEqual(header.y + header.height);
+  expect(clipped).toEqual([]);
+  await page.getByTestId('clearDates').click();
+  await expect(page.getByTestId('enterDate')).toHaveText('Move in');
+});
+
+test('a day stays one element as its state changes, and takes Enter from the keyboard', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findListing(standIn.url, page);
+  const first = listing.availableFromDateIso8601;
+  // A move-in with days of its month after it.
+  const moveIn = Number(first.slice(8)) > 25 ? `${addDays(first, 10).slice(0, 8)}01` : first;
+  const next = page.getByTestId(`monthCalendar.day_${addDays(moveIn, 1)}`);
+  await openApp(page);
+  await navigate(page, 'goToCalendar', { listingId: listing.id });
+  await expect(page.getByTestId(`monthCalendar.day_${first}`)).toBeVisible();
+  for (let turns = 0; turns < 3 && !(await next.isVisible()); turns++)
+    await page.getByTestId('monthCalendar.header.rightArrow').click();
+  await expect(next).toHaveAttribute('role', 'button');
+  const element = await next.elementHandle();
+  const isShown = () =>
+    element!.evaluate(
+      (day) => day === document.querySelector(`[data-testid="${day.dataset.testid}"]`),
+    );
+
+  await page.getByTestId(`monthCalendar.day_${moveIn}`).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('enterDate')).not.toHaveText('Move in');
+  // A day of the minimum stay: no button, still pressable, the same element.
+  await expect(next).not.toHaveAttribute('role', 'button');
+  await expect(next).toHaveAttribute('tabindex', '0');
+  expect(await isShown()).toBe(true);
+  await page.getByTestId('clearDates').click();
+  await expect(next).toHaveAttribute('role', 'button');
+  expect(await isShown()).toBe(true);
 });

@@ -29,7 +29,10 @@ test('a German tenant reads German months on the cards and the calendar', async 
   const day = Number(listing.availableFromDateIso8601.slice(8, 10));
   await expect(
     page.getByTestId(`monthCalendar.day_${listing.availableFromDateIso8601}`),
-  ).toHaveAttribute('aria-label', new RegExp(`(${GERMAN_WEEKDAYS}) ${day} (${GERMAN_MONTHS})`));
+  ).toHaveAttribute(
+    'aria-label',
+    new RegExp(`(${GERMAN_WEEKDAYS}), ${day}\\. (${GERMAN_MONTHS}) \\d{4}`),
+  );
   expect(pageErrors).toEqual([]);
 });
 

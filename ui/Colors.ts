@@ -7,6 +7,9 @@ export const Colors = Object.freeze({
   shadow: 'rgba(204, 214, 221, 0.24)',
   secondary: '#ffccef',
   secondaryLight: '#ffe5f7',
+  // The secondary pink deepened for text, which the pink itself does not make readable on
+  // white (1.38:1).
+  secondaryText: '#ad1f81',
   facebook: '#3b5998',
   translucid: 'rgba(255, 255, 255, 80)',
   info: '#e3f0fb',

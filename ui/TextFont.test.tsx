@@ -154,8 +154,9 @@ describe('Colors', () => {
   it('keeps tokens of equal value as separate names', () => {
     expect(Colors.dark).toBe(Colors.interactionDark);
     expect(Colors.secondary).toBe(Colors.secondaryPink);
-    // The palette's 33 tokens and the danger red and success green deepened for text.
-    expect(Object.keys(Colors)).toHaveLength(35);
+    // The palette's 33 tokens and the danger red, success green and secondary pink deepened
+    // for text.
+    expect(Object.keys(Colors)).toHaveLength(36);
     expect(Object.isFrozen(Colors)).toBe(true);
   });
 });

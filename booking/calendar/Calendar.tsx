@@ -16,6 +16,7 @@ import { MinMaxToast } from './MinMaxToast';
 import { MonthHeader } from './MonthHeader';
 import { OptimizeDates } from './OptimizeDates';
 import { useCalendarSelection } from './useCalendarSelection';
+import { useDeferredStay } from './useDeferredStay';
 
 export type ConfirmedDates = { checkInDate: string; checkOutDate: string };
 
@@ -44,6 +45,7 @@ export const TOAST_MS = 7000;
 
 type MonthPaneProps = {
   markedDates: MarkedDates;
+  minStay: number;
   initialDate?: string;
   minDate?: string;
   maxDate?: string;
@@ -55,15 +57,25 @@ const OUT_OF_RANGE: Marking = { disabled: true };
 
 /**
  * The marks as the view takes them: a day the rules refuse takes no tap and no focus and
- * says it is disabled; a minimum-stay day still answers a tap with its toast.
+ * says it is disabled; a minimum-stay day still answers a tap with its toast, and is
+ * drawn in the pink's readable tone and read out with the toast's words (the rules know
+ * it by the pink itself).
  */
-export function viewMarks(marks: MarkedDates) {
+export function viewMarks(marks: MarkedDates, minStayNote: string) {
   return Object.fromEntries(
-    Object.entries(marks).map(([day, mark]) => [
-      day,
-      mark.disabled ? { ...mark, disableTouchEvent: !isMinStayMark(mark) } : mark,
-    ]),
+    Object.entries(marks).map(([day, mark]) => {
+      if (!mark.disabled) return [day, mark];
+      if (!isMinStayMark(mark)) return [day, { ...mark, disableTouchEvent: true }];
+      const shown = { ...mark, textColor: Colors.secondaryText, note: minStayNote };
+      return [day, { ...shown, disableTouchEvent: false }];
+    }),
   );
+}
+
+/** The minimum stay as the toast words it: "Minimum stay: 1 month (30 days)". */
+export function minStayText(minStay: number): string {
+  const values = { months: Math.floor(minStay / 30), days: minStay };
+  return `${trans('listings.carefully.min.title')} ${trans('listings.carefully.min.value', values)}`;
 }
 
 /**
@@ -91,10 +103,22 @@ export function withLimits(
   return out;
 }
 
+/** The marks of the month of `day`. */
+export function monthSlice(marks: MarkedDates, day: string): MarkedDates {
+  const month = day.slice(0, 7);
+  const out: MarkedDates = {};
+  for (let d = `${month}-01`; d.startsWith(month); d = shiftDay(d, 1)) {
+    const mark = marks[d];
+    if (mark) out[d] = mark;
+  }
+  return out;
+}
+
 // The month redraws only the days whose marks change: the toast, the dates above and
 // the footer change around it without touching it.
 const MonthPane = memo(function MonthPane({
   markedDates,
+  minStay,
   initialDate,
   minDate,
   maxDate,
@@ -125,9 +149,14 @@ const MonthPane = memo(function MonthPane({
     (count: number) => setShown(({ day }) => ({ day: shiftMonths(day, count) })),
     [],
   );
+  // Only the shown month's days are drawn: only theirs are worked out.
   const marks = useMemo(
-    () => viewMarks(withLimits(markedDates, shown.day, minDate, maxDate)),
-    [markedDates, shown.day, minDate, maxDate],
+    () =>
+      viewMarks(
+        withLimits(monthSlice(markedDates, shown.day), shown.day, minDate, maxDate),
+        minStayText(minStay),
+      ),
+    [markedDates, shown.day, minDate, maxDate, minStay],
   );
   return (
     <PeriodMonth
@@ -143,6 +172,45 @@ const MonthPane = memo(function MonthPane({
     />
   );
 });
+
+type ClearHeaderProps = { onClear: () => void };
+
+// The header and the footer stay as they are while the dates change under them.
+const ClearHeader = memo(function ClearHeader({ onClear }: ClearHeaderProps) {
+  return (
+    <Header back>
+      <BtnHover
+        right
+        transparent
+        // In the header's row rather than over it: a larger text makes the row taller
+        // instead of pushing the words out of its top.
+        containerStyle={styles.clear}
+        testID="clearDates"
+        onPress={onClear}
+      >
+        <TextFont size="m" bold underline>
+          {trans('calendar.clear_dates')}
+        </TextFont>
+      </BtnHover>
+    </Header>
+  );
+});
+
+type ConfirmFooterProps = { disabled: boolean; onConfirm: () => void };
+
+const ConfirmFooter = memo(function ConfirmFooter({ disabled, onConfirm }: ConfirmFooterProps) {
+  return (
+    <View style={styles.footer}>
+      <Btn testID="requestToBook" disabled={disabled} onPress={onConfirm}>
+        {`${trans('calendar.confirm')} >>`}
+      </Btn>
+    </View>
+  );
+});
+
+const ShownToast = memo(Toast);
+const ShownEnterLeaveDates = memo(EnterLeaveDates);
+const ShownOptimizeDates = memo(OptimizeDates);
 
 /** The month calendar: a move-in, then a move-out, under the listing's rules. */
 export function Calendar({
@@ -166,15 +234,29 @@ export function Calendar({
     moveIn,
   });
   const { state } = selection;
+  // Handlers of one identity for the life of the calendar, so that what does not change
+  // with a tap does not draw again for it.
   const onDayPress = useStableHandler(selection.handlePressedDay);
   const onMonthChange = useStableHandler(selection.handleChangeCurrent);
+  const hideToast = useStableHandler(selection.hideToast);
+  const onClear = useStableHandler(selection.handleClearDates);
+  const onSelectionPress = useStableHandler(selection.onSelectionPress);
+  const onOptimizedDates = useStableHandler(selection.setOptimizedDates);
+  const confirm = useStableHandler(() =>
+    onConfirm({ checkInDate: state.moveIn, checkOutDate: state.moveOut }),
+  );
   const bothChosen = !!state.moveIn && !!state.moveOut;
+  const [tipIn, tipOut] = useDeferredStay(state.moveIn, state.moveOut);
+  const toast = useMemo(
+    () => <MinMaxToast type={state.type} minStay={minStay} maxStay={maxStay} />,
+    [state.type, minStay, maxStay],
+  );
 
   return (
     <Container testID="calendar">
-      <Toast show={state.type !== false} hide={selection.hideToast} time={TOAST_MS} bottom>
-        <MinMaxToast type={state.type} minStay={minStay} maxStay={maxStay} />
-      </Toast>
+      <ShownToast show={state.type !== false} hide={hideToast} time={TOAST_MS} bottom>
+        {toast}
+      </ShownToast>
       {state.gapOpen ? (
         <GapModal
           moveInDatesRanges={moveInDatesRanges}
@@ -184,54 +266,40 @@ export function Calendar({
           onConfirmGapDate={selection.onConfirmGapDate}
         />
       ) : null}
-      <Header back>
-        <BtnHover right transparent testID="clearDates" onPress={selection.handleClearDates}>
-          <TextFont size="m" bold underline>
-            {trans('calendar.clear_dates')}
-          </TextFont>
-        </BtnHover>
-      </Header>
-      <EnterLeaveDates
+      <ClearHeader onClear={onClear} />
+      <ShownEnterLeaveDates
         moveIn={state.moveIn}
         moveOut={state.moveOut}
         active={state.active}
-        onSelectionPress={selection.onSelectionPress}
+        onSelectionPress={onSelectionPress}
       />
       <ScrollView style={styles.scroll}>
         <MonthPane
           markedDates={state.markedDates}
+          minStay={minStay}
           initialDate={state.shownDay || availableFromDateIso8601 || undefined}
           minDate={state.minDate || undefined}
           maxDate={state.maxDate || undefined}
           onMonthChange={onMonthChange}
           onDayPress={onDayPress}
         />
-        {bothChosen ? (
-          <OptimizeDates
+        {tipIn ? (
+          <ShownOptimizeDates
             listingId={listingId}
-            moveIn={state.moveIn}
-            moveOut={state.moveOut}
+            moveIn={tipIn}
+            moveOut={tipOut}
             contractType={contractType}
-            onApplyOptimizedDates={selection.setOptimizedDates}
+            onApplyOptimizedDates={onOptimizedDates}
           />
         ) : null}
       </ScrollView>
-      {isBookable ? (
-        <View style={styles.footer}>
-          <Btn
-            testID="requestToBook"
-            disabled={!bothChosen}
-            onPress={() => onConfirm({ checkInDate: state.moveIn, checkOutDate: state.moveOut })}
-          >
-            {`${trans('calendar.confirm')} >>`}
-          </Btn>
-        </View>
-      ) : null}
+      {isBookable ? <ConfirmFooter disabled={!bothChosen} onConfirm={confirm} /> : null}
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  clear: { position: 'relative' },
   footer: { borderTopWidth: 1, borderTopColor: Colors.mediumLight, backgroundColor: Colors.white },
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
 import { ExperimentsForTests } from '@/core/testing/experiments';
@@ -7,6 +8,7 @@ import { goToSummary } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { Colors } from '@/ui/Colors';
 
 import { CalendarContainer } from './CalendarContainer';
 import { shiftDay, todayText } from './dayText';
@@ -178,6 +180,16 @@ describe('the calendar route', () => {
     // a day of the minimum stay stays pressable: a tap on it shows its toast
     fireEvent.press(day(d(15)));
     expect(cell(shiftDay(d(15), 10))).toEqual(choosable);
+  });
+
+  it('draws the days of the minimum stay in a readable pink and says the minimum stay on each', async () => {
+    await open(listing());
+    fireEvent.press(day(d(15)));
+    const short = day(d(20));
+    const number = within(short).getByText(String(Number(d(20).slice(8))));
+    expect(StyleSheet.flatten(number.props.style)).toMatchObject({ color: Colors.secondaryText });
+    expect(short.props.accessibilityLabel).toMatch(/, Minimum stay: 1 month \(30 days\)$/);
+    expect(day(d(50)).props.accessibilityLabel).not.toMatch(/Minimum stay/);
   });
 
   it('shows no confirm button for a listing that cannot be booked', async () => {

@@ -14,6 +14,7 @@ import {
 import type { ConfirmedDates } from './Calendar';
 import { maxDay, todayText, toDayText } from './dayText';
 import { OptimizeDates } from './OptimizeDates';
+import { useDeferredStay } from './useDeferredStay';
 
 export type CalendarListProps = {
   onConfirm: (dates: ConfirmedDates) => void;
@@ -59,6 +60,7 @@ export function CalendarList({
     [availabilities, checkInDate, minStay, maxStay],
   );
   const bothChosen = !!checkInDate && !!checkOutDate;
+  const [tipIn, tipOut] = useDeferredStay(checkInDate, checkOutDate);
   const minDate = maxDay(toDayText(availableFromDateIso8601) || todayText(), todayText());
 
   return (
@@ -89,11 +91,11 @@ export function CalendarList({
           <Text style={{ color: Colors.white }}>{`${trans('calendar.confirm')} >>`}</Text>
         )}
       >
-        {bothChosen ? (
+        {tipIn ? (
           <OptimizeDates
             listingId={listingId}
-            moveIn={checkInDate}
-            moveOut={checkOutDate}
+            moveIn={tipIn}
+            moveOut={tipOut}
             contractType={contractType}
             onApplyOptimizedDates={({ optimizedMoveIn, optimizedMoveOut }) => {
               setCheckInDate(optimizedMoveIn);

@@ -90,4 +90,29 @@ describe('the gap modal', () => {
     fireEvent.press(screen.getByTestId('gapFlexible'));
     expect(confirm).toHaveBeenCalledWith('2030-03-31');
   });
+
+  it('keeps showing the day Confirm sends, with nothing to open, when a range has no end', () => {
+    const confirm = jest.fn();
+    render(
+      <GapModal
+        moveInDatesRanges={[
+          { from: '2099-03-01', to: '2099-03-20' },
+          { from: '2099-05-01', to: null },
+        ]}
+        availableFrom="2099-03-01"
+        filteredMoveIn="2099-01-10"
+        onCloseModal={jest.fn()}
+        onConfirmGapDate={confirm}
+      />,
+    );
+    const box = screen.getByTestId('gapDateBox');
+    expect(box).toHaveTextContent('3/1/2099');
+    expect(box.findAll((node) => node.props.name === 'arrow_full_bottom')).toEqual([]);
+    expect(box.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(box);
+    expect(screen.queryByTestId('modalList')).toBeNull();
+    expect(sendEvent).not.toHaveBeenCalledWith('gapModalChangeDate', expect.anything());
+    fireEvent.press(screen.getByTestId('gapFlexible'));
+    expect(confirm).toHaveBeenCalledWith('2099-03-01');
+  });
 });

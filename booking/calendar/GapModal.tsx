@@ -106,16 +106,24 @@ export function GapModal({
         <TextFont size="s" style={styles.label}>
           {trans('gap.selectDates')}
         </TextFont>
-        <Pressable
-          testID="gapDateBox"
-          accessibilityRole="button"
-          accessibilityLabel={`${trans('gap.selectDates')} ${formatShortDate(selectedGapDate)}`}
-          onPress={openDates}
-          style={styles.dateBox}
-        >
-          <TextFont size="m">{formatShortDate(selectedGapDate)}</TextFont>
-          <Icon name="arrow_full_bottom" size={12} dark textOnly />
-        </Pressable>
+        {setup.list.length ? (
+          <Pressable
+            testID="gapDateBox"
+            accessibilityRole="button"
+            accessibilityLabel={`${trans('gap.selectDates')} ${formatShortDate(selectedGapDate)}`}
+            onPress={openDates}
+            style={styles.dateBox}
+          >
+            <TextFont size="m">{formatShortDate(selectedGapDate)}</TextFont>
+            <Icon name="arrow_full_bottom" size={12} dark textOnly />
+          </Pressable>
+        ) : (
+          // No day to pick (a range without an end lists none): the box shows what Confirm
+          // sends, and opens nothing.
+          <View testID="gapDateBox" style={styles.dateBox}>
+            <TextFont size="m">{formatShortDate(selectedGapDate)}</TextFont>
+          </View>
+        )}
         <Btn testID="gapFlexible" onPress={confirm}>
           {trans('gap.flexible')}
         </Btn>

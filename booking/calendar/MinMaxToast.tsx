@@ -37,7 +37,8 @@ export function MinMaxToast({ type, minStay, maxStay }: MinMaxToastProps) {
 
 const styles = StyleSheet.create({
   row: {
-    height: 75,
+    // At least: a larger text makes the row taller, not its words run out of it.
+    minHeight: 75,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

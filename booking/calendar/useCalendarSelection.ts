@@ -224,7 +224,8 @@ export function useCalendarSelection(input: AvailabilityInput) {
 
   const handlePressedDay = (day: string) =>
     setState((s) => {
-      const mark = { ...derived.unavailable, ...s.markedDates }[day];
+      // The current marks over the taken days, read for this day alone.
+      const mark = day in s.markedDates ? s.markedDates[day] : derived.unavailable[day];
       if (mark?.disabled) return !s.type && isMinStayMark(mark) ? { ...s, type: 'min' } : s;
       if (s.active === 'moveOut' && s.moveIn) return handleMoveOut(s, day);
       if (s.moveOut) return handleMoveIn(s, day);

@@ -124,17 +124,29 @@ describe('the period day cell', () => {
   });
 
   it.each([
-    ['en', {}, false, 'Wednesday 12 June 2030'],
-    ['en', { startingDay: true }, true, 'Today, Wednesday 12 June 2030, Move in'],
-    ['en', { endingDay: true }, false, 'Wednesday 12 June 2030, Move out'],
-    ['de', {}, false, 'Mittwoch 12 Juni 2030'],
-    ['es', { endingDay: true }, true, 'Hoy, miércoles 12 junio 2030, Salida'],
-  ])('reads the day out in %s', (lang, marking: PeriodMark, today, label) => {
-    setUpLocale(lang);
-    drawDay({ marking, today });
-    expect(screen.getByTestId('day').props.accessibilityLabel).toBe(label);
-    setUpLocale('en');
-  });
+    ['en', {}, false, 'Wednesday, June 12, 2030'],
+    ['en', { startingDay: true }, true, 'Today, Wednesday, June 12, 2030, Move in'],
+    ['en', { endingDay: true }, false, 'Wednesday, June 12, 2030, Move out'],
+    [
+      'en',
+      { note: 'Minimum stay: 1 month (30 days)' },
+      false,
+      'Wednesday, June 12, 2030, Minimum stay: 1 month (30 days)',
+    ],
+    ['de', {}, false, 'Mittwoch, 12. Juni 2030'],
+    ['es', { endingDay: true }, true, 'Hoy, miércoles, 12 de junio de 2030, Salida'],
+    ['fr', {}, false, 'mercredi 12 juin 2030'],
+    ['it', {}, false, 'mercoledì 12 giugno 2030'],
+    ['pt', {}, false, 'quarta-feira, 12 de junho de 2030'],
+  ])(
+    'reads the day out in %s as the language writes a full date',
+    (lang, marking: PeriodMark, today, label) => {
+      setUpLocale(lang);
+      drawDay({ marking, today });
+      expect(screen.getByTestId('day').props.accessibilityLabel).toBe(label);
+      setUpLocale('en');
+    },
+  );
 });
 
 describe('a period month', () => {

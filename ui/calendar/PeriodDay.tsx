@@ -1,17 +1,12 @@
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { memo, type ComponentType } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 
+import { DayHost, DayText, DayView } from './DayHost';
 import { samePeriodMark, type PeriodMark } from './periodMarks';
 
 /** What the day cell takes from its calendar's theme, under the calendar view's names. */
@@ -65,6 +60,8 @@ const base = StyleSheet.create({
   endHalf: { position: 'absolute', top: 0, bottom: 0, left: 0, right: '50%' },
 });
 
+dayjs.extend(localizedFormat);
+
 const sameDay = (a: PeriodDayProps, b: PeriodDayProps) =>
   a.day === b.day &&
   a.today === b.today &&
@@ -76,23 +73,36 @@ const sameDay = (a: PeriodDayProps, b: PeriodDayProps) =>
 // Dates as read out, by language and day: a tap that moves a stay names hundreds again.
 const spokenDates = new Map<string, string>();
 
+/**
+ * The language's own full date ("Donnerstag, 1. April 2027", "jueves, 18 de marzo de
+ * 2027"): its long form with the weekday, less the time of day dayjs writes after it.
+ */
+function fullDatePattern(): string {
+  const long = dayjs.Ls[dayjs.locale()]?.formats.LLLL ?? 'dddd, MMMM D, YYYY h:mm A';
+  return long.replace(/\s*(\[[^\]]*\]\s*)?[Hh]{1,2}:mm.*$/, '');
+}
+
 function spokenDate(day: string): string {
   const key = `${dayjs.locale()} ${day}`;
   let spoken = spokenDates.get(key);
   if (spoken === undefined) {
     const [y, m, d] = day.split('-').map(Number) as [number, number, number];
-    spoken = dayjs(new Date(y, m - 1, d)).format('dddd D MMMM YYYY');
+    spoken = dayjs(new Date(y, m - 1, d)).format(fullDatePattern());
     spokenDates.set(key, spoken);
   }
   return spoken;
 }
 
-/** What a reader hears of a day: the date in the app's language, and which end of the stay. */
+/**
+ * What a reader hears of a day: the date in the app's language, which end of the stay,
+ * and the mark's own note.
+ */
 export function periodDayLabel(day: string, today: boolean, marking?: PeriodMark): string {
   const parts = [spokenDate(day)];
   if (today) parts.unshift(trans('a11y.today'));
   if (marking?.startingDay) parts.push(trans('calendar.move_in'));
   else if (marking?.endingDay) parts.push(trans('calendar.move_out'));
+  if (marking?.note) parts.push(marking.note);
   return parts.join(', ');
 }
 
@@ -100,7 +110,8 @@ export function periodDayLabel(day: string, today: boolean, marking?: PeriodMark
  * The day cell of a period-marked month, drawn as the calendar view draws its period
  * days (the stay as a band with its two ends rounded, the number in the mark's colour)
  * with fewer views and with styles made once per look. It draws again only when what it
- * shows changes. A day that takes no touch is disabled and out of the Tab order.
+ * shows changes, into the same element whatever its state. A day that takes no touch is
+ * disabled and out of the Tab order.
  */
 export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
   const own = look['stylesheet.day.period'];
@@ -141,8 +152,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
     else if (marking?.disabled) markText = styles.disabledText;
     else if (marking?.selected) markText = styles.selectedText;
     const number = (
-      <Text
-        allowFontScaling={false}
+      <DayText
         style={[
           styles.text,
           disabled ? styles.disabledText : today ? styles.todayText : undefined,
@@ -150,7 +160,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         ]}
       >
         {String(Number(day.slice(8)))}
-      </Text>
+      </DayText>
     );
 
     const start = !!marking?.startingDay;
@@ -160,7 +170,7 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
     const band = marking && !start && !end && color ? fill(color) : undefined;
     const half =
       color && start !== end ? (
-        <View style={[start ? base.startHalf : base.endHalf, fill(color)]} />
+        <DayView style={[start ? base.startHalf : base.endHalf, fill(color)]} />
       ) : null;
     // The round box only where it shows: an end of the stay, or today.
     const ended = (start || end) && !!color;
@@ -170,21 +180,20 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         : undefined;
 
     return (
-      <TouchableWithoutFeedback
+      <DayHost
+        day={day}
         testID={testID}
-        disabled={noTouch}
-        onPress={noTouch ? undefined : () => onPress(day)}
-        accessible
+        pressable={!noTouch}
         // As the calendar view does: an unavailable day is no button, even one that
         // answers a tap with why.
-        accessibilityRole={disabled ? undefined : 'button'}
-        accessibilityLabel={periodDayLabel(day, today, marking)}
+        button={!disabled}
+        label={periodDayLabel(day, today, marking)}
+        onPress={onPress}
+        style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}
       >
-        <View style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}>
-          {half}
-          {box ? <View style={box}>{number}</View> : number}
-        </View>
-      </TouchableWithoutFeedback>
+        {half}
+        {box ? <DayView style={box}>{number}</DayView> : number}
+      </DayHost>
     );
   }
   return memo(PeriodDay, sameDay);

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 
+import { monthPressProps } from './DayHost';
 import type { PeriodDayComponent } from './PeriodDay';
 import type { PeriodMarks } from './periodMarks';
 
@@ -50,7 +51,8 @@ const todayText = () => {
 /**
  * One month of a period-marked calendar, laid out as the calendar view lays out a month
  * without its neighbours' days. Each day is a memoised cell, so a change of the marks
- * redraws only the days whose marks changed.
+ * redraws only the days whose marks changed; in the browser one handler on the month takes
+ * the presses of all its days.
  */
 export function PeriodMonth({
   testID,
@@ -65,11 +67,12 @@ export function PeriodMonth({
   style,
 }: PeriodMonthProps) {
   const today = todayText();
+  const pressProps = useMemo(() => monthPressProps(onDayPress), [onDayPress]);
   return (
     <View testID={`${testID}.container`}>
       <View style={[styles.container, style]} testID={testID}>
         {header}
-        <View style={styles.month}>
+        <View style={styles.month} {...pressProps}>
           {monthWeeks(month).map((week) => (
             <View style={styles.week} key={week.find(Boolean)}>
               {week.map((day, n) => {

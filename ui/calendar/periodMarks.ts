@@ -7,6 +7,8 @@ export type PeriodMark = {
   textColor?: string;
   disabled?: boolean;
   disableTouchEvent?: boolean;
+  /** Said after the day's date, as what its look tells. */
+  note?: string;
 };
 
 export type PeriodMarks = Record<string, PeriodMark>;
@@ -23,7 +25,8 @@ export function samePeriodMark(a: PeriodMark | undefined, b: PeriodMark | undefi
       a.color === b.color &&
       a.textColor === b.textColor &&
       a.disabled === b.disabled &&
-      a.disableTouchEvent === b.disableTouchEvent)
+      a.disableTouchEvent === b.disableTouchEvent &&
+      a.note === b.note)
   );
 }
 
