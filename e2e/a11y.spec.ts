@@ -3,6 +3,7 @@ import { clippedTextAtScale } from './textScale';
 import { expect, test, type Page } from './fixtures';
 import {
   addDays,
+  endMoveInRanges,
   findBookableListing,
   logInAsDemo,
   navigate,
@@ -89,16 +90,7 @@ test('the gap dialog and its date list have no serious accessibility finding', a
   standIn,
 }) => {
   const listing = await findBookableListing(standIn.url, page);
-  // The stand-in's move-in ranges have no end, which leaves no day to list: give them one.
-  await page.route('**/marketplace/graphql', async (route) => {
-    if (route.request().headers()['x-qnd-operation-name'] !== 'native_ListingAvailability')
-      return route.fallback();
-    const response = await route.fetch();
-    const json = await response.json();
-    const record = json.data?.listing?.listing;
-    for (const range of record?.moveInDatesRanges ?? []) range.to ??= addDays(range.from, 60);
-    await route.fulfill({ response, json });
-  });
+  await endMoveInRanges(page);
   await openApp(page);
   // A searched move-in the day before the first free one opens the gap dialog.
   await navigate(page, 'goToCalendar', {

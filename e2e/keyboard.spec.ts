@@ -8,6 +8,7 @@ import {
   addDays,
   currentRoute,
   completeOnboarding,
+  endMoveInRanges,
   findBookableListing,
   listingAvailability,
   navigate,
@@ -242,6 +243,7 @@ test('the gap dialog opens on a named control, holds only named stops and hands 
   pageErrors,
 }) => {
   const listing = await findBookableListing(standIn.url, page);
+  await endMoveInRanges(page);
   await openApp(page);
   // A searched move-in the day before the first free one opens the gap dialog.
   await navigate(page, 'goToCalendar', {

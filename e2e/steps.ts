@@ -235,6 +235,20 @@ export async function findBookableListing(url: string, page: Page): Promise<Avai
   throw new Error('no listing fits');
 }
 
+// The stand-in's move-in ranges have no end, which leaves the gap dialog no day to list:
+// give each an end two months on.
+export async function endMoveInRanges(page: Page): Promise<void> {
+  await page.route('**/marketplace/graphql', async (route) => {
+    if (route.request().headers()['x-qnd-operation-name'] !== 'native_ListingAvailability')
+      return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    const record = json.data?.listing?.listing;
+    for (const range of record?.moveInDatesRanges ?? []) range.to ??= addDays(range.from, 60);
+    await route.fulfill({ response, json });
+  });
+}
+
 // Everything but the phone, so the personal step of the checkout opens for editing and the
 // rental one read-only, with or without the listing's vetting.
 export const PROFILE_WITHOUT_PHONE = {
