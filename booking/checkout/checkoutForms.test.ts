@@ -1,5 +1,10 @@
 import { postRequest } from '@/core/network/rest';
-import { personalDetailsBody, rentalDetailsBody, sendPersonalDetailsForm } from './checkoutForms';
+import {
+  personalDetailsBody,
+  rentalDetailsBody,
+  sendPersonalDetailsForm,
+  sendRentalDetailsForm,
+} from './checkoutForms';
 
 jest.mock('@/core/network/rest', () => ({
   ...jest.requireActual('@/core/network/rest'),
@@ -90,5 +95,47 @@ describe('sendPersonalDetailsForm', () => {
     expect(keyOf(2)).not.toBe(keyOf(0));
     // The lead came back: sending once more is a new send.
     expect(keyOf(3)).not.toBe(keyOf(2));
+  });
+
+  const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
+  it.each([
+    [
+      'a lead',
+      { ok: true, response: { data: { bookingLeadId: 'lead-1' } } },
+      { ok: true, bookingLeadId: 'lead-1' },
+    ],
+    [
+      'no lead',
+      { ok: true, response: { data: {} } },
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+    [
+      'no body',
+      { ok: true, response: { data: null } },
+      { ok: false, failure: { kind: 'malformed' } },
+    ],
+    ['a failure', lost, { ok: false, failure: { kind: 'timeout' } }],
+  ])('an answer with %s comes back as what the step goes on with', async (_case, answer, sent) => {
+    post.mockResolvedValueOnce(answer as never);
+    const result = await sendPersonalDetailsForm(form);
+    expect(result).toMatchObject(sent);
+    expect(result).not.toHaveProperty('response');
+  });
+});
+
+describe('sendRentalDetailsForm', () => {
+  const post = postRequest as jest.MockedFunction<typeof postRequest>;
+  const sending = {
+    bookingLeadId: 'lead/1',
+    rentalDetails: { numberOfTenants: 1, message: 'hi' },
+  };
+
+  it('tells a recorded send without its body, and a failure with why', async () => {
+    post.mockResolvedValueOnce({ ok: true, response: { data: { saved: true } } } as never);
+    expect(await sendRentalDetailsForm(sending)).toEqual({ ok: true });
+    expect(post.mock.calls.at(-1)![0].path).toMatch(/additional-details-form\/lead%2F1$/);
+    const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
+    post.mockResolvedValueOnce(lost);
+    expect(await sendRentalDetailsForm(sending)).toBe(lost);
   });
 });

@@ -1,4 +1,5 @@
 import { forgetIdempotencyKey, idempotencyKey } from '@/core/network/idempotencyKey';
+import type { RequestFailure } from '@/core/network/requestFailure';
 import { postRequest, TRANSACTIONAL } from '@/core/network/rest';
 
 // The device record the transactional backend expects from the app.
@@ -67,21 +68,34 @@ export function personalDetailsBody({
   };
 }
 
+/** How a checkout form's send ended: what the step goes on with, or why it cannot. */
+export type FormSent<T extends object = object> =
+  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
+
 /**
  * Makes the booking lead. The same form sent again for the same pricing (a retry after
  * a lost answer) carries the same key, so the server answers with the lead it made
  * instead of a second one; once a lead is back, the next send is a new one.
  */
-export async function sendPersonalDetailsForm(request: PersonalDetailsRequest) {
+export async function sendPersonalDetailsForm(
+  request: PersonalDetailsRequest,
+): Promise<FormSent<{ bookingLeadId: string }>> {
   const data = personalDetailsBody(request);
   const what = `personal-details:${request.pricingId}`;
-  const result = await postRequest<{ bookingLeadId?: string }>({
+  const result = await postRequest<{ bookingLeadId?: string } | null>({
     path: `${TRANSACTIONAL}/personal-details-form/`,
     data,
     config: { headers: { 'Idempotency-Key': idempotencyKey(what, JSON.stringify(data)) } },
   });
-  if (result.ok) forgetIdempotencyKey(what);
-  return result;
+  if (!result.ok) return result;
+  forgetIdempotencyKey(what);
+  const bookingLeadId = result.response.data?.bookingLeadId;
+  // Going on without a lead would fail later steps for a reason nobody sees.
+  if (!bookingLeadId) {
+    const error = new Error('The personal-details answer has no booking lead');
+    return { ok: false, failure: { kind: 'malformed' }, error };
+  }
+  return { ok: true, bookingLeadId };
 }
 
 export type RentalDetailsForm = {
@@ -100,15 +114,17 @@ export function rentalDetailsBody(form: RentalDetailsForm) {
   };
 }
 
-export function sendRentalDetailsForm({
+/** Records the rental details on the lead; the answer's body carries nothing the step needs. */
+export async function sendRentalDetailsForm({
   bookingLeadId,
   rentalDetails,
 }: {
   bookingLeadId: string;
   rentalDetails: RentalDetailsForm;
-}) {
-  return postRequest({
+}): Promise<FormSent> {
+  const result = await postRequest({
     path: `${TRANSACTIONAL}/additional-details-form/${encodeURIComponent(bookingLeadId)}`,
     data: rentalDetailsBody(rentalDetails),
   });
+  return result.ok ? { ok: true } : result;
 }

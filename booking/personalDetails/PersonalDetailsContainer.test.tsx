@@ -5,6 +5,7 @@ import { branchInitiatePurchase, sendEvent, sendPageView, setUserID } from '@/co
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useQuery } from '@/core/network/graphql';
+import { postRequest } from '@/core/network/rest';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '@/core/store/actions';
@@ -43,6 +44,10 @@ jest.mock('@/core/ecommerce/ecommerceManager', () => ({
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goToRentalDetails: jest.fn(),
+}));
+jest.mock('@/core/network/rest', () => ({
+  ...jest.requireActual('@/core/network/rest'),
+  postRequest: jest.fn(),
 }));
 jest.mock('../checkout/checkoutForms', () => ({
   ...jest.requireActual('../checkout/checkoutForms'),
@@ -136,8 +141,7 @@ async function open({
 }
 
 const sendMock = sendPersonalDetailsForm as jest.MockedFunction<typeof sendPersonalDetailsForm>;
-const leadAnswer = (bookingLeadId: string) =>
-  ({ ok: true, response: { data: { bookingLeadId } } }) as never;
+const leadAnswer = (bookingLeadId: string) => ({ ok: true, bookingLeadId }) as const;
 const failedAnswer = { ok: false, failure: { kind: 'server' }, error: new Error('500') } as never;
 const sentForm = (call = 0) => sendMock.mock.calls[call]![0];
 
@@ -325,7 +329,10 @@ it('a failed send shows the sending error, reports it, stays, and shows it again
 });
 
 it('an answer without a booking lead is a failure, not a step forward', async () => {
-  sendMock.mockResolvedValue({ ok: true, response: { data: {} } } as never);
+  // The real send reads the answer: the REST call answers without a lead.
+  const { sendPersonalDetailsForm: send } = jest.requireActual('../checkout/checkoutForms');
+  sendMock.mockImplementationOnce(send);
+  jest.mocked(postRequest).mockResolvedValueOnce({ ok: true, response: { data: {} } } as never);
   await open();
   await press();
   expect(goToRentalDetails).not.toHaveBeenCalled();

@@ -115,9 +115,7 @@ export function PersonalDetailsContainerView({ lang }: { lang: string }) {
         personalDetailsForm,
       });
       if (!result.ok) throw result.error;
-      const bookingLeadId = result.response.data?.bookingLeadId;
-      // Going on without a lead would fail later steps for a reason nobody sees.
-      if (!bookingLeadId) throw new Error('The personal-details answer has no booking lead');
+      const { bookingLeadId } = result;
       void sendEvent('BookingLead', { bookingLeadId, checkIn, checkOut });
       await ecommerceManager.sendBookingLead(pricing);
       // The server's tenant id, as the log-in sets it; never the e-mail address.

@@ -106,7 +106,7 @@ async function open(
 const sendMock = sendRentalDetailsForm as jest.MockedFunction<typeof sendRentalDetailsForm>;
 beforeEach(() => {
   jest.clearAllMocks();
-  sendMock.mockResolvedValue({ ok: true, response: { data: {} } } as never);
+  sendMock.mockResolvedValue({ ok: true });
 });
 
 it.each([

@@ -11,7 +11,10 @@ import {
   salaryOptions,
 } from '../checkout/checkoutRules';
 
-type Values = Record<string, unknown>;
+/** The profile the step starts from: what the personal step hands on, or the saved one. */
+export type RentalProfile = Record<string, unknown>;
+
+type Values = RentalProfile;
 const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function rentalDetailsForm(values: Values, numberOfTenants: number): RentalDetailsForm {
@@ -64,6 +67,10 @@ export function rentalProfileInput(
   };
 }
 
+/** The texts of an occupation's questions: `bookingForm.<occupation>.<suffix>`. */
+export const occupationKey = (occupationType: unknown, suffix: string) =>
+  keyFromData(`bookingForm.${String(occupationType)}.${suffix}`);
+
 const ABOUT_CITIES = ['berlin', 'lisbon', 'milan', 'brussels'];
 
 export const aboutMePlaceholder = (cityId: string | undefined) =>
@@ -86,7 +93,7 @@ export type ReadOnlyRow = { title: TranslationKey; value: string };
  */
 export function readOnlyRows(profile: Values, hasVetting: boolean): ReadOnlyRow[] {
   const occupation = String(profile.occupationType);
-  const key = (suffix: string) => keyFromData(`bookingForm.${occupation}.${suffix}`);
+  const key = (suffix: string) => occupationKey(occupation, suffix);
   const solvency = str(profile.solvency);
   const funding: ReadOnlyRow[] = hasVetting
     ? [
