@@ -3,6 +3,11 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useQuery } from '@/core/network/graphql';
 import { TRANSACTIONAL, postRequest, putRequest } from '@/core/network/rest';
 
+import {
+  DURING_STAY_COST_FIELDS,
+  LISTING_COSTS_FIELDS,
+  TENANT_PAYMENTS_WITH_COVERAGE_FIELDS,
+} from '../pricing/pricingFragments';
 import type { BookingPricing } from '../pricing/pricingTypes';
 
 export type LeadListing = {
@@ -54,80 +59,14 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
         contractDurationType
         landlordContractType
         tenantPaymentsWithCoverage {
-          downPaymentFrom
-          downPaymentTo
-          downPaymentDays
-          payments {
-            amount
-            days
-            from
-            to
-          }
+          ...TenantPaymentsWithCoverageFields
         }
         listingCosts {
-          onBookingClosed {
-            total
-            totalWithoutOffer
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-            }
-          }
-          onCheckIn {
-            total
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-            }
-          }
-          onCheckOut {
-            total
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-              applyOn
-              payTo
-            }
-          }
+          ...ListingCostsFields
           duringStay {
             total
             costs {
-              name
-              description
-              type
-              value
-              valueWithoutOffer
-              frequency
-              paymentDate
-              payTo
-              applyOn
-              category
-              coveredPeriod {
-                from
-                to
-              }
-            }
-          }
-          extra {
-            total
-            costs {
-              type
-              value
-              applyOn
-              frequency
-              paymentMethod
-              name
-              description
-              payTo
+              ...DuringStayCostFields
             }
           }
         }
@@ -153,6 +92,9 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
       }
     }
   }
+  ${TENANT_PAYMENTS_WITH_COVERAGE_FIELDS}
+  ${LISTING_COSTS_FIELDS}
+  ${DURING_STAY_COST_FIELDS}
 `;
 
 export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } | null }> = gql`
