@@ -99,7 +99,8 @@ beforeEach(async () => {
   fakePayment.reset();
   jest.mocked(getPaymentClientToken).mockResolvedValue({
     ok: true,
-    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+    clientToken: 'token',
+    isCustomerSpecific: true,
   } as never);
   jest.mocked(sendPaymentForm).mockResolvedValue({
     ok: false,

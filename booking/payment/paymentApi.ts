@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
-import { TRANSACTIONAL, postRequest, putRequest } from '@/core/network/rest';
+import type { RequestFailure } from '@/core/network/requestFailure';
+import { TRANSACTIONAL, postRequest, putRequest, type RestResult } from '@/core/network/rest';
 
 import {
   DURING_STAY_COST_FIELDS,
@@ -152,23 +153,50 @@ export function useUserInfoQuery() {
   return { data: answer, answered: data !== undefined, loading, error, refetch };
 }
 
-export type ClientTokenAnswer = { clientToken?: string; isCustomerSpecific?: boolean };
+/**
+ * How a payment call ended: what its answer says, read here once, or why it failed. A
+ * success without what the step needs is a failure of its own (`malformed`).
+ */
+export type PaymentCallResult<T extends object> =
+  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
+
+async function readAnswer<Body, T extends object>(
+  call: Promise<RestResult<Body>>,
+  read: (body: Partial<Body>) => T | Error,
+): Promise<PaymentCallResult<T>> {
+  const result = await call;
+  if (!result.ok) return result;
+  const { data } = result.response;
+  const answer = read(data && typeof data === 'object' ? data : {});
+  return answer instanceof Error
+    ? { ok: false, failure: { kind: 'malformed' }, error: answer }
+    : { ok: true, ...answer };
+}
 
 export const getPaymentClientToken = (currencyCode: string | null | undefined) =>
-  postRequest<ClientTokenAnswer>({
-    path: `${TRANSACTIONAL}/payment-provider/client-token`,
-    data: { recoverUserPaymentDetails: true, currencyCode },
-  });
+  readAnswer(
+    postRequest<{ clientToken?: unknown; isCustomerSpecific?: unknown }>({
+      path: `${TRANSACTIONAL}/payment-provider/client-token`,
+      data: { recoverUserPaymentDetails: true, currencyCode },
+    }),
+    ({ clientToken, isCustomerSpecific }) =>
+      typeof clientToken === 'string'
+        ? { clientToken, isCustomerSpecific: isCustomerSpecific === true }
+        : new Error('No client token'),
+  );
 
 export const createStripeSetupIntent = () =>
-  postRequest<{ secret?: string }>({
-    path: `${TRANSACTIONAL}/payment-provider/setup-intent`,
-    data: {
-      description: 'Downpayment',
-      metadata: { type: 'downpayment', origin: 'paymentReservation' },
-      paymentMethodTypes: ['card'],
-    },
-  });
+  readAnswer(
+    postRequest<{ secret?: string }>({
+      path: `${TRANSACTIONAL}/payment-provider/setup-intent`,
+      data: {
+        description: 'Downpayment',
+        metadata: { type: 'downpayment', origin: 'paymentReservation' },
+        paymentMethodTypes: ['card'],
+      },
+    }),
+    ({ secret }) => (secret ? { secret } : new Error('No setup intent secret')),
+  );
 
 // The transactional backend's device record, sent last in the booking-request body.
 const DEVICE = { type: 'native', os: 'android' } as const;
@@ -207,14 +235,18 @@ export const sendPaymentForm = (
   body: BookingRequestBody,
   idempotencyKey: string,
 ) =>
-  putRequest<{ bookingRequestId?: string }>({
-    path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
-    data: { ...body, device: DEVICE },
-    config: {
-      timeout: BOOKING_REQUEST_TIMEOUT_MS,
-      headers: { 'Idempotency-Key': idempotencyKey },
-    },
-  });
+  readAnswer(
+    putRequest<{ bookingRequestId?: string }>({
+      path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
+      data: { ...body, device: DEVICE },
+      config: {
+        timeout: BOOKING_REQUEST_TIMEOUT_MS,
+        headers: { 'Idempotency-Key': idempotencyKey },
+      },
+    }),
+    // The request is made: an answer without its id still leads to the confirmation.
+    ({ bookingRequestId }) => ({ bookingRequestId: bookingRequestId ?? '' }),
+  );
 
 /**
  * What a failed payment call tells, read once here where the answer is known: the HTTP
