@@ -110,30 +110,29 @@ export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } |
 // A later read of a query (a refetch, a late answer) keeps the last answer until its own
 // arrives, so the step on screen, with the method added and the message shown, stays.
 // `answered` tells whether any answer has come.
+function keptAnswer<Result extends { data?: unknown; previousData?: unknown }>(result: Result) {
+  const kept = (result.data ?? result.previousData) as Result['data'];
+  return { kept, answered: kept !== undefined };
+}
 
 export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
-  const {
-    data: current,
-    previousData,
-    loading,
-    error,
-    refetch,
-  } = useQuery(USER_BOOKING_LEAD, {
+  const result = useQuery(USER_BOOKING_LEAD, {
     variables: { id: bookingLeadId },
     fetchPolicy: 'network-only',
     skip: !bookingLeadId,
   });
-  const data = current ?? previousData;
-  const lead = data?.userBookingLead;
+  const { loading, error, refetch } = result;
+  const { kept, answered } = keptAnswer(result);
+  const lead = kept?.userBookingLead;
   return {
     data: {
       bookingLeadId: lead?.id,
       pricing: lead?.pricing ?? undefined,
       listing: lead?.listing ?? undefined,
     },
-    answered: data !== undefined,
+    answered,
     // A lead that is not this tenant's answers null: as good as a failure here.
-    missing: !loading && !error && data !== undefined && !lead,
+    missing: !loading && !error && answered && !lead,
     loading,
     error,
     refetch,
@@ -141,16 +140,16 @@ export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string
 }
 
 export function useUserInfoQuery() {
-  const {
-    data: current,
-    previousData,
-    loading,
-    error,
-    refetch,
-  } = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
-  const data = current ?? previousData;
-  const answer: { user?: { fullname?: string | null } | null } = data ?? {};
-  return { data: answer, answered: data !== undefined, loading, error, refetch };
+  const result = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
+  const { kept, answered } = keptAnswer(result);
+  const answer: { user?: { fullname?: string | null } | null } = kept ?? {};
+  return {
+    data: answer,
+    answered,
+    loading: result.loading,
+    error: result.error,
+    refetch: result.refetch,
+  };
 }
 
 /**
