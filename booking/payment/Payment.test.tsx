@@ -61,7 +61,7 @@ const failed = (failure: RequestFailure, data: object = {}) => ({
 
 const booked = (bookingRequestId: string) => ({
   ok: true as const,
-  response: { data: { bookingRequestId } },
+  bookingRequestId,
 });
 
 const keyOfCall = (n: number) => sendCall.mock.calls[n]![2];
@@ -122,7 +122,8 @@ beforeEach(async () => {
   fakePayment.reset();
   tokenCall.mockReset().mockResolvedValue({
     ok: true,
-    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+    clientToken: 'token',
+    isCustomerSpecific: true,
   } as never);
   sendCall.mockReset();
   jest.mocked(goToConfirmation).mockReset();
@@ -148,7 +149,7 @@ describe('Payment', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await act(async () => {
-      finish({ ok: true, response: { data: { bookingRequestId: 'br-1' } } });
+      finish({ ok: true, bookingRequestId: 'br-1' });
     });
     expect(sendCall).toHaveBeenCalledTimes(1);
     const body = sendCall.mock.calls[0]![1];
@@ -184,7 +185,7 @@ describe('Payment', () => {
   it('sends the promo code and the discounted fee once applied', async () => {
     sendCall.mockResolvedValue({
       ok: true,
-      response: { data: { bookingRequestId: 'br-2' } },
+      bookingRequestId: 'br-2',
     } as never);
     await show({ ...PRICING, promoCode: 'WELCOME10', tenantFeeGross: 45, reservationPrice: 445 });
     await press();
@@ -326,7 +327,8 @@ describe('Payment', () => {
   it('keeps the promo box and the save switch as they were sent while the outcome is unknown', async () => {
     tokenCall.mockResolvedValue({
       ok: true,
-      response: { data: { clientToken: 'token', isCustomerSpecific: false } },
+      clientToken: 'token',
+      isCustomerSpecific: false,
     } as never);
     sendCall.mockResolvedValueOnce(failed({ kind: 'offline' }) as never);
     await show();

@@ -6,26 +6,13 @@ import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { useOrvaltExperiment, useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
-import { payment } from '@/core/platform/payment';
 import { FormSwitch, FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
 
 import { BookingSummary } from '../costs/BookingSummary';
-import { toCents } from '../costs/money';
 import { PaymentDetails } from '../costs/PaymentDetails';
-
 import type { BookingPricing } from '../pricing/pricingTypes';
-import {
-  createStripeSetupIntent,
-  getPaymentClientToken,
-  paymentFailureDetails,
-  sendPaymentForm,
-  type BookingRequestBody,
-  type LeadListing,
-} from './paymentApi';
-import { saveFirstLastName } from '../personalDetails/firstLastName';
-import { PAYMENT_UNAVAILABLE } from '@/core/platform/payment/types';
 import {
   bookingRequestKey,
   dropHeldBookingRequest,
@@ -34,7 +21,8 @@ import {
   settleBookingRequest,
   type HeldBookingRequest,
 } from './heldBookingRequest';
-import { bookingRequestFailure, paymentMessage, type PaymentMessage } from './paymentErrorText';
+import { sendPaymentForm, type BookingRequestBody, type LeadListing } from './paymentApi';
+import { bookingRequestFailure, type PaymentMessage } from './paymentErrorText';
 import {
   BookingRequestOutcomeUnknown,
   PaymentError,
@@ -44,6 +32,7 @@ import {
   type PaymentType,
 } from './paymentViews';
 import { PromoCode, type PromoCodeSuccess } from './PromoCode';
+import { reportPaymentError, usePaymentMethod, type PaymentProvider } from './usePaymentMethod';
 
 export type StepPricing = Partial<BookingPricing> & {
   tenantCommissionStrategy?: string | null;
@@ -65,21 +54,6 @@ export type PaymentProps = {
   isStripeEnabled: boolean;
 };
 
-type Provider = 'braintree' | 'stripe';
-type ShownMethod = { type: string; description: string };
-
-const DROP_IN_CANCELLED = 'USER_CANCELLATION';
-const LIABILITY_NOT_SHIFTED = '3DSECURE_LIABILITY_NOT_SHIFTED';
-const SHEET_CANCELLED = 'Canceled';
-
-const codeOf = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
-
-/** Plain decimal text for the 3-D Secure amount, in cents: no grouping, no trailing zeros. */
-export const amountText = (amount: number | null | undefined) => String(toCents(amount) / 100);
-
 export function Payment({
   firstName,
   lastName,
@@ -91,32 +65,44 @@ export function Payment({
   onPromoCodeSuccess,
   isStripeEnabled,
 }: PaymentProps) {
-  const sheet = payment.useCardSheet();
   const detailsFlag = useOrvaltFlag('PaymentDetailsNative').isOn();
   const [summaryOpen, setSummaryOpen] = useState(false);
   const nameVariant =
     useOrvaltExperiment('FirstLastName3DSecureMobileExp').get('behaviour') === 'variant';
   const [names, setNames] = useState({ firstName, lastName });
   const [nameErrors, setNameErrors] = useState({ firstName: false, lastName: false });
-  const [shown, setShown] = useState<ShownMethod | null>(null);
-  const [nonce, setNonce] = useState<string | null>(null);
-  const [provider, setProvider] = useState<Provider | null>(null);
   const [selected, setSelected] = useState<PaymentType | undefined>();
   const [message, setMessage] = useState<PaymentMessage | ''>('');
   // A request sent whose outcome is not known: it may have gone through, so it is what
   // the step shows and sends again, reload or not.
   const [held, setHeld] = useState<HeldBookingRequest | null>(null);
-  // The client-token fetch and the read of a held request hold the button first.
-  const [loading, setLoading] = useState(true);
+  // The read of a held request holds the button first, as the client token does.
   const [restoring, setRestoring] = useState(true);
-  const [clientToken, setClientToken] = useState<string | null>(null);
-  const [saveMethod, setSaveMethod] = useState(false);
-  const [switchOffered, setSwitchOffered] = useState(false);
+  const [sendingRequest, setSendingRequest] = useState(false);
+  const [saveChoice, setSaveChoice] = useState<boolean>();
   // Guards the booking request against a second press before the flag redraws.
   const sending = useRef(false);
 
   // The total of the request held is the one it books, whatever the pricing says now.
   const total = held?.total ?? pricing;
+
+  const providers = usePaymentMethod({
+    bookingLeadId,
+    currencyCode: pricing.currencyCode,
+    isStripeEnabled,
+    amount: total.reservationPrice,
+    nameVariant,
+    // The typed names when given, else those the step started with.
+    billingNames: () => ({
+      first: names.firstName.trim() || firstName,
+      last: names.lastName.trim() || lastName,
+    }),
+    onFailure: setMessage,
+  });
+  const { method } = providers;
+  const switchOffered = providers.isCustomerSpecific === false;
+  const saveMethod = saveChoice ?? providers.isCustomerSpecific === true;
+  const loading = !providers.ready || providers.opening || sendingRequest;
 
   useEffect(() => {
     void sendPageView('Payment');
@@ -125,165 +111,21 @@ export function Payment({
       if (!live) return;
       if (found) {
         setHeld(found);
-        setShown(found.method);
-        setNonce(found.body.paymentMethodNonce);
-        setProvider(found.body.paymentProvider);
+        providers.restore({
+          shown: found.method,
+          nonce: found.body.paymentMethodNonce,
+          // A held request that names no provider was sent by the drop-in.
+          provider: found.body.paymentProvider ?? 'braintree',
+        });
       }
       setRestoring(false);
-    });
-    void getPaymentClientToken(pricing.currencyCode).then((result) => {
-      if (!live) return;
-      if (result.ok && typeof result.response.data?.clientToken === 'string') {
-        const specific = result.response.data.isCustomerSpecific === true;
-        setClientToken(result.response.data.clientToken);
-        setSwitchOffered(!specific);
-        setSaveMethod(specific);
-      } else {
-        errorTracker.critical(
-          result.ok ? new Error('No client token') : result.error,
-          'Payment-getBraintreeToken',
-        );
-      }
-      setLoading(false);
     });
     return () => {
       live = false;
     };
-    // Once per visit: the token does not follow later price changes.
+    // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const reportPaymentError = (error: unknown, paymentProvider: Provider) => {
-    const { status, providerError } = paymentFailureDetails(error);
-    void sendEvent('PaymentError', {
-      bookingLeadId,
-      errorStatus: status,
-      errorMessage: (error as { message?: unknown } | null)?.message,
-      errorCode: codeOf(error),
-      paymentProvider,
-    });
-    return providerError;
-  };
-
-  const handlePaymentError = (error: unknown, paymentProvider: Provider) => {
-    const providerError = reportPaymentError(error, paymentProvider);
-    // A build without the provider: no method can work, so none is to blame.
-    if (codeOf(error) === PAYMENT_UNAVAILABLE) return setMessage('payment_unavailable');
-    setMessage(paymentMessage(providerError, 'payment_method_generic_error'));
-  };
-
-  const added = (method: ShownMethod, newNonce: string, newProvider: Provider) => {
-    setShown(method);
-    setNonce(newNonce);
-    setProvider(newProvider);
-    void sendEvent('PaymentMethodAdded', {
-      paymentMethodType: method.type,
-      paymentProvider: newProvider,
-    });
-  };
-
-  // The typed names when given, else those the step started with.
-  const billingNames = () => ({
-    first: names.firstName.trim() || firstName,
-    last: names.lastName.trim() || lastName,
-  });
-
-  const openBraintree = async () => {
-    try {
-      const { first, last } = billingNames();
-      if (nameVariant) await saveFirstLastName(first, last);
-      const answer = await payment.showDropIn({
-        clientToken,
-        threeDSecure: {
-          amount: amountText(total.reservationPrice),
-          ...(nameVariant ? { billingAddress: { givenName: first, surname: last } } : {}),
-        },
-        orderTotal: 'Total Price',
-        googlePay: false,
-        applePay: false,
-        payPal: true,
-        vaultManager: true,
-        vaultCardDefault: !nameVariant,
-        darkTheme: true,
-      });
-      added({ type: answer.type, description: answer.description }, answer.nonce, 'braintree');
-    } catch (error) {
-      const code = codeOf(error);
-      if (code === DROP_IN_CANCELLED) {
-        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'braintree' });
-        return;
-      }
-      // Nothing left to send: the card shown goes with its nonce, so the button adds anew.
-      setNonce(null);
-      setShown(null);
-      if (code === LIABILITY_NOT_SHIFTED) {
-        errorTracker.error(error, 'Payment-openBraintree-3dsecure', { errorCode: code });
-      } else {
-        errorTracker.critical(error, 'Payment-openBraintree', { errorCode: code });
-      }
-      handlePaymentError(error, 'braintree');
-    }
-  };
-
-  const openPayPalBraintree = async () => {
-    try {
-      const answer = await payment.showDropIn({
-        clientToken,
-        cardDisabled: true,
-        googlePay: false,
-        applePay: false,
-        payPal: true,
-        vaultManager: false,
-        darkTheme: true,
-      });
-      added({ type: answer.type, description: answer.description }, answer.nonce, 'braintree');
-    } catch (error) {
-      const code = codeOf(error);
-      if (code === DROP_IN_CANCELLED) {
-        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'braintree' });
-        return;
-      }
-      errorTracker.critical(error, 'Payment-openPayPalBraintree', { errorCode: code });
-      handlePaymentError(error, 'braintree');
-    }
-  };
-
-  const openStripePaymentSheet = async () => {
-    setLoading(true);
-    try {
-      const result = await createStripeSetupIntent();
-      if (!result.ok) throw result.error;
-      const secret = result.response.data?.secret;
-      if (!secret) throw new Error('No setup intent secret');
-      const init = await sheet.initPaymentSheet({
-        setupIntentClientSecret: secret,
-        merchantDisplayName: 'Quendra',
-        returnURL: 'qnd://stripe-redirect',
-        defaultBillingDetails: { name: `${billingNames().first} ${billingNames().last}` },
-      });
-      if (init.error) return handlePaymentError(init.error, 'stripe');
-      const presented = await sheet.presentPaymentSheet();
-      if (presented.error?.code === SHEET_CANCELLED) {
-        void sendEvent('PaymentMethodCancelled', { paymentProvider: 'stripe' });
-        return;
-      }
-      if (presented.error) return handlePaymentError(presented.error, 'stripe');
-      const retrieved = await sheet.retrieveSetupIntent(secret);
-      if (retrieved.error || !retrieved.setupIntent) {
-        return handlePaymentError(retrieved.error, 'stripe');
-      }
-      added(
-        { type: 'Card', description: trans('payment.cardAdded') },
-        retrieved.setupIntent.id,
-        'stripe',
-      );
-    } catch (error) {
-      errorTracker.critical(error, 'Payment-openStripePaymentSheet');
-      handlePaymentError(error, 'stripe');
-    } finally {
-      setLoading(false);
-    }
-  };
 
   const namesValid = () => {
     if (!nameVariant) return true;
@@ -292,13 +134,9 @@ export function Payment({
     return !errors.firstName && !errors.lastName;
   };
 
-  const openProvider = () => {
-    if (!isStripeEnabled) return void openBraintree();
-    if (selected === 'card') return void openStripePaymentSheet();
-    if (selected === 'paypal') return void openPayPalBraintree();
-  };
+  const openProvider = () => providers.open(selected);
 
-  const requestBody = (sentNonce: string, paymentProvider: Provider): BookingRequestBody =>
+  const requestBody = (sentNonce: string, paymentProvider: PaymentProvider): BookingRequestBody =>
     held
       ? // What the tenant may change while the outcome is unknown is the method alone.
         { ...held.body, paymentMethodNonce: sentNonce, paymentProvider }
@@ -323,17 +161,17 @@ export function Payment({
         };
 
   const sendBookingRequest = async () => {
-    if (!nonce || !shown || sending.current) return;
+    if (!method || sending.current) return;
     sending.current = true;
-    setLoading(true);
-    const paymentProvider: Provider = isStripeEnabled ? (provider ?? 'braintree') : 'braintree';
+    setSendingRequest(true);
+    const paymentProvider: PaymentProvider = isStripeEnabled ? method.provider : 'braintree';
     void sendEvent('BookingRequestSend', { paymentProvider });
-    const body = requestBody(nonce, paymentProvider);
+    const body = requestBody(method.nonce, paymentProvider);
     const key = await bookingRequestKey(bookingLeadId);
     // The first request sent under the key is the one the server may hold.
     const sent = held ?? {
       body,
-      method: shown,
+      method: method.shown,
       total: {
         reservationPrice: pricing.reservationPrice,
         reservationPriceWithoutDiscount: pricing.reservationPriceWithoutDiscount,
@@ -346,11 +184,11 @@ export function Payment({
       void logRevenue({ product: listing.id, quantity: 1, amount: body.downPayment ?? 0 });
       await ecommerceManager.setUserId(userId);
       await ecommerceManager.sendPaymentInfo(listing, pricing);
-      goToConfirmation(result.response.data?.bookingRequestId ?? '');
+      goToConfirmation(result.bookingRequestId);
       return;
     }
     errorTracker.critical(result.error, 'Payment-sendBookingRequest');
-    const providerError = reportPaymentError(result.error, provider ?? 'braintree');
+    const providerError = reportPaymentError(bookingLeadId, result.error, method.provider);
     const failure = bookingRequestFailure(result.failure, providerError);
     if (failure.outcome === 'unknown') {
       setHeld(sent);
@@ -361,10 +199,10 @@ export function Payment({
       setMessage(failure.message);
     }
     sending.current = false;
-    setLoading(false);
+    setSendingRequest(false);
   };
 
-  const label = shown
+  const label = method
     ? trans('payment.sendBookingRequest')
     : isStripeEnabled && !selected
       ? trans('payment.selectPaymentMethod')
@@ -401,7 +239,7 @@ export function Payment({
                     autoCapitalize="words"
                     textContentType={field === 'firstName' ? 'givenName' : 'familyName'}
                     value={names[field]}
-                    disabled={!!shown}
+                    disabled={!!method}
                     error={nameErrors[field]}
                     errorText={trans(
                       field === 'firstName'
@@ -469,7 +307,7 @@ export function Payment({
             )}
           </ModalInfo>
         ) : null}
-        {isStripeEnabled && !shown ? (
+        {isStripeEnabled && !method ? (
           <PaymentMethodSelector
             selected={selected}
             onSelect={(type) => {
@@ -478,10 +316,10 @@ export function Payment({
             }}
           />
         ) : null}
-        {shown ? (
+        {method ? (
           <PaymentMethod
-            type={shown.type}
-            description={shown.description}
+            type={method.shown.type}
+            description={method.shown.description}
             onChangePaymentMethod={openProvider}
           />
         ) : null}
@@ -495,13 +333,13 @@ export function Payment({
             <BookingRequestOutcomeUnknown />
           </View>
         ) : null}
-        {shown && switchOffered ? (
+        {method && switchOffered ? (
           <FormSwitch
             testID="savePaymentMethod"
             title="payment.savepayment.method"
             value={held ? held.body.savePaymentMethod : saveMethod}
             disabled={!!held}
-            onChange={({ value }) => setSaveMethod(value === true)}
+            onChange={({ value }) => setSaveChoice(value === true)}
             style={styles.gap}
           />
         ) : null}
@@ -524,9 +362,9 @@ export function Payment({
         <Btn
           testID="paymentOkBtn"
           loading={loading || restoring}
-          disabled={loading || restoring || (isStripeEnabled && !shown && !selected)}
+          disabled={loading || restoring || (isStripeEnabled && !method && !selected)}
           onPress={() => {
-            if (shown) void sendBookingRequest();
+            if (method) void sendBookingRequest();
             else if (namesValid()) openProvider();
           }}
         >

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { payment } from '@/core/platform/payment';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { fakeGraphQL, type Answer } from '@/core/testing/fakeGraphQL';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -64,7 +64,7 @@ const LISTING = {
   bookingConditions: null,
 };
 
-async function open() {
+async function open(answers: Readonly<Record<string, Answer>> = {}) {
   await renderScreen(PaymentContainer, {
     route: 'Payment',
     params: { bookingLeadId: 'lead-1' },
@@ -80,6 +80,7 @@ async function open() {
         },
       },
       UserInfoQuery: { data: { user: { __typename: 'User', fullname: 'Ana Ruiz' } } },
+      ...answers,
     },
   });
   await act(async () => {});
@@ -98,7 +99,8 @@ beforeEach(async () => {
   fakePayment.reset();
   jest.mocked(getPaymentClientToken).mockResolvedValue({
     ok: true,
-    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+    clientToken: 'token',
+    isCustomerSpecific: true,
   } as never);
   jest.mocked(sendPaymentForm).mockResolvedValue({
     ok: false,
@@ -121,4 +123,21 @@ it('keeps the method added and the message shown through a later read of its que
   expect(screen.getByTestId('paymentMethod')).toBeTruthy();
   expect(screen.getByTestId('paymentError')).toHaveTextContent(/declined/);
   expect(screen.getByTestId('paymentOkBtn')).toHaveTextContent(/Send booking request/);
+});
+
+it('offers a retry when the tenant could not be read, and the retry brings the step', async () => {
+  await open({ UserInfoQuery: { errors: [{ message: 'Injected failure' }] } });
+  expect(screen.getByTestId('personalDetailsScrollView')).toBeTruthy();
+  expect(screen.getByTestId('errorPage')).toBeTruthy();
+  expect(screen.queryByTestId('paymentOkBtn')).toBeNull();
+
+  fakeGraphQL.answer('UserInfoQuery', {
+    data: { user: { __typename: 'User', fullname: 'Ana Ruiz' } },
+  });
+  waitOutPressWindow();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('paymentRetry'));
+  });
+  await act(async () => {});
+  expect(screen.getByTestId('paymentOkBtn')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppConfig } from '@/core/config/AppConfig';
@@ -8,8 +8,8 @@ import { useNavigationParams } from '@/core/navigation/navigationService';
 import { payment } from '@/core/platform/payment';
 import type { RootState } from '@/core/store/rootReducer';
 import { getLang, getUserId } from '@/core/store/selectors';
-import { trans } from '@/i18n/trans';
-import { Btn, Container, ErrorPage, LoadingIndicator } from '@/ui';
+import { Container, LoadingIndicator } from '@/ui';
+import { RetryPage } from '@/ui/widgets/RetryPage';
 
 import { isStripeEnabled as stripeRule } from './isStripeEnabled';
 import { Payment, type StepPricing } from './Payment';
@@ -83,19 +83,14 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
     );
   } else if (userFailed || incomplete) {
     body = (
-      <ScrollView testID="personalDetailsScrollView">
-        <ErrorPage>
-          <Btn
-            testID="paymentRetry"
-            onPress={() => {
-              void user.refetch();
-              void lead.refetch();
-            }}
-          >
-            {trans('common.error.retry')}
-          </Btn>
-        </ErrorPage>
-      </ScrollView>
+      <RetryPage
+        testID="personalDetailsScrollView"
+        retryTestID="paymentRetry"
+        retry={() => {
+          void user.refetch();
+          void lead.refetch();
+        }}
+      />
     );
   } else if (stepPricing.id && names) {
     const form = (

@@ -32,11 +32,12 @@ silenceErrorTracker();
 beforeEach(() => {
   jest.mocked(getPaymentClientToken).mockResolvedValue({
     ok: true,
-    response: { data: { clientToken: 'token', isCustomerSpecific: true } },
+    clientToken: 'token',
+    isCustomerSpecific: true,
   } as never);
   jest.mocked(createStripeSetupIntent).mockResolvedValue({
     ok: true,
-    response: { data: { secret: 'seti_1_secret_2' } },
+    secret: 'seti_1_secret_2',
   } as never);
 });
 

@@ -2,14 +2,19 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import { REST_TIMEOUT_MS, restClient } from '@/core/network/rest';
 
-import { paymentFailureDetails, sendPaymentForm } from './paymentApi';
+import {
+  createStripeSetupIntent,
+  getPaymentClientToken,
+  paymentFailureDetails,
+  sendPaymentForm,
+} from './paymentApi';
+
+const adapter = restClient.defaults.adapter;
+afterEach(() => {
+  restClient.defaults.adapter = adapter;
+});
 
 describe('the booking request on the wire', () => {
-  const adapter = restClient.defaults.adapter;
-  afterEach(() => {
-    restClient.defaults.adapter = adapter;
-  });
-
   it('waits as long as a payment may take and names the request by its key', async () => {
     const sent: InternalAxiosRequestConfig[] = [];
     const answer: AxiosAdapter = async (config) => {
@@ -60,6 +65,68 @@ describe('the booking request on the wire', () => {
       status: 422,
       providerError: 'payment_method_declined_error',
     });
+  });
+});
+
+describe('what a payment call answers', () => {
+  const answering = (data: unknown) => {
+    restClient.defaults.adapter = (async (config: InternalAxiosRequestConfig) => ({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      data,
+    })) as AxiosAdapter;
+  };
+  const bookingRequest = () => sendPaymentForm('lead-1', { paymentMethodNonce: 'n' } as never, 'k');
+
+  it.each<[string, () => Promise<unknown>, unknown, object]>([
+    [
+      'a client token',
+      () => getPaymentClientToken('EUR'),
+      { clientToken: 'token', isCustomerSpecific: true },
+      { ok: true, clientToken: 'token', isCustomerSpecific: true },
+    ],
+    [
+      'a client token for a new customer',
+      () => getPaymentClientToken('EUR'),
+      { clientToken: 'token' },
+      { ok: true, clientToken: 'token', isCustomerSpecific: false },
+    ],
+    [
+      'no client token',
+      () => getPaymentClientToken('EUR'),
+      { isCustomerSpecific: true },
+      { ok: false, failure: { kind: 'malformed' }, error: new Error('No client token') },
+    ],
+    [
+      'a text for a client token',
+      () => getPaymentClientToken('EUR'),
+      'token',
+      { ok: false, failure: { kind: 'malformed' }, error: new Error('No client token') },
+    ],
+    [
+      'a setup intent',
+      createStripeSetupIntent,
+      { secret: 'seti_1_secret_2' },
+      { ok: true, secret: 'seti_1_secret_2' },
+    ],
+    [
+      'a setup intent without its secret',
+      createStripeSetupIntent,
+      { secret: '' },
+      { ok: false, failure: { kind: 'malformed' }, error: new Error('No setup intent secret') },
+    ],
+    [
+      'a booking request',
+      bookingRequest,
+      { bookingRequestId: 'br' },
+      { ok: true, bookingRequestId: 'br' },
+    ],
+    ['a booking request without its id', bookingRequest, {}, { ok: true, bookingRequestId: '' }],
+  ])('reads %s from its answer', async (_case, call, data, expected) => {
+    answering(data);
+    expect(await call()).toEqual(expected);
   });
 });
 

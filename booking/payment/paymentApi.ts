@@ -1,8 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
-import { TRANSACTIONAL, postRequest, putRequest } from '@/core/network/rest';
+import type { RequestFailure } from '@/core/network/requestFailure';
+import { TRANSACTIONAL, postRequest, putRequest, type RestResult } from '@/core/network/rest';
 
+import {
+  DURING_STAY_COST_FIELDS,
+  LISTING_COSTS_FIELDS,
+  TENANT_PAYMENTS_WITH_COVERAGE_FIELDS,
+} from '../pricing/pricingFragments';
 import type { BookingPricing } from '../pricing/pricingTypes';
 
 export type LeadListing = {
@@ -54,80 +60,14 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
         contractDurationType
         landlordContractType
         tenantPaymentsWithCoverage {
-          downPaymentFrom
-          downPaymentTo
-          downPaymentDays
-          payments {
-            amount
-            days
-            from
-            to
-          }
+          ...TenantPaymentsWithCoverageFields
         }
         listingCosts {
-          onBookingClosed {
-            total
-            totalWithoutOffer
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-            }
-          }
-          onCheckIn {
-            total
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-            }
-          }
-          onCheckOut {
-            total
-            costs {
-              type
-              name
-              value
-              valueWithoutOffer
-              description
-              applyOn
-              payTo
-            }
-          }
+          ...ListingCostsFields
           duringStay {
             total
             costs {
-              name
-              description
-              type
-              value
-              valueWithoutOffer
-              frequency
-              paymentDate
-              payTo
-              applyOn
-              category
-              coveredPeriod {
-                from
-                to
-              }
-            }
-          }
-          extra {
-            total
-            costs {
-              type
-              value
-              applyOn
-              frequency
-              paymentMethod
-              name
-              description
-              payTo
+              ...DuringStayCostFields
             }
           }
         }
@@ -153,6 +93,9 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
       }
     }
   }
+  ${TENANT_PAYMENTS_WITH_COVERAGE_FIELDS}
+  ${LISTING_COSTS_FIELDS}
+  ${DURING_STAY_COST_FIELDS}
 `;
 
 export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } | null }> = gql`
@@ -167,30 +110,29 @@ export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } |
 // A later read of a query (a refetch, a late answer) keeps the last answer until its own
 // arrives, so the step on screen, with the method added and the message shown, stays.
 // `answered` tells whether any answer has come.
+function keptAnswer<Result extends { data?: unknown; previousData?: unknown }>(result: Result) {
+  const kept = (result.data ?? result.previousData) as Result['data'];
+  return { kept, answered: kept !== undefined };
+}
 
 export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
-  const {
-    data: current,
-    previousData,
-    loading,
-    error,
-    refetch,
-  } = useQuery(USER_BOOKING_LEAD, {
+  const result = useQuery(USER_BOOKING_LEAD, {
     variables: { id: bookingLeadId },
     fetchPolicy: 'network-only',
     skip: !bookingLeadId,
   });
-  const data = current ?? previousData;
-  const lead = data?.userBookingLead;
+  const { loading, error, refetch } = result;
+  const { kept, answered } = keptAnswer(result);
+  const lead = kept?.userBookingLead;
   return {
     data: {
       bookingLeadId: lead?.id,
       pricing: lead?.pricing ?? undefined,
       listing: lead?.listing ?? undefined,
     },
-    answered: data !== undefined,
+    answered,
     // A lead that is not this tenant's answers null: as good as a failure here.
-    missing: !loading && !error && data !== undefined && !lead,
+    missing: !loading && !error && answered && !lead,
     loading,
     error,
     refetch,
@@ -198,35 +140,62 @@ export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string
 }
 
 export function useUserInfoQuery() {
-  const {
-    data: current,
-    previousData,
-    loading,
-    error,
-    refetch,
-  } = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
-  const data = current ?? previousData;
-  const answer: { user?: { fullname?: string | null } | null } = data ?? {};
-  return { data: answer, answered: data !== undefined, loading, error, refetch };
+  const result = useQuery(USER_INFO, { fetchPolicy: 'network-only' });
+  const { kept, answered } = keptAnswer(result);
+  const answer: { user?: { fullname?: string | null } | null } = kept ?? {};
+  return {
+    data: answer,
+    answered,
+    loading: result.loading,
+    error: result.error,
+    refetch: result.refetch,
+  };
 }
 
-export type ClientTokenAnswer = { clientToken?: string; isCustomerSpecific?: boolean };
+/**
+ * How a payment call ended: what its answer says, read here once, or why it failed. A
+ * success without what the step needs is a failure of its own (`malformed`).
+ */
+export type PaymentCallResult<T extends object> =
+  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
+
+async function readAnswer<Body, T extends object>(
+  call: Promise<RestResult<Body>>,
+  read: (body: Partial<Body>) => T | Error,
+): Promise<PaymentCallResult<T>> {
+  const result = await call;
+  if (!result.ok) return result;
+  const { data } = result.response;
+  const answer = read(data && typeof data === 'object' ? data : {});
+  return answer instanceof Error
+    ? { ok: false, failure: { kind: 'malformed' }, error: answer }
+    : { ok: true, ...answer };
+}
 
 export const getPaymentClientToken = (currencyCode: string | null | undefined) =>
-  postRequest<ClientTokenAnswer>({
-    path: `${TRANSACTIONAL}/payment-provider/client-token`,
-    data: { recoverUserPaymentDetails: true, currencyCode },
-  });
+  readAnswer(
+    postRequest<{ clientToken?: unknown; isCustomerSpecific?: unknown }>({
+      path: `${TRANSACTIONAL}/payment-provider/client-token`,
+      data: { recoverUserPaymentDetails: true, currencyCode },
+    }),
+    ({ clientToken, isCustomerSpecific }) =>
+      typeof clientToken === 'string'
+        ? { clientToken, isCustomerSpecific: isCustomerSpecific === true }
+        : new Error('No client token'),
+  );
 
 export const createStripeSetupIntent = () =>
-  postRequest<{ secret?: string }>({
-    path: `${TRANSACTIONAL}/payment-provider/setup-intent`,
-    data: {
-      description: 'Downpayment',
-      metadata: { type: 'downpayment', origin: 'paymentReservation' },
-      paymentMethodTypes: ['card'],
-    },
-  });
+  readAnswer(
+    postRequest<{ secret?: string }>({
+      path: `${TRANSACTIONAL}/payment-provider/setup-intent`,
+      data: {
+        description: 'Downpayment',
+        metadata: { type: 'downpayment', origin: 'paymentReservation' },
+        paymentMethodTypes: ['card'],
+      },
+    }),
+    ({ secret }) => (secret ? { secret } : new Error('No setup intent secret')),
+  );
 
 // The transactional backend's device record, sent last in the booking-request body.
 const DEVICE = { type: 'native', os: 'android' } as const;
@@ -265,14 +234,18 @@ export const sendPaymentForm = (
   body: BookingRequestBody,
   idempotencyKey: string,
 ) =>
-  putRequest<{ bookingRequestId?: string }>({
-    path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
-    data: { ...body, device: DEVICE },
-    config: {
-      timeout: BOOKING_REQUEST_TIMEOUT_MS,
-      headers: { 'Idempotency-Key': idempotencyKey },
-    },
-  });
+  readAnswer(
+    putRequest<{ bookingRequestId?: string }>({
+      path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
+      data: { ...body, device: DEVICE },
+      config: {
+        timeout: BOOKING_REQUEST_TIMEOUT_MS,
+        headers: { 'Idempotency-Key': idempotencyKey },
+      },
+    }),
+    // The request is made: an answer without its id still leads to the confirmation.
+    ({ bookingRequestId }) => ({ bookingRequestId: bookingRequestId ?? '' }),
+  );
 
 /**
  * What a failed payment call tells, read once here where the answer is known: the HTTP

@@ -3,6 +3,11 @@ import { useCallback } from 'react';
 
 import { mutate as sendMutation, useMutation } from '@/core/network/graphql';
 
+import {
+  DURING_STAY_COST_FIELDS,
+  LISTING_COSTS_FIELDS,
+  TENANT_PAYMENTS_WITH_COVERAGE_FIELDS,
+} from './pricingFragments';
 import type { BookingPricing, DownPaymentStrategy, PricingInput } from './pricingTypes';
 
 export const CREATE_PRICING: TypedDocumentNode<
@@ -33,86 +38,23 @@ export const CREATE_PRICING: TypedDocumentNode<
       totalContractValue
       landlordContractType
       tenantPaymentsWithCoverage {
-        downPaymentFrom
-        downPaymentTo
-        downPaymentDays
-        payments {
-          amount
-          days
-          from
-          to
-        }
+        ...TenantPaymentsWithCoverageFields
       }
       listingCosts {
-        onBookingClosed {
-          total
-          totalWithoutOffer
-          costs {
-            type
-            name
-            value
-            valueWithoutOffer
-            description
-          }
-        }
-        onCheckIn {
-          total
-          costs {
-            type
-            name
-            value
-            valueWithoutOffer
-            description
-          }
-        }
-        onCheckOut {
-          total
-          costs {
-            type
-            name
-            value
-            valueWithoutOffer
-            description
-            applyOn
-            payTo
-          }
-        }
+        ...ListingCostsFields
         duringStay {
           total
           totalWithoutOffer
           costs {
-            name
-            description
-            type
-            value
-            valueWithoutOffer
-            frequency
-            paymentDate
-            payTo
-            applyOn
-            category
-            coveredPeriod {
-              from
-              to
-            }
-          }
-        }
-        extra {
-          total
-          costs {
-            type
-            value
-            applyOn
-            frequency
-            paymentMethod
-            name
-            description
-            payTo
+            ...DuringStayCostFields
           }
         }
       }
     }
   }
+  ${TENANT_PAYMENTS_WITH_COVERAGE_FIELDS}
+  ${LISTING_COSTS_FIELDS}
+  ${DURING_STAY_COST_FIELDS}
 `;
 
 type StayInput = {

@@ -1,4 +1,10 @@
 import type { DownPaymentCapTypeValue } from '@/ui/price/DownPaymentCapType';
+import type { TenantPaymentsWithCoverage } from '@/ui/price/TenantPaymentsWithCoverage';
+
+export type {
+  CoveragePayment,
+  TenantPaymentsWithCoverage,
+} from '@/ui/price/TenantPaymentsWithCoverage';
 
 export const DOWN_PAYMENT_STRATEGIES = [
   'downPaymentFirstFullMonthStrategy',
@@ -41,21 +47,6 @@ export type ListingCosts = {
   onCheckOut?: CostSection | null;
   duringStay?: CostSection | null;
   extra?: CostSection | null;
-};
-
-export type CoveragePayment = {
-  /** Cents. */
-  amount?: number | null;
-  days?: number | null;
-  from?: string | null;
-  to?: string | null;
-};
-
-export type TenantPaymentsWithCoverage = {
-  downPaymentFrom?: string | null;
-  downPaymentTo?: string | null;
-  downPaymentDays?: number | null;
-  payments?: CoveragePayment[] | null;
 };
 
 /** The server's price of one stay. Amounts in currency units, except where said. */

@@ -6,6 +6,7 @@ import { Container } from '../layout/Container';
 import { TextFont } from '../TextFont';
 import { DownPaymentCapType } from './DownPaymentCapType';
 import { PriceLine } from './PriceLine';
+import type { TenantPaymentsWithCoverage } from './TenantPaymentsWithCoverage';
 import {
   addCalendarMonths,
   monthAfter,
@@ -18,21 +19,6 @@ import {
 
 export const DOWN_PAYMENT_FIRST_FULL_MONTH_STRATEGY = 'downPaymentFirstFullMonthStrategy';
 export const DOWN_PAYMENT_FIRST_MONTH_STRATEGY = 'downPaymentFirstMonthStrategy';
-
-export type CoveragePayment = {
-  /** Cents. */
-  amount: number;
-  days?: number | null;
-  from?: string | null;
-  to?: string | null;
-};
-
-export type TenantPaymentsWithCoverage = {
-  downPaymentFrom?: string | null;
-  downPaymentTo?: string | null;
-  downPaymentDays?: number | null;
-  payments?: readonly CoveragePayment[] | null;
-};
 
 export type TimeLineProps = {
   checkIn: PricingDate;
@@ -115,7 +101,7 @@ function CoverageRows({ currency, tenantPaymentsWithCoverage }: TimeLineProps) {
           price={
             first
               ? trans('quendraBookingPaymentInfo.downPaymentFirstMonthStrategy.firstMonthCovered')
-              : payment.amount / 100
+              : (payment.amount ?? 0) / 100
           }
           currency={currency}
           labelWidth={first ? 0.3 : undefined}
