@@ -391,8 +391,8 @@ export async function pinch(page: Page, target: Locator, spread: number): Promis
   await cdp.detach();
 }
 
-// The kit's buttons take one press per 2 s and drop the others (the press window of
-// ui/buttons/TouchableOpacityDebounced.tsx).
+// A kit button that shows the same label takes one press per 2 s and drops the others
+// (the press window of ui/buttons/TouchableOpacityDebounced.tsx).
 export const PRESS_WINDOW_MS = 2000;
 
 /** A second tap of a button already tapped, made once its press window has passed. */
