@@ -12,6 +12,10 @@ export function isLogInPending(): boolean {
   return pending > 0;
 }
 
+export function isLogOutUnderWay(): boolean {
+  return loggingOut !== undefined;
+}
+
 /** How many log-ins have completed since the app started. */
 export function logInsSoFar(): number {
   return completed;

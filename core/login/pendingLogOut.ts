@@ -2,13 +2,13 @@ import { isAxiosError } from 'axios';
 
 import { cookies } from '../platform/cookies';
 import { tenantLogOut } from './loginApi';
-import { isLogInPending, logInsSoFar, whileLoggingOut } from './pendingLogIns';
+import { isLogInPending, isLogOutUnderWay, logInsSoFar, whileLoggingOut } from './pendingLogIns';
 import { dropPendingLogOut } from './pendingLogOutRecord';
 
 export type LogOutAttempt =
   | { outcome: 'ended' }
   | { outcome: 'failed'; error: unknown }
-  /** A log-in is under way: asked again later. */
+  /** A log-in, or another log-out, is under way: asked again later. */
   | { outcome: 'held' }
   /** A log-in completed after the log-out was asked for: its session is not to be ended. */
   | { outcome: 'dropped' };
@@ -26,7 +26,7 @@ export async function endServerSession(turn: number): Promise<LogOutAttempt> {
     await dropPendingLogOut();
     return { outcome: 'dropped' };
   }
-  if (isLogInPending()) return { outcome: 'held' };
+  if (isLogInPending() || isLogOutUnderWay()) return { outcome: 'held' };
   const attempt = await whileLoggingOut(async (): Promise<LogOutAttempt> => {
     try {
       await tenantLogOut();

@@ -233,6 +233,23 @@ describe('a log-out the server does not take', () => {
     expect(logIn).toHaveBeenCalledTimes(1);
   });
 
+  it('is sent once when the app comes back twice while it waits for its answer', async () => {
+    await AsyncStorage.setItem(PENDING_LOG_OUT_KEY, '{"since":1}');
+    let answer = () => undefined as void;
+    jest
+      .mocked(serverLogOut)
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    expect(await pendingLogOut()).toBeNull();
+  });
+
   it('clears the cookies after a log-out the server took at once', async () => {
     jest.mocked(serverLogOut).mockResolvedValue({} as never);
     loggedOut();
