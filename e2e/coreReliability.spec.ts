@@ -92,23 +92,30 @@ test('a log-out the server fails still ends the server session', async ({ page, 
   await expect.poll(() => pendingLogOut(page)).toBeNull();
 });
 
-test('a server log-out cut short by a reload ends the session at the next start', async ({
-  page,
-  standIn,
-}) => {
-  await openApp(page);
-  const user = await logIn(page, DEMO.email, DEMO.password);
-  // The log-out never gets its answer: the reload cuts it short.
-  await standIn.setOwnFaults({ '/marketplace/logout': { mode: 'hang', times: 1 } });
-  await logOutForGood(page);
-  expect(await pendingLogOut(page)).not.toBeNull();
-  expect(await serverUser(page, standIn.url)).toEqual({ id: user.id });
+// Every log-out fails (or never gets its answer, the reload cutting it short) until the
+// reload: only the start's resend can end the session.
+for (const [failure, mode] of [
+  ['that failed', '500'],
+  ['cut short by a reload', 'hang'],
+] as const) {
+  test(`a server log-out ${failure} ends the session at the next start`, async ({
+    page,
+    standIn,
+  }) => {
+    await openApp(page);
+    const user = await logIn(page, DEMO.email, DEMO.password);
+    await standIn.setOwnFaults({ '/marketplace/logout': { mode, times: 1000 } });
+    await logOutForGood(page);
+    expect(await pendingLogOut(page)).not.toBeNull();
+    expect(await serverUser(page, standIn.url)).toEqual({ id: user.id });
 
-  await reloadApp(page);
-  await expect.poll(() => serverUser(page, standIn.url)).toBeNull();
-  await expect.poll(() => pendingLogOut(page)).toBeNull();
-  expect((await appSettings(page)).tenantLogged).toBe(false);
-});
+    await standIn.clearOwnFaults();
+    await reloadApp(page);
+    await expect.poll(() => serverUser(page, standIn.url)).toBeNull();
+    await expect.poll(() => pendingLogOut(page)).toBeNull();
+    expect((await appSettings(page)).tenantLogged).toBe(false);
+  });
+}
 
 test('a log-in before a failed log-out is sent again keeps its new session across a reload', async ({
   page,
