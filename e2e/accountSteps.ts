@@ -1,12 +1,9 @@
 import { expect, type Page } from './fixtures';
 import { appSettings } from './steps';
 
-// Steps of the account walks; the ones every walk takes are in ./steps.
+export { freshEmail } from './steps';
 
-/** A new address for every call, so that runs and workers never meet. */
-export function freshEmail(prefix: string): string {
-  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@example.test`;
-}
+// Steps of the account walks; the ones every walk takes are in ./steps.
 
 type Mail = { to: string; kind: 'activation' | 'reset'; code: string; path: string };
 

@@ -5,9 +5,8 @@ import { settledTitles } from './searchSteps';
 import {
   addDays,
   currentRoute,
-  DEMO,
   findBookableListing,
-  logInAsDemo,
+  logInAsNewTenant,
   logOut,
   navigate,
   openApp,
@@ -17,24 +16,27 @@ import {
   startInCity,
   tapAgain,
   updateProfile,
+  type Tenant,
 } from './steps';
-
-// One after another: each walk resets the demo account's profile the others would change.
-test.describe.configure({ mode: 'default' });
 
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
-async function setUpDemo(page: Page, baseUrl: string, cityId: string): Promise<Priced> {
+// Each walk changes the profile of an account of its own.
+async function setUpTenant(
+  page: Page,
+  baseUrl: string,
+  cityId: string,
+): Promise<Priced & { tenant: Tenant }> {
   // The documents toggle is the selected city's, as a tenant who books where they search.
   await startInCity(page, cityId);
   await openApp(page);
-  await logInAsDemo(page);
+  const tenant = await logInAsNewTenant(page, baseUrl);
   await updateProfile(page, baseUrl, PROFILE_WITHOUT_PHONE);
   const priced = await page.request.post(`${baseUrl}/__dev/checkout-pricing`, {
     data: { cityId },
   });
   expect(priced.ok()).toBe(true);
-  return (await priced.json()) as Priced;
+  return { ...((await priced.json()) as Priced), tenant };
 }
 
 async function openPersonalDetails(page: Page, priced: Priced) {
@@ -59,7 +61,7 @@ test('personal and rental details lead to the payment of a listing without docum
   page,
   standIn,
 }) => {
-  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
   await openPersonalDetails(page, priced);
   await expectNoSeriousA11yFindings(page);
   await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
@@ -87,7 +89,7 @@ test("the rental step opened again without the personal step's hand-over shows t
   page,
   standIn,
 }) => {
-  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
   await openPersonalDetails(page, priced);
   await sendPersonalDetails(page);
   const { bookingLeadId } = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
@@ -104,7 +106,7 @@ test('a listing in a city that asks for documents leads to their upload', async 
   page,
   standIn,
 }) => {
-  const priced = await setUpDemo(page, standIn.url, 'paris');
+  const priced = await setUpTenant(page, standIn.url, 'paris');
   await openPersonalDetails(page, priced);
   await sendPersonalDetails(page);
   await page.getByTestId('rentalDetailsOkBtn').click();
@@ -116,7 +118,7 @@ test("a checkout entered mid-road with what is not the tenant's shows the error 
   pageErrors,
   standIn,
 }) => {
-  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
   await navigate(page, 'goToPersonalDetails', { ...priced, pricingId: 'no-such-pricing' });
   await expect(page.getByTestId('checkoutErrorRetry')).toBeVisible();
   await expect(page.getByTestId('personalDetailsOkBtn')).toHaveCount(0);
@@ -135,7 +137,7 @@ test('a failed personal-details send keeps what was typed and says so', async ({
   page,
   standIn,
 }) => {
-  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
   await openPersonalDetails(page, priced);
   await standIn.setOwnFaults({ 'personal-details-form': { mode: '500', times: 1 } });
   await page.getByTestId('personalDetailsName').fill('Demo Tenant Renamed');
@@ -161,7 +163,7 @@ test('with the name experiment, the first and last name typed reach the lead and
   standIn,
 }) => {
   await overrideExperiments(page, { FirstLastName3DSecureMobileExp: { behaviour: 'variant' } });
-  const priced = await setUpDemo(page, standIn.url, 'madrid');
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
   await openPersonalDetails(page, priced);
   await expect(page.getByTestId('personalDetailsName')).toHaveCount(0);
   await expectNoSeriousA11yFindings(page);
@@ -195,7 +197,7 @@ for (const locale of ['en-GB', 'es-ES']) {
 
     test('from the map to the confirmation', async ({ page, standIn, pageErrors }) => {
       // The demo account's profile without a phone, so the personal step asks for it.
-      await setUpDemo(page, standIn.url, 'madrid');
+      const { tenant } = await setUpTenant(page, standIn.url, 'madrid');
       await logOut(page);
 
       await openApp(page);
@@ -223,7 +225,7 @@ for (const locale of ['en-GB', 'es-ES']) {
       await expect.poll(async () => (await currentRoute(page))?.name).toBe('Login');
       await page.getByTestId('emailOption').click();
       await page.getByTestId('alreadyAccountBtn').click();
-      await logInByEmail(page, DEMO.email, DEMO.password);
+      await logInByEmail(page, tenant.email, tenant.password);
 
       await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
       await sendPersonalDetails(page);

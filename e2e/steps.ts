@@ -125,15 +125,110 @@ export async function finishOnboarding(page: Page): Promise<void> {
   await appReady(page);
 }
 
-/** Logs in by e-mail the way the log-in screen does (bot check, log-in API, store). */
-export const logIn = (page: Page, email: string, password: string): Promise<{ id: string }> =>
-  page.evaluate(([e, p]) => (window as unknown as TestWindow).__qndApp.logInWithEmail(e, p), [
-    email,
-    password,
-  ] as const);
+export type LogInOutcome =
+  { ok: true; id: string; email: string; fullname: string } | { ok: false; kind?: string };
 
-/** Logs in as the activated demo account. */
+// Log-ins started in the page, by ticket: the running ones (kept reachable) and the outcomes.
+type LogInsWindow = {
+  __qndLogIns?: { running: Record<string, unknown>; outcomes: Record<string, LogInOutcome> };
+};
+
+/**
+ * Logs in by e-mail the way the log-in screen does (bot check, log-in API, store) and
+ * gives how it went. The log-in runs in the page on its own and the test polls for its
+ * outcome: a page promise awaited through `evaluate` can be garbage collected in a busy
+ * browser before it settles.
+ */
+export async function tryLogIn(page: Page, email: string, password: string): Promise<LogInOutcome> {
+  const ticket = `${Date.now()}-${Math.random()}`;
+  await page.evaluate(
+    ([e, p, t]) => {
+      const w = window as unknown as TestWindow & LogInsWindow;
+      const logIns = (w.__qndLogIns ??= { running: {}, outcomes: {} });
+      const running = w.__qndApp.logInWithEmail(e, p).then(
+        (user) => {
+          logIns.outcomes[t] = {
+            ok: true,
+            ...(user as { id: string; email: string; fullname: string }),
+          };
+        },
+        (error: { kind?: string } | undefined) => {
+          logIns.outcomes[t] = { ok: false, kind: error?.kind };
+        },
+      );
+      logIns.running[t] = running;
+    },
+    [email, password, ticket] as const,
+  );
+  let outcome: LogInOutcome | null = null;
+  await expect
+    .poll(
+      async () => {
+        outcome = await page.evaluate(
+          (t) => (window as unknown as LogInsWindow).__qndLogIns?.outcomes[t] ?? null,
+          ticket,
+        );
+        return outcome !== null;
+      },
+      { message: `the log-in of ${email} settles`, timeout: 60_000 },
+    )
+    .toBe(true);
+  return outcome!;
+}
+
+/** Logs in by e-mail as `tryLogIn` does; fails the walk when the log-in fails. */
+export async function logIn(page: Page, email: string, password: string): Promise<{ id: string }> {
+  const outcome = await tryLogIn(page, email, password);
+  if (!outcome.ok) throw new Error(`The log-in of ${email} failed: ${outcome.kind ?? 'unknown'}`);
+  return outcome;
+}
+
+/** Logs in as the activated demo account; for walks that change nothing of it. */
 export const logInAsDemo = (page: Page) => logIn(page, DEMO.email, DEMO.password);
+
+export type Tenant = { email: string; password: string; fullname: string };
+
+/** A new address for every call, so that runs and workers never meet. */
+export function freshEmail(prefix: string): string {
+  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}@example.test`;
+}
+
+/**
+ * An activated account of this walk's own on the stand-in, for walks that change an
+ * account (profile, favourites, bookings): a shared one would be changed by the walks
+ * running beside them.
+ */
+export async function newTenant(
+  page: Page,
+  url: string,
+  fullname: string = DEMO.fullname,
+): Promise<Tenant> {
+  const tenant = { email: freshEmail('walker'), password: 'walker-password', fullname };
+  const made = await page.request.post(`${url}/__dev/accounts`, { data: tenant });
+  expect(made.status()).toBe(201);
+  return tenant;
+}
+
+/** Logs in as a new account of this walk's own (`newTenant`). */
+export async function logInAsNewTenant(
+  page: Page,
+  url: string,
+  fullname?: string,
+): Promise<Tenant> {
+  const tenant = await newTenant(page, url, fullname);
+  await logIn(page, tenant.email, tenant.password);
+  return tenant;
+}
+
+/** Asks the marketplace, with the browser's cookies, who is logged in. */
+export async function serverUser(page: Page, url: string): Promise<{ id: string } | null> {
+  const answer = await page.request.post(`${url}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_UserInfo' },
+    data: { operationName: 'UserInfo', query: 'query UserInfo { userInfo { id } }' },
+  });
+  const body = (await answer.json()) as { data?: { userInfo: { id: string } | null } };
+  return body.data?.userInfo ?? null;
+}
 
 export const logOut = (page: Page): Promise<void> =>
   page.evaluate(() => (window as unknown as TestWindow).__qndApp.logOut());
@@ -310,8 +405,8 @@ export async function pinch(page: Page, target: Locator, spread: number): Promis
   await cdp.detach();
 }
 
-// The kit's buttons take one press per 2 s and drop the others (the press window of
-// ui/buttons/TouchableOpacityDebounced.tsx).
+// A kit button that shows the same label takes one press per 2 s and drops the others
+// (the press window of ui/buttons/TouchableOpacityDebounced.tsx).
 export const PRESS_WINDOW_MS = 2000;
 
 /** A second tap of a button already tapped, made once its press window has passed. */

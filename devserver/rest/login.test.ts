@@ -156,6 +156,25 @@ describe('log-in API of the stand-in', () => {
     expect(await app.userInfo()).toMatchObject({ isActivatedByEmail: true });
   });
 
+  it('makes an activated account of its own for a walk, once per address', async () => {
+    const app = client();
+    const make = (body: object) => app.post('/__dev/accounts', body);
+    const walker = {
+      email: 'Walker@Quendra.test',
+      password: 'walk-password',
+      fullname: 'Wes Walker',
+    };
+    expect((await make(walker)).status).toBe(201);
+    expect((await make({ ...walker, email: 'walker@quendra.test' })).status).toBe(409);
+    expect((await make({ email: 'short@quendra.test', password: '12345' })).status).toBe(400);
+    expect((await app.logIn('walker@quendra.test', walker.password)).status).toBe(201);
+    expect(await app.userInfo()).toMatchObject({
+      email: 'walker@quendra.test',
+      fullname: 'Wes Walker',
+      isActivatedByEmail: true,
+    });
+  });
+
   it('takes a password of six characters, as the app does, and refuses five', async () => {
     const app = client();
     const signUp = async (email: string, password: string) =>

@@ -242,6 +242,29 @@ export const loginRoutes: RestRoute[] = [
     },
   },
   {
+    // Test control: an activated account of a walk's own, so that walks that change an
+    // account (its profile, favourites, bookings) never meet on a shared one.
+    method: 'POST',
+    path: '/__dev/accounts',
+    handler(req) {
+      const body = bodyOf(req);
+      const email = text(body.email).trim();
+      const password = text(body.password);
+      if (!EMAIL.test(email) || password.length < MIN_PASSWORD_LENGTH) {
+        return refused(400, 'An e-mail address and a password of six characters are needed');
+      }
+      const store = loginStore(req.state);
+      if (findByEmail(store, email)) return refused(409, 'Email already registered');
+      const account = createAccount(store, {
+        email,
+        password,
+        fullname: text(body.fullname) || email.split('@')[0]!,
+      });
+      account.activated = true;
+      return { status: 201, body: { id: account.id, email: account.email } };
+    },
+  },
+  {
     // Test and demo control: what would have been e-mailed to an address.
     method: 'GET',
     path: '/__dev/mails',

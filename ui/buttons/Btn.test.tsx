@@ -176,6 +176,38 @@ describe('Btn', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  // Each draw hands a new handler, as screens do; the second press comes 1 s after the first.
+  type Drawn = Flags & { children?: string };
+  it.each<[string, number, Drawn, Drawn[]]>([
+    ['an unchanged button, tapped twice', 1, { children: 'Pay' }, [{ children: 'Pay' }]],
+    [
+      'a button that now offers the next step',
+      2,
+      { children: 'Add payment method' },
+      [{ children: 'Send booking request' }],
+    ],
+    [
+      'a retry once a failing press stopped loading',
+      2,
+      { children: 'Pay' },
+      [{ children: 'Pay', loading: true }, { children: 'Pay' }],
+    ],
+    [
+      'a retry once the button is enabled again',
+      2,
+      { children: 'Pay' },
+      [{ children: 'Pay', disabled: true }, { children: 'Pay' }],
+    ],
+  ])('%s within the window runs %i press(es)', (_case, runs, first, redraws) => {
+    const onPress = jest.fn();
+    render(<Btn onPress={() => onPress()} {...first} />);
+    fireEvent.press(screen.getByTestId('button'));
+    for (const flags of redraws) screen.rerender(<Btn onPress={() => onPress()} {...flags} />);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(runs);
+  });
+
   it('keeps the window across redraws with the same handler', () => {
     const onPress = jest.fn();
     render(<TouchableOpacityDebounced onPress={onPress} style={{ opacity: 1 }} />);

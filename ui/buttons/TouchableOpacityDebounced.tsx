@@ -1,7 +1,7 @@
 import throttle from 'lodash/throttle';
 import type { DebouncedFunc } from 'lodash';
-import { useCallback, useEffect, useRef } from 'react';
-import type { Ref } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity } from 'react-native';
 import type { TouchableOpacityProps, View } from 'react-native';
 
@@ -15,13 +15,41 @@ export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPres
   ref?: Ref<View>;
 };
 
+/** The text a button shows, gathered from its content; the empty text when it shows none. */
+function labelText(content: ReactNode): string {
+  return Children.toArray(content)
+    .map((part) => {
+      if (typeof part === 'string' || typeof part === 'number') return String(part);
+      return isValidElement<{ children?: ReactNode }>(part) ? labelText(part.props.children) : '';
+    })
+    .join('');
+}
+
+export type PressWindowResets = {
+  /** The button's text label: a press after it changed does something else. */
+  label?: string;
+  /** Loading or disabled: a press once it is cleared is a new try. */
+  inactive?: boolean;
+};
+
 // Leading edge only: a press inside the window is dropped, never replayed later. The
-// window lives as long as the button: owners hand a new handler at every draw, and
-// the press runs the latest one.
-export function useThrottledPress(onPress: () => void) {
+// window holds across redraws, whose owners often hand a new handler each time (the
+// press runs the latest one), so a double tap stays one press; it starts anew when the
+// button now offers something else or takes presses again (a retry after a failure).
+export function useThrottledPress(
+  onPress: () => void,
+  { label, inactive }: PressWindowResets = {},
+) {
   const latest = useStableHandler(onPress);
   const throttled = useRef<DebouncedFunc<() => void>>(null);
   useEffect(() => () => throttled.current?.cancel(), []);
+  // Layout effects: in place before the next press can reach the handler.
+  useLayoutEffect(() => {
+    throttled.current?.cancel();
+  }, [label]);
+  useLayoutEffect(() => {
+    if (!inactive) throttled.current?.cancel();
+  }, [inactive]);
   return useCallback(() => {
     throttled.current ??= throttle(latest, PRESS_THROTTLE_MS, {
       leading: true,
@@ -36,7 +64,10 @@ export function TouchableOpacityDebounced({
   testID = 'touchableDebounced',
   ...rest
 }: TouchableOpacityDebouncedProps) {
-  const throttled = useThrottledPress(onPress);
+  const throttled = useThrottledPress(onPress, {
+    label: labelText(rest.children as ReactNode),
+    inactive: !!rest.disabled,
+  });
   return (
     <TouchableOpacity
       testID={testID}

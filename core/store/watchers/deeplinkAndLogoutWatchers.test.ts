@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { whileLoggingIn } from '../../login/pendingLogIns';
+import { PENDING_LOG_OUT_KEY } from '../../login/pendingLogOutRecord';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
@@ -152,6 +153,101 @@ describe('a log-out the server does not take', () => {
     await jest.advanceTimersByTimeAsync(600_000);
     expect(serverLogOut).toHaveBeenCalledTimes(1);
     expect(cookies.clearings).toBe(0);
+  });
+
+  const refusedAs = (status: number) => () =>
+    Promise.reject(
+      Object.assign(new Error(`${status}`), { isAxiosError: true, response: { status } }),
+    );
+  const pendingLogOut = () => AsyncStorage.getItem(PENDING_LOG_OUT_KEY);
+
+  it('is kept on the device, sent again at the next start and each return until answered, reported once', async () => {
+    jest.mocked(serverLogOut).mockImplementation(failing);
+    loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await pendingLogOut()).not.toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledTimes(1);
+
+    // The next start: the store as persisted, logged out, and the kept log-out.
+    jest.clearAllMocks();
+    jest
+      .mocked(serverLogOut)
+      .mockImplementationOnce(failing)
+      .mockImplementationOnce(refusedAs(503));
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.navigationReady());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(2);
+    expect(await pendingLogOut()).not.toBeNull();
+    expect(cookies.clearings).toBe(0);
+
+    // The server holds no such session any more: as good as ended.
+    jest.mocked(serverLogOut).mockImplementationOnce(refusedAs(401));
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await pendingLogOut()).toBeNull();
+    expect(cookies.clearings).toBe(1);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(3);
+    expect(errorTracker.error).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'loginSaga-tenantLogOut',
+    );
+  });
+
+  it.each([
+    ['a log-in completed before the start', 'before'],
+    ['a log-in stored as the start finds it', 'stored'],
+  ])('is dropped, never sent, after %s', async (_label, when) => {
+    await AsyncStorage.setItem(PENDING_LOG_OUT_KEY, '{"since":1}');
+    if (when === 'before') await whileLoggingIn(async () => undefined);
+    const { store } = createTestStore({
+      watchers: true,
+      state: when === 'stored' ? { settings: { tenantLogged: true } } : {},
+    });
+    store.dispatch(actions.navigationReady());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).not.toHaveBeenCalled();
+    expect(await pendingLogOut()).toBeNull();
+    expect(cookies.clearings).toBe(0);
+  });
+
+  it('lets a log-in asked for while it is under way start only once it has been answered', async () => {
+    let answer = () => undefined as void;
+    jest
+      .mocked(serverLogOut)
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    const logIn = jest.fn(async () => undefined);
+    const loggingIn = whileLoggingIn(logIn);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logIn).not.toHaveBeenCalled();
+    answer();
+    await loggingIn;
+    expect(cookies.clearings).toBe(1);
+    expect(logIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('is sent once when the app comes back twice while it waits for its answer', async () => {
+    await AsyncStorage.setItem(PENDING_LOG_OUT_KEY, '{"since":1}');
+    let answer = () => undefined as void;
+    jest
+      .mocked(serverLogOut)
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve({} as never))));
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    expect(await pendingLogOut()).toBeNull();
   });
 
   it('clears the cookies after a log-out the server took at once', async () => {
