@@ -14,6 +14,7 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { RetryPage } from '@/ui/widgets/RetryPage';
 import { Homecard } from '../homecard/Homecard';
+import { alertHomecardProps } from '../homecard/homecardProps';
 import { removeNullCards, useGetAlertHomecards, type AlertHomecard } from './alertHomecardsApi';
 
 // Portrait-only app: the height read at load time holds.
@@ -41,17 +42,7 @@ export function AlertList({ homecards, onHomecardPressed }: AlertListProps) {
           style={styles.row}
           onPress={() => onHomecardPressed(item)}
         >
-          <Homecard
-            id={String(item.id)}
-            title={item.title}
-            type={item.type}
-            price={item.monthlyPrice}
-            currency={item.currencyIsoCode}
-            photo={item.mainPhotoUrl}
-            hasNoDeposit={item.noSecurityDeposit}
-            hasDepositProtection={item.hasDepositProtection}
-            selected
-          />
+          <Homecard {...alertHomecardProps(item)} />
         </Pressable>
       )}
     />

@@ -1,26 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
-import type { HomecardRecord } from '../context/searchTypes';
-import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
+import { HOMECARD_FIELDS, type HomecardFields } from '../homecard/homecardFragments';
 
-export type AlertHomecard = Pick<
-  HomecardRecord,
-  | 'id'
-  | 'title'
-  | 'checked'
-  | 'currencyIsoCode'
-  | 'firstAvailableDate'
-  | 'isInstantBooking'
-  | 'mainPhotoUrl'
-  | 'photoUrls'
-  | 'photos'
-  | 'type'
-  | 'reviews'
-  | 'noSecurityDeposit'
-  | 'hasDepositProtection'
-  | 'monthlyPrice'
->;
+export type AlertHomecard = HomecardFields;
 
 export const ALERT_HOMECARDS: TypedDocumentNode<
   { homecards: (AlertHomecard | null)[] | null },
@@ -29,30 +12,10 @@ export const ALERT_HOMECARDS: TypedDocumentNode<
   # endpoint: marketplace
   query AlertHomecards($homecardIds: [Int], $locale: String) {
     homecards(homecardIds: $homecardIds, locale: $locale) {
-      id
-      title
-      checked
-      currencyIsoCode
-      firstAvailableDate
-      isInstantBooking
-      mainPhotoUrl
-      photoUrls {
-        homecard
-      }
-      photos
-      type
-      reviews {
-        count
-        ratingAverage
-      }
-      noSecurityDeposit
-      hasDepositProtection
-      monthlyPrice {
-        ...MonthlyPriceFields
-      }
+      ...HomecardFields
     }
   }
-  ${MONTHLY_PRICE_FIELDS}
+  ${HOMECARD_FIELDS}
 `;
 
 /** The answer's cards without its empty entries, in order. */

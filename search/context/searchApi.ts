@@ -6,7 +6,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor, query as runQuery } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
-import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
+import { HOMECARD_FIELDS, HOMECARD_TAG_FIELDS } from '../homecard/homecardFragments';
 
 type MarkerVariables = { cityId: string; formQuery: FiltersInput };
 type MarkersData = { search: { markers: Marker[] | null } | null };
@@ -44,33 +44,10 @@ export const GET_HOMECARDS: TypedDocumentNode<
   # endpoint: marketplace
   query Homecards($homecardIds: [Int], $locale: String) {
     homecards(homecardIds: $homecardIds, locale: $locale) {
-      id
-      title
+      ...HomecardFields
       city
-      checked
-      currencyIsoCode
-      firstAvailableDate
-      isInstantBooking
-      mainPhotoUrl
-      photoUrls {
-        homecard
-      }
-      photos
       otherPropertyPhotos
-      type
-      reviews {
-        count
-        ratingAverage
-      }
-      noSecurityDeposit
-      hasDepositProtection
-      billsIncluded
-      isBestChoice
-      plan
-      allowsPermanentContract
-      monthlyPrice {
-        ...MonthlyPriceFields
-      }
+      ...HomecardTagFields
       so
       landlordScoring {
         score
@@ -78,7 +55,8 @@ export const GET_HOMECARDS: TypedDocumentNode<
       }
     }
   }
-  ${MONTHLY_PRICE_FIELDS}
+  ${HOMECARD_FIELDS}
+  ${HOMECARD_TAG_FIELDS}
 `;
 
 type ExtractParam = 'markers' | 'totalMarkers';

@@ -17,7 +17,8 @@ import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { RetryPage } from '@/ui/widgets/RetryPage';
 import { Homecard } from '../homecard/Homecard';
-import { homecardRowHeight, isPlusPlan } from '../results/formatHomecards';
+import { favoriteHomecardProps } from '../homecard/homecardProps';
+import { homecardRowHeight } from '../results/formatHomecards';
 import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
 import { FavoritesPig } from './FavoritesPig';
 
@@ -100,25 +101,7 @@ export function FavoritesView({ lang }: FavoritesProps) {
               style={[styles.row, { height: rowHeight }]}
               onPress={() => void openFavorite(item)}
             >
-              <Homecard
-                id={item.id}
-                title={item.title}
-                type={item.type}
-                price={item.monthlyPrice}
-                currency={item.currencyIsoCode}
-                photo={item.mainPhotoUrl}
-                photos={item.photos}
-                firstAvailableDate={item.firstAvailableDate}
-                checked={item.checked}
-                hasNoDeposit={item.noSecurityDeposit}
-                hasDepositProtection={item.hasDepositProtection}
-                isInstantBooking={item.isInstantBooking}
-                billsIncluded={item.billsIncluded}
-                isBestChoice={item.isBestChoice}
-                isPlus={isPlusPlan(item.plan)}
-                isLongTerm={item.allowsPermanentContract}
-                onImagePressed={() => void openFavorite(item)}
-              />
+              <Homecard {...favoriteHomecardProps(item, () => void openFavorite(item))} />
             </Pressable>
           )}
         />

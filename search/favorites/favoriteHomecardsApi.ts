@@ -2,12 +2,14 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
 import type { HomecardRecord } from '../context/searchTypes';
-import { MONTHLY_PRICE_FIELDS } from '../homecard/homecardFragments';
+import {
+  HOMECARD_FIELDS,
+  HOMECARD_TAG_FIELDS,
+  type HomecardFields,
+  type HomecardTagFields,
+} from '../homecard/homecardFragments';
 
-export type FavoriteHomecard = Omit<
-  HomecardRecord,
-  'otherPropertyPhotos' | 'so' | 'landlordScoring'
->;
+export type FavoriteHomecard = HomecardFields & HomecardTagFields & Pick<HomecardRecord, 'city'>;
 
 export const FAVORITE_HOMECARDS: TypedDocumentNode<
   { homecards: (FavoriteHomecard | null)[] | null },
@@ -16,35 +18,13 @@ export const FAVORITE_HOMECARDS: TypedDocumentNode<
   # endpoint: marketplace
   query FavoriteHomecards($homecardIds: [Int], $locale: String) {
     homecards(homecardIds: $homecardIds, locale: $locale) {
-      id
-      title
+      ...HomecardFields
       city
-      checked
-      currencyIsoCode
-      firstAvailableDate
-      isInstantBooking
-      isBestChoice
-      billsIncluded
-      mainPhotoUrl
-      plan
-      allowsPermanentContract
-      photoUrls {
-        homecard
-      }
-      photos
-      type
-      reviews {
-        count
-        ratingAverage
-      }
-      noSecurityDeposit
-      hasDepositProtection
-      monthlyPrice {
-        ...MonthlyPriceFields
-      }
+      ...HomecardTagFields
     }
   }
-  ${MONTHLY_PRICE_FIELDS}
+  ${HOMECARD_FIELDS}
+  ${HOMECARD_TAG_FIELDS}
 `;
 
 /** The favourite homes' cards, in the server's order; an empty list until they arrive. */

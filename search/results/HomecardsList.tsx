@@ -7,7 +7,8 @@ import { DrawerFlatList } from '@/ui/bottomDrawer/DrawerFlatList';
 import { Colors } from '@/ui/Colors';
 import type { HomecardRecord } from '../context/searchTypes';
 import { Homecard } from '../homecard/Homecard';
-import { homecardRowHeight, isPlusPlan } from './formatHomecards';
+import { searchHomecardProps } from '../homecard/homecardProps';
+import { homecardRowHeight } from './formatHomecards';
 import { NoResults, type NoResultsProps } from './NoResults';
 
 export type HomecardsListProps = {
@@ -72,27 +73,7 @@ export function HomecardsList({
           onPress={press}
           disabled={item.so}
         >
-          <Homecard
-            id={item.id}
-            title={item.title}
-            type={item.type}
-            photo={item.photoUrls?.homecard}
-            photos={item.photos}
-            price={item.monthlyPrice}
-            currency={currency}
-            hasNoDeposit={item.noSecurityDeposit}
-            hasDepositProtection={item.hasDepositProtection}
-            isInstantBooking={item.isInstantBooking}
-            billsIncluded={item.billsIncluded}
-            isBestChoice={item.isBestChoice}
-            isPlus={isPlusPlan(item.plan)}
-            isLongTerm={item.allowsPermanentContract}
-            checked={item.checked}
-            firstAvailableDate={item.firstAvailableDate}
-            isBooked={item.so}
-            landlordScoring={item.landlordScoring}
-            onImagePressed={press}
-          />
+          <Homecard {...searchHomecardProps(item, currency, press)} />
         </Pressable>
       </View>
     );
