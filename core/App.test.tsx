@@ -6,6 +6,9 @@ import { botCheck as botCheckSeam } from './platform/botCheck';
 import type { botCheck as fakeBotCheck } from './platform/botCheck/fake';
 import { splashScreen } from './platform/splashScreen';
 import { GoogleReCaptchaService } from './recaptcha/GoogleReCaptchaService';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+
+silenceErrorTracker();
 
 // The provider's first layout is what hides the splash screen.
 jest.mock('react-native-safe-area-context', () => {
@@ -102,7 +105,6 @@ describe('App', () => {
   });
 
   it('starts when the bot-check client cannot be made', async () => {
-    jest.spyOn(errorTracker, 'error');
     mockAndroidKey.value = 'android-key';
     botCheck.failFetchWith(new Error('offline'));
     render(<App />);

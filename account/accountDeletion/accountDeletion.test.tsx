@@ -16,15 +16,16 @@ import {
   TENANT_REASONS_CONFIG,
   ZENDESK_SUPPORT,
 } from './supportReasons';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  pop: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['pop']),
+);
 jest.mock('./deleteAccount', () => ({ deleteAccount: jest.fn() }));
 
 const alerts = systemAlert as unknown as {
@@ -87,7 +88,7 @@ describe('account deletion', () => {
   });
 
   it('a refused ticket: reported, the error dialog, no log-out, the form stays', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(deleteAccount).mockRejectedValue(new Error('down'));
     const { actions } = await renderScreen(<AccountDeletePage />, {
       state: { settings: loggedIn },

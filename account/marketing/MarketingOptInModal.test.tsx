@@ -9,11 +9,13 @@ import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { updateMarketingOptIn } from './marketingOptInApi';
 import { MarketingOptInModal } from './MarketingOptInModal';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('./marketingOptInApi', () => ({ updateMarketingOptIn: jest.fn() }));
 
 beforeAll(async () => {
@@ -57,7 +59,7 @@ describe('the marketing opt-in modal', () => {
   });
 
   it('a failed write is reported once, the dialog closes and the sending error shows', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(updateMarketingOptIn).mockRejectedValue(new Error('down'));
     await renderScreen(<MarketingOptInModal />);
     await open();

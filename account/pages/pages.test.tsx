@@ -11,12 +11,13 @@ import { CustomPage } from './CustomPage';
 import { CUSTOM_PAGE_CONTENTS } from './customPageContents';
 import { landlordAppDownloadLink } from './landlordAppLink';
 import { LandlordIntro } from './LandlordIntro';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 beforeAll(async () => {
   setUpLocale('en');
@@ -39,7 +40,7 @@ describe('the custom page', () => {
   });
 
   it('a kind it does not know shows the error page and is reported', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     await renderScreen(<CustomPage />, { params: { content: { kind: 'toString' } } });
     expect(screen.getByTestId('customError')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'CustomPage-render', {

@@ -14,17 +14,18 @@ import { ProfileContainer } from '../profile/ProfileContainer';
 import { updateProfile } from '../profile/profileApi';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { SettingsContainer } from './SettingsContainer';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goToCustomPage: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goBack', 'goToCustomPage']),
+);
 const mockRemote = { subscribed: undefined as boolean | undefined, local: false };
 jest.mock('@/core/push/deviceApi', () => ({
   useIsDeviceSubscribed: () => ({ data: mockRemote.subscribed, error: undefined, loading: false }),
@@ -121,7 +122,7 @@ describe('settings', () => {
   });
 
   it('the marketing switch keeps a value the server stored, and goes back when it refused', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(updateMarketingOptIn).mockResolvedValueOnce({} as never);
     await renderScreen(<SettingsContainer />, { state: { settings: loggedIn } });
     await flip('marketingCampaigns', false);
@@ -207,7 +208,6 @@ describe('profile', () => {
   });
 
   it('a refused save keeps what was typed and says so; saving again sends it', async () => {
-    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
     const { actions } = await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();
@@ -226,7 +226,6 @@ describe('profile', () => {
   });
 
   it('cancel after a refused save goes back to what the server holds', async () => {
-    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
     await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();

@@ -9,11 +9,11 @@ import { ConfirmationView } from './Confirmation';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToLogin: jest.fn(),
-  goToMap: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToLogin', 'goToMap']),
+);
 
 const answer = (
   isInstantBooking: boolean,

@@ -10,7 +10,9 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import type { PlacesProps } from './SortBy';
 import { SortBy } from './SortBy';
 
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 let placesProps: PlacesProps | null = null;
 function FakePlaces(props: PlacesProps) {

@@ -11,10 +11,9 @@ import { AlertsContainer } from './AlertsContainer';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToAlertsList: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToAlertsList']),
+);
 
 silenceErrorTracker();
 const fakeAlert =
