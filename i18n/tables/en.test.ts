@@ -1,6 +1,6 @@
 import { ADDED_KEYS } from '../addedKeys';
 
-import { english, itFormats, t, setUpLanguageBeforeEach } from './tableTestKit';
+import { english, itFormats, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 
 const keys = Object.keys(english);
 

@@ -2,7 +2,7 @@ import { ADDED_KEYS } from '../addedKeys';
 import { formatDate } from '../dates';
 import { getActiveLanguage } from '../trans';
 
-import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
+import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 
 import fr from './fr.json';
 
