@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import App from './App';
 import { errorTracker } from './monitoring/errorTracker';
 import { botCheck as botCheckSeam } from './platform/botCheck';
 import type { botCheck as fakeBotCheck } from './platform/botCheck/fake';
 import { splashScreen } from './platform/splashScreen';
 import { GoogleReCaptchaService } from './recaptcha/GoogleReCaptchaService';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

@@ -1,3 +1,4 @@
+import es from '@/i18n/tables/es.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
@@ -9,7 +10,6 @@ import {
   startInCity,
   tapAgain,
 } from './steps';
-import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
   bookingLeadId: string;

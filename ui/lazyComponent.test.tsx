@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { lazyComponent } from './lazyComponent';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { lazyComponent } from './lazyComponent';
 
 silenceErrorTracker();
 

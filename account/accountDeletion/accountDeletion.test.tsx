@@ -8,6 +8,7 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { AccountDeletePage } from './AccountDeletePage';
 import { deleteAccount } from './deleteAccount';
 import {
@@ -16,7 +17,6 @@ import {
   TENANT_REASONS_CONFIG,
   ZENDESK_SUPPORT,
 } from './supportReasons';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

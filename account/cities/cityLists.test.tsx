@@ -2,9 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { tenantAppClient } from '@/core/network/clients';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { prefetchAvailableCities, useGetAvailableCities } from './availableCities';
 import { useGetAvailableCities as useGetCitiesInfo } from './citiesInfo';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

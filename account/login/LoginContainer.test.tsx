@@ -13,8 +13,8 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
-import { LoginContainer } from './LoginContainer';
 import { Images } from '@/ui/images';
+import { LoginContainer } from './LoginContainer';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),

@@ -7,11 +7,11 @@ import { linking } from '@/core/platform/linking';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { CustomPage } from './CustomPage';
 import { CUSTOM_PAGE_CONTENTS } from './customPageContents';
 import { landlordAppDownloadLink } from './landlordAppLink';
 import { LandlordIntro } from './LandlordIntro';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

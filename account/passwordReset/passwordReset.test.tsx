@@ -9,9 +9,9 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { NewPasswordContainer } from './NewPasswordContainer';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

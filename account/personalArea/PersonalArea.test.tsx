@@ -7,8 +7,8 @@ import type { FlagName } from '@/core/experiments/flagNames';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { getActiveLanguage, trans } from '@/i18n/trans';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { prefetchAvailableCities } from '../cities/availableCities';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { prefetchAvailableCities } from '../cities/availableCities';
 import { PersonalAreaContainer } from './PersonalAreaContainer';
 
 jest.mock('@/core/analytics', () =>

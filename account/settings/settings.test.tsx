@@ -9,12 +9,12 @@ import { updateNotificationStatus } from '@/core/push/pushService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
 import { ProfileContainer } from '../profile/ProfileContainer';
 import { updateProfile } from '../profile/profileApi';
-import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { SettingsContainer } from './SettingsContainer';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

@@ -1,6 +1,6 @@
-import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { lazyScreen } from './lazyScreen';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

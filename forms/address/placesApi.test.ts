@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   AUTOCOMPLETE_PATH,
   DETAILS_PATH,
@@ -10,7 +11,6 @@ import {
   PLACES_ORIGIN,
   placesAutocomplete,
 } from './placesApi';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   LISTING_AVAILABILITY_QUERY,
   LISTING_QUERY,
@@ -9,7 +10,6 @@ import {
   useGetLandlordInformation,
   useGetValuePropositionInformation,
 } from './listingQueries';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

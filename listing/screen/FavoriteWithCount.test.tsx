@@ -5,8 +5,8 @@ import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { createFavoritesStore } from '@/core/favorites/favoritesStore';
 import { storeInDeviceStorage } from '@/core/storage/deviceStorage';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { FavoriteWithCount } from './FavoriteWithCount';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { FavoriteWithCount } from './FavoriteWithCount';
 
 silenceErrorTracker();
 

@@ -7,10 +7,10 @@ import { systemAlert } from '@/core/platform/systemAlert/fake';
 import { initialFilters } from '@/core/store/searchValues';
 import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import type { ListingRecord } from '../queries/listingTypes';
 import { listingFixture } from './listingFixture';
 import { ListingsScreen } from './ListingsScreen';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 

@@ -2,8 +2,8 @@ import { createGraphQLClients } from '@/core/network/clients';
 import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { initialFilters } from '@/core/store/searchValues';
-import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
 
 silenceErrorTracker();
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 import { Provider } from 'react-redux';
+import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { BottomDrawer } from './BottomDrawer';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { BottomDrawer } from './BottomDrawer';
 
 silenceErrorTracker();
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import type { LazyComponent } from '../lazyComponent';
 import { lazyDialog, type LazyDialogProps } from './lazyDialog';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 silenceErrorTracker();
 
