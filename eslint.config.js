@@ -21,17 +21,16 @@ const featureOrder = ['debug', 'booking', 'account', 'listing', 'search'];
 const appFolders = ['core', 'ui', 'i18n', 'forms', ...featureFolders];
 
 // Other folders take from a feature only its face (`<feature>/index.ts`); its widgets come
-// through the component index. The index, the route table and the overlays name the
-// modules themselves, so that a face never brings a screen into the start chunk, and the
-// index's test compares the index with those modules. The start-up's prefetch does too:
-// in the start chunk a face costs a module of its own. The jest helpers serve the tests of
-// every feature, which may take their own feature's modules.
+// through the component index. The index and the route table name the modules
+// themselves, so that a face never brings a screen into the start chunk, and the index's
+// test compares the index with those modules. The start-up's prefetch does too: in the
+// start chunk a face costs a module of its own. The jest helpers serve the tests of every
+// feature, which may take their own feature's modules.
 const moduleNamers = [
   'ui/index.ts',
   'ui/index.test.ts',
   'core/navigation/laterScreens.ts',
   'core/navigation/screens.tsx',
-  'core/shell/overlays.tsx',
   'core/startup/StartPrefetch.tsx',
   'core/testing/**',
 ];
@@ -75,6 +74,17 @@ module.exports = defineConfig([
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages, then the root alias, then relative paths; `--fix` sorts them.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          distinctGroup: false,
+        },
+      ],
     },
   },
   {

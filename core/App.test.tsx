@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import App from './App';
 import { errorTracker } from './monitoring/errorTracker';
 import { botCheck as botCheckSeam } from './platform/botCheck';
 import type { botCheck as fakeBotCheck } from './platform/botCheck/fake';
 import { splashScreen } from './platform/splashScreen';
 import { GoogleReCaptchaService } from './recaptcha/GoogleReCaptchaService';
+
+silenceErrorTracker();
 
 // The provider's first layout is what hides the splash screen.
 jest.mock('react-native-safe-area-context', () => {
@@ -102,7 +105,6 @@ describe('App', () => {
   });
 
   it('starts when the bot-check client cannot be made', async () => {
-    jest.spyOn(errorTracker, 'error');
     mockAndroidKey.value = 'android-key';
     botCheck.failFetchWith(new Error('offline'));
     render(<App />);

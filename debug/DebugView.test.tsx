@@ -4,18 +4,22 @@ import * as nav from '@/core/navigation/navigationService';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { DebugViewWithoutRedux } from './DebugView';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  goBack: jest.fn(),
-  goToAlertsList: jest.fn(),
-  goToCalendar: jest.fn(),
-  goToPayment: jest.fn(),
-  goToConfirmation: jest.fn(),
-  goToListing: jest.fn(),
-  goToSummary: jest.fn(),
-  goToPersonalDetails: jest.fn(),
-  goToNewPassword: jest.fn(),
-  goToForgotPassword: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule([
+      'goBack',
+      'goToAlertsList',
+      'goToCalendar',
+      'goToPayment',
+      'goToConfirmation',
+      'goToListing',
+      'goToSummary',
+      'goToPersonalDetails',
+      'goToNewPassword',
+      'goToForgotPassword',
+    ]),
+);
 
 const mockSelectOverride = jest.fn(async () => undefined);
 jest.mock('@/core/experiments/NativeExperimentsProvider', () => ({

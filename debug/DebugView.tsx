@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debugActions';
-import { getDebugInitialPage } from '@/core/store/debugSelectors';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debugActions';
+import { getDebugInitialPage } from '@/core/store/debugSelectors';
 
 import type { RootState } from '@/core/store';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';

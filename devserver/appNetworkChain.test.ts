@@ -3,11 +3,11 @@
 import { gql } from '@apollo/client';
 import { AxiosError } from 'axios';
 
-import { startDevServer, type DevServer } from './server';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { crashReporter } from '@/core/platform/crashReporter';
 import { createGraphQLClients, type GraphQLClients } from '@/core/network/clients';
 import { createRestClient, putRequestAsync } from '@/core/network/rest';
+import { startDevServer, type DevServer } from './server';
 
 // The app bundler's inlined environment, which plain node lacks.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));

@@ -1,8 +1,8 @@
+import de from '@/i18n/tables/de.json';
+import es from '@/i18n/tables/es.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { appSettings, completeOnboarding, currentRoute, openApp, reloadApp } from './steps';
-import de from '@/i18n/tables/de.json';
-import es from '@/i18n/tables/es.json';
 
 test.use({ locale: 'es-ES' });
 

@@ -1,3 +1,4 @@
+import es from '@/i18n/tables/es.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
@@ -12,7 +13,6 @@ import {
   tapAgain,
 } from './steps';
 import { clippedTextAtScale } from './textScale';
-import es from '@/i18n/tables/es.json';
 
 type HeldRequest = {
   bookingLeadId: string;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormSelect } from './choice/FormSelect';
 import { FormList } from './choice/FormList';
 import { FormCounter } from './counter/FormCounter';
 import { FormPhone } from './phone/FormPhone';
 import { FormSwitch } from './switch/FormSwitch';
-import { loadIconFonts } from '@/core/testing/loadIconFonts';
 
 // What a screen reader finds of each field: its role, its name and its state.
 beforeAll(async () => {

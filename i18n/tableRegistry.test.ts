@@ -86,7 +86,7 @@ describe('tables fetched on demand', () => {
   });
 
   it('gives English for a table that cannot be fetched, reports it, and tries again later', async () => {
-    const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const error = jest.mocked(errorTracker.error);
     const { getTable: get, loadTable: load, asked } = registry(['de']);
     expect(await load('de')).toEqual(en);
     expect(error).toHaveBeenCalledWith(expect.anything(), 'i18n-getTable');
@@ -97,7 +97,7 @@ describe('tables fetched on demand', () => {
   });
 
   it('gives an empty table when English itself cannot be fetched', async () => {
-    const error = jest.spyOn(errorTracker, 'error').mockImplementation(() => {});
+    const error = jest.mocked(errorTracker.error);
     const { loadTable: load } = registry(['en', 'de']);
     expect(await load('de')).toEqual({});
     expect(error).toHaveBeenCalledTimes(2);

@@ -6,7 +6,7 @@ const root = path.resolve(__dirname, '..');
 // The config is handed over, not looked up: ESLint loads a config file by dynamic import,
 // which jest's module system does not offer. The probes below exist only as text, so the
 // cycle rule may not take its shortcut over the graph it read from disk.
-const eslint = new ESLint({
+const lintOptions: ESLint.Options = {
   cwd: root,
   overrideConfigFile: true,
   overrideConfig: [
@@ -16,7 +16,8 @@ const eslint = new ESLint({
       rules: { 'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }] },
     },
   ],
-});
+};
+const eslint = new ESLint(lintOptions);
 
 async function ruleIds(filePath: string, code: string): Promise<(string | null)[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
@@ -155,6 +156,35 @@ describe('the import rules of the lint', () => {
     expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
       'no-restricted-imports',
     );
+  });
+
+  it.each([
+    ['core/shell/overlays.tsx', "export { Favorites } from '@/search/favorites/Favorites';"],
+    [
+      'core/shell/overlays.tsx',
+      "export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';",
+    ],
+  ])("keep %s to a feature's face and the component index", async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).toContain('import/no-restricted-paths');
+  });
+
+  it('sort imports as packages, then the root alias, then relative paths, and fix them so', async () => {
+    const code = [
+      "import { helper } from './helper';",
+      "import { trans } from '@/i18n/trans';",
+      "import { View } from 'react-native';",
+      'export const probe = [View, trans, helper];',
+      '',
+    ].join('\n');
+    expect(await ruleIds('ui/Probe.tsx', code)).toContain('import/order');
+    const [fixed] = await new ESLint({ ...lintOptions, fix: true }).lintText(code, {
+      filePath: path.join(root, 'ui/Probe.tsx'),
+    });
+    expect(fixed!.output?.split('\n').slice(0, 3)).toEqual([
+      "import { View } from 'react-native';",
+      "import { trans } from '@/i18n/trans';",
+      "import { helper } from './helper';",
+    ]);
   });
 
   it('let a screen bind the store through connect', async () => {

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { lazyComponent } from './lazyComponent';
+
+silenceErrorTracker();
 
 type Props = { label: string };
 
@@ -49,7 +52,7 @@ describe('lazyComponent', () => {
   });
 
   it('reports a failed fetch, draws its failure view and fetches again on retry', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     const { load, calls } = manualLoader();
     const Lazy = lazyComponent(load, { source: 'test-load', Failed });
     render(<Lazy label="panel" />);

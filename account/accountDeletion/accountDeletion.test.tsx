@@ -8,6 +8,7 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { AccountDeletePage } from './AccountDeletePage';
 import { deleteAccount } from './deleteAccount';
 import {
@@ -17,14 +18,14 @@ import {
   ZENDESK_SUPPORT,
 } from './supportReasons';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  pop: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['pop']),
+);
 jest.mock('./deleteAccount', () => ({ deleteAccount: jest.fn() }));
 
 const alerts = systemAlert as unknown as {
@@ -87,7 +88,7 @@ describe('account deletion', () => {
   });
 
   it('a refused ticket: reported, the error dialog, no log-out, the form stays', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(deleteAccount).mockRejectedValue(new Error('down'));
     const { actions } = await renderScreen(<AccountDeletePage />, {
       state: { settings: loggedIn },

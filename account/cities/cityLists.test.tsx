@@ -1,10 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { tenantAppClient } from '@/core/network/clients';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { prefetchAvailableCities, useGetAvailableCities } from './availableCities';
 import { useGetAvailableCities as useGetCitiesInfo } from './citiesInfo';
+
+silenceErrorTracker();
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
@@ -34,8 +36,6 @@ const wait = () => new Promise((resolve) => setTimeout(resolve, 10));
 beforeEach(async () => {
   fakeGraphQL.reset();
   await tenantAppClient.clearStore();
-  jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
-  jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
 });
 
 describe('the city lists', () => {

@@ -16,14 +16,9 @@ import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { LoginTraditionalContainer } from './LoginTraditionalContainer';
 import { SignupTraditionalContainer } from './SignupTraditionalContainer';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendGA4Event: jest.fn(),
-  sendPageView: jest.fn(),
-  setUserID: jest.fn(),
-  setUserProperties: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('@/core/ecommerce/ecommerceManager', () => ({
   ecommerceManager: { setUserId: jest.fn(async () => undefined) },
 }));
@@ -32,13 +27,16 @@ jest.mock('@/core/login/loginApi', () => ({
   doEmailLogin: jest.fn(),
   doEmailSignup: jest.fn(),
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  pop: jest.fn(),
-  goToLoginTraditional: jest.fn(),
-  goToSignupTraditional: jest.fn(),
-  goToForgotPassword: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule([
+      'pop',
+      'goToLoginTraditional',
+      'goToSignupTraditional',
+      'goToForgotPassword',
+    ]),
+);
 
 const PASSWORD = 'Secret-pass-42';
 const execute = jest.fn(async ({ action }: { action?: unknown }) => `token-${String(action)}`);

@@ -13,17 +13,12 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import type { RouteName } from '@/core/navigation/routeNames';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
-import { LoginContainer } from './LoginContainer';
 import { Images } from '@/ui/images';
+import { LoginContainer } from './LoginContainer';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendGA4Event: jest.fn(),
-  sendPageView: jest.fn(),
-  setUserID: jest.fn(),
-  setUserProperties: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('@/core/ecommerce/ecommerceManager', () => ({
   ecommerceManager: { setUserId: jest.fn(async () => undefined) },
 }));
@@ -32,14 +27,17 @@ jest.mock('@/core/login/loginApi', () => ({
   doSocialLogin: jest.fn(),
 }));
 jest.mock('../cities/availableCities', () => ({ prefetchAvailableCities: jest.fn() }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goToCitySelector: jest.fn(),
-  goToLoginTraditional: jest.fn(),
-  goToTraditionalSignup: jest.fn(),
-  goToWebPage: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule([
+      'goBack',
+      'goToCitySelector',
+      'goToLoginTraditional',
+      'goToTraditionalSignup',
+      'goToWebPage',
+    ]),
+);
 
 const alerts = systemAlert as unknown as { shown: { message: string }[]; reset(): void };
 const HIDE_ALL: FlagName[] = [

@@ -7,13 +7,15 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { updateMarketingOptIn } from './marketingOptInApi';
 import { MarketingOptInModal } from './MarketingOptInModal';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('./marketingOptInApi', () => ({ updateMarketingOptIn: jest.fn() }));
 
 beforeAll(async () => {
@@ -62,7 +64,7 @@ describe('the marketing opt-in modal', () => {
   });
 
   it('a failed write is reported once, the dialog closes and the sending error shows', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(updateMarketingOptIn).mockRejectedValue(new Error('down'));
     await renderScreen(<MarketingOptInModal />);
     await open();

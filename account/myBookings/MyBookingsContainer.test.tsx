@@ -8,11 +8,9 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { MyBookingsContainer } from './MyBookingsContainer';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goTo: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack', 'goTo']),
+);
 
 beforeAll(async () => {
   setUpLocale('en');

@@ -10,19 +10,14 @@ import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { CitySelector } from './CitySelector';
 import { Onboarding, onboardingButtonWidth } from './Onboarding';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendGA4Event: jest.fn(),
-  sendPageView: jest.fn(),
-  setUserProperties: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goToMap: jest.fn(),
-  goToLogin: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goBack', 'goToMap', 'goToLogin']),
+);
 const mockCities = {
   cities: [] as { id: string; cityName: string }[],
   loading: false,

@@ -7,16 +7,17 @@ import { linking } from '@/core/platform/linking';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { CustomPage } from './CustomPage';
 import { CUSTOM_PAGE_CONTENTS } from './customPageContents';
 import { landlordAppDownloadLink } from './landlordAppLink';
 import { LandlordIntro } from './LandlordIntro';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 beforeAll(async () => {
   setUpLocale('en');
@@ -39,7 +40,7 @@ describe('the custom page', () => {
   });
 
   it('a kind it does not know shows the error page and is reported', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     await renderScreen(<CustomPage />, { params: { content: { kind: 'toString' } } });
     expect(screen.getByTestId('customError')).toBeTruthy();
     expect(report).toHaveBeenCalledWith(expect.any(Error), 'CustomPage-render', {

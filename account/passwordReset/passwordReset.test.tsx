@@ -9,20 +9,23 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { passwordFieldProps } from '../shared/passwordFieldProps';
 import { NewPasswordContainer } from './NewPasswordContainer';
+
+silenceErrorTracker();
 
 jest.mock('@/core/login/loginApi', () => ({
   ...jest.requireActual('@/core/login/loginApi'),
   sendPasswordResetEmail: jest.fn(),
   setNewPassword: jest.fn(),
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  pop: jest.fn(),
-  goToLoginTraditional: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['pop', 'goToLoginTraditional']),
+);
 
 const alerts = systemAlert as unknown as { shown: { message: string }[]; reset(): void };
 const execute = jest.fn(async () => 'reset-token');
@@ -34,7 +37,6 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.clearAllMocks();
   alerts.reset();
-  jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
   GoogleReCaptchaService.instance = { execute } as unknown as GoogleReCaptchaService;
 });
 afterAll(() => GoogleReCaptchaService.destroy());

@@ -7,27 +7,28 @@ import type { FlagName } from '@/core/experiments/flagNames';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { getActiveLanguage, trans } from '@/i18n/trans';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { prefetchAvailableCities } from '../cities/availableCities';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { prefetchAvailableCities } from '../cities/availableCities';
 import { PersonalAreaContainer } from './PersonalAreaContainer';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToLogin: jest.fn(),
-  goToProfile: jest.fn(),
-  goToMyProfile: jest.fn(),
-  goToSettings: jest.fn(),
-  goToCitySelector: jest.fn(),
-  goToWebPage: jest.fn(),
-  goToContactUs: jest.fn(),
-  goToAboutUs: jest.fn(),
-  goToLandlordIntro: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule([
+      'goToLogin',
+      'goToProfile',
+      'goToMyProfile',
+      'goToSettings',
+      'goToCitySelector',
+      'goToWebPage',
+      'goToContactUs',
+      'goToAboutUs',
+      'goToLandlordIntro',
+    ]),
+);
 jest.mock('../cities/availableCities', () => ({ prefetchAvailableCities: jest.fn() }));
 jest.mock('../cities/citiesInfo', () => ({
   useGetAvailableCities: (lang: string) => ({

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { onTenantProfileSaved } from '@/core/store/settingsActions';
 import { connect } from 'react-redux';
+import { onTenantProfileSaved } from '@/core/store/settingsActions';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert';

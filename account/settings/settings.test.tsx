@@ -9,23 +9,23 @@ import { updateNotificationStatus } from '@/core/push/pushService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
 import { ProfileContainer } from '../profile/ProfileContainer';
 import { updateProfile } from '../profile/profileApi';
-import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { SettingsContainer } from './SettingsContainer';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goToCustomPage: jest.fn(),
-  goToLogin: jest.fn(),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goBack', 'goToCustomPage', 'goToLogin']),
+);
 const mockRemote = { subscribed: undefined as boolean | undefined, local: false };
 jest.mock('@/core/push/deviceApi', () => ({
   useIsDeviceSubscribed: () => ({ data: mockRemote.subscribed, error: undefined, loading: false }),
@@ -136,7 +136,7 @@ describe('settings', () => {
   });
 
   it('the marketing switch keeps a value the server stored, and goes back when it refused', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     jest.mocked(updateMarketingOptIn).mockResolvedValueOnce({} as never);
     await renderScreen(<SettingsContainer />, { state: { settings: loggedIn } });
     await flip('marketingCampaigns', false);
@@ -222,7 +222,6 @@ describe('profile', () => {
   });
 
   it('a refused save keeps what was typed and says so; saving again sends it', async () => {
-    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
     const { actions } = await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();
@@ -241,7 +240,6 @@ describe('profile', () => {
   });
 
   it('cancel after a refused save goes back to what the server holds', async () => {
-    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     jest.mocked(updateProfile).mockRejectedValueOnce(new Error('down'));
     await renderScreen(<ProfileContainer />, { state: { settings: loggedIn } });
     editRental();

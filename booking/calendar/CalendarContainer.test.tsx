@@ -16,15 +16,12 @@ import { shiftDay, todayText } from './dayText';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-  sendPageView: jest.fn(async () => undefined),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToSummary: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToSummary']),
+);
 
 // Days counted from today, so the rules' floor at today never moves the fixture.
 const d = (n: number) => shiftDay(todayText(), n);

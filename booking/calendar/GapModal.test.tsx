@@ -6,10 +6,9 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { shiftDay, todayText } from './dayText';
 import { GapModal, gapDistance } from './GapModal';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 const ranges = [
   { from: '2024-02-01', to: '2024-02-29' },

@@ -5,10 +5,9 @@ import { CheckoutHeader } from '@/ui';
 
 import { CardNew, CheckoutPage } from './CheckoutFrame';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack']),
+);
 
 it('the step header reads "Step 2 of 3"', async () => {
   await renderScreen(<CheckoutHeader step={2} numberOfCheckoutSteps={3} />, { route: 'Summary' });

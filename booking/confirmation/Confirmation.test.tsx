@@ -9,12 +9,11 @@ import { ConfirmationView } from './Confirmation';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToBookingDetails: jest.fn(),
-  goToLogin: jest.fn(),
-  goToMap: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToBookingDetails', 'goToLogin', 'goToMap']),
+);
 
 const answer = (
   isInstantBooking: boolean,

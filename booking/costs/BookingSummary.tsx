@@ -18,9 +18,9 @@ import { TimeLine } from '@/ui/price/TimeLine';
 import { addCalendarMonths, toCalendarDay } from '@/ui/price/timeLineDates';
 import { TextFont } from '@/ui/TextFont';
 
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import type { DownPaymentStrategy, TenantPaymentsWithCoverage } from '../pricing/pricingTypes';
 import { calculateBillAmountText, type ListingBill } from './billTexts';
-import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { DropdownBox } from './DropdownBox';
 import { sumAmounts } from './money';
 

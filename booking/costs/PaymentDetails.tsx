@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Colors } from '@/ui/Colors';
 
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import type { BookingPricing, ListingCosts } from '../pricing/pricingTypes';
 import { BeforeMoveIn } from './BeforeMoveIn';
 import { BeforeMoveOut } from './BeforeMoveOut';
-import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { DuringStay } from './DuringStay';
 import { ExtraServices } from './ExtraServices';
 import { OnBookingClosed } from './OnBookingClosed';

@@ -16,10 +16,9 @@ import { uploadFileToS3 } from './documentsApi';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToPayment: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToPayment']),
+);
 
 jest.mock('./documentsApi', () => ({
   ...jest.requireActual('./documentsApi'),

@@ -22,11 +22,11 @@ jest.mock('./paymentApi', () => ({
   getPaymentClientToken: jest.fn(),
   sendPaymentForm: jest.fn(),
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToConfirmation: jest.fn(),
-  goToBookingDetails: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToConfirmation', 'goToBookingDetails']),
+);
 
 silenceErrorTracker();
 

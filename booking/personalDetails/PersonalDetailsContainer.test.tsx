@@ -26,14 +26,9 @@ jest.mock('@/core/network/graphql', () => {
   const actual = jest.requireActual('@/core/network/graphql');
   return { ...actual, useQuery: jest.fn(actual.useQuery) };
 });
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  branchInitiatePurchase: jest.fn(async () => undefined),
-  sendEvent: jest.fn(async () => undefined),
-  sendGA4Event: jest.fn(async () => undefined),
-  sendPageView: jest.fn(async () => undefined),
-  setUserID: jest.fn(async () => undefined),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('@/core/ecommerce/ecommerceManager', () => ({
   ecommerceManager: {
     setUserId: jest.fn(async () => undefined),
@@ -41,10 +36,11 @@ jest.mock('@/core/ecommerce/ecommerceManager', () => ({
     sendBookingLead: jest.fn(async () => undefined),
   },
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToRentalDetails: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToRentalDetails']),
+);
 jest.mock('@/core/network/rest', () => ({
   ...jest.requireActual('@/core/network/rest'),
   postRequest: jest.fn(),

@@ -4,7 +4,9 @@ import { sendGA4Event } from '@/core/analytics';
 
 import { useOnAddressUpdateTrack } from './useOnAddressUpdateTrack';
 
-jest.mock('@/core/analytics', () => ({ sendGA4Event: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,6 +1,6 @@
-import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
@@ -20,17 +20,14 @@ jest.mock('@/core/network/graphql', () => {
   const actual = jest.requireActual('@/core/network/graphql');
   return { ...actual, useQuery: jest.fn(actual.useQuery) };
 });
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-  sendGA4Event: jest.fn(async () => undefined),
-  sendPageView: jest.fn(async () => undefined),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToPayment: jest.fn(),
-  goToDocumentsUpload: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToPayment', 'goToDocumentsUpload']),
+);
 jest.mock('../checkout/checkoutForms', () => ({
   ...jest.requireActual('../checkout/checkoutForms'),
   sendRentalDetailsForm: jest.fn(),

@@ -13,17 +13,14 @@ import { Summary } from './Summary';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-  sendPageView: jest.fn(async () => undefined),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goToLogin: jest.fn(),
-  goToPersonalDetails: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goBack', 'goToLogin', 'goToPersonalDetails']),
+);
 jest.mock('@/core/ecommerce/ecommerceManager', () => ({
   ecommerceManager: {
     setCurrencyCode: jest.fn(),

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { initialNavigationDone } from '../store/navigationActions';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
+import { initialNavigationDone } from '../store/navigationActions';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { doValidateUser } from '../login/loginApi';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';

@@ -3,8 +3,8 @@
 import { gql } from '@apollo/client';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { createGraphQLClients } from '../network/clients';
 import { createFakeFetch } from '@/core/testing/fakeFetch';
+import { createGraphQLClients } from '../network/clients';
 import { createRestClient } from '../network/rest';
 import { crashReporter } from '../platform/crashReporter';
 import { crashReportFilters } from './crashReportFilters';

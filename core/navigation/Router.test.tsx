@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 import { trans, type TranslationKey } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { AlertsIcon, BookingsIcon, FavoritesIcon, ProfileIcon, SearchIcon } from '@/ui/svgIcons';
+import { mounts, resetMounts } from '@/core/testing/testScreens';
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 import {
   getCurrentRoute,
   goBack,
@@ -12,8 +14,6 @@ import {
   goToMap,
   navigationRef,
 } from './navigationService';
-import { mounts, resetMounts } from '@/core/testing/testScreens';
-import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 
 jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { lazyScreen } from './lazyScreen';
+
+silenceErrorTracker();
 
 function Page({ label = 'drawn' }: { label?: string }) {
   return <Text>{label}</Text>;
@@ -40,7 +43,7 @@ describe('lazyScreen', () => {
   });
 
   it('shows the error page when the code cannot be fetched, and fetches again on retry', async () => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     const { load, calls } = manualLoader<{ default: typeof Page }>();
     const Lazy = lazyScreen(load);
     render(<Lazy />);

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 import { AppConfig } from '../config/AppConfig';
 import * as service from './navigationService';
-import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 
 jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 

@@ -1,5 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { crashReporter } from '../platform/crashReporter';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -11,7 +12,6 @@ import {
   tenantPagesClient,
   transactionalClient,
 } from './clients';
-import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 
 const PING = gql`
   query Ping {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -15,7 +16,6 @@ import { push } from '../platform/push';
 import type { PushNotificationData } from '../platform/push/types';
 import { actions } from '../store/actions';
 import { PushNotifications } from './PushNotifications';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import { push } from '../platform/push';
@@ -15,7 +16,6 @@ import {
   updateNotificationStatus,
   usePushNotificationStatus,
 } from './pushService';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

@@ -14,7 +14,6 @@ export { FavoritesProvider } from '../favorites/FavoritesProvider';
 export { Reviews } from '../reviews/Reviews';
 export { UpdateApp } from '../updateApp/UpdateApp';
 export { FeatureToggle } from '../featureToggles/FeatureToggle';
-export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';
-export { AlertCreateSuccessModal } from '@/search/alerts/AlertCreateSuccessModal';
+export { MarketingOptInModal, AlertCreateSuccessModal } from '@/ui';
 
 export { DebugView } from '@/debug';

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
-import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
 import { useStore } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
 import { prepareLocale } from '@/i18n/setUpLocale';
 import { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';
+import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
+import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
 import type { RootState } from '../store';

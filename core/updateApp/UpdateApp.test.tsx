@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { sendEvent } from '../analytics';
 import { appInfo } from '../platform/appInfo';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { onCitySelected } from '../store/actions';
 import { UpdateApp } from './UpdateApp';
 

@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   AUTOCOMPLETE_PATH,
   DETAILS_PATH,
@@ -10,6 +11,8 @@ import {
   PLACES_ORIGIN,
   placesAutocomplete,
 } from './placesApi';
+
+silenceErrorTracker();
 
 const KEY = 'PLANTED-PLACES-KEY';
 
@@ -97,7 +100,7 @@ describe('places requests', () => {
     jest.useFakeTimers();
     try {
       answer = { hang: true };
-      const error = jest.spyOn(errorTracker.trackHttp, 'error').mockImplementation(() => {});
+      const error = jest.mocked(errorTracker.trackHttp.error);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       let settled = false;
       const request = placesAutocomplete({ input: 'Calle' }).then((result) => {
@@ -131,7 +134,7 @@ describe('places requests', () => {
     'yields nothing after %s and reports the path without the key or the typed address',
     async (_case, failure) => {
       answer = failure;
-      const error = jest.spyOn(errorTracker.trackHttp, 'error');
+      const error = jest.mocked(errorTracker.trackHttp.error);
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       expect(await getPlaces({ value: 'Calle Secreta 7', country: 'ES' })).toBeUndefined();
       expect(error).toHaveBeenCalledTimes(1);

@@ -11,7 +11,9 @@ import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';
 import type { ListOption } from './listOptions';
 
-jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack']),
+);
 
 beforeAll(async () => {
   setUpLocale('en');

@@ -7,10 +7,9 @@ import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { citiesToItems, createItemSearch } from './citySearch';
 import { FormCitySelector } from './FormCitySelector';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 beforeAll(async () => {
   setUpLocale('en');

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
-import type { FormConfig } from '../engine/formFieldConfig';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import type { FormConfig } from '../engine/formFieldConfig';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardProps } from './ProfileCard';
 import { ReadCard } from './ReadCard';

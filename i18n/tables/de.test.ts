@@ -1,4 +1,4 @@
-import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach, t } from './tableTestKit';
+import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach, t } from '@/core/testing/tableTestKit';
 
 import de from './de.json';
 

@@ -1,6 +1,6 @@
+import { english, itFormats, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 import { ADDED_KEYS } from '../addedKeys';
 
-import { english, itFormats, t, setUpLanguageBeforeEach } from './tableTestKit';
 
 const keys = Object.keys(english);
 

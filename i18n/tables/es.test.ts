@@ -1,4 +1,4 @@
-import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach } from './tableTestKit';
+import { itFormats, itPassesSharedTableChecks, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 
 import es from './es.json';
 

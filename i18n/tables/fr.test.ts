@@ -1,8 +1,8 @@
+import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 import { ADDED_KEYS } from '../addedKeys';
 import { formatDate } from '../dates';
 import { getActiveLanguage } from '../trans';
 
-import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
 
 import fr from './fr.json';
 

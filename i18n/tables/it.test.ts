@@ -1,4 +1,4 @@
-import { itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
+import { itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 
 import itTable from './it.json';
 

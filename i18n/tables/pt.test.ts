@@ -1,4 +1,4 @@
-import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from './tableTestKit';
+import { english, itFormats, itPassesSharedTableChecks, t, setUpLanguageBeforeEach } from '@/core/testing/tableTestKit';
 
 import pt from './pt.json';
 

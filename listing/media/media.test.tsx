@@ -17,10 +17,9 @@ import { AUTOPLAY_INTERVAL_MS, Slider } from './Slider';
 import { videoEmbedUrl } from './VideoPlayer';
 import { WidgetCarousel } from './WidgetCarousel';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('@/core/platform/screenOrientation', () =>
   jest.requireActual('@/core/platform/screenOrientation/fake'),
 );

@@ -16,16 +16,14 @@ import { SuggestPriceBtn } from './SuggestPriceBtn';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToLogin: jest.fn(),
-  goToCustomPage: jest.fn(),
-  goToCalendar: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goToLogin', 'goToCustomPage', 'goToCalendar']),
+);
 
 silenceErrorTracker();
 beforeEach(() => jest.mocked(sendEvent).mockClear());

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   LISTING_AVAILABILITY_QUERY,
   LISTING_QUERY,
@@ -10,6 +10,8 @@ import {
   useGetLandlordInformation,
   useGetValuePropositionInformation,
 } from './listingQueries';
+
+silenceErrorTracker();
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
@@ -51,8 +53,6 @@ const fullListing = {
 beforeEach(async () => {
   fakeGraphQL.reset();
   await fakeGraphQL.clearCache();
-  jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
-  jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
 });
 
 describe('the listing documents in the shared cache', () => {

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { createFavoritesStore } from '@/core/favorites/favoritesStore';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { storeInDeviceStorage } from '@/core/storage/deviceStorage';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { FavoriteWithCount } from './FavoriteWithCount';
+
+silenceErrorTracker();
 
 const down = () => Promise.reject(new Error('down'));
 
@@ -33,9 +35,7 @@ const count = () => screen.queryByTestId('favoritesCount')?.props.children ?? nu
 
 beforeAll(() => setUpLocale('en'));
 
-beforeEach(() => {
-  jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 
 describe('FavoriteWithCount', () => {
   it.each([

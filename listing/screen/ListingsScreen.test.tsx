@@ -3,23 +3,20 @@ import { ScrollView, View } from 'react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
 import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert/fake';
 import { initialFilters } from '@/core/store/searchValues';
 import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import type { ListingRecord } from '../queries/listingTypes';
 import { listingFixture } from './listingFixture';
 import { ListingsScreen } from './ListingsScreen';
 
-jest.mock('@/core/analytics', () => ({
-  ...jest.requireActual('@/core/analytics'),
-  sendEvent: jest.fn(async () => undefined),
-  sendGA4Event: jest.fn(async () => undefined),
-  sendPageView: jest.fn(async () => undefined),
-  branchViewItem: jest.fn(async () => undefined),
-  branchAddToCart: jest.fn(async () => undefined),
-}));
+silenceErrorTracker();
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
@@ -79,8 +76,6 @@ beforeEach(async () => {
   listings.clear();
   systemAlert.reset();
   jest.clearAllMocks();
-  jest.spyOn(errorTracker.trackGraphQL, 'error').mockImplementation(() => undefined);
-  jest.spyOn(errorTracker.trackGraphQL, 'info').mockImplementation(() => undefined);
 });
 
 describe('the listing screen', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { getLang } from '@/core/store/settingsSelectors';
 
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';

@@ -2,7 +2,10 @@ import { createGraphQLClients } from '@/core/network/clients';
 import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { initialFilters } from '@/core/store/searchValues';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
+
+silenceErrorTracker();
 
 const origins = { BASE_URL: 'https://web.test', BASE_APP_BFF_URL: 'https://bff.test' };
 const marker = (id: number, so: boolean, minimumPrice: number) => ({
@@ -80,7 +83,6 @@ describe('the marker queries', () => {
   });
 
   it('ask again after a failed search, and keep the answer that came', async () => {
-    jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
     const { getMarkers, requests } = setUp([
       { body: { errors: [{ message: 'Search unavailable' }] } },
       markersAnswer(marker(1, false, 500)),
@@ -118,7 +120,7 @@ describe('the marker queries', () => {
       { body: { data: { search: { __typename: 'SearchResult', markers: null } } } },
     ],
   ])('report %s and answer an empty list, or no count', async (_name, step) => {
-    const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+    const report = jest.mocked(errorTracker.error);
     // Apollo warns about the partial answers on the console.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { getMarkers, getTotal } = setUp([step]);

@@ -13,10 +13,9 @@ import { Favorites } from './Favorites';
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToListing: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToListing']),
+);
 const mockFavorites = { ids: [] as string[] };
 jest.mock('@/core/favorites/FavoritesProvider', () => ({
   ...jest.requireActual('@/core/favorites/FavoritesProvider'),

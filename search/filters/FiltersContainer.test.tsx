@@ -8,12 +8,12 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { FiltersContainerView, type FiltersContainerViewProps } from './FiltersContainer';
 import { isOptionTicked } from './filtersRules';
 
-jest.mock('@/core/analytics', () => ({
-  sendEvent: jest.fn(),
-  sendGA4Event: jest.fn(),
-  sendPageView: jest.fn(),
-}));
-jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack']),
+);
 // Each group asks it for every option it draws: the calls tell which groups drew.
 jest.mock('./filtersRules', () => {
   const actual = jest.requireActual<typeof import('./filtersRules')>('./filtersRules');

@@ -10,9 +10,9 @@ import type { RootState } from '@/core/store/rootReducer';
 import { initialFilters } from '@/core/store/searchValues';
 import { getLang, getSelectedCityId } from '@/core/store/selectors';
 import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/types';
+import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
 import { getTotalMarkersNumber } from '../context/searchApi';
-import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { Filters, type FiltersChange } from './Filters';
 import { applyChange, datesDigest, type FiltersCopy } from './filtersRules';
 

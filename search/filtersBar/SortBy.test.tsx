@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 import { Provider } from 'react-redux';
+import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
@@ -10,7 +10,9 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import type { PlacesProps } from './SortBy';
 import { SortBy } from './SortBy';
 
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 let placesProps: PlacesProps | null = null;
 function FakePlaces(props: PlacesProps) {

@@ -9,7 +9,9 @@ jest.mock('@/core/analytics/kitAnalytics', () => ({
   sendEvent: jest.fn(),
   sendGA4Event: jest.fn(),
 }));
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 const year = new Date().getFullYear();
 const photos = (n: number) =>

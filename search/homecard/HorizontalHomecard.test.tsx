@@ -8,12 +8,16 @@ import { goToListing } from '@/core/navigation/navigationService';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { HorizontalHomecard, type HorizontalHomecardProps } from './HorizontalHomecard';
 
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('@/core/analytics/kitAnalytics', () => ({
   sendEvent: jest.fn(),
   sendGA4Event: jest.fn(),
 }));
-jest.mock('@/core/navigation/navigationService', () => ({ goToListing: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToListing']),
+);
 
 type Card = HorizontalHomecardProps['selectedHomecard'];
 const card: Card = {

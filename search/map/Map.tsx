@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { resetSortByPoi } from '@/core/store/searchActions';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
+import { resetSortByPoi } from '@/core/store/searchActions';
 
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { MAP_GO_TO_CENTER } from '@/core/mediator/Mediator';

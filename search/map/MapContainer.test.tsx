@@ -14,7 +14,9 @@ import type { HomecardRecord, Marker } from '../context/searchTypes';
 import { MarkerPrice } from './MarkerPrice';
 import { MapContainer, type MapContainerProps } from './MapContainer';
 
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 const marker = (id: number, extra: Partial<Marker> = {}): Marker => ({
   id,

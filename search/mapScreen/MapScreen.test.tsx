@@ -22,11 +22,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/core/push/pushService', () => ({
   launchPermissionPrompt: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/analytics', () => ({
-  sendEvent: jest.fn(),
-  sendPageView: jest.fn(),
-  sendGA4Event: jest.fn(),
-}));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 jest.mock('../context/searchApi', () => ({
   ...jest.requireActual('../context/searchApi'),
   getMarkersOrNull: jest.fn(async () => mockMarkers),

@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { placesAutocomplete, placesDetails } from '@/forms/address/placesApi';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { getAddress, normalizeLocalityToCityId } from './placeAddress';
 import { PlacesContainer, type PlacesContainerProps } from './PlacesContainer';
+
+silenceErrorTracker();
 
 jest.mock('@/forms/address/placesApi', () => ({
   placesAutocomplete: jest.fn(),
@@ -105,7 +108,7 @@ describe('PlacesContainer', () => {
     expect(screen.getByText(/Mayor 1/)).toBeTruthy();
     expect(screen.queryByText(/Falsa/)).toBeNull();
 
-    const warn = jest.spyOn(errorTracker, 'warning').mockImplementation(() => undefined);
+    const warn = jest.mocked(errorTracker.warning);
     autocomplete.mockResolvedValueOnce(undefined);
     await type('Secret Street 9');
     expect(warn).toHaveBeenCalledWith(expect.anything(), 'PlacesContainer-handleGetPlace');

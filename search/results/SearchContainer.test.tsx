@@ -16,7 +16,9 @@ import { CardsPageProvider } from './CardsPage';
 import { formatHomecards, isPlusPlan } from './formatHomecards';
 import { SearchContainer } from './SearchContainer';
 
-jest.mock('@/core/analytics', () => ({ sendEvent: jest.fn() }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 // Open unless a test holds the drawer's sheet back.
 let mockSheetGate: Promise<void> | null = null;
 jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
@@ -25,7 +27,9 @@ jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({
     return jest.requireActual('@/ui/bottomDrawer/DrawerSheet');
   },
 }));
-jest.mock('@/core/navigation/navigationService', () => ({ goToListing: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToListing']),
+);
 
 const marker = (id: number, so = false): Marker => ({
   id,

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { BottomDrawer } from './BottomDrawer';
+
+silenceErrorTracker();
 
 // Its own file: once a sheet has come, every later drawer takes it without asking.
 const mockLoad = jest.fn();
@@ -15,7 +18,7 @@ const drawer = (
 );
 
 it("without the sheet's code, shows its content in a plain drawer that still steps, and asks again next time", async () => {
-  const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+  const report = jest.mocked(errorTracker.error);
   const failure = new Error('chunk failed');
   mockLoad.mockRejectedValueOnce(failure);
   const { unmount } = render(drawer);

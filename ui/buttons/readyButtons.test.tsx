@@ -13,10 +13,11 @@ import { CloseBtn } from './CloseBtn';
 import { HamburguerMenu } from './HamburguerMenu';
 import { InfoBtn } from './InfoBtn';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  goBack: jest.fn(),
-  toggleDrawer: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest
+    .requireActual('@/core/testing/mockedNavigation')
+    .mockedNavigationModule(['goBack', 'toggleDrawer']),
+);
 
 const metrics = (top: number) => ({
   frame: { x: 0, y: 0, width: 320, height: 640 },

@@ -2,12 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import glyphTable from '@/assets/icons/qnd-ds-icons.json';
 import { Colors } from '../Colors';
 import { DSIcon, Icon, resolveIconColor } from './Icon';
 import type { IconProps } from './Icon';
 import { UserIcon } from './UserIcon';
-
-import glyphTable from '@/assets/icons/qnd-ds-icons.json';
 
 const codeOf = (name: string) => glyphTable.glyphs.find((glyph) => glyph.css === name)?.code;
 

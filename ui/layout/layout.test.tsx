@@ -17,7 +17,9 @@ import { StatusBar } from './StatusBar';
 import { statusBarHeight } from './statusBarHeight';
 import { useKeyboardStatus } from './useKeyboardStatus';
 
-jest.mock('@/core/navigation/navigationService', () => ({ goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack']),
+);
 
 const WIDTH = Dimensions.get('window').width;
 

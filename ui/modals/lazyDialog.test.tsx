@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import type { LazyComponent } from '../lazyComponent';
 import { lazyDialog, type LazyDialogProps } from './lazyDialog';
+
+silenceErrorTracker();
 
 function Dialog({ hide }: LazyDialogProps) {
   return (
@@ -37,7 +40,7 @@ function Overlay({ Lazy }: { Lazy: LazyComponent<LazyDialogProps> }) {
 afterEach(() => jest.restoreAllMocks());
 
 it('a dialog that cannot be fetched is reported and closes; the next opening fetches it again', async () => {
-  const report = jest.spyOn(errorTracker, 'error').mockImplementation(() => undefined);
+  const report = jest.mocked(errorTracker.error);
   const { load, calls } = manualLoader();
   render(<Overlay Lazy={lazyDialog(load, 'test-loadDialog')} />);
 

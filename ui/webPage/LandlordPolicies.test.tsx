@@ -5,10 +5,9 @@ import { goToWebPage } from '@/core/navigation/navigationService';
 import { LandlordPolicies } from './LandlordPolicies';
 import { safeWebLink } from './safeHtml';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goToWebPage: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goToWebPage']),
+);
 
 describe('LandlordPolicies', () => {
   it('renders nothing, title included, without content', () => {

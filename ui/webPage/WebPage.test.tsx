@@ -13,11 +13,9 @@ import { WebPage, type WebPageProps } from './WebPage';
 jest.mock('@/core/webRoutes/helpDesk', () => ({
   getHelpDeskPortalBase: () => 'https://w.example/portal',
 }));
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  goBack: jest.fn(),
-  goTo: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () =>
+  jest.requireActual('@/core/testing/mockedNavigation').mockedNavigationModule(['goBack', 'goTo']),
+);
 
 function open(params: WebPageParams = {}, props: WebPageProps = {}) {
   return render(

@@ -5,7 +5,9 @@ import { sendPageView } from '@/core/analytics';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { RetryPage } from './RetryPage';
 
-jest.mock('@/core/analytics', () => ({ sendPageView: jest.fn(async () => undefined) }));
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
 
 beforeAll(() => setUpLocale('en'));
 beforeEach(() => jest.clearAllMocks());

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement } from 'react';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { readSlice, startApp, storeSlice, whenRestored } from '@/core/testing/persistedStore';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { actions } from '../actions';
 import { createAppStore } from '../createAppStore';
 import { initialState as searchInitial } from '../search/searchReducer';
 import { initialState as settingsInitial } from '../settings/settingsReducer';
-import { readSlice, startApp, storeSlice, whenRestored } from '@/core/testing/persistedStore';
 
 silenceErrorTracker();
 

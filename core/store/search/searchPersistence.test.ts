@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays, format } from 'date-fns';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../../monitoring/errorTracker';
 import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
+import { errorTracker } from '../../monitoring/errorTracker';
 import { initialFilters } from '../searchValues';
 import { initialState } from './searchReducer';
 

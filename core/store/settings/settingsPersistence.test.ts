@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../../monitoring/errorTracker';
 import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
+import { errorTracker } from '../../monitoring/errorTracker';
 import { initialState } from './settingsReducer';
 
 silenceErrorTracker();

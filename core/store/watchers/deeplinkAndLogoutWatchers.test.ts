@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { whileLoggingIn } from '../../login/pendingLogIns';
 import { PENDING_LOG_OUT_KEY } from '../../login/pendingLogOutRecord';
@@ -9,7 +10,6 @@ import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from '../../storage/tenantDeviceKeys';
 import { actions } from '../actions';
-import { createTestStore } from '@/core/testing/createTestStore';
 
 silenceErrorTracker();
 // The log-out's server request: a unit test must not depend on what listens on the port.

@@ -1,8 +1,8 @@
 import { createTestStore } from '@/core/testing/createTestStore';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { push } from '../../platform/push';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { actions } from '../actions';
 
 jest.mock('../../network/clients', () =>

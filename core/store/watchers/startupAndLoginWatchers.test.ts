@@ -1,4 +1,5 @@
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { createTestStore } from '@/core/testing/createTestStore';
 import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/loginApi';
 import { getUserInfo } from '../../login/userInfo';
@@ -7,7 +8,6 @@ import * as navigation from '../../navigation/navigationService';
 import { resetAllClientStores } from '../../network/clients';
 import * as pushDevice from '../../push/deviceApi';
 import { actions } from '../actions';
-import { createTestStore } from '@/core/testing/createTestStore';
 
 silenceErrorTracker();
 jest.mock('../../login/userInfo', () => ({ getUserInfo: jest.fn() }));

@@ -5,9 +5,9 @@ import * as yup from 'yup';
 
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { placesAutocomplete, placesDetails } from '../../address/placesApi';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { SEARCH_DELAY_MS } from '@/search/places/PlacesContainer';
+import { placesAutocomplete, placesDetails } from '../../address/placesApi';
 import { useFormContext } from '../FormContext';
 import { FormProvider } from '../FormProvider';
 import type { FormContextValue } from '../formTypes';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { getUserEmail } from '@/core/store/loginSelectors';
-import { getLang } from '@/core/store/settingsSelectors';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { getUserEmail } from '@/core/store/loginSelectors';
+import { getLang } from '@/core/store/settingsSelectors';
 
 import { sendPageView } from '@/core/analytics';
 import { goToAlertsList } from '@/core/navigation/navigationService';

@@ -2,11 +2,11 @@
 // and the checks every translated table must pass. Not a test file itself.
 import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 
-import type { LanguageCode } from '../languages';
-import { setUpLocale } from '../setUpLocale';
-import { keyFromData, trans, type TranslationTable, type TransValues } from '../trans';
+import type { LanguageCode } from '@/i18n/languages';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { keyFromData, trans, type TranslationTable, type TransValues } from '@/i18n/trans';
 
-import en from './en.json';
+import en from '@/i18n/tables/en.json';
 
 export const english: TranslationTable = en;
 
