@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import { clearDebugInitialPage, setDebugInitialPage } from '@/core/store/debugActions';
 import { getDebugInitialPage } from '@/core/store/debugSelectors';
 
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { statusBarHeight } from '@/ui/layout/statusBarHeight';

@@ -20,7 +20,7 @@ import {
   useNavigationParams,
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import {
   getFiltersMoveIn,
   getFiltersMoveOut,

@@ -5,7 +5,7 @@ import { sendEvent } from '@/core/analytics';
 import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadOverlayDialogs } from '@/core/navigation/loadOverlayDialogs';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import { getLang } from '@/core/store/settingsSelectors';
 import type { Filters } from '@/core/store/types';
 import { lazyDialog } from '@/ui/modals/lazyDialog';

@@ -6,7 +6,7 @@ import { getLang } from '@/core/store/settingsSelectors';
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing, useNavigationParams } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

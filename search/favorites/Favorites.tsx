@@ -9,7 +9,7 @@ import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { useTextScale } from '@/core/platform/textScale/useTextScale';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

@@ -6,7 +6,7 @@ import { getLang } from '@/core/store/settingsSelectors';
 
 import { sendPageView } from '@/core/analytics';
 import { goToAlertsList } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store';
+import type { RootState } from '@/core/store/rootReducer';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
