@@ -147,9 +147,10 @@ function measureMapMove(markers: Marker[]) {
   const app = time(move);
   const floor = time(loop);
   console.info(
-    `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms (aim < 4 ms), ` +
+    `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms, ` +
       `plain loop ${floor.ms.toFixed(3)} ms`,
   );
+  reportAim(`map move over ${markers.length} markers`, app.ms, 4);
   reportAim(`map move over ${markers.length} markers / plain loop`, app.ms / floor.ms, 2, 'x');
 }
 

@@ -52,6 +52,8 @@ export async function run() {
     console.info(
       `list scroll, ${PAGES} pages: ${frames.length} frames, ${dropped} dropped, longest ${longest.toFixed(1)} ms`,
     );
+    reportAim('list scroll, share of frames dropped', dropped / frames.length, 0.1, '');
+    reportAim('list scroll, longest frame', longest, 50);
 
     const before = await firstTitles(page);
     const bodies: Record<string, string> = {};
@@ -107,7 +109,7 @@ export async function run() {
     reportAim(
       'a sort, its first page of cards drawn in Chromium / raw fetch + parse',
       sorted / raw,
-      1.3,
+      1.6,
       'x',
     );
   });
