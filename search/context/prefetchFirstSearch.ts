@@ -1,4 +1,5 @@
 import { query } from '@/core/network/graphql';
+import { chooseStartLanguage } from '@/i18n/languageChoice';
 import type { PoiCoords } from '@/core/store/types';
 import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
 import { markerSearchArgs } from './markerSearchArgs';
@@ -22,7 +23,8 @@ export type FirstSearch = {
  */
 export function prefetchFirstSearch(search: FirstSearch): void {
   if (!search.cityId) return;
-  const locale = search.lang || 'en';
+  // With no language stored, the one the shell is about to choose and store.
+  const locale = chooseStartLanguage(search.lang).lang;
   query({
     query: GET_CURRENT_CITY_INFO,
     variables: { locale, cityId: search.cityId },
@@ -32,7 +34,7 @@ export function prefetchFirstSearch(search: FirstSearch): void {
     if (!homecardIds.length) return;
     query({
       query: GET_HOMECARDS,
-      variables: { homecardIds, locale: search.lang },
+      variables: { homecardIds, locale },
       fetchPolicy: 'cache-first',
     }).catch(() => undefined);
   });
