@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { ecommerceManager, SEARCH_LIST } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { releaseDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
 import { useSearchContext } from '../context/SearchProvider';
 import { getHomecardsOrNull } from '../context/searchApi';
 import type { HomecardRecord } from '../context/searchTypes';
@@ -47,7 +48,7 @@ export function CardsPageProvider({
   fetchHomecards = getHomecardsOrNull,
   children,
 }: CardsPageProviderProps) {
-  const { homecardIds = [], soldOutIds = [] } = useSearchContext();
+  const { homecardIds = [], soldOutIds = [], loading: searchLoading = true } = useSearchContext();
   const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
   // The page whose answer has come (or failed): any other page is still loading.
   const [answeredKey, setAnsweredKey] = useState('');
@@ -88,6 +89,13 @@ export function CardsPageProvider({
       }
     })();
   }, [idsKey, lang, cityId, fetchHomecards, attempt]);
+
+  // The first page drawn (or the search told as empty or failed): the drawer's sheet may
+  // come now, if the start held it back.
+  const settled = !searchLoading && (!idsKey || answeredKey === idsKey);
+  useEffect(() => {
+    if (settled) releaseDrawerSheet();
+  }, [settled]);
 
   const page = useMemo<CardsPage>(() => {
     const loading = !!idsKey && answeredKey !== idsKey;
