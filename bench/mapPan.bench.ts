@@ -48,6 +48,9 @@ export async function run() {
         const drags: number[] = [];
         const settles: number[] = [];
         const redrawn: number[] = [];
+        // Markers that stay on the map keep their place when the drag ends: the layer keeps
+        // the offset; only the page's new markers are drawn.
+        const replaced: number[] = [];
         for (const direction of [1, -1, 1, -1]) {
           await page.mouse.move(x, y);
           await page.waitForTimeout(300);
@@ -69,23 +72,32 @@ export async function run() {
           // The first gap covers the press itself.
           drags.push(longestFrame({ ...dragging, deltas: dragging.deltas.slice(1) }));
           await resetFrames(page);
+          await page.evaluate(() => {
+            (window as unknown as { __qndMarkerMoves: number }).__qndMarkerMoves = 0;
+          });
           await page.mouse.up();
           await page.waitForTimeout(700);
           settles.push(longestFrame(await readFrames(page)));
+          replaced.push(
+            await page.evaluate(
+              () => (window as unknown as { __qndMarkerMoves: number }).__qndMarkerMoves,
+            ),
+          );
         }
-        return { drags, settles, redrawn };
+        return { drags, settles, redrawn, replaced };
       };
       const ms = (values: number[]) => values.map((d) => d.toFixed(0)).join(', ');
 
-      const { drags, settles, redrawn } = await dragAll();
+      const { drags, settles, redrawn, replaced } = await dragAll();
       console.info(
         `map drag over ${markers} markers drawn: longest frame while dragging ${ms(drags)} ms; ` +
           `markers drawn again while dragging ${redrawn.join(', ')}; ` +
-          `longest frame of the settle ${ms(settles)} ms`,
+          `longest frame of the settle ${ms(settles)} ms; markers placed again on release ${replaced.join(', ')}`,
       );
       reportAim('map drag, longest frame while dragging', Math.max(...drags), ONE_FRAME);
       reportAim('map drag, markers drawn again while dragging', Math.max(...redrawn), 0, '');
       reportAim('map drag, longest frame of the settle', Math.max(...settles), ONE_FRAME);
+      reportAim('map drag, markers placed again on release', Math.max(...replaced), 0, '');
 
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWING });
