@@ -48,6 +48,11 @@ export type SearchContextValue = {
   /** The last search failed (its list is empty); `retry` asks again. */
   failed: boolean;
   retry: () => void;
+  /**
+   * Calls `listener` with each new page's ids as soon as it is known, ahead of the render
+   * that shows it, so its cards can be asked at once; answers the unsubscription.
+   */
+  watchPages: (listener: (ids: number[]) => void) => () => void;
 };
 
 const SearchContext = createContext<Partial<SearchContextValue>>({});
@@ -165,6 +170,24 @@ export function SearchProvider({
   // (a slower request, or one for the previous city) is dropped.
   const latestFetch = useRef(0);
   const mounted = useRef(true);
+  const [pageListeners] = useState(() => new Set<(ids: number[]) => void>());
+  const watchPages = useCallback(
+    (listener: (ids: number[]) => void) => {
+      pageListeners.add(listener);
+      return () => {
+        pageListeners.delete(listener);
+      };
+    },
+    [pageListeners],
+  );
+  const showPage = useCallback(
+    (page: Marker[]) => {
+      const ids = idsOf(page);
+      for (const listener of pageListeners) listener(ids);
+      return page;
+    },
+    [pageListeners],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -189,7 +212,8 @@ export function SearchProvider({
     const dots = paginator
       .getPagesContent(DOT_PAGES)
       .map((marker) => ({ id: marker.id, lat: marker.coord[1], lng: marker.coord[0] }));
-    dispatch({ type: 'fetched', page: paginator.getCurrentPageContent(), dots, failed: !answer });
+    const page = showPage(paginator.getCurrentPageContent());
+    dispatch({ type: 'fetched', page, dots, failed: !answer });
   });
 
   const startFetch = useEffectEvent(() => {
@@ -211,13 +235,13 @@ export function SearchProvider({
 
   const onNextPage = useCallback(() => {
     paginator.nextPage();
-    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
-  }, [paginator]);
+    dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
+  }, [paginator, showPage]);
 
   const onPreviousPage = useCallback(() => {
     paginator.previousPage();
-    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
-  }, [paginator]);
+    dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
+  }, [paginator, showPage]);
 
   const { selectedMarkerId, rememberedSelection } = state;
   const onMapMoved = useCallback(
@@ -233,9 +257,9 @@ export function SearchProvider({
       }
       paginator.addFilter(MOVE_MAP_FILTER, (marker) => isMarkerInRegion(marker, region));
       paginator.filterAndOrderData();
-      dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
+      dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
     },
-    [paginator, selectedMarkerId, rememberedSelection],
+    [paginator, selectedMarkerId, rememberedSelection, showPage],
   );
 
   const setSelectedMarkerId = useCallback((id: number | null) => {
@@ -260,6 +284,7 @@ export function SearchProvider({
     cityId,
     failed: state.failed,
     retry,
+    watchPages,
   };
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

@@ -5,7 +5,7 @@ import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
-import { SearchProvider } from '../context/SearchProvider';
+import { SearchProvider, useSearchContext } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
 import { CardsPageProvider } from './CardsPage';
 import { SearchContainer } from './SearchContainer';
@@ -69,4 +69,36 @@ it('with the sheet held at start, draws the first cards in the frame and only th
   expect(screen.getByTestId('bottomDrawerFrame')).toBeTruthy();
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(mockLoadSheet).toHaveBeenCalledTimes(1);
+});
+
+it("asks a new page's cards from the markers' answer, before the render that shows the page, and once", async () => {
+  const rendered: string[] = [];
+  function Probe() {
+    rendered.push((useSearchContext().homecardIds ?? []).join(','));
+    return null;
+  }
+  const seenWhenAsked: string[] = [];
+  const fetchHomecards = jest.fn(async (ids: number[] | number) => {
+    seenWhenAsked.push(rendered[rendered.length - 1]!);
+    return ([] as number[]).concat(ids).map(card);
+  });
+  render(
+    <SearchProvider
+      cityId="madrid"
+      filters={initialFilters}
+      sortBy="bestMatch"
+      poiCoords={{ poiLat: null, poiLng: null }}
+      isPageFocused
+      fetchMarkers={async () => [marker(1), marker(2)]}
+    >
+      <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={fetchHomecards}>
+        <Probe />
+      </CardsPageProvider>
+    </SearchProvider>,
+  );
+  await act(async () => {});
+  await act(async () => {});
+  expect(rendered).toContain('1,2');
+  expect(fetchHomecards).toHaveBeenCalledTimes(1);
+  expect(seenWhenAsked).toEqual(['']);
 });
