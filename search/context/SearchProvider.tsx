@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -76,6 +77,20 @@ export type SearchProviderProps = {
 };
 
 const idsOf = (markers: Marker[]) => markers.map((marker) => marker.id);
+
+/** The search of a `searchKey`: the provider's props as one text. */
+function ask(
+  fetchMarkers: (args: MarkerQueryArgs) => Promise<Marker[] | null>,
+  searchKey: string,
+): Promise<Marker[] | null> {
+  const [cityId, filters, sortBy, poiCoords] = JSON.parse(searchKey) as [
+    string,
+    FiltersRecord,
+    string,
+    PoiCoords,
+  ];
+  return fetchMarkers(markerSearchArgs({ cityId, filters, sortBy, poiCoords }));
+}
 const noop = () => undefined;
 
 type PageState = {
@@ -216,19 +231,31 @@ export function SearchProvider({
     dispatch({ type: 'fetched', page, dots, failed: !answer });
   });
 
-  const startFetch = useEffectEvent(() => {
-    const fetchId = ++latestFetch.current;
-    dispatch({ type: 'fetchStarted' });
-    void fetchMarkers(markerSearchArgs({ cityId, filters, sortBy, poiCoords })).then((list) =>
-      onAnswer(fetchId, list),
-    );
-  });
-
   // Compared by value: a new but equal filters or point record is the same search.
   const searchKey = JSON.stringify([cityId, filters, sortBy, poiCoords]);
   // A retry asks the same search again; a failure left nothing in any cache.
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  // Asked in the render that first sees a new search, not in the effect after the commit
+  // of everything below: the effect then takes this answer. Built from the key, so that
+  // a new but equal record asks nothing again.
+  const asked = useMemo(
+    () =>
+      isPageFocused
+        ? { key: `${attempt}|${searchKey}`, answer: ask(fetchMarkers, searchKey) }
+        : null,
+    [isPageFocused, attempt, searchKey, fetchMarkers],
+  );
+
+  const startFetch = useEffectEvent(() => {
+    const fetchId = ++latestFetch.current;
+    dispatch({ type: 'fetchStarted' });
+    const answer =
+      asked?.key === `${attempt}|${searchKey}` ? asked.answer : ask(fetchMarkers, searchKey);
+    void answer.then((list) => onAnswer(fetchId, list));
+  });
+
   useEffect(() => {
     if (isPageFocused) startFetch();
   }, [searchKey, isPageFocused, attempt]);
