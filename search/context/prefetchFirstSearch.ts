@@ -1,10 +1,10 @@
-import { query } from '@/core/network/graphql';
+import { clientFor, query } from '@/core/network/graphql';
 import { chooseStartLanguage } from '@/i18n/languageChoice';
 import type { PoiCoords } from '@/core/store/types';
 import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
 import { markerSearchArgs } from './markerSearchArgs';
 import { PAGE_SIZE } from './SearchProvider';
-import { GET_HOMECARDS, getMarkersOrNull } from './searchApi';
+import { askHomecards, GET_HOMECARDS, getMarkersOrNull } from './searchApi';
 import type { FiltersRecord } from './searchTypes';
 
 export type FirstSearch = {
@@ -32,10 +32,6 @@ export function prefetchFirstSearch(search: FirstSearch): void {
   void getMarkersOrNull(markerSearchArgs(search)).then((markers) => {
     const homecardIds = (markers ?? []).slice(0, PAGE_SIZE).map((marker) => marker.id);
     if (!homecardIds.length) return;
-    query({
-      query: GET_HOMECARDS,
-      variables: { homecardIds, locale },
-      fetchPolicy: 'cache-first',
-    }).catch(() => undefined);
+    askHomecards(clientFor(GET_HOMECARDS), homecardIds, locale).catch(() => undefined);
   });
 }
