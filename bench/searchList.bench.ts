@@ -52,7 +52,7 @@ export async function run() {
     console.info(
       `list scroll, ${PAGES} pages: ${frames.length} frames, ${dropped} dropped, longest ${longest.toFixed(1)} ms`,
     );
-    reportAim('list scroll, share of frames dropped', dropped / frames.length, 0.1, '');
+    reportAim('list scroll, frames dropped', (100 * dropped) / frames.length, 10, '%');
     reportAim('list scroll, longest frame', longest, 50);
 
     const before = await firstTitles(page);

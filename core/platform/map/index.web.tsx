@@ -243,7 +243,8 @@ export const MapMarker = function MapMarker({
 } satisfies MapMarkerComponent;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
+  // A drag moves the map: it never selects the markers' labels (nor drags that selection).
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2', userSelect: 'none' },
   // As wide as its content: a label near the right edge does not wrap.
   marker: { position: 'absolute', width: 'max-content' as unknown as number },
   pixel: { width: 1, height: 1 },
