@@ -10,6 +10,7 @@ import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { SearchProvider } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { CardsPageProvider } from '../results/CardsPage';
 import { MarkerPrice } from './MarkerPrice';
 import { MapContainer, type MapContainerProps } from './MapContainer';
 
@@ -47,7 +48,11 @@ function deferred<T>() {
 
 const store = { getState: () => ({}), dispatch: jest.fn(), subscribe: () => () => undefined };
 
-function setUp(props: Partial<MapContainerProps>, markers: Marker[]) {
+function setUp(
+  props: Partial<MapContainerProps>,
+  markers: Marker[],
+  cards?: (ids: number[] | number) => Promise<HomecardRecord[] | null>,
+) {
   const base: MapContainerProps = {
     cityId: 'madrid',
     countryId: 'spain',
@@ -72,7 +77,13 @@ function setUp(props: Partial<MapContainerProps>, markers: Marker[]) {
             isPageFocused
             fetchMarkers={() => Promise.resolve(markers)}
           >
-            <MapContainer {...base} {...next} />
+            {cards ? (
+              <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={cards}>
+                <MapContainer {...base} {...next} />
+              </CardsPageProvider>
+            ) : (
+              <MapContainer {...base} {...next} />
+            )}
           </SearchProvider>
         </FavoritesProvider>
       </ExperimentsForTests>
@@ -96,6 +107,19 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('MapContainer', () => {
+  it("draws a new page's markers once the list has its cards", async () => {
+    const cards = deferred<HomecardRecord[] | null>();
+    setUp({}, [marker(1), marker(2)], () => cards.promise);
+    await flush();
+    layOutMap(screen.getByTestId('map'));
+    await flush();
+    expect(screen.queryByTestId('marker1')).toBeNull();
+    await act(async () => cards.resolve([card(1, 'One'), card(2, 'Two')]));
+    await flush();
+    expect(screen.getByTestId('marker1')).toBeTruthy();
+    expect(screen.getByTestId('marker2')).toBeTruthy();
+  });
+
   it('shows only the card of the current selection, whichever answer comes last', async () => {
     const first = deferred<HomecardRecord[]>();
     const second = deferred<HomecardRecord[]>();
