@@ -7,12 +7,11 @@ import { splashScreen } from '@/core/platform/splashScreen';
 import { AppConfig } from '@/core/config/AppConfig';
 import { crashReportFilters } from '@/core/monitoring/crashReportFilters';
 import App from '@/core/App';
-import { preloadBottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
+import { prefetchWhenRestored } from '@/core/startup/prefetchWhenRestored';
+import { persistor, store } from '@/core/store';
 
 splashScreen.preventAutoHide();
 crashReporter.start({ dsn: AppConfig.SENTRY_DSN_URL, debug: false, filters: crashReportFilters });
 
 registerRootComponent(crashReporter.wrap(App));
-
-// The map's drawer is the first screen's; its chunk need not wait for the tab bar.
-preloadBottomDrawer().catch(() => undefined);
+prefetchWhenRestored(store, persistor);

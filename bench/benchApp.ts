@@ -16,6 +16,14 @@ export type BenchPageOptions = {
   flags?: Record<string, 'on' | 'off'>;
 };
 
+export type BenchAppOptions = {
+  /**
+   * The production build (`BENCH_PRODUCTION_DIST` reuses one), which draws what a tenant
+   * sees where the testing build leaves things out; no test handles on `window`.
+   */
+  production?: boolean;
+};
+
 export type BenchApp = {
   url: string;
   browser: Browser;
@@ -24,17 +32,21 @@ export type BenchApp = {
 };
 
 /**
- * The testing build (`E2E_DIST` reuses one) served by a stand-in with a big city of
+ * The testing build (`E2E_DIST` reuses one), or the production one, served by a stand-in with a big city of
  * `listings`, and Chromium, for the time of `measure`; all gone afterwards.
  */
 export async function withBenchApp(
   name: string,
   listings: number,
   measure: (app: BenchApp) => Promise<void>,
+  { production = false }: BenchAppOptions = {},
 ): Promise<void> {
   const work = path.join(root, '.cache', `bench-${name}-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const dist = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
+  const dist = production
+    ? (process.env.BENCH_PRODUCTION_DIST ??
+      buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' }))
+    : (process.env.E2E_DIST ?? buildWeb(path.join(work, 'app')));
   const server = await startDevServer({
     port: 0,
     distDir: dist,

@@ -1,4 +1,5 @@
 import { parseDeepLinkingUrl } from '@/core/deepLinks/parseDeepLinkingUrl';
+import { reportAim } from './aims';
 
 // A link with ten times the list values may take at most about ten times as long
 // (only a capped number of parts is read, so it stays well below): the small link is
@@ -22,7 +23,6 @@ export async function run() {
   const floor = time(small, 20);
   const big = time(large, 20);
   console.info(`4,000 list values:  ${floor.toFixed(2)} ms a link`);
-  console.info(
-    `40,000 list values: ${big.toFixed(2)} ms a link (${(big / floor).toFixed(1)}x the floor, at most 10x)`,
-  );
+  console.info(`40,000 list values: ${big.toFixed(2)} ms a link`);
+  reportAim('a link of 40,000 list values / one of 4,000', big / floor, 10, 'x');
 }

@@ -14,6 +14,8 @@ import { reportAim } from './aims';
 // search itself: its markers asked → the first homecard drawn, against a raw fetch and
 // parse, from the same page, of the markers and the first page's cards. The big city
 // also starts on a slow link, where the cards must not wait for the drawer's sheet.
+// `BENCH_BEFORE_DIST` times another production build (an earlier commit's) in the same
+// runs, alternating.
 const RUNS = 7;
 const SLOW_RUNS = 3;
 const root = path.resolve(__dirname, '..');
@@ -122,10 +124,31 @@ export async function run() {
         quiet: true,
         bigCityListings: listings,
       });
+      const beforeDir = process.env.BENCH_BEFORE_DIST;
+      const beforeServer = beforeDir
+        ? await startDevServer({
+            port: 0,
+            distDir: beforeDir,
+            quiet: true,
+            bigCityListings: listings,
+          })
+        : null;
       try {
         await start(browser, server.url);
+        if (beforeServer) await start(browser, beforeServer.url);
         const runs: { tabs: number; card: number; search: number; raw: number }[] = [];
-        for (let i = 0; i < RUNS; i++) runs.push(await start(browser, server.url));
+        const beforeRuns: typeof runs = [];
+        for (let i = 0; i < RUNS; i++) {
+          runs.push(await start(browser, server.url));
+          if (beforeServer) beforeRuns.push(await start(browser, beforeServer.url));
+        }
+        if (beforeServer) {
+          const of = (pick: (r: (typeof runs)[number]) => number) =>
+            median(beforeRuns.map(pick)).toFixed(0);
+          console.info(
+            `  the other build (${beforeDir}): tab bar ${of((r) => r.tabs)} ms, first homecard ${of((r) => r.card)} ms (${(median(beforeRuns.map((r) => r.card)) / median(beforeRuns.map((r) => r.tabs))).toFixed(2)}x), its search ${of((r) => r.search)} ms against raw ${of((r) => r.raw)} ms`,
+          );
+        }
         const tabs = median(runs.map((r) => r.tabs));
         const card = median(runs.map((r) => r.card));
         console.info(
@@ -145,7 +168,7 @@ export async function run() {
         reportAim(
           `${listings} listings, stored city → first homecard / start → tab bar`,
           card / tabs,
-          1.7,
+          1.4,
           'x',
         );
         if (listings === 5000) {
@@ -166,6 +189,7 @@ export async function run() {
         }
       } finally {
         await server.close();
+        await beforeServer?.close();
       }
     }
   } finally {

@@ -6,12 +6,15 @@ import { chromium, type Page } from '@playwright/test';
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
+import { reportAim } from './aims';
 
 // Swiping through the 30 photos of a listing in the browser build: how many images
 // the page asks for (only the page shown and its neighbours should load), and the
 // longest frame while swiping against the longest frame of the same page standing still.
 const PHOTOS = 30;
 const LISTING_ID = '100001';
+// A swipe may drop a frame now and then, never stall the page.
+const LONGEST_SWIPE_FRAME = 3;
 const root = path.resolve(__dirname, '..');
 
 // The listing's answer with 30 photos: the seeded listings have fewer.
@@ -64,7 +67,7 @@ const resetFrames = (page: Page) =>
 export async function run() {
   const work = path.join(root, '.cache', `bench-listing-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
-  const appDir = buildWeb(path.join(work, 'app'));
+  const appDir = process.env.E2E_DIST ?? buildWeb(path.join(work, 'app'));
   const server = await startDevServer({
     port: 0,
     distDir: appDir,
@@ -115,13 +118,19 @@ export async function run() {
     const took = performance.now() - started;
 
     console.info(`swiped ${PHOTOS} photos in ${took.toFixed(0)} ms`);
-    console.info(`images requested before the first swipe: ${beforeSwiping} of ${PHOTOS}`);
-    console.info(`images requested past the next neighbour while swiping: ${ahead}`);
     console.info(`images requested in all: ${photoRequests()} of ${PHOTOS}`);
     console.info(
       `longest frame swiping: ${swiping.toFixed(0)} ms; standing still: ${idle.toFixed(0)} ms`,
     );
-    console.info(`ratio: ${(swiping / Math.max(idle, 1)).toFixed(1)}x the floor`);
+    // The page shown and its next neighbour.
+    reportAim('listing photos, images requested before the first swipe', beforeSwiping, 2, '');
+    reportAim('listing photos, images requested past the next neighbour', ahead, 0, '');
+    reportAim(
+      'listing photos, longest frame swiping / standing still',
+      swiping / Math.max(idle, 1),
+      LONGEST_SWIPE_FRAME,
+      'x',
+    );
     await context.close();
   } finally {
     await browser.close();

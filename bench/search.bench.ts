@@ -10,7 +10,12 @@ import { CardPaginator } from '@/search/context/CardPaginator';
 import { buildFiltersInput } from '@/search/context/filtersInput';
 import { isMarkerInRegion } from '@/search/context/isMarkerInRegion';
 import { serializeMarkers } from '@/search/map/serializeMarkers';
-import { GET_HOMECARDS, GET_MARKERS, genericMarkerQuery } from '@/search/context/searchApi';
+import {
+  askHomecards,
+  GET_HOMECARDS,
+  GET_MARKERS,
+  genericMarkerQuery,
+} from '@/search/context/searchApi';
 import type { HomecardRecord, MapRegion, Marker } from '@/search/context/searchTypes';
 import { reportAim } from './aims';
 
@@ -62,11 +67,9 @@ async function measureSize(listings: number) {
       const paginator = new CardPaginator<Marker>({ pageSize: 15 });
       paginator.initializeData(markers);
       const ids = paginator.getCurrentPageContent().map((m) => m.id);
-      const { data } = await marketplaceClient.query({
-        query: GET_HOMECARDS,
-        variables: { homecardIds: ids, locale: 'en' },
-      });
-      const cards = (data?.homecards ?? []) as HomecardRecord[];
+      const cards = (await askHomecards(marketplaceClient, ids, 'en')).filter(
+        (card): card is HomecardRecord => card !== null,
+      );
       const app = performance.now() - t0;
 
       const t1 = performance.now();
@@ -147,9 +150,10 @@ function measureMapMove(markers: Marker[]) {
   const app = time(move);
   const floor = time(loop);
   console.info(
-    `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms (aim < 4 ms), ` +
+    `map move over ${markers.length} markers: ${app.ms.toFixed(3)} ms, ` +
       `plain loop ${floor.ms.toFixed(3)} ms`,
   );
+  reportAim(`map move over ${markers.length} markers`, app.ms, 4);
   reportAim(`map move over ${markers.length} markers / plain loop`, app.ms / floor.ms, 2, 'x');
 }
 

@@ -11,14 +11,17 @@ import { chromiumPath } from '@/e2e/chromium';
 import { preloadStartFaces } from '@/scripts/preloadStartFaces';
 import { splitExportedStartScript } from '@/scripts/splitStartScript';
 import { readWebExport } from '@/scripts/webBundle';
+import { reportAim } from './aims';
 
 // Cold start of the browser build: navigation start → the tab bar drawn, in a
 // fresh browser context each run (empty HTTP cache), onboarding done. The floor
 // is a bare page of Expo 56 that draws one view with react-native-web, exported by
 // Expo the way the app is, and timed the same way. Timed too: the least start the
 // app's start order allows (bench/leastStart), which tells how much of the gap that
-// order and its libraries take before any code of the app's own; and React Native for
-// Web alone, bundled by esbuild, for scale.
+// order and its libraries take before any code of the app's own, which the app's start
+// may exceed by a fifth at most, with no city stored and with one; and React Native for
+// Web alone, bundled by esbuild, for scale. `BENCH_BEFORE_DIST` times another
+// production build of the app (an earlier commit's) in the same runs.
 const RUNS = 7;
 const root = path.resolve(__dirname, '..');
 
@@ -246,6 +249,26 @@ async function coldStart(
   }
 }
 
+type StorageState = Awaited<ReturnType<typeof onboardedState>>;
+
+// The same profile on another origin, with a city stored or without one.
+function stateFor(onboarded: StorageState, url: string, city?: string): StorageState {
+  return {
+    cookies: [],
+    origins: onboarded.origins.map((o) => ({
+      origin: new URL(url).origin,
+      localStorage: o.localStorage.map((item) => {
+        if (!city || item.name !== 'persist:settings') return item;
+        const settings = JSON.parse(item.value) as Record<string, string>;
+        return {
+          ...item,
+          value: JSON.stringify({ ...settings, selectedCityId: JSON.stringify(city) }),
+        };
+      }),
+    })),
+  };
+}
+
 // A profile that has finished the onboarding, so a start goes to the tab bar.
 async function onboardedState(browser: Browser, url: string) {
   const context = await browser.newContext();
@@ -293,6 +316,10 @@ export async function run() {
     quiet: true,
     bigCityListings: 300,
   });
+  const beforeDir = process.env.BENCH_BEFORE_DIST;
+  const beforeServer = beforeDir
+    ? await startDevServer({ port: 0, distDir: beforeDir, quiet: true, bigCityListings: 300 })
+    : null;
   const floorServer = await startDevServer({ port: 0, distDir: floorDir, quiet: true });
   const bareServer = await startDevServer({ port: 0, distDir: bareDir, quiet: true });
   const leastServer = await startDevServer({ port: 0, distDir: leastDir, quiet: true });
@@ -302,10 +329,10 @@ export async function run() {
   });
   try {
     const onboarded = await onboardedState(browser, testingServer.url);
-    const storageState = {
-      cookies: [],
-      origins: onboarded.origins.map((o) => ({ ...o, origin: new URL(appServer.url).origin })),
-    };
+    const storageState = stateFor(onboarded, appServer.url);
+    const withCity = stateFor(onboarded, appServer.url, 'madrid');
+    const city: Start[] = [];
+    const before: { none: Start[]; city: Start[] } = { none: [], city: [] };
     const app: Start[] = [];
     const floor: Start[] = [];
     const bare: Start[] = [];
@@ -318,6 +345,18 @@ export async function run() {
       bare.push(await coldStart(browser, bareServer.url, 'floorRoot'));
       least.push(await coldStart(browser, leastServer.url, 'mapsTab'));
       again.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState }, 2));
+      city.push(await coldStart(browser, appServer.url, 'mapsTab', { storageState: withCity }));
+      if (beforeServer) {
+        const url = beforeServer.url;
+        before.none.push(
+          await coldStart(browser, url, 'mapsTab', { storageState: stateFor(onboarded, url) }),
+        );
+        before.city.push(
+          await coldStart(browser, url, 'mapsTab', {
+            storageState: stateFor(onboarded, url, 'madrid'),
+          }),
+        );
+      }
     }
     const appMedian = median(app.map((s) => s.shownAt));
     const floorMedian = median(floor.map((s) => s.shownAt));
@@ -327,7 +366,12 @@ export async function run() {
     console.info(
       `bare react-native-web page of Expo 56 (the floor): ${floorMedian.toFixed(0)} ms (median of ${RUNS}); react-native-web alone, bundled by esbuild: ${median(bare.map((s) => s.shownAt)).toFixed(0)} ms`,
     );
-    console.info(`ratio: ${(appMedian / floorMedian).toFixed(1)}x the floor (target 2.5x)`);
+    reportAim(
+      'cold start to the tab bar / the bare page of Expo 56',
+      appMedian / floorMedian,
+      2.5,
+      'x',
+    );
     const parts = startChunks.filter((c) => c.file.startsWith('index.')).length;
     console.info(
       `start chunk: ${kb(startChunks.reduce((sum, c) => sum + c.bytes, 0))} in ${startChunks.length} scripts (the runtime, the shared chunk and the entry in ${parts} parts compiled side by side)`,
@@ -348,6 +392,30 @@ export async function run() {
     console.info(
       `the least start the app's start order allows, with its libraries and none of its own code: ${leastMedian.toFixed(0)} ms, ${(leastMedian / floorMedian).toFixed(1)}x the floor; start chunk ${kb(leastChunks.reduce((sum, c) => sum + c.bytes, 0))}`,
     );
+    const cityMedian = median(city.map((s) => s.shownAt));
+    console.info(
+      `with a city stored: ${cityMedian.toFixed(0)} ms to the tab bar, ${kb(median(city.map((s) => s.transferred)))} transferred until then`,
+    );
+    reportAim(
+      'cold start to the tab bar, no city stored / the least start',
+      appMedian / leastMedian,
+      1.2,
+      'x',
+    );
+    reportAim(
+      'cold start to the tab bar, a city stored / the least start',
+      cityMedian / leastMedian,
+      1.2,
+      'x',
+    );
+    if (beforeServer) {
+      for (const [name, starts] of Object.entries(before)) {
+        const shown = median(starts.map((s) => s.shownAt));
+        console.info(
+          `the other build (${beforeDir}), ${name === 'city' ? 'a city stored' : 'no city stored'}: ${shown.toFixed(0)} ms to the tab bar, ${(shown / leastMedian).toFixed(2)}x the least start, ${kb(median(starts.map((s) => s.transferred)))} transferred`,
+        );
+      }
+    }
     console.info(
       `what stands between this and 1.5x (${(floorMedian * 1.5).toFixed(0)} ms): the least start alone is ${(leastMedian / floorMedian).toFixed(1)}x. Before the first frame the entry creates the five GraphQL clients (Apollo with graphql and rxjs), the store with its persistence and watchers, axios for the bot check, and React Navigation with its Loading route; those libraries compile and run before anything is drawn, and the gates (faces and bot check, restored store, experiments, language) each render and commit in turn. The app adds ${(appMedian - leastMedian).toFixed(0)} ms to that: its own modules in the start chunk (the clients' documents and links, the watchers, the shell with its overlays, the kit) and the Maps screen with its map, drawer and cards. The bare page compiles and runs one script of react-native-web and draws one view.`,
     );
@@ -358,6 +426,7 @@ export async function run() {
     await floorServer.close();
     await bareServer.close();
     await leastServer.close();
+    await beforeServer?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

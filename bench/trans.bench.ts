@@ -1,9 +1,10 @@
 import { IntlMessageFormat } from 'intl-messageformat';
 
 import { keyFromData, setLocales, trans } from '@/i18n/trans';
+import { reportAim } from './aims';
 
 // Lookup runs at every drawing of every text: a cached lookup against parsing
-// the message each time (the floor it must beat by far).
+// the message each time (the floor it must beat by far: a tenth of its time at most).
 const TEXT = 'Min Stay: {minStay, plural, =1 {{minStay} day} other {{minStay} days}}';
 const ROUNDS = 20000;
 
@@ -22,10 +23,8 @@ export async function run() {
   const cached = time((i) => trans(key, { minStay: i }));
   const plain = time(() => trans(branch));
   console.info(`parse every call: ${parsing.toFixed(1)} ms for ${ROUNDS}`);
-  console.info(
-    `cached plural:    ${cached.toFixed(1)} ms (${(parsing / cached).toFixed(1)}x faster)`,
-  );
-  console.info(
-    `cached ".0" text: ${plain.toFixed(1)} ms (${(parsing / plain).toFixed(1)}x faster)`,
-  );
+  console.info(`cached plural:    ${cached.toFixed(1)} ms`);
+  console.info(`cached ".0" text: ${plain.toFixed(1)} ms`);
+  reportAim('a cached plural lookup / parsing the message', cached / parsing, 0.1, 'x');
+  reportAim('a cached ".0" text / parsing the message', plain / parsing, 0.1, 'x');
 }

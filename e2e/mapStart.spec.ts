@@ -43,7 +43,7 @@ test.describe('the map search', () => {
     expect(firstCards?.variables.homecardIds).toEqual(markers.slice(0, 15).map((m) => m.id));
   });
 
-  test('moves its markers as one layer while dragged, and places them once on release', async ({
+  test('moves its markers as one layer while dragged, keeps them where they were dragged to, and places them anew on a zoom', async ({
     page,
   }) => {
     await openSearch(page);
@@ -69,10 +69,22 @@ test.describe('the map search', () => {
     expect(Math.abs(during.y - before.y - 30)).toBeLessThan(2);
     expect(await placed()).toBe(left);
     await page.mouse.up();
-    // Placed anew where it was dragged to, and the layer back in place.
-    await expect.poll(placed).not.toBe(left);
+    // Where it was dragged to, still by the layer's offset: nothing placed again.
+    await page.waitForTimeout(500);
     const after = (await one.boundingBox())!;
     expect(Math.abs(after.x - during.x)).toBeLessThan(2);
     expect(Math.abs(after.y - during.y)).toBeLessThan(2);
+    expect(await placed()).toBe(left);
+    const offset = () =>
+      page.evaluate(
+        () =>
+          (document.querySelector('[data-testid="map"] > div') as HTMLElement | null)?.style
+            .transform ?? null,
+      );
+    expect(await offset()).toMatch(/translate/);
+    // A zoom places the markers anew, from the region the drag left, with no offset.
+    await page.mouse.move(map.x + map.width / 2, map.y + map.height / 4);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(offset).toBe('');
   });
 });

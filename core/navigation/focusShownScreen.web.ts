@@ -37,13 +37,30 @@ export function focusShownScreen(): void {
   // is hidden; a tab of the tab bar keeps it for good.
   const before = document.activeElement;
   let placed: Element | null = null;
+  let frame: number | null = null;
+  // Looked at again only in a frame after the page changed: reading the layout on every
+  // frame would force it over and over while nothing moves (or while the map is dragged).
+  const observer = new MutationObserver(() => schedule());
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(lastLook);
+    if (frame !== null) cancelAnimationFrame(frame);
+    frame = null;
+  };
   const attempt = () => {
-    if (run !== pending) return;
+    frame = null;
+    if (run !== pending) {
+      stop();
+      return;
+    }
     const late = Date.now() - started >= WATCH_MS;
     const active = document.activeElement;
     const lost = !active || active === document.body || !shown(active);
     // A focus the user or the new screen has placed (a field that focuses itself) stays.
-    if (!lost && active !== before && active !== placed) return;
+    if (!lost && active !== before && active !== placed) {
+      stop();
+      return;
+    }
     if (lost) {
       const element = target(root, late);
       if (element) {
@@ -55,7 +72,18 @@ export function focusShownScreen(): void {
       }
     }
     // Watched a while longer: a loading screen's control goes away with its indicator.
-    if (!late) requestAnimationFrame(attempt);
+    if (late) stop();
   };
-  requestAnimationFrame(attempt);
+  function schedule() {
+    if (frame === null) frame = requestAnimationFrame(attempt);
+  }
+  // The last look, with the tab bar's controls allowed, even if nothing changed since.
+  const lastLook = setTimeout(schedule, WATCH_MS);
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-hidden', 'disabled'],
+  });
+  schedule();
 }

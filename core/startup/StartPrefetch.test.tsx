@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { deviceLocale } from '@/core/platform/deviceLocale';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { StartPrefetch } from './StartPrefetch';
@@ -86,3 +87,34 @@ it.each([
     });
   },
 );
+
+it('asks the first search in the language the shell chooses when none is stored, as the map will', async () => {
+  const device = jest.spyOn(deviceLocale, 'preferredLocaleTags').mockReturnValue(['es-ES']);
+  fakeGraphQL.answerAll({
+    MinimumAppVersionSupported: { data: { cities: [] } },
+    FeatureToggles: { data: { featureToggles: {} } },
+    CurrentCityInfo: { data: { cities: [] } },
+    Markers: { data: { search: { __typename: 'SearchResult', markers } } },
+    Homecards: { data: { homecards: [] } },
+  });
+  const { store } = createTestStore({
+    state: { settings: { selectedCityId: 'madrid', lang: '', onboardingDone: true } },
+  });
+  render(
+    <Provider store={store}>
+      <StartPrefetch>
+        <Text>first screen</Text>
+      </StartPrefetch>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => undefined);
+  const locales = fakeGraphQL.sent
+    .filter((s) => ['CurrentCityInfo', 'Homecards'].includes(s.operationName))
+    .map((s) => [s.operationName, (s.variables as { locale: string }).locale]);
+  expect(locales).toEqual([
+    ['CurrentCityInfo', 'es'],
+    ['Homecards', 'es'],
+  ]);
+  device.mockRestore();
+});

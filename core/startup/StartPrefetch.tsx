@@ -25,26 +25,32 @@ export function prefetchStart(stored: { lang: string; cityId: string }): void {
 }
 
 /**
+ * What the shell asks for next, from the restored store; with a city stored (the start
+ * goes to the map), also the map's first search. Answers whether it asked that search.
+ */
+export function prefetchRestored(state: RootState): boolean {
+  const lang = getLang(state) ?? '';
+  const cityId = getSelectedCityId(state) ?? '';
+  prefetchStart({ lang, cityId });
+  if (!getOnboardingDone(state) || !cityId) return false;
+  prefetchFirstSearch({
+    cityId,
+    lang,
+    filters: getFilters(state),
+    sortBy: getSortBy(state),
+    poiCoords: getPoiCoords(state),
+  });
+  return true;
+}
+
+/**
  * Starts, side by side with the experiments the first screen waits for, what the shell
- * asks for next, from the restored settings; with a city stored (the start goes to the
- * map), also the map's first search. Renders its children at once.
+ * asks for next (`prefetchRestored`). Renders its children at once.
  */
 export function StartPrefetch({ children }: { children: React.ReactNode }) {
   const store = useStore<RootState>();
   useEffect(() => {
-    const state = store.getState();
-    const lang = getLang(state) ?? '';
-    const cityId = getSelectedCityId(state) ?? '';
-    prefetchStart({ lang, cityId });
-    if (getOnboardingDone(state) && cityId) {
-      prefetchFirstSearch({
-        cityId,
-        lang,
-        filters: getFilters(state),
-        sortBy: getSortBy(state),
-        poiCoords: getPoiCoords(state),
-      });
-    }
+    prefetchRestored(store.getState());
   }, [store]);
   return children;
 }

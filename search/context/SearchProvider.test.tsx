@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 
 import { initialFilters } from '@/core/store/searchValues';
 import { SearchProvider, useSearchContext, type SearchProviderProps } from './SearchProvider';
@@ -61,6 +62,42 @@ function setUp(props: Partial<SearchProviderProps> = {}) {
 const ctx = (seen: { current: ReturnType<typeof useSearchContext> }) => seen.current;
 
 describe('SearchProvider', () => {
+  it('asks a new search in the render that sees it, before anything below has committed, and once', async () => {
+    const committed: string[] = [];
+    function Below({ sortBy }: { sortBy: string }) {
+      useLayoutEffect(() => {
+        committed.push(sortBy);
+      }, [sortBy]);
+      return null;
+    }
+    const seenWhenAsked: string[] = [];
+    const fetchMarkers = jest.fn(async () => {
+      seenWhenAsked.push(committed.join(','));
+      return [marker(1)];
+    });
+    const props = {
+      cityId: 'madrid',
+      filters: initialFilters,
+      poiCoords: { poiLat: null, poiLng: null },
+      isPageFocused: true,
+      fetchMarkers,
+    };
+    const view = render(
+      <SearchProvider {...props} sortBy="bestMatch">
+        <Below sortBy="bestMatch" />
+      </SearchProvider>,
+    );
+    await act(async () => {});
+    view.rerender(
+      <SearchProvider {...props} sortBy="bestPrice">
+        <Below sortBy="bestPrice" />
+      </SearchProvider>,
+    );
+    await act(async () => {});
+    expect(fetchMarkers).toHaveBeenCalledTimes(2);
+    expect(seenWhenAsked).toEqual(['', 'bestMatch']);
+  });
+
   it('loads, then shows an empty answer as no page, no dots and no first ids', async () => {
     const { seen, answer, calls } = setUp();
     expect(ctx(seen).loading).toBe(true);

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -48,6 +49,11 @@ export type SearchContextValue = {
   /** The last search failed (its list is empty); `retry` asks again. */
   failed: boolean;
   retry: () => void;
+  /**
+   * Calls `listener` with each new page's ids as soon as it is known, ahead of the render
+   * that shows it, so its cards can be asked at once; answers the unsubscription.
+   */
+  watchPages: (listener: (ids: number[]) => void) => () => void;
 };
 
 const SearchContext = createContext<Partial<SearchContextValue>>({});
@@ -71,6 +77,20 @@ export type SearchProviderProps = {
 };
 
 const idsOf = (markers: Marker[]) => markers.map((marker) => marker.id);
+
+/** The search of a `searchKey`: the provider's props as one text. */
+function ask(
+  fetchMarkers: (args: MarkerQueryArgs) => Promise<Marker[] | null>,
+  searchKey: string,
+): Promise<Marker[] | null> {
+  const [cityId, filters, sortBy, poiCoords] = JSON.parse(searchKey) as [
+    string,
+    FiltersRecord,
+    string,
+    PoiCoords,
+  ];
+  return fetchMarkers(markerSearchArgs({ cityId, filters, sortBy, poiCoords }));
+}
 const noop = () => undefined;
 
 type PageState = {
@@ -165,6 +185,24 @@ export function SearchProvider({
   // (a slower request, or one for the previous city) is dropped.
   const latestFetch = useRef(0);
   const mounted = useRef(true);
+  const [pageListeners] = useState(() => new Set<(ids: number[]) => void>());
+  const watchPages = useCallback(
+    (listener: (ids: number[]) => void) => {
+      pageListeners.add(listener);
+      return () => {
+        pageListeners.delete(listener);
+      };
+    },
+    [pageListeners],
+  );
+  const showPage = useCallback(
+    (page: Marker[]) => {
+      const ids = idsOf(page);
+      for (const listener of pageListeners) listener(ids);
+      return page;
+    },
+    [pageListeners],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -189,15 +227,8 @@ export function SearchProvider({
     const dots = paginator
       .getPagesContent(DOT_PAGES)
       .map((marker) => ({ id: marker.id, lat: marker.coord[1], lng: marker.coord[0] }));
-    dispatch({ type: 'fetched', page: paginator.getCurrentPageContent(), dots, failed: !answer });
-  });
-
-  const startFetch = useEffectEvent(() => {
-    const fetchId = ++latestFetch.current;
-    dispatch({ type: 'fetchStarted' });
-    void fetchMarkers(markerSearchArgs({ cityId, filters, sortBy, poiCoords })).then((list) =>
-      onAnswer(fetchId, list),
-    );
+    const page = showPage(paginator.getCurrentPageContent());
+    dispatch({ type: 'fetched', page, dots, failed: !answer });
   });
 
   // Compared by value: a new but equal filters or point record is the same search.
@@ -205,19 +236,39 @@ export function SearchProvider({
   // A retry asks the same search again; a failure left nothing in any cache.
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+  // Asked in the render that first sees a new search, not in the effect after the commit
+  // of everything below: the effect then takes this answer. Built from the key, so that
+  // a new but equal record asks nothing again.
+  const asked = useMemo(
+    () =>
+      isPageFocused
+        ? { key: `${attempt}|${searchKey}`, answer: ask(fetchMarkers, searchKey) }
+        : null,
+    [isPageFocused, attempt, searchKey, fetchMarkers],
+  );
+
+  const startFetch = useEffectEvent(() => {
+    const fetchId = ++latestFetch.current;
+    dispatch({ type: 'fetchStarted' });
+    const answer =
+      asked?.key === `${attempt}|${searchKey}` ? asked.answer : ask(fetchMarkers, searchKey);
+    void answer.then((list) => onAnswer(fetchId, list));
+  });
+
   useEffect(() => {
     if (isPageFocused) startFetch();
   }, [searchKey, isPageFocused, attempt]);
 
   const onNextPage = useCallback(() => {
     paginator.nextPage();
-    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
-  }, [paginator]);
+    dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
+  }, [paginator, showPage]);
 
   const onPreviousPage = useCallback(() => {
     paginator.previousPage();
-    dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
-  }, [paginator]);
+    dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
+  }, [paginator, showPage]);
 
   const { selectedMarkerId, rememberedSelection } = state;
   const onMapMoved = useCallback(
@@ -233,9 +284,9 @@ export function SearchProvider({
       }
       paginator.addFilter(MOVE_MAP_FILTER, (marker) => isMarkerInRegion(marker, region));
       paginator.filterAndOrderData();
-      dispatch({ type: 'paged', page: paginator.getCurrentPageContent() });
+      dispatch({ type: 'paged', page: showPage(paginator.getCurrentPageContent()) });
     },
-    [paginator, selectedMarkerId, rememberedSelection],
+    [paginator, selectedMarkerId, rememberedSelection, showPage],
   );
 
   const setSelectedMarkerId = useCallback((id: number | null) => {
@@ -260,6 +311,7 @@ export function SearchProvider({
     cityId,
     failed: state.failed,
     retry,
+    watchPages,
   };
   return <SearchContext.Provider value={value}>{children}</SearchContext.Provider>;
 }

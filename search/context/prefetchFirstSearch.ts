@@ -1,9 +1,10 @@
-import { query } from '@/core/network/graphql';
+import { clientFor, query } from '@/core/network/graphql';
+import { chooseStartLanguage } from '@/i18n/languageChoice';
 import type { PoiCoords } from '@/core/store/types';
 import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
 import { markerSearchArgs } from './markerSearchArgs';
 import { PAGE_SIZE } from './SearchProvider';
-import { GET_HOMECARDS, getMarkersOrNull } from './searchApi';
+import { askHomecards, GET_HOMECARDS, getMarkersOrNull } from './searchApi';
 import type { FiltersRecord } from './searchTypes';
 
 export type FirstSearch = {
@@ -22,7 +23,8 @@ export type FirstSearch = {
  */
 export function prefetchFirstSearch(search: FirstSearch): void {
   if (!search.cityId) return;
-  const locale = search.lang || 'en';
+  // With no language stored, the one the shell is about to choose and store.
+  const locale = chooseStartLanguage(search.lang).lang;
   query({
     query: GET_CURRENT_CITY_INFO,
     variables: { locale, cityId: search.cityId },
@@ -30,10 +32,6 @@ export function prefetchFirstSearch(search: FirstSearch): void {
   void getMarkersOrNull(markerSearchArgs(search)).then((markers) => {
     const homecardIds = (markers ?? []).slice(0, PAGE_SIZE).map((marker) => marker.id);
     if (!homecardIds.length) return;
-    query({
-      query: GET_HOMECARDS,
-      variables: { homecardIds, locale: search.lang },
-      fetchPolicy: 'cache-first',
-    }).catch(() => undefined);
+    askHomecards(clientFor(GET_HOMECARDS), homecardIds, locale).catch(() => undefined);
   });
 }

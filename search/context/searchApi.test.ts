@@ -3,7 +3,7 @@ import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { initialFilters } from '@/core/store/searchValues';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
+import { askHomecards, GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
 
 silenceErrorTracker();
 
@@ -131,5 +131,33 @@ describe('the marker queries', () => {
       expect.anything(),
       'FiltersContainer-getTotalMarkersNumber',
     );
+  });
+});
+
+describe('a page of cards', () => {
+  const cardsAnswer = (...ids: number[]) => ({
+    body: { data: { homecards: ids.map((id) => ({ id: String(id), title: `Home ${id}` })) } },
+  });
+
+  it('is asked once while on its way and afterwards, again after a failure, and again after log-out', async () => {
+    const { client, requests } = setUp([
+      { body: { errors: [{ message: 'Cards unavailable' }] } },
+      cardsAnswer(1, 2),
+      cardsAnswer(1),
+    ]);
+    await expect(askHomecards(client, [1, 2], 'en')).rejects.toThrow('Cards unavailable');
+    const [first, second] = await Promise.all([
+      askHomecards(client, [1, 2], 'en'),
+      askHomecards(client, [1, 2], 'en'),
+    ]);
+    expect(second).toBe(first);
+    expect(await askHomecards(client, [1, 2], 'en')).toBe(first);
+    expect(requests).toHaveLength(2);
+    // Kept as it came: nothing written into the normalised cache.
+    expect(requests[1]!.body.query).not.toContain('__typename');
+    expect(Object.keys(client.cache.extract() as object)).not.toContain('Homecard:1');
+    await client.resetStore();
+    expect(await askHomecards(client, [1, 2], 'en')).toEqual([{ id: '1', title: 'Home 1' }]);
+    expect(requests).toHaveLength(3);
   });
 });

@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { lastValueFrom } from 'rxjs';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { clientFor, query as runQuery } from '@/core/network/graphql';
+import { clientFor } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
 import { HOMECARD_FIELDS, HOMECARD_TAG_FIELDS } from '../homecard/homecardFragments';
@@ -61,6 +61,8 @@ export const GET_HOMECARDS: TypedDocumentNode<
 
 type ExtractParam = 'markers' | 'totalMarkers';
 
+const markerMemo = (client: ApolloClient) => memoOf(markerMemos, client);
+
 // Whole marker lists by search, per client. Writing a big city's answer (20,000
 // markers) into the normalised cache costs a second on a phone, so the markers skip
 // it: each search keeps its own list as it came, which also keeps one search's
@@ -68,23 +70,56 @@ type ExtractParam = 'markers' | 'totalMarkers';
 // go when the client's store is reset (log-out).
 const MEMO_SEARCHES = 20;
 const markerMemos = new WeakMap<ApolloClient, Map<string, Promise<unknown>>>();
+// The pages of cards, likewise kept as they came: normalising fifteen cards with their
+// prices by month and photos costs more than their request. The last 100 pages asked
+// (a tenant's whole session, paging back and forth over several searches) are answered
+// again without a request until log-out; an older one is asked anew.
+const MEMO_CARD_PAGES = 100;
+const cardMemos = new WeakMap<ApolloClient, Map<string, Promise<unknown>>>();
 
-function markerMemo(client: ApolloClient): Map<string, Promise<unknown>> {
-  let memo = markerMemos.get(client);
+function memoOf(
+  memos: WeakMap<ApolloClient, Map<string, Promise<unknown>>>,
+  client: ApolloClient,
+): Map<string, Promise<unknown>> {
+  let memo = memos.get(client);
   if (!memo) {
     const fresh = new Map<string, Promise<unknown>>();
     client.onResetStore(async () => fresh.clear());
     client.onClearStore(async () => fresh.clear());
-    markerMemos.set(client, fresh);
+    memos.set(client, fresh);
     memo = fresh;
   }
   return memo;
 }
 
-function remember(memo: Map<string, Promise<unknown>>, key: string, value: Promise<unknown>) {
+function remember(
+  memo: Map<string, Promise<unknown>>,
+  key: string,
+  value: Promise<unknown>,
+  bound: number,
+) {
   memo.delete(key);
   memo.set(key, value);
-  if (memo.size > MEMO_SEARCHES) memo.delete(memo.keys().next().value!);
+  if (memo.size > bound) memo.delete(memo.keys().next().value!);
+}
+
+/** The memo's answer of `key`, or `ask`'s, kept unless it fails. */
+function joinOrAsk<T>(
+  memo: Map<string, Promise<unknown>>,
+  key: string,
+  bound: number,
+  ask: () => Promise<T>,
+): Promise<T> {
+  let answer = memo.get(key) as Promise<T> | undefined;
+  if (!answer) {
+    const asked = ask();
+    asked.catch(() => {
+      if (memo.get(key) === asked) memo.delete(key);
+    });
+    answer = asked;
+  }
+  remember(memo, key, answer, bound);
+  return answer;
 }
 
 type Extracted<P extends ExtractParam> = P extends 'markers' ? Marker[] : number | null;
@@ -97,15 +132,15 @@ type MarkerQueryOptions<P extends ExtractParam> = {
 };
 
 /**
- * A whole list asked through the client's own request chain (headers, retries, deadline,
+ * An answer asked through the client's own request chain (headers, retries, deadline,
  * monitoring) but not its query manager: with no cache to write, the manager would only
- * add a type name to each of the thousands of markers, a fifth of the answer's bytes,
+ * add a type name to each record (on thousands of markers a fifth of the answer's bytes)
  * and process the answer once more.
  */
-async function askList(
+async function askList<V extends Record<string, unknown>>(
   client: ApolloClient,
-  query: MarkerQueryOptions<ExtractParam>['query'],
-  variables: MarkerVariables,
+  query: TypedDocumentNode<unknown, V>,
+  variables: V,
 ): Promise<unknown> {
   const result = await lastValueFrom(
     ApolloLink.execute(client.link, { query, variables }, { client }),
@@ -138,22 +173,15 @@ function markerQueryOrNull<P extends ExtractParam>({
       }
       // A search asked again while its answer is on its way (the start's prefetch and the
       // map) joins it; a failed one is asked anew next time.
-      const memo = markerMemo(apollo);
-      let list = memo.get(key);
-      if (!list) {
-        const asked = askList(apollo, query, variables).then((data) => {
+      const list = joinOrAsk(markerMemo(apollo), key, MEMO_SEARCHES, () =>
+        askList(apollo, query, variables).then((data) => {
           const search = (data as MarkersData | null | undefined)?.search;
           if (!search) throw new Error('The search answered without a result');
           if (!Array.isArray(search.markers))
             throw new Error('The search answered without markers');
           return search.markers;
-        });
-        asked.catch(() => {
-          if (memo.get(key) === asked) memo.delete(key);
-        });
-        list = asked;
-      }
-      remember(memo, key, list);
+        }),
+      );
       return (await list) as Extracted<P>;
     } catch (error) {
       errorTracker.error(error, source);
@@ -188,19 +216,33 @@ export const getTotalMarkersNumber = genericMarkerQuery({
   dataExtractParam: 'totalMarkers',
 });
 
+/**
+ * A page of cards as the server answered it, through the client's request chain; asked
+ * again while on its way, or later until log-out, it is the same answer.
+ */
+export function askHomecards(
+  client: ApolloClient,
+  homecardIds: number[] | number,
+  locale: string,
+): Promise<(HomecardRecord | null)[]> {
+  const variables = { homecardIds, locale };
+  return joinOrAsk(memoOf(cardMemos, client), JSON.stringify(variables), MEMO_CARD_PAGES, () =>
+    askList(client, GET_HOMECARDS, variables).then((data) => {
+      const cards = (data as HomecardsData | null | undefined)?.homecards;
+      if (!Array.isArray(cards)) throw new Error('Homecards answered without a list');
+      return cards;
+    }),
+  );
+}
+
 /** The cards of the ids asked, in the server's order; null after a failure (reported). */
 export async function getHomecardsOrNull(
   homecardIds: number[] | number,
   locale: string,
 ): Promise<HomecardRecord[] | null> {
   try {
-    const { data } = await runQuery({
-      query: GET_HOMECARDS,
-      variables: { homecardIds, locale },
-      fetchPolicy: 'cache-first',
-    });
-    if (!Array.isArray(data?.homecards)) throw new Error('Homecards answered without a list');
-    return data.homecards.filter((card): card is HomecardRecord => card !== null);
+    const cards = await askHomecards(clientFor(GET_HOMECARDS), homecardIds, locale);
+    return cards.filter((card): card is HomecardRecord => card !== null);
   } catch (error) {
     errorTracker.error(error, 'getHomecards');
     return null;

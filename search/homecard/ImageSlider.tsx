@@ -1,5 +1,13 @@
-import { useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
@@ -19,6 +27,8 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 const ARROW_TOUCH = { top: 10, left: 10, bottom: 10, right: 10 };
 const CHEVRON_TOUCH = { top: 32, left: 32, bottom: 32, right: 32 };
 const noop = () => undefined;
+// A move this far sideways, more than up or down, is a swipe of the photos.
+const SWIPE_SLOP = 10;
 
 const getItemLayout = (_: ArrayLike<string> | null | undefined, index: number) => ({
   length: PAGE_WIDTH,
@@ -33,7 +43,23 @@ export function ImageSlider({
   rebrandingStyle = false,
 }: ImageSliderProps) {
   const [index, setIndex] = useState(0);
+  // Until the first swipe or arrow, the first photo and its neighbour as plain views: a
+  // nested list in every card measures itself and its pages as the drawer's list scrolls.
+  const [live, setLive] = useState(false);
   const list = useRef<FlatList<string>>(null);
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy),
+        // Pages at once, the way the swipe went.
+        onPanResponderGrant: (_event, { dx }) => {
+          if (dx < 0 && images.length > 1) setIndex(1);
+          setLive(true);
+        },
+      }),
+    [images.length],
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH);
@@ -43,7 +69,8 @@ export function ImageSlider({
   const step = (action: 'next' | 'prev') => {
     void sendEvent('HomecardChevronPress', { action });
     const next = action === 'next' ? index + 1 : index - 1;
-    list.current?.scrollToIndex({ index: next, animated: true });
+    if (live) list.current?.scrollToIndex({ index: next, animated: true });
+    setLive(true);
     setIndex(next);
   };
 
@@ -78,40 +105,51 @@ export function ImageSlider({
     );
   };
 
+  // A photo repeats its card's own press, which the card offers the keyboard and screen
+  // readers once: no stop per photo.
+  const photo = (url: string) => (
+    <Pressable
+      testID="sliderPhoto"
+      accessible={false}
+      tabIndex={-1}
+      style={styles.page}
+      onPress={onImagePress}
+    >
+      <Image source={{ uri: url }} style={styles.photo} resizeMode="cover" />
+    </Pressable>
+  );
+
   return (
     <View style={styles.slider}>
-      <FlatList
-        ref={list}
-        data={images}
-        // The browser would make the scroller a tab stop of its own: the arrows serve.
-        focusable={false}
-        horizontal
-        pagingEnabled
-        snapToInterval={PAGE_WIDTH}
-        decelerationRate="fast"
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        initialNumToRender={4}
-        maxToRenderPerBatch={1}
-        removeClippedSubviews={false}
-        getItemLayout={getItemLayout}
-        keyExtractor={(url) => `slider-url-${url}`}
-        renderItem={({ item }) => (
-          // A photo repeats its card's own press, which the card offers the keyboard and
-          // screen readers once: no stop per photo.
-          <Pressable
-            testID="sliderPhoto"
-            accessible={false}
-            tabIndex={-1}
-            style={styles.page}
-            onPress={onImagePress}
-          >
-            <Image source={{ uri: item }} style={styles.photo} resizeMode="cover" />
-          </Pressable>
-        )}
-      />
+      {live ? (
+        <FlatList
+          ref={list}
+          data={images}
+          // The browser would make the scroller a tab stop of its own: the arrows serve.
+          focusable={false}
+          horizontal
+          pagingEnabled
+          snapToInterval={PAGE_WIDTH}
+          decelerationRate="fast"
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          initialScrollIndex={index}
+          initialNumToRender={4}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews={false}
+          getItemLayout={getItemLayout}
+          keyExtractor={(url) => `slider-url-${url}`}
+          renderItem={({ item }) => photo(item)}
+        />
+      ) : (
+        <View style={styles.still} {...swipe.panHandlers}>
+          {images.slice(0, 2).map((url) => (
+            <Fragment key={`slider-url-${url}`}>{photo(url)}</Fragment>
+          ))}
+        </View>
+      )}
       {showChevrons && index > 0 ? chevron('prev') : null}
       {showChevrons && index + 1 !== images.length ? chevron('next') : null}
     </View>
@@ -119,7 +157,8 @@ export function ImageSlider({
 }
 
 const styles = StyleSheet.create({
-  slider: { flex: 1 },
+  slider: { flex: 1, overflow: 'hidden' },
+  still: { flex: 1, flexDirection: 'row' },
   page: { width: PAGE_WIDTH, height: '100%' },
   photo: { width: '100%', height: '100%' },
   chevron: { position: 'absolute', top: '50%', marginTop: -14 },

@@ -11,6 +11,7 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 import { SearchProvider } from '../context/SearchProvider';
 import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { CardsPageProvider } from '../results/CardsPage';
 import { MarkerPrice } from './MarkerPrice';
 import { MapContainer, type MapContainerProps } from './MapContainer';
 
@@ -50,7 +51,11 @@ function deferred<T>() {
 
 const store = { getState: () => ({}), dispatch: jest.fn(), subscribe: () => () => undefined };
 
-function setUp(props: Partial<MapContainerProps>, markers: Marker[]) {
+function setUp(
+  props: Partial<MapContainerProps>,
+  markers: Marker[],
+  cards?: (ids: number[] | number) => Promise<HomecardRecord[] | null>,
+) {
   const base: MapContainerProps = {
     cityId: 'madrid',
     countryId: 'spain',
@@ -75,7 +80,13 @@ function setUp(props: Partial<MapContainerProps>, markers: Marker[]) {
             isPageFocused
             fetchMarkers={() => Promise.resolve(markers)}
           >
-            <MapContainer {...base} {...next} />
+            {cards ? (
+              <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={cards}>
+                <MapContainer {...base} {...next} />
+              </CardsPageProvider>
+            ) : (
+              <MapContainer {...base} {...next} />
+            )}
           </SearchProvider>
         </FavoritesProvider>
       </ExperimentsForTests>
@@ -99,6 +110,19 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('MapContainer', () => {
+  it("draws a new page's markers once the list has its cards", async () => {
+    const cards = deferred<HomecardRecord[] | null>();
+    setUp({}, [marker(1), marker(2)], () => cards.promise);
+    await flush();
+    layOutMap(screen.getByTestId('map'));
+    await flush();
+    expect(screen.queryByTestId('marker1')).toBeNull();
+    await act(async () => cards.resolve([card(1, 'One'), card(2, 'Two')]));
+    await flush();
+    expect(screen.getByTestId('marker1')).toBeTruthy();
+    expect(screen.getByTestId('marker2')).toBeTruthy();
+  });
+
   it('shows only the card of the current selection, whichever answer comes last', async () => {
     const first = deferred<HomecardRecord[]>();
     const second = deferred<HomecardRecord[]>();

@@ -8,6 +8,7 @@ import { clientFor } from '@/core/network/graphql';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { useSearchContext } from '../context/SearchProvider';
 import { getHomecards } from '../context/searchApi';
+import { useCardsPage } from '../results/CardsPage';
 import type { FiltersRecord, HomecardRecord, PoiCoordsInput } from '../context/searchTypes';
 import { HorizontalHomecard } from '../homecard/HorizontalHomecard';
 import { GET_GEOCODE_LOCATION, getGecodeLocation } from './geocodeApi';
@@ -53,10 +54,15 @@ export function MapContainer({
     selectedMarkerId = null,
     setSelectedMarkerId,
   } = useSearchContext();
-  // A new page is drawn on the map after the render that hands its ids to the list: the
-  // list's cards are asked for, and drawn, without waiting for the markers and dots.
-  const markers = useDeferredValue(pageMarkers);
-  const dots = useDeferredValue(pageDots);
+  // A new page is drawn on the map once the list has its cards (or they failed), and then
+  // in a render of its own: the cards are drawn without waiting for the markers and dots.
+  const cardsDue = !!useCardsPage()?.loading;
+  const [held, setHeld] = useState({ markers: pageMarkers, dots: pageDots });
+  if (!cardsDue && (held.markers !== pageMarkers || held.dots !== pageDots)) {
+    setHeld({ markers: pageMarkers, dots: pageDots });
+  }
+  const markers = useDeferredValue(cardsDue ? held.markers : pageMarkers);
+  const dots = useDeferredValue(cardsDue ? held.dots : pageDots);
   const [center, setCenter] = useState<MapCenter>(NO_CENTER);
   const [selectedHomecard, setSelectedHomecard] = useState<HomecardRecord | null>(null);
   const [canFitToMarkers, setCanFitToMarkers] = useState(true);

@@ -111,23 +111,24 @@ export function SearchView({
   };
 
   return (
-    <View style={styles.layout}>
-      <View style={styles.map}>
-        <MapContainer
-          lang={lang}
-          filters={filters}
-          cityId={cityId}
-          countryId={countryId}
-          currency={currencyIsoCode}
-          onMarkerPressed={onMarkerPressed}
-          sortBy={sortBy}
-          poiCoords={poiCoords}
-          isFocused={isFocused}
-        />
-      </View>
-      {/* The page's cards are kept above the drawer: its content is drawn again when
-          the sheet takes over from the frame drawn while the sheet's code was coming. */}
-      <CardsPageProvider cityId={cityId} lang={lang}>
+    // The page's cards are kept above the drawer: its content is drawn again when the
+    // sheet takes over from the frame drawn while the sheet's code was coming. The map
+    // takes a new page's markers once the list has its cards.
+    <CardsPageProvider cityId={cityId} lang={lang}>
+      <View style={styles.layout}>
+        <View style={styles.map}>
+          <MapContainer
+            lang={lang}
+            filters={filters}
+            cityId={cityId}
+            countryId={countryId}
+            currency={currencyIsoCode}
+            onMarkerPressed={onMarkerPressed}
+            sortBy={sortBy}
+            poiCoords={poiCoords}
+            isFocused={isFocused}
+          />
+        </View>
         <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
           <FiltersBar onFilterPressed={onFilterPressed} Places={Places} />
           <SearchContainer
@@ -137,47 +138,47 @@ export function SearchView({
             renderSaveSearch={renderSaveSearch}
           />
         </BottomDrawer>
-      </CardsPageProvider>
-      {poiBarOn && Places ? (
-        <View style={styles.floatingRow} pointerEvents="box-none">
-          <Pressable
-            testID="poiSearchBar"
-            role="button"
-            accessibilityLabel={trans('modalPoi.placeholder')}
-            style={styles.poiBar}
-            onPress={() => setPlacesOpen(true)}
-          >
-            <Icon name="search" size={18} dark />
-            <TextInput
-              testID="placesInput"
-              editable={false}
-              focusable={false}
-              aria-hidden
-              pointerEvents="none"
+        {poiBarOn && Places ? (
+          <View style={styles.floatingRow} pointerEvents="box-none">
+            <Pressable
+              testID="poiSearchBar"
+              role="button"
               accessibilityLabel={trans('modalPoi.placeholder')}
-              value={poiName ?? ''}
-              placeholder={trans('modalPoi.placeholder')}
-              placeholderTextColor={Colors.medium}
-              style={styles.poiText}
-            />
-          </Pressable>
-          {renderSaveSearch?.()}
-        </View>
-      ) : (
-        <View style={styles.floatingRight} pointerEvents="box-none">
-          {renderSaveSearch?.()}
-        </View>
-      )}
-      {placesOpen && Places ? (
-        <Places
-          lang={lang}
-          poiHistory={poiHistory}
-          retrievalConfig="poi"
-          setPoi={(place) => void handleSetPoi(place)}
-          close={() => setPlacesOpen(false)}
-        />
-      ) : null}
-    </View>
+              style={styles.poiBar}
+              onPress={() => setPlacesOpen(true)}
+            >
+              <Icon name="search" size={18} dark />
+              <TextInput
+                testID="placesInput"
+                editable={false}
+                focusable={false}
+                aria-hidden
+                pointerEvents="none"
+                accessibilityLabel={trans('modalPoi.placeholder')}
+                value={poiName ?? ''}
+                placeholder={trans('modalPoi.placeholder')}
+                placeholderTextColor={Colors.medium}
+                style={styles.poiText}
+              />
+            </Pressable>
+            {renderSaveSearch?.()}
+          </View>
+        ) : (
+          <View style={styles.floatingRight} pointerEvents="box-none">
+            {renderSaveSearch?.()}
+          </View>
+        )}
+        {placesOpen && Places ? (
+          <Places
+            lang={lang}
+            poiHistory={poiHistory}
+            retrievalConfig="poi"
+            setPoi={(place) => void handleSetPoi(place)}
+            close={() => setPlacesOpen(false)}
+          />
+        ) : null}
+      </View>
+    </CardsPageProvider>
   );
 }
 

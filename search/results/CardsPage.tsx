@@ -1,8 +1,17 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { ecommerceManager, SEARCH_LIST } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { releaseDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
 import { useSearchContext } from '../context/SearchProvider';
 import { getHomecardsOrNull } from '../context/searchApi';
 import type { HomecardRecord } from '../context/searchTypes';
@@ -47,7 +56,12 @@ export function CardsPageProvider({
   fetchHomecards = getHomecardsOrNull,
   children,
 }: CardsPageProviderProps) {
-  const { homecardIds = [], soldOutIds = [] } = useSearchContext();
+  const {
+    homecardIds = [],
+    soldOutIds = [],
+    loading: searchLoading = true,
+    watchPages,
+  } = useSearchContext();
   const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
   // The page whose answer has come (or failed): any other page is still loading.
   const [answeredKey, setAnsweredKey] = useState('');
@@ -59,18 +73,39 @@ export function CardsPageProvider({
     soldOut.current = soldOutIds;
   });
 
+  // The page's cards are asked as soon as the search knows the page, ahead of the render
+  // that shows it; the render's own ask below joins that one.
+  const asked = useRef<{ key: string; answer: ReturnType<typeof fetchHomecards> } | null>(null);
+  const askKey = `${lang}|${attempt}|`;
+  const ask = useCallback(
+    (idsKey: string) => {
+      const key = askKey + idsKey;
+      if (asked.current?.key !== key) {
+        asked.current = { key, answer: fetchHomecards(idsKey.split(',').map(Number), lang) };
+      }
+      return asked.current.answer;
+    },
+    [askKey, fetchHomecards, lang],
+  );
+  useEffect(
+    () =>
+      watchPages?.((ids) => {
+        if (ids.length) void ask(ids.join(',')).catch(() => undefined);
+      }),
+    [watchPages, ask],
+  );
+
   // Only the newest page's cards are shown: a slower answer for a page already left
   // is dropped.
   const latest = useRef(0);
   const idsKey = homecardIds.join(',');
   useEffect(() => {
     const request = ++latest.current;
-    const ids = idsKey ? idsKey.split(',').map(Number) : [];
     // An empty page shows nothing without asking.
-    if (ids.length === 0) return;
+    if (!idsKey) return;
     void (async () => {
       try {
-        const answer = await fetchHomecards(ids, lang);
+        const answer = await ask(idsKey);
         if (request !== latest.current) return;
         if (answer === null) {
           setFailedKey(idsKey);
@@ -87,7 +122,14 @@ export function CardsPageProvider({
         if (request === latest.current) setAnsweredKey(idsKey);
       }
     })();
-  }, [idsKey, lang, cityId, fetchHomecards, attempt]);
+  }, [idsKey, cityId, ask]);
+
+  // The first page drawn (or the search told as empty or failed): the drawer's sheet may
+  // come now, if the start held it back.
+  const settled = !searchLoading && (!idsKey || answeredKey === idsKey);
+  useEffect(() => {
+    if (settled) releaseDrawerSheet();
+  }, [settled]);
 
   const page = useMemo<CardsPage>(() => {
     const loading = !!idsKey && answeredKey !== idsKey;

@@ -5,6 +5,7 @@ import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { TextFont } from '@/ui/TextFont';
 import { useSearchContext } from '../context/SearchProvider';
+import { useCardsPage } from './CardsPage';
 import { NoResultsIcon } from './NoResultsIcon';
 
 export type NoResultsProps = {
@@ -14,7 +15,10 @@ export type NoResultsProps = {
 };
 
 export function NoResults({ onGoToCenter, renderSaveSearch }: NoResultsProps) {
-  const { initialHomecardIds = [] } = useSearchContext();
+  const { initialHomecardIds = [], loading = false } = useSearchContext();
+  const page = useCardsPage();
+  // An empty list while the search or its page is on its way is no empty result.
+  if (loading || page?.loading) return null;
   if (initialHomecardIds.length === 0) {
     return (
       <View style={styles.prompt} testID="noResults">

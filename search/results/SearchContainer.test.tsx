@@ -80,7 +80,11 @@ const cardsOf = async (ids: number[] | number): Promise<HomecardRecord[] | null>
 
 async function show(
   markers: Marker[],
-  { inDrawer = false, fetchHomecards = jest.fn(cardsOf) } = {},
+  {
+    inDrawer = false,
+    fetchHomecards = jest.fn(cardsOf),
+    fetchMarkers = async (): Promise<Marker[] | null> => markers,
+  } = {},
 ) {
   // As on the map screen: the page's cards are kept above the drawer.
   const Around = ({ children }: { children: ReactNode }) =>
@@ -99,7 +103,7 @@ async function show(
         sortBy="bestMatch"
         poiCoords={{ poiLat: null, poiLng: null }}
         isPageFocused
-        fetchMarkers={async () => markers}
+        fetchMarkers={fetchMarkers}
       >
         <Probe />
         <Around>
@@ -225,6 +229,23 @@ describe('SearchContainer', () => {
     await act(async () => answerFirstPage([card(1)]));
     expect(screen.getByText('Home 16')).toBeTruthy();
     expect(screen.queryByText('Home 1')).toBeNull();
+  });
+
+  it.each([
+    ['the markers', { fetchMarkers: () => new Promise<Marker[] | null>(() => undefined) }],
+    [
+      'the first page of cards',
+      {
+        fetchHomecards: jest.fn(
+          (_ids: number[] | number) => new Promise<HomecardRecord[] | null>(() => undefined),
+        ),
+      },
+    ],
+  ])('shows the spinner and no empty result while %s are on their way', async (_what, options) => {
+    await show([marker(1)], { inDrawer: true, ...options });
+    expect(screen.getByTestId('homecardsLoading')).toBeTruthy();
+    expect(screen.queryByTestId('noResults')).toBeNull();
+    expect(screen.queryByTestId('goToCenterBtn')).toBeNull();
   });
 
   it('prompts for an alert before any result, and offers the way back once there were some', async () => {

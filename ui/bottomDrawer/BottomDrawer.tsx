@@ -12,6 +12,7 @@ import { drawerHeights, TAP_SLOP, tappedState, type DrawerHeights } from './draw
 import { DrawerListContext, type RenderDrawerList } from './drawerListContext';
 import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
 import { loadDrawerSheet } from './loadDrawerSheet';
+import { drawerSheetHeld } from './sheetGate';
 import { SHEET_LOOK } from './sheetLook';
 
 export { DrawerStates, isDrawerState } from './DrawerStates';
@@ -76,18 +77,25 @@ const PlainSheet = ({
  * Without the code: a plain drawer that still steps and holds the content (fetched
  * again by the next drawer).
  */
-const LazySheet = lazyComponent<SheetProps>(async () => (await loadDrawerSheet()).DrawerSheet, {
-  source: 'BottomDrawer-loadSheet',
-  Loading: ({ snapPoints, index, children, frame }) => (
-    <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed} testID="bottomDrawerFrame">
-      <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
-    </PlainSheet>
-  ),
-  handOver: { hold: ({ frame }) => frame.held },
-  Failed: ({ snapPoints, index, children }) => (
-    <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
-  ),
-});
+const LazySheet = lazyComponent<SheetProps>(
+  async () => {
+    const held = drawerSheetHeld();
+    if (held) await held;
+    return (await loadDrawerSheet()).DrawerSheet;
+  },
+  {
+    source: 'BottomDrawer-loadSheet',
+    Loading: ({ snapPoints, index, children, frame }) => (
+      <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed} testID="bottomDrawerFrame">
+        <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
+      </PlainSheet>
+    ),
+    handOver: { hold: ({ frame }) => frame.held },
+    Failed: ({ snapPoints, index, children }) => (
+      <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
+    ),
+  },
+);
 
 /** Starts fetching the draggable sheet; resolves once a drawer can show it at once. */
 export const preloadBottomDrawer = LazySheet.preload;

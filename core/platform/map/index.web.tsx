@@ -51,29 +51,42 @@ export const MapView = function MapView({
   ref,
 }: MapViewProps) {
   const [size, setSize] = useState<Size | null>(null);
-  const [region, setRegion] = useState<MapRegion | null>(null);
-  const latest = useRef({ region, size, onPress, onRegionChangeComplete, onMapReady });
+  // The region the markers are placed from: it changes on a zoom, a fit or a new camera.
+  // A pan leaves it and moves the marker layer by its offset instead, so no marker is
+  // placed or drawn again when a drag ends.
+  const [base, setBase] = useState<MapRegion | null>(null);
+  const camera = useRef<MapRegion | null>(null);
+  const offset = useRef({ x: 0, y: 0 });
+  const latest = useRef({ size, onPress, onRegionChangeComplete, onMapReady });
   useEffect(() => {
-    latest.current = { region, size, onPress, onRegionChangeComplete, onMapReady };
+    latest.current = { size, onPress, onRegionChangeComplete, onMapReady };
   });
   const dragStart = useRef<MapRegion | null>(null);
   const node = useRef<View>(null);
   const layer = useRef<View>(null);
 
-  // While a drag lasts the marker layer moves as one, by a transform, so no marker
-  // is drawn again; the region (and so every marker's place) changes once, on release.
+  // The layer's offset, plus the drag under way.
   const shiftLayer = (dx: number, dy: number) => {
     const element = layer.current as unknown as HTMLElement | null;
-    if (element?.style) element.style.transform = dx || dy ? `translate(${dx}px, ${dy}px)` : '';
+    const x = offset.current.x + dx;
+    const y = offset.current.y + dy;
+    if (element?.style) element.style.transform = x || y ? `translate(${x}px, ${y}px)` : '';
   };
-  // The settled region's markers are laid out in the commit that clears the shift,
-  // so the layer never jumps between the two.
-  useLayoutEffect(() => shiftLayer(0, 0), [region]);
+  // The markers placed from a new base are laid out in the commit that clears the
+  // offset, so the layer never jumps between the two.
+  useLayoutEffect(() => shiftLayer(0, 0), [base]);
 
+  const report = (next: MapRegion, afterMs = 0) =>
+    setTimeout(() => latest.current.onRegionChangeComplete?.(next), afterMs);
+  const place = (next: MapRegion) => {
+    camera.current = next;
+    offset.current = { x: 0, y: 0 };
+    setBase(next);
+  };
   // Like the native map, a change of camera is reported once it has settled.
   const settle = (next: MapRegion) => {
-    setRegion(next);
-    setTimeout(() => latest.current.onRegionChangeComplete?.(next), 0);
+    place(next);
+    report(next);
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -83,6 +96,9 @@ export const MapView = function MapView({
     if (first) {
       settle(regionForCamera(initialCamera.center, initialCamera.zoom, { width, height }));
       setTimeout(() => latest.current.onMapReady?.(), 0);
+    } else if (camera.current) {
+      // Placed again from where the camera is, over the new size.
+      place(camera.current);
     }
   };
 
@@ -106,7 +122,7 @@ export const MapView = function MapView({
         onMoveShouldSetPanResponderCapture: (_event, gesture) =>
           scrollEnabled && Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_THRESHOLD,
         onPanResponderGrant: () => {
-          dragStart.current = latest.current.region;
+          dragStart.current = camera.current;
         },
         onPanResponderMove: (_event, gesture) => {
           const start = dragStart.current;
@@ -124,7 +140,14 @@ export const MapView = function MapView({
             return;
           }
           if (scrollEnabled && start && current) {
-            settle(panRegion(start, gesture.dx, gesture.dy, current));
+            const next = panRegion(start, gesture.dx, gesture.dy, current);
+            camera.current = next;
+            offset.current = {
+              x: offset.current.x + gesture.dx,
+              y: offset.current.y + gesture.dy,
+            };
+            shiftLayer(0, 0);
+            report(next);
           }
         },
         onPanResponderTerminate: () => {
@@ -141,13 +164,12 @@ export const MapView = function MapView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      const current = latest.current.region;
+      const current = camera.current;
       if (!current) return;
       const next = zoomRegion(current, event.deltaY > 0 ? 1.25 : 0.8);
-      setRegion(next);
-      latest.current.region = next;
+      place(next);
       clearTimeout(timer);
-      timer = setTimeout(() => latest.current.onRegionChangeComplete?.(next), WHEEL_SETTLE_MS);
+      timer = report(next, WHEEL_SETTLE_MS);
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => {
@@ -156,7 +178,7 @@ export const MapView = function MapView({
     };
   }, [zoomEnabled]);
 
-  const placement = useMemo(() => (region && size ? { region, size } : null), [region, size]);
+  const placement = useMemo(() => (base && size ? { region: base, size } : null), [base, size]);
 
   return (
     <View
@@ -184,17 +206,14 @@ export const MapMarker = function MapMarker({
   children,
 }: MapMarkerProps) {
   const placement = useContext(PlacementContext);
-  const [box, setBox] = useState({ width: 0, height: 0 });
   if (!placement) return null;
   const { x, y } = project(coordinate, placement.region, placement.size);
+  // Anchored by the browser: the marker's own size never has to be measured.
   const position = {
-    left: x - box.width * anchor.x,
-    top: y - box.height * anchor.y,
+    left: x,
+    top: y,
     zIndex: zIndex ?? 0,
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width !== box.width || height !== box.height) setBox({ width, height });
+    transform: `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%)`,
   };
   const content =
     children ??
@@ -205,7 +224,7 @@ export const MapMarker = function MapMarker({
     ) : null);
   if (!onPress) {
     return (
-      <View testID={identifier} style={[styles.marker, position]} onLayout={onLayout}>
+      <View testID={identifier} style={[styles.marker, position]}>
         {content ?? <View style={styles.pixel} />}
       </View>
     );
@@ -216,7 +235,6 @@ export const MapMarker = function MapMarker({
       role="button"
       accessibilityLabel={accessibilityLabel}
       style={[styles.marker, position]}
-      onLayout={onLayout}
       onPress={onPress}
     >
       {content ?? <View style={styles.pixel} />}
@@ -225,7 +243,9 @@ export const MapMarker = function MapMarker({
 } satisfies MapMarkerComponent;
 
 const styles = StyleSheet.create({
-  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2' },
-  marker: { position: 'absolute' },
+  // A drag moves the map: it never selects the markers' labels (nor drags that selection).
+  map: { flex: 1, overflow: 'hidden', backgroundColor: '#E8EEF2', userSelect: 'none' },
+  // As wide as its content: a label near the right edge does not wrap.
+  marker: { position: 'absolute', width: 'max-content' as unknown as number },
   pixel: { width: 1, height: 1 },
 });

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
+import { initialFilters } from '@/core/store/searchValues';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
+import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
+import { SearchProvider, useSearchContext } from '../context/SearchProvider';
+import type { HomecardRecord, Marker } from '../context/searchTypes';
+import { CardsPageProvider } from './CardsPage';
+import { SearchContainer } from './SearchContainer';
+
+jest.mock('@/core/analytics', () =>
+  jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
+);
+const mockLoadSheet = jest.fn(async () => jest.requireActual('@/ui/bottomDrawer/DrawerSheet'));
+jest.mock('@/ui/bottomDrawer/loadDrawerSheet', () => ({ loadDrawerSheet: () => mockLoadSheet() }));
+
+const marker = (id: number): Marker => ({
+  id,
+  coord: [0, 0],
+  instantBooking: false,
+  minimumPrice: 500,
+  so: false,
+});
+
+const card = (id: number) =>
+  ({
+    id: String(id),
+    title: `Home ${id}`,
+    city: 'Madrid',
+    photoUrls: { homecard: null },
+    photos: [],
+    monthlyPrice: { type: 'fixed', minimumPrice: 500 },
+    so: false,
+  }) as unknown as HomecardRecord;
+
+beforeAll(() => setUpLocale('en'));
+
+it('with the sheet held at start, draws the first cards in the frame and only then fetches the sheet', async () => {
+  holdDrawerSheet(60_000);
+  let answer!: (cards: HomecardRecord[]) => void;
+  const fetchHomecards = jest.fn(
+    () => new Promise<HomecardRecord[] | null>((resolve) => (answer = resolve)),
+  );
+  render(
+    <FavoritesProvider logged={false}>
+      <SearchProvider
+        cityId="madrid"
+        filters={initialFilters}
+        sortBy="bestMatch"
+        poiCoords={{ poiLat: null, poiLng: null }}
+        isPageFocused
+        fetchMarkers={async () => [marker(1)]}
+      >
+        <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={fetchHomecards}>
+          <BottomDrawer>
+            <SearchContainer cityId="madrid" lang="en" />
+          </BottomDrawer>
+        </CardsPageProvider>
+      </SearchProvider>
+    </FavoritesProvider>,
+  );
+  await act(async () => {});
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(fetchHomecards).toHaveBeenCalledTimes(1);
+  expect(mockLoadSheet).not.toHaveBeenCalled();
+
+  await act(async () => answer([card(1)]));
+  expect(screen.getByText('Home 1')).toBeTruthy();
+  expect(screen.getByTestId('bottomDrawerFrame')).toBeTruthy();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(mockLoadSheet).toHaveBeenCalledTimes(1);
+});
+
+it("asks a new page's cards from the markers' answer, before the render that shows the page, and once", async () => {
+  const rendered: string[] = [];
+  function Probe() {
+    rendered.push((useSearchContext().homecardIds ?? []).join(','));
+    return null;
+  }
+  const seenWhenAsked: string[] = [];
+  const fetchHomecards = jest.fn(async (ids: number[] | number) => {
+    seenWhenAsked.push(rendered[rendered.length - 1]!);
+    return ([] as number[]).concat(ids).map(card);
+  });
+  render(
+    <SearchProvider
+      cityId="madrid"
+      filters={initialFilters}
+      sortBy="bestMatch"
+      poiCoords={{ poiLat: null, poiLng: null }}
+      isPageFocused
+      fetchMarkers={async () => [marker(1), marker(2)]}
+    >
+      <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={fetchHomecards}>
+        <Probe />
+      </CardsPageProvider>
+    </SearchProvider>,
+  );
+  await act(async () => {});
+  await act(async () => {});
+  expect(rendered).toContain('1,2');
+  expect(fetchHomecards).toHaveBeenCalledTimes(1);
+  expect(seenWhenAsked).toEqual(['']);
+});
