@@ -23,15 +23,13 @@ const appFolders = ['core', 'ui', 'i18n', 'forms', ...featureFolders];
 // Other folders take from a feature only its face (`<feature>/index.ts`); its widgets come
 // through the component index. The index and the route table name the modules
 // themselves, so that a face never brings a screen into the start chunk, and the index's
-// test compares the index with those modules. The start-up's prefetch does too: in the
-// start chunk a face costs a module of its own. The jest helpers serve the tests of every
+// test compares the index with those modules. The jest helpers serve the tests of every
 // feature, which may take their own feature's modules.
 const moduleNamers = [
   'ui/index.ts',
   'ui/index.test.ts',
   'core/navigation/laterScreens.ts',
   'core/navigation/screens.tsx',
-  'core/startup/StartPrefetch.tsx',
   'core/testing/**',
 ];
 // The forms are re-exported by the component index, so they take the one feature widget
@@ -185,7 +183,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
+              importNames: ['useSelector', 'useDispatch', 'useStore'],
               message:
                 'Bind the store one way: `connect(mapStateToProps, actions)(View)`, with the View exported and tested with plain props.',
             },

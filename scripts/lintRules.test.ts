@@ -152,6 +152,7 @@ describe('the import rules of the lint', () => {
     ['account/Probe.tsx', "import { useSelector } from 'react-redux';"],
     ['search/Probe.tsx', "import { useDispatch } from 'react-redux';"],
     ['core/updateApp/Probe.tsx', "import { useDispatch, useSelector } from 'react-redux';"],
+    ['core/startup/Probe.tsx', "import { useStore } from 'react-redux';"],
   ])('keep %s to one store binding', async (filePath, code) => {
     expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
       'no-restricted-imports',
@@ -160,6 +161,10 @@ describe('the import rules of the lint', () => {
 
   it.each([
     ['core/shell/overlays.tsx', "export { Favorites } from '@/search/favorites/Favorites';"],
+    [
+      'core/startup/StartPrefetch.tsx',
+      "export { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';",
+    ],
     [
       'core/shell/overlays.tsx',
       "export { MarketingOptInModal } from '@/account/marketing/MarketingOptInModal';",

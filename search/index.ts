@@ -3,3 +3,4 @@
 export { MONTHS, type Month, type MonthlyPrice, type PricesByMonth } from './context/searchTypes';
 export { formatHomecardPrice } from './homecard/formatHomecardPrice';
 export { isPlusPlan } from './results/formatHomecards';
+export { prefetchFirstSearch } from './context/prefetchFirstSearch';

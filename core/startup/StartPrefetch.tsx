@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { connect } from 'react-redux';
 
 import { chooseStartLanguage } from '@/i18n/languageChoice';
 import { prepareLocale } from '@/i18n/setUpLocale';
-import { prefetchFirstSearch } from '@/search/context/prefetchFirstSearch';
+import { prefetchFirstSearch } from '@/search';
 import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
 import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
-import type { RootState } from '../store';
+import type { RootState } from '../store/rootReducer';
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**
@@ -45,12 +45,27 @@ export function prefetchRestored(state: RootState): boolean {
 
 /**
  * Starts, side by side with the experiments the first screen waits for, what the shell
- * asks for next (`prefetchRestored`). Renders its children at once.
+ * asks for next (`prefetchRestored`), once, from the store as it was restored. Renders its
+ * children at once.
  */
-export function StartPrefetch({ children }: { children: React.ReactNode }) {
-  const store = useStore<RootState>();
+export function StartPrefetchView({
+  restored,
+  children,
+}: {
+  restored: RootState;
+  children: React.ReactNode;
+}) {
+  const asked = useRef(false);
   useEffect(() => {
-    prefetchRestored(store.getState());
-  }, [store]);
+    if (asked.current) return;
+    asked.current = true;
+    prefetchRestored(restored);
+  }, [restored]);
   return children;
 }
+
+// Only the first state is read: later changes must not draw the children again.
+const mapStateToProps = (state: RootState) => ({ restored: state });
+export const StartPrefetch = connect(mapStateToProps, null, null, {
+  areStatesEqual: () => true,
+})(StartPrefetchView);
