@@ -1,10 +1,20 @@
+import { AxiosError } from 'axios';
+
+import { doEmailLogin, doEmailSignup } from '@/core/login/loginApi';
 import {
   LOGIN_FAILURE_KINDS,
   LoginApiError,
   type LoginFailureKind,
 } from '@/core/login/LoginApiError';
+import { getUserInfo } from '@/core/login/userInfo';
 import type { RequestFailure } from '@/core/network/requestFailure';
+import { restClient } from '@/core/network/rest';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { loginFailure, signupFailure } from './submissionFailure';
+
+silenceErrorTracker();
+jest.mock('@/core/login/userInfo', () => ({ getUserInfo: jest.fn() }));
+afterEach(() => jest.restoreAllMocks());
 
 // As the log-in API hands them over: what became of the attempt and how the request failed.
 const failed = (kind: LoginFailureKind, failure?: RequestFailure) =>
@@ -54,6 +64,77 @@ describe('what a failed e-mail sign-up says', () => {
     ['no network', failed(REQUEST_FAILED, { kind: 'offline' }), GENERIC],
     ['no bot-check client', new Error('No bot-check client'), GENERIC],
   ])('%s', (_label, error, said) => {
+    expect(signupFailure(error)).toEqual(said);
+  });
+});
+
+describe('what the screens say of each answer to an e-mail log-in or sign-up', () => {
+  // The server's answers in turn; a 2xx other than 201 is no log-in either.
+  type Answer = number | 'bot check failed' | 'time-out' | 'no network' | 'not sent';
+  const USER = { id: 'u1', email: 'a@b.c', fullname: 'A', marketingOptIn: false };
+  const fields = { email: 'a@b.c', password: 'pw', recaptchaToken: 't' };
+
+  function serve(answers: Answer[], userKnown: boolean) {
+    jest.mocked(getUserInfo).mockResolvedValue({
+      data: { userInfo: userKnown ? USER : null },
+    } as never);
+    restClient.defaults.adapter = async (config) => {
+      const answer = answers.shift() ?? 200;
+      if (answer === 'no network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+      if (answer === 'time-out') throw new AxiosError('timeout', 'ECONNABORTED', config);
+      const status = answer === 'bot check failed' ? 403 : (answer as number);
+      const data = answer === 'bot check failed' ? { code: 'BOT_CHECK_FAILED' } : {};
+      const response = { data, status, statusText: '', headers: {}, config };
+      if (status < 300) return response;
+      throw new AxiosError(`Status ${status}`, 'ERR_BAD_REQUEST', config, null, response);
+    };
+    if (answers[0] === 'not sent') {
+      jest.spyOn(restClient, 'post').mockImplementationOnce(() => {
+        throw new Error('no request');
+      });
+    }
+  }
+
+  const created = { text: 'login.traditional.signup.created', offerLogIn: true };
+  const exists = { text: 'selfService.error.create_account.already_exists', offerLogIn: true };
+  const review = { text: 'login.traditional.signup.error', offerLogIn: false };
+  const wrongPassword = { text: 'login.traditional.login.error', offerLogIn: false };
+
+  it.each<[string, Answer[], boolean, object]>([
+    ['the password refused', [401], true, wrongPassword],
+    ['the bot check failed', ['bot check failed'], true, GENERIC],
+    ['too many attempts', [429], true, GENERIC],
+    ['a failing server', [503], true, GENERIC],
+    ['a time-out', ['time-out'], true, GENERIC],
+    ['no network', ['no network'], true, GENERIC],
+    ['a request that could not be sent', ['not sent'], true, GENERIC],
+    ['200 instead of 201', [200], true, GENERIC],
+    ['nobody known after the log-in', [201], false, GENERIC],
+  ])('log-in: %s', async (_label, answers, userKnown, said) => {
+    serve(answers, userKnown);
+    const error = await doEmailLogin(fields).catch((e: unknown) => e);
+    expect(loginFailure(error)).toEqual(said);
+  });
+
+  it.each<[string, Answer[], boolean, object]>([
+    ['the data refused', [400], true, review],
+    ['the address taken', [409], true, exists],
+    ['the bot check failed', ['bot check failed'], true, GENERIC],
+    ['a failing server', [500], true, GENERIC],
+    ['no network', ['no network'], true, GENERIC],
+    ['a request that could not be sent', ['not sent'], true, GENERIC],
+    ['the account made, the log-in after it refused', [201, 403], true, created],
+    ['the account made, the log-in after it timing out', [201, 'time-out'], true, created],
+    ['the account made, nobody known after the log-in', [201, 201], false, created],
+  ])('sign-up: %s', async (_label, answers, userKnown, said) => {
+    serve(answers, userKnown);
+    const getLoginRecaptchaToken = async () => 'login-t';
+    const error = await doEmailSignup({
+      ...fields,
+      name: 'A',
+      marketingOptIn: false,
+      getLoginRecaptchaToken,
+    }).catch((e: unknown) => e);
     expect(signupFailure(error)).toEqual(said);
   });
 });

@@ -21,27 +21,21 @@ export type SubmissionFailure = { text: TranslationKey; offerLogIn: boolean };
 // Server, network and our own failures say only that something went wrong.
 const SOMETHING_FAILED: SubmissionFailure = { text: 'login.error', offerLogIn: false };
 
-function requestFailureOf(error: unknown): RequestFailure | undefined {
-  return isLoginApiError(error) ? error.failure : undefined;
-}
-
 // The server said no to what was sent, and not because of the bot check.
 function refusedForTheData(
   failure: RequestFailure | undefined,
   kind: 'unauthorized' | 'refused',
 ): boolean {
-  if (failure?.kind !== 'unauthorized' && failure?.kind !== 'refused') return false;
-  return failure.kind === kind && failure.code !== LOGIN_REFUSAL_CODES.BOT_CHECK_FAILED;
+  if (failure?.kind !== kind) return false;
+  return failure.code !== LOGIN_REFUSAL_CODES.BOT_CHECK_FAILED;
 }
 
 /** A failed e-mail log-in: only a refusal of the credentials calls them wrong. */
 export function loginFailure(error: unknown): SubmissionFailure {
-  const failure = requestFailureOf(error);
+  if (!isLoginApiError(error)) return SOMETHING_FAILED;
   // A session opened and ended again because the user could not be read: no refusal.
-  if (isLoginApiError(error) && error.kind === LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN) {
-    return SOMETHING_FAILED;
-  }
-  return refusedForTheData(failure, 'unauthorized')
+  if (error.kind === LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN) return SOMETHING_FAILED;
+  return refusedForTheData(error.failure, 'unauthorized')
     ? { text: 'login.traditional.login.error', offerLogIn: false }
     : SOMETHING_FAILED;
 }
@@ -51,15 +45,14 @@ export function loginFailure(error: unknown): SubmissionFailure {
  * told so with the way to log in; only a refusal of the data asks to review it.
  */
 export function signupFailure(error: unknown): SubmissionFailure {
-  if (isLoginApiError(error)) {
-    if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED) {
-      return { text: 'login.traditional.signup.created', offerLogIn: true };
-    }
-    if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS) {
-      return { text: 'selfService.error.create_account.already_exists', offerLogIn: true };
-    }
+  if (!isLoginApiError(error)) return SOMETHING_FAILED;
+  if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED) {
+    return { text: 'login.traditional.signup.created', offerLogIn: true };
   }
-  return refusedForTheData(requestFailureOf(error), 'refused')
+  if (error.kind === LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS) {
+    return { text: 'selfService.error.create_account.already_exists', offerLogIn: true };
+  }
+  return refusedForTheData(error.failure, 'refused')
     ? { text: 'login.traditional.signup.error', offerLogIn: false }
     : SOMETHING_FAILED;
 }

@@ -1,11 +1,15 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import { trans } from '@/i18n/trans';
 import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
-import { createReCaptchaHeaders, getRequestAsync, postRequestAsync } from '../network/rest';
-import type { RestRequest } from '../network/rest';
-import { restFailure } from '../network/requestFailure';
+import {
+  createReCaptchaHeaders,
+  getRequest,
+  postRequest,
+  responseOf,
+  type RestFailed,
+  type RestResult,
+} from '../network/rest';
+import type { RequestFailure } from '../network/requestFailure';
 import { appleSignIn as appleSignInService } from '../platform/appleSignIn';
 import { APPLE_CANCELLED_CODE } from '../platform/appleSignIn/types';
 import { googleSignIn as googleSignInService } from '../platform/googleSignIn';
@@ -47,87 +51,14 @@ export const GOOGLE_SIGN_IN_OPTIONS: GoogleSignInOptions = Object.freeze({
 
 // --- REST calls of the log-in API
 
-// A request that could not even be started is a failure like any other.
-async function sent<T>(request: RestRequest<T>): Promise<AxiosResponse<T>> {
-  if (!request) throw new Error('The request could not be sent');
-  return request;
-}
-
-const botCheckHeaders = (recaptchaToken?: string | null) => ({
-  headers: createReCaptchaHeaders({ token: recaptchaToken ?? undefined }),
-});
-
-export function loginWithEmail({
-  email,
-  password,
-  locale,
-  recaptchaToken,
-}: {
+type EmailLoginFields = {
   email: string;
   password: string;
   locale?: string;
   recaptchaToken?: string | null;
-}) {
-  return sent(
-    postRequestAsync({
-      path: 'marketplace/traditional-login',
-      data: { email, password, locale },
-      config: botCheckHeaders(recaptchaToken),
-    }),
-  );
-}
+};
 
-export function signupWithEmail({
-  name,
-  email,
-  password,
-  locale,
-  marketingOptIn,
-  recaptchaToken,
-}: {
-  name: string;
-  email: string;
-  password: string;
-  locale?: string;
-  marketingOptIn: boolean;
-  recaptchaToken?: string | null;
-}) {
-  return sent(
-    postRequestAsync({
-      path: 'marketplace/traditional-signup',
-      data: { name, email, password, locale, marketingOptIn },
-      config: botCheckHeaders(recaptchaToken),
-    }),
-  );
-}
-
-export function resendTenantValidationEmail(id: string) {
-  return sent(postRequestAsync({ path: 'marketplace/resend-activation', data: { id } }));
-}
-
-export function sendPasswordResetEmail(email: string, recaptchaToken?: string | null) {
-  return sent(
-    postRequestAsync({
-      path: 'marketplace/forgotten-password',
-      data: { email },
-      config: botCheckHeaders(recaptchaToken),
-    }),
-  );
-}
-
-export function setNewPassword(id: string, password: string) {
-  return sent(postRequestAsync({ path: 'marketplace/set-new-password', data: { id, password } }));
-}
-
-/** Rejects a code that is not a plain token: it never reaches the path. */
-export async function validateUser(code: unknown) {
-  if (!isActivationCode(code)) throw new Error('Not an activation code');
-  return sent(
-    getRequestAsync({
-      path: `marketplace/users/activation/${encodeURIComponent(code)}?noRedirect=true`,
-    }),
-  );
-}
+type EmailSignupFields = EmailLoginFields & { name: string; marketingOptIn: boolean };
 
 export type SocialOauthBody = {
   access_token: string;
@@ -136,20 +67,80 @@ export type SocialOauthBody = {
   locale?: string;
 };
 
+const botCheckHeaders = (recaptchaToken?: string | null) => ({
+  headers: createReCaptchaHeaders({ token: recaptchaToken ?? undefined }),
+});
+
+// Settled: a refused or failed call is a value; the flows below sort it.
+const calls = {
+  login: ({ email, password, locale, recaptchaToken }: EmailLoginFields) =>
+    postRequest({
+      path: 'marketplace/traditional-login',
+      data: { email, password, locale },
+      config: botCheckHeaders(recaptchaToken),
+    }),
+  signup: ({ name, email, password, locale, marketingOptIn, recaptchaToken }: EmailSignupFields) =>
+    postRequest({
+      path: 'marketplace/traditional-signup',
+      data: { name, email, password, locale, marketingOptIn },
+      config: botCheckHeaders(recaptchaToken),
+    }),
+  resendActivation: (id: string) =>
+    postRequest({ path: 'marketplace/resend-activation', data: { id } }),
+  passwordReset: (email: string, recaptchaToken?: string | null) =>
+    postRequest({
+      path: 'marketplace/forgotten-password',
+      data: { email },
+      config: botCheckHeaders(recaptchaToken),
+    }),
+  newPassword: (id: string, password: string) =>
+    postRequest({ path: 'marketplace/set-new-password', data: { id, password } }),
+  activation: (code: string) =>
+    getRequest({
+      path: `marketplace/users/activation/${encodeURIComponent(code)}?noRedirect=true`,
+    }),
+  oauth: (platform: string, body: SocialOauthBody) =>
+    postRequest({ path: `marketplace/oauth/${platform}`, data: body }),
+  logOut: () => getRequest({ path: 'marketplace/logout' }),
+};
+
+// The same calls giving the HTTP response and failing with the HTTP failure, for their callers.
+export const loginWithEmail = (fields: EmailLoginFields) => responseOf(calls.login(fields));
+
+export const signupWithEmail = (fields: EmailSignupFields) => responseOf(calls.signup(fields));
+
+export const resendTenantValidationEmail = (id: string) => responseOf(calls.resendActivation(id));
+
+export const sendPasswordResetEmail = (email: string, recaptchaToken?: string | null) =>
+  responseOf(calls.passwordReset(email, recaptchaToken));
+
+export const setNewPassword = (id: string, password: string) =>
+  responseOf(calls.newPassword(id, password));
+
+/** Rejects a code that is not a plain token: it never reaches the path. */
+export async function validateUser(code: unknown) {
+  if (!isActivationCode(code)) throw new Error('Not an activation code');
+  return responseOf(calls.activation(code));
+}
+
 export async function socialOauth(platform: string, body: SocialOauthBody) {
   if (!SOCIAL_OAUTH_PLATFORMS.includes(platform)) throw new LoginApiError('Unknown platform');
-  return sent(postRequestAsync({ path: `marketplace/oauth/${platform}`, data: body }));
+  return responseOf(calls.oauth(platform, body));
 }
 
 /** Ends the server's log-in. The store's log-out is the action of the same name. */
-export function tenantLogOut() {
-  return sent(getRequestAsync({ path: 'marketplace/logout' }));
-}
+export const tenantLogOut = () => responseOf(calls.logOut());
 
 // --- log-in flows
 
-function statusOf(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+async function settled<T>(run: () => Promise<T>): Promise<Settled<T>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, error };
+  }
 }
 
 async function loggedInUser(): Promise<UserInfo> {
@@ -162,13 +153,10 @@ async function loggedInUser(): Promise<UserInfo> {
 
 // The server opened a session: when the user cannot be read, end it again rather
 // than leave a session the app does not know of.
-async function userOfNewSession(): Promise<UserInfo> {
-  try {
-    return await loggedInUser();
-  } catch (error) {
-    await tenantLogOut().catch(() => undefined);
-    throw error;
-  }
+async function userOfNewSession(): Promise<Settled<UserInfo>> {
+  const user = await settled(loggedInUser);
+  if (!user.ok) await calls.logOut();
+  return user;
 }
 
 function result(user: UserInfo, fields: Partial<LoginResult>): LoginResult {
@@ -183,47 +171,37 @@ function result(user: UserInfo, fields: Partial<LoginResult>): LoginResult {
   };
 }
 
-function expectCreated(response: AxiosResponse | undefined): void {
-  if (response?.status !== 201) throw new Error(`Unexpected answer ${response?.status ?? 'none'}`);
+/** A failed step of an e-mail log-in or sign-up: a failed call's side, or what else went wrong. */
+type StepFailure = Omit<RestFailed, 'ok' | 'failure'> & { failure?: RequestFailure };
+
+// A log-in or sign-up call goes through with 201 only.
+async function created(call: Promise<RestResult<unknown>>): Promise<StepFailure | undefined> {
+  const answer = await call;
+  if (!answer.ok) return answer;
+  const { status } = answer.response;
+  return status === 201 ? undefined : { error: new Error(`Unexpected answer ${status}`) };
 }
 
-/** The kind of a failed REST call of the log-in: a refusal, or no usable answer. */
-function requestKind(error: unknown): LoginFailureKind {
-  if (!isAxiosError(error)) return LOGIN_FAILURE_KINDS.GENERIC;
-  const failure = restFailure(error);
+/** A refusal of what was sent, or no usable answer; anything else went wrong on our side. */
+function requestKind({ failure }: StepFailure): LoginFailureKind {
+  if (!failure) return LOGIN_FAILURE_KINDS.GENERIC;
   return failure.kind === 'refused' || failure.kind === 'unauthorized'
     ? LOGIN_FAILURE_KINDS.REFUSED
     : LOGIN_FAILURE_KINDS.REQUEST_FAILED;
 }
 
-class EmailStepFailure {
-  constructor(
-    readonly error: unknown,
-    readonly kind: LoginFailureKind,
-  ) {}
-}
-
-async function step<T>(run: () => Promise<T>, kind: (error: unknown) => LoginFailureKind) {
-  try {
-    return await run();
-  } catch (error) {
-    throw new EmailStepFailure(error, kind(error));
-  }
-}
-
-function emailFailure(caught: unknown, source: string): LoginApiError {
-  const { error, kind } =
-    caught instanceof EmailStepFailure
-      ? caught
-      : { error: caught, kind: LOGIN_FAILURE_KINDS.GENERIC };
-  const httpStatus = statusOf(error);
-  errorTracker.warning(error, source, { platform: 'email', httpStatus });
+function emailFailure(
+  { error, failure, status }: StepFailure,
+  kind: LoginFailureKind,
+  source: string,
+): LoginApiError {
+  errorTracker.warning(error, source, { platform: 'email', httpStatus: status });
   return new LoginApiError({
     platform: 'email',
-    code: httpStatus,
+    code: status,
     originalError: error,
     kind,
-    ...(isAxiosError(error) ? { failure: restFailure(error) } : {}),
+    ...(failure ? { failure } : {}),
   });
 }
 
@@ -232,74 +210,44 @@ export function doEmailLogin({
   password,
   lang,
   recaptchaToken,
-}: {
-  email: string;
-  password: string;
-  lang?: string;
-  recaptchaToken?: string | null;
-}): Promise<LoginResult> {
+}: Omit<EmailLoginFields, 'locale'> & { lang?: string }): Promise<LoginResult> {
+  const source = 'loginApi-doEmailLogin';
   return whileLoggingIn(async () => {
-    try {
-      await step(
-        async () =>
-          expectCreated(await loginWithEmail({ email, password, locale: lang, recaptchaToken })),
-        requestKind,
-      );
-      const user = await step(userOfNewSession, () => LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN);
-      return result(user, { email, platform: 'email' });
-    } catch (error) {
-      throw emailFailure(error, 'loginApi-doEmailLogin');
-    }
+    const refused = await created(calls.login({ email, password, locale: lang, recaptchaToken }));
+    if (refused) throw emailFailure(refused, requestKind(refused), source);
+    const user = await userOfNewSession();
+    if (!user.ok) throw emailFailure(user, LOGIN_FAILURE_KINDS.NO_USER_AFTER_LOGIN, source);
+    return result(user.value, { email, platform: 'email' });
   });
 }
 
 export function doEmailSignup({
-  name,
-  email,
-  password,
-  locale,
-  marketingOptIn,
-  recaptchaToken,
   getLoginRecaptchaToken,
-}: {
-  name: string;
-  email: string;
-  password: string;
-  locale?: string;
-  marketingOptIn: boolean;
-  recaptchaToken?: string | null;
+  ...fields
+}: EmailSignupFields & {
   getLoginRecaptchaToken: () => Promise<string | null | undefined>;
 }): Promise<LoginResult> {
+  const source = 'loginApi-doEmailSignup';
+  const { email, password, locale, marketingOptIn } = fields;
   return whileLoggingIn(async () => {
-    try {
-      await step(
-        async () =>
-          expectCreated(
-            await signupWithEmail({
-              name,
-              email,
-              password,
-              locale,
-              marketingOptIn,
-              recaptchaToken,
-            }),
-          ),
-        (error) =>
-          statusOf(error) === 409 ? LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS : requestKind(error),
-      );
-      // From here on the account exists, whatever fails.
-      const created = () => LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED;
-      await step(async () => {
-        const loginToken = await getLoginRecaptchaToken();
-        expectCreated(
-          await loginWithEmail({ email, password, locale, recaptchaToken: loginToken }),
-        );
-      }, created);
-      const user = await step(userOfNewSession, created);
-      return result(user, { isNewUser: true, email, marketingOptIn, platform: 'email' });
-    } catch (error) {
-      throw emailFailure(error, 'loginApi-doEmailSignup');
+    const refused = await created(calls.signup(fields));
+    if (refused) {
+      const kind =
+        refused.status === 409 ? LOGIN_FAILURE_KINDS.ACCOUNT_EXISTS : requestKind(refused);
+      throw emailFailure(refused, kind, source);
     }
+    // From here on the account exists, whatever fails.
+    const failedAfterSignup = (failure: StepFailure) =>
+      emailFailure(failure, LOGIN_FAILURE_KINDS.ACCOUNT_CREATED_LOGIN_FAILED, source);
+    const loginToken = await settled(getLoginRecaptchaToken);
+    if (!loginToken.ok) throw failedAfterSignup(loginToken);
+    const notLoggedIn = await created(
+      calls.login({ email, password, locale, recaptchaToken: loginToken.value }),
+    );
+    if (notLoggedIn) throw failedAfterSignup(notLoggedIn);
+    const user = await userOfNewSession();
+    if (!user.ok) throw failedAfterSignup(user);
+    return result(user.value, { isNewUser: true, email, marketingOptIn, platform: 'email' });
   });
 }
 
@@ -418,7 +366,9 @@ async function socialLogin({
     ...(lang ? { locale: lang } : {}),
   });
   const isNewUser = response.headers['x-is-new-user'] === '1';
-  return result(await userOfNewSession(), { isNewUser, token: signedIn.token });
+  const user = await userOfNewSession();
+  if (!user.ok) throw user.error;
+  return result(user.value, { isNewUser, token: signedIn.token });
 }
 
 /** Activates the account of a link's code and tells the user how it went. Never fails. */
@@ -428,27 +378,20 @@ export async function doValidateUser(code: unknown): Promise<void> {
     failed();
     return;
   }
-  try {
-    const response = await validateUser(code);
-    if (response.status !== 204) {
-      failed();
-      return;
-    }
-    goToLogin();
-    systemAlert.show('', trans('login.emailValidation.success'));
-  } catch (error) {
-    errorTracker.error(error, 'loginApi-doValidateUser');
+  const answer = await calls.activation(code);
+  if (!answer.ok) errorTracker.error(answer.error, 'loginApi-doValidateUser');
+  if (!answer.ok || answer.response.status !== 204) {
     failed();
+    return;
   }
+  goToLogin();
+  systemAlert.show('', trans('login.emailValidation.success'));
 }
 
 /** True when the activation e-mail was sent again; otherwise nothing. Never fails. */
 export async function sendAccountValidationEmail(id: string): Promise<true | undefined> {
-  try {
-    const response = await resendTenantValidationEmail(id);
-    return response.status === 201 ? true : undefined;
-  } catch (error) {
-    errorTracker.warning(error, 'loginApi-sendAccountValidationEmail');
-    return undefined;
-  }
+  const answer = await calls.resendActivation(id);
+  if (answer.ok) return answer.response.status === 201 ? true : undefined;
+  errorTracker.warning(answer.error, 'loginApi-sendAccountValidationEmail');
+  return undefined;
 }

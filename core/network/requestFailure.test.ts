@@ -2,7 +2,7 @@ import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/cl
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { graphQLFailure, requestFailure, restFailure, TIMEOUT_ERROR_NAME } from './requestFailure';
-import { createRestClient, getRequest, postRequest, restResult } from './rest';
+import { createRestClient, getRequest, postRequest, responseOf, restResult } from './rest';
 
 const config = { headers: {} } as InternalAxiosRequestConfig;
 
@@ -118,6 +118,29 @@ describe('settled REST helpers', () => {
       failure: { kind: 'refused', status: 422, message: 'Nope' },
       error: expect.any(AxiosError),
     });
+  });
+
+  it("keep the answer's status beside the failure, which a time-out status does not carry", async () => {
+    const timedOut = createRestClient({
+      adapter: async () => {
+        throw answered(408);
+      },
+    });
+    await expect(getRequest({ client: timedOut, path: 'x' })).resolves.toMatchObject({
+      failure: { kind: 'timeout' },
+      status: 408,
+    });
+    await expect(getRequest({ client, path: 'ok' })).resolves.not.toHaveProperty('status');
+  });
+
+  it('give the response again, or reject with the original error, for callers that want a throw', async () => {
+    await expect(responseOf(getRequest<number>({ client, path: 'ok' }))).resolves.toMatchObject({
+      data: 1,
+    });
+    const error = await responseOf(postRequest({ client, path: 'no' })).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toMatchObject({ response: { status: 422 } });
+    await expect(responseOf(restResult(undefined))).rejects.toThrow('could not be sent');
   });
 
   it('a request that could not be started is a failure, not a throw', async () => {

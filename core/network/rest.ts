@@ -1,5 +1,6 @@
 import {
   create,
+  isAxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -67,13 +68,16 @@ export function createDoRestCallAsync(method: string) {
   };
 }
 
+// The request as started, rejecting on a failure; the settled forms below wait for it.
 export const getRequestAsync = createDoRestCallAsync('get');
 export const postRequestAsync = createDoRestCallAsync('post');
 export const putRequestAsync = createDoRestCallAsync('put');
 
-/** A finished REST call: the response, or why it failed (the failure is already reported). */
-export type RestResult<T> =
-  { ok: true; response: AxiosResponse<T> } | { ok: false; failure: RequestFailure; error: unknown };
+/** A failed REST call: why (already reported), the original error, the answer's status if any. */
+export type RestFailed = { ok: false; failure: RequestFailure; error: unknown; status?: number };
+
+/** A finished REST call: the response, or why it failed. */
+export type RestResult<T> = { ok: true; response: AxiosResponse<T> } | RestFailed;
 
 /** Waits for a request of the helpers above and tells how it ended. Never rejects. */
 export async function restResult<T>(request: RestRequest<T>): Promise<RestResult<T>> {
@@ -84,8 +88,16 @@ export async function restResult<T>(request: RestRequest<T>): Promise<RestResult
   try {
     return { ok: true, response: await request };
   } catch (error) {
-    return { ok: false, failure: restFailure(error), error };
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    return { ok: false, failure: restFailure(error), error, ...(status ? { status } : {}) };
   }
+}
+
+/** A settled call's response, or a rejection with its original error, for callers that want one. */
+export async function responseOf<T>(settled: Promise<RestResult<T>>): Promise<AxiosResponse<T>> {
+  const result = await settled;
+  if (!result.ok) throw result.error;
+  return result.response;
 }
 
 export function createDoRestCall(method: string) {
