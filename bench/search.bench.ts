@@ -16,7 +16,8 @@ import {
   GET_MARKERS,
   genericMarkerQuery,
 } from '@/search/context/searchApi';
-import type { HomecardRecord, MapRegion, Marker } from '@/search/context/searchTypes';
+import type { MapRegion, Marker } from '@/search/context/searchTypes';
+import type { HomecardRecord } from '@/search/homecard/homecardRecord';
 import { reportAim } from './aims';
 
 // The search data path on the big city: the markers answer → the first page of

@@ -5,7 +5,8 @@ import { lastValueFrom } from 'rxjs';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
-import type { HomecardRecord, Marker, MarkerQueryArgs } from './searchTypes';
+import type { Marker, MarkerQueryArgs } from './searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import { HOMECARD_FIELDS, HOMECARD_TAG_FIELDS } from '../homecard/homecardFragments';
 
 type MarkerVariables = { cityId: string; formQuery: FiltersInput };

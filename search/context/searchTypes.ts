@@ -34,33 +34,6 @@ export type MonthlyPrice = {
   pricesByMonth?: PricesByMonth | null;
 };
 
-export type HomecardPhoto = { src: string };
-
-export type HomecardRecord = {
-  id: string;
-  title: string;
-  city: string;
-  checked: boolean;
-  currencyIsoCode: string;
-  firstAvailableDate: string | null;
-  isInstantBooking: boolean;
-  mainPhotoUrl: string | null;
-  photoUrls: { homecard: string | null } | null;
-  photos: HomecardPhoto[] | null;
-  otherPropertyPhotos: HomecardPhoto[] | null;
-  type: string;
-  reviews: { count: number; ratingAverage: number } | null;
-  noSecurityDeposit: boolean;
-  hasDepositProtection: boolean;
-  billsIncluded: string;
-  isBestChoice: boolean;
-  plan: string;
-  allowsPermanentContract: boolean;
-  monthlyPrice: MonthlyPrice;
-  so: boolean;
-  landlordScoring: { score: number; totalBookingsClosed: number } | null;
-};
-
 /** A filters record as it may come from the store or a search link. */
 export type FiltersRecord = Partial<Filters> & Record<string, unknown>;
 

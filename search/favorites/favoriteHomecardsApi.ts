@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import {
   HOMECARD_FIELDS,
   HOMECARD_TAG_FIELDS,

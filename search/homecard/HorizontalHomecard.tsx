@@ -9,7 +9,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { HomeCardsTags } from '@/ui/tags/TagsList';
 import { TextFont } from '@/ui/TextFont';
 import { FavoriteHeart } from '@/ui/widgets/FavoriteHeart';
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from './homecardRecord';
 import { formatHomecardPrice } from './formatHomecardPrice';
 import { NewFavoriteHeart } from './NewFavoriteHeart';
 import { StarIcon } from './StarIcon';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from './homecardRecord';
 
 /** A card's monthly price with every month, as each homecard list asks for it. */
 export const MONTHLY_PRICE_FIELDS = gql`

@@ -1,4 +1,4 @@
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from './homecardRecord';
 import { alertHomecardProps, favoriteHomecardProps, searchHomecardProps } from './homecardProps';
 
 // Every field set, so that a field a list does not pass shows by its absence.

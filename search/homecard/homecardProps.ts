@@ -1,4 +1,4 @@
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from './homecardRecord';
 import { isPlusPlan } from '../results/formatHomecards';
 import type { HomecardProps } from './Homecard';
 import type { HomecardFields, HomecardTagFields } from './homecardFragments';

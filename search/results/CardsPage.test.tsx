@@ -6,7 +6,8 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
-import type { HomecardRecord, Marker } from '../context/searchTypes';
+import type { Marker } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider } from './CardsPage';
 import { SearchContainer } from './SearchContainer';
 

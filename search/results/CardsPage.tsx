@@ -14,7 +14,7 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { releaseDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
 import { useSearchContext } from '../context/SearchProvider';
 import { getHomecardsOrNull } from '../context/searchApi';
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import { formatHomecards } from './formatHomecards';
 
 /** The cards of the search's current page, as the list draws them. */

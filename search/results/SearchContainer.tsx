@@ -11,7 +11,7 @@ import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { useSearchContext } from '../context/SearchProvider';
 import type { getHomecardsOrNull } from '../context/searchApi';
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider, useCardsPage, type CardsPage } from './CardsPage';
 import { HomecardsList, type HomecardsListProps } from './HomecardsList';
 import { PaginationArrow } from './PaginationArrow';

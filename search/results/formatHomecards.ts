@@ -1,4 +1,4 @@
-import type { HomecardRecord } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 export const HOMECARD_HEIGHT_REBRANDED = 360;
 
