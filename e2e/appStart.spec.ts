@@ -60,17 +60,13 @@ test('an e-mail log-in stays across a reload; a log-out empties the login record
   // Emptied; queries still on screen fill it again, but nothing of the user comes back.
   await expect.poll(() => cachedUser(page)).toEqual([]);
   // The server's session has ended too.
-  const answer = await page.evaluate(async () => {
-    const res = await fetch('/marketplace/graphql', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-qnd-operation-name': 'native_UserInfo' },
-      body: JSON.stringify({
-        operationName: 'UserInfo',
-        query: 'query UserInfo { userInfo { id } }',
-      }),
-    });
-    return res.json();
+  // Asked with the page's cookies, but not from the page: a busy browser may collect a
+  // promise awaited there.
+  const response = await page.request.post('/marketplace/graphql', {
+    headers: { 'x-qnd-operation-name': 'native_UserInfo' },
+    data: { operationName: 'UserInfo', query: 'query UserInfo { userInfo { id } }' },
   });
+  const answer = await response.json();
   expect(answer).toEqual({ data: { userInfo: null } });
   expect(pageErrors).toEqual([]);
 });

@@ -7,12 +7,23 @@ test.use({ trackingConsent: 'ask' });
 // Development and testing builds put a few analytics calls on window.
 async function sendPageViews(page: Page, names: string[]) {
   await page.waitForFunction(() => '__qndAnalytics' in window);
-  await page.evaluate(async (list) => {
-    const handle = (
-      window as unknown as Record<string, { sendPageView(name: string): Promise<void> }>
-    ).__qndAnalytics!;
-    for (const name of list) await handle.sendPageView(name);
+  // Started in the page and polled from here: a busy browser may collect a promise that a
+  // test awaits through evaluate.
+  await page.evaluate((list) => {
+    const w = window as unknown as Record<string, unknown> & {
+      __qndAnalytics: { sendPageView(name: string): Promise<void> };
+      __qndPageViewsSent?: boolean;
+    };
+    w.__qndPageViewsSent = false;
+    const sendAll = async () => {
+      for (const name of list) await w.__qndAnalytics.sendPageView(name);
+      w.__qndPageViewsSent = true;
+    };
+    w.__qndPageViewsSending = sendAll();
   }, names);
+  await page.waitForFunction(
+    () => (window as unknown as { __qndPageViewsSent?: boolean }).__qndPageViewsSent === true,
+  );
 }
 
 const analyticsEnabled = (page: Page) =>
