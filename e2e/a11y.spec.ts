@@ -238,10 +238,12 @@ test('the map drawer gives its cards rows twice as high at twice the text size',
   await openApp(page);
   const rows = page.getByTestId('homeCardItem');
   await expect(rows.first()).toBeVisible();
-  const height = async () => (await rows.first().boundingBox())!.height;
-  expect(await height()).toBeCloseTo(360, 0);
+  // The list may draw its rows anew at another scale (or as the drawer's sheet takes over):
+  // read whichever first row is there.
+  const height = async () => Math.round((await rows.first().boundingBox())?.height ?? 0);
+  await expect.poll(height).toBe(360);
   await clippedTextAtScale(page, 2);
-  expect(await height()).toBeCloseTo(720, 0);
+  await expect.poll(height).toBe(720);
 });
 
 test('the alerts tab of a logged-in tenant cuts no text off at twice the text size', async ({

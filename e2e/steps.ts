@@ -239,6 +239,12 @@ export const signInWithGoogleAs = (page: Page, account: { email: string; name?: 
 
 /** Calls one of the app's navigation functions (`goToMap`, `goToWebPage`, …) by name. */
 export async function navigate(page: Page, fn: string, ...args: unknown[]): Promise<void> {
+  // Right after a load the navigation's handle may not be on window yet.
+  await page.waitForFunction(
+    (name) =>
+      typeof (window as unknown as Partial<TestWindow>).__qndNavigation?.[name] === 'function',
+    fn,
+  );
   await page.evaluate(
     ([name, list]) => {
       (window as unknown as TestWindow).__qndNavigation[name as string]!(...(list as unknown[]));
