@@ -117,7 +117,13 @@ function HomecardView({
       </View>
       <View style={styles.info}>
         <View style={styles.typeRow}>
-          <TextFont medium size="xs" numberOfLines={2} testID="homecardTypeLine">
+          <TextFont
+            medium
+            size="xs"
+            numberOfLines={2}
+            style={styles.typeLine}
+            testID="homecardTypeLine"
+          >
             {isBooked
               ? trans('homecard.is-booked.description')
               : typeLine(type, firstAvailableDate)}
@@ -181,6 +187,8 @@ const styles = StyleSheet.create({
   },
   info: { padding: 8 },
   typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  // A long date (German months) wraps within the row instead of running past the card.
+  typeLine: { flexShrink: 1 },
   title: { marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   tags: { marginTop: 12 },
