@@ -120,7 +120,7 @@ function HomecardView({
           <TextFont
             medium
             size="xs"
-            numberOfLines={2}
+            numberOfLines={1}
             style={styles.typeLine}
             testID="homecardTypeLine"
           >
@@ -187,7 +187,8 @@ const styles = StyleSheet.create({
   },
   info: { padding: 8 },
   typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
-  // A long date (German months) wraps within the row instead of running past the card.
+  // One line: a long date (German months, a narrow phone) ends in an ellipsis instead of
+  // running past the card or making it taller than its row.
   typeLine: { flexShrink: 1 },
   title: { marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
