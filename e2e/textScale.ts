@@ -152,6 +152,13 @@ export async function clippedTextAtScale(
       // A text the window's edge cuts through; one wholly outside it is a page scrolled away.
       const width = document.documentElement.clientWidth;
       for (const { element, drawn: boxes } of texts) {
+        // A text that ends in an ellipsis inside a box the window holds is cut on purpose.
+        const own = getComputedStyle(element);
+        const ellipsized =
+          (own.webkitLineClamp !== 'none' || own.textOverflow === 'ellipsis') &&
+          !mustShowWhole(element);
+        const frame = element.getBoundingClientRect();
+        if (ellipsized && frame.right <= width + 1 && frame.left >= -1) continue;
         if (
           boxes.some(
             (box) =>

@@ -186,10 +186,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFE5F7',
   },
   info: { padding: 8 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   // One line: a long date (German months, a narrow phone) ends in an ellipsis instead of
   // running past the card or making it taller than its row.
-  typeLine: { flexShrink: 1 },
+  typeLine: { flexShrink: 1, minWidth: 0 },
   title: { marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   tags: { marginTop: 12 },
