@@ -22,7 +22,8 @@ import {
   type LoginFailureKind,
 } from './LoginApiError';
 import { isActivationCode, isStaffEmail } from './loginSettings';
-import { whileLoggingIn } from './pendingLogIns';
+import { whileLoggingIn } from './pendingLogOut';
+import { tenantLogOut } from './serverLogOut';
 import { getUserInfo, type UserInfo } from './userInfo';
 
 export type LoginResult = {
@@ -101,7 +102,6 @@ const calls = {
     }),
   oauth: (platform: string, body: SocialOauthBody) =>
     postRequest({ path: `marketplace/oauth/${platform}`, data: body }),
-  logOut: () => getRequest({ path: 'marketplace/logout' }),
 };
 
 // The same calls giving the HTTP response and failing with the HTTP failure, for their callers.
@@ -129,7 +129,7 @@ export async function socialOauth(platform: string, body: SocialOauthBody) {
 }
 
 /** Ends the server's log-in. The store's log-out is the action of the same name. */
-export const tenantLogOut = () => responseOf(calls.logOut());
+export { tenantLogOut };
 
 // --- log-in flows
 
@@ -155,7 +155,7 @@ async function loggedInUser(): Promise<UserInfo> {
 // than leave a session the app does not know of.
 async function userOfNewSession(): Promise<Settled<UserInfo>> {
   const user = await settled(loggedInUser);
-  if (!user.ok) await calls.logOut();
+  if (!user.ok) await tenantLogOut().catch(() => undefined);
   return user;
 }
 

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { errorTracker } from '../monitoring/errorTracker';
 import { mutate, useLazyQuery } from '../network/graphql';
+import type { RequestTimeoutContext } from '../network/requestChain';
 import { getPushToken } from './pushService';
 
 type UserDeviceData = { user: { device: { isSubscribed: boolean } | null } | null };
@@ -93,13 +94,17 @@ export async function subscribeDevice() {
   });
 }
 
-/** Removes this device's subscription; null without a push token. Rejects when the request fails. */
-export async function unsubscribeDevice() {
+/**
+ * Removes this device's subscription; null without a push token. Rejects when the request
+ * fails, or outlasts `requestTimeoutMs` when one is given.
+ */
+export async function unsubscribeDevice(bound: RequestTimeoutContext = {}) {
   const token = await getPushToken();
   if (!token) return null;
   return mutate({
     mutation: UNSUBSCRIBE_DEVICE,
     variables: { input: { deviceId: token } },
+    context: bound,
   });
 }
 

@@ -35,8 +35,9 @@ export function createTestStore({ state = {}, watchers = false }: TestStoreOptio
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(reducer, preloaded, applyMiddleware(recorder, sagaMiddleware));
-  if (watchers) sagaMiddleware.run(Saga);
-  return { store, dispatched, actions };
+  // Cancelling it ends the watchers' waits and loops, as closing the app would.
+  const task = watchers ? sagaMiddleware.run(Saga) : undefined;
+  return { store, dispatched, actions, task };
 }
 
 export type TestStore = ReturnType<typeof createTestStore>['store'];

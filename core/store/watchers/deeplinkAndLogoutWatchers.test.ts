@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { tenantLogOut as serverLogOut } from '../../login/loginApi';
-import { whileLoggingIn } from '../../login/pendingLogIns';
+import {
+  createTestStore as createStore,
+  type TestStoreOptions,
+} from '@/core/testing/createTestStore';
+import { tenantLogOut as serverLogOut } from '../../login/serverLogOut';
+import { whileLoggingIn } from '../../login/pendingLogOut';
 import { PENDING_LOG_OUT_KEY } from '../../login/pendingLogOutRecord';
+import { unsubscribeDevice } from '../../push/deviceApi';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
@@ -13,11 +17,31 @@ import { actions } from '../actions';
 
 silenceErrorTracker();
 // The log-out's server request: a unit test must not depend on what listens on the port.
-jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
+jest.mock('../../login/serverLogOut', () => ({ tenantLogOut: jest.fn() }));
+jest.mock('../../push/deviceApi', () => ({ unsubscribeDevice: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => jest.clearAllMocks());
+// Each test's app is closed at its end, its log-out loops with it.
+let running: { cancel(): void }[] = [];
+function createTestStore(options: TestStoreOptions) {
+  const made = createStore(options);
+  if (made.task) running.push(made.task);
+  return made;
+}
+/** The app is closed (a reload): its watchers stop wherever they are. */
+function closeApps() {
+  for (const task of running) task.cancel();
+  running = [];
+}
+
+afterEach(async () => {
+  closeApps();
+  jest.clearAllMocks();
+  jest.mocked(serverLogOut).mockReset();
+  jest.mocked(unsubscribeDevice).mockReset();
+  await AsyncStorage.clear();
+});
 
 describe('links and pushes', () => {
   it('wait for the first page, then each runs once', () => {
@@ -139,21 +163,55 @@ describe('a log-out the server does not take', () => {
     expect(serverLogOut).toHaveBeenCalledTimes(3);
   });
 
-  it('stops asking once a new log-in replaces the session, and holds while one is pending', async () => {
-    jest.mocked(serverLogOut).mockImplementation(failing);
-    const store = loggedOut();
+  // The log-out of this run, and the resend of one a reload cut short.
+  async function notAnsweredBy(origin: 'the log-out' | 'a start') {
+    if (origin === 'the log-out') return loggedOut();
+    await AsyncStorage.setItem(PENDING_LOG_OUT_KEY, '{"since":1}');
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.navigationReady());
+    return store;
+  }
+
+  it('sent again at a start, goes on asking 2 s then 4 s later, until the server takes it', async () => {
+    jest
+      .mocked(serverLogOut)
+      .mockImplementationOnce(failing)
+      .mockImplementationOnce(failing)
+      .mockResolvedValue({} as never);
+    await notAnsweredBy('a start');
     await jest.advanceTimersByTimeAsync(0);
-    let finish = () => undefined as void;
-    const pending = whileLoggingIn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await jest.advanceTimersByTimeAsync(10_000);
     expect(serverLogOut).toHaveBeenCalledTimes(1);
-    finish();
-    await pending;
-    store.dispatch(actions.tenantLoginOk({ id: 'u2', email: 'd@e.f' }));
-    await jest.advanceTimersByTimeAsync(600_000);
-    expect(serverLogOut).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(serverLogOut).toHaveBeenCalledTimes(2);
     expect(cookies.clearings).toBe(0);
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(serverLogOut).toHaveBeenCalledTimes(3);
+    expect(cookies.clearings).toBe(1);
+    expect(await pendingLogOut()).toBeNull();
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(serverLogOut).toHaveBeenCalledTimes(3);
   });
+
+  it.each(['the log-out', 'a start'] as const)(
+    'after %s: holds while a log-in is pending and stops once it replaced the session',
+    async (origin) => {
+      jest.mocked(serverLogOut).mockImplementation(failing);
+      const store = await notAnsweredBy(origin);
+      await jest.advanceTimersByTimeAsync(0);
+      let finish = () => undefined as void;
+      const pending = whileLoggingIn(() => new Promise<void>((resolve) => (finish = resolve)));
+      await jest.advanceTimersByTimeAsync(10_000);
+      // The first send, and the log-in's own try before it logs in.
+      expect(serverLogOut).toHaveBeenCalledTimes(2);
+      finish();
+      await pending;
+      store.dispatch(actions.tenantLoginOk({ id: 'u2', email: 'd@e.f' }));
+      await jest.advanceTimersByTimeAsync(600_000);
+      expect(serverLogOut).toHaveBeenCalledTimes(2);
+      expect(cookies.clearings).toBe(0);
+      expect(await pendingLogOut()).toBeNull();
+    },
+  );
 
   const refusedAs = (status: number) => () =>
     Promise.reject(
@@ -169,6 +227,7 @@ describe('a log-out the server does not take', () => {
     expect(errorTracker.error).toHaveBeenCalledTimes(1);
 
     // The next start: the store as persisted, logged out, and the kept log-out.
+    closeApps();
     jest.clearAllMocks();
     jest
       .mocked(serverLogOut)
@@ -204,7 +263,12 @@ describe('a log-out the server does not take', () => {
     ['a log-in stored as the start finds it', 'stored'],
   ])('is dropped, never sent, after %s', async (_label, when) => {
     await AsyncStorage.setItem(PENDING_LOG_OUT_KEY, '{"since":1}');
-    if (when === 'before') await whileLoggingIn(async () => undefined);
+    if (when === 'before') {
+      // Its own try at the old session fails; the new session replaces it all the same.
+      jest.mocked(serverLogOut).mockImplementationOnce(failing);
+      await whileLoggingIn(async () => undefined);
+      jest.mocked(serverLogOut).mockClear();
+    }
     const { store } = createTestStore({
       watchers: true,
       state: when === 'stored' ? { settings: { tenantLogged: true } } : {},
@@ -249,6 +313,100 @@ describe('a log-out the server does not take', () => {
     expect(serverLogOut).toHaveBeenCalledTimes(1);
     expect(await pendingLogOut()).toBeNull();
   });
+
+  const hanging = () => new Promise<never>(() => undefined);
+  const keptSteps = async () => (JSON.parse((await pendingLogOut())!) as { steps: string[] }).steps;
+
+  it('is kept with both steps before the unsubscribe; a reload then runs the unsubscribe once, bounded, then the log-out', async () => {
+    jest.mocked(unsubscribeDevice).mockImplementation(hanging);
+    loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await keptSteps()).toEqual(['unsubscribeDevice', 'serverLogOut']);
+    expect(serverLogOut).not.toHaveBeenCalled();
+
+    closeApps();
+    const steps: string[] = [];
+    jest.mocked(unsubscribeDevice).mockImplementation(async (bound) => {
+      steps.push(`unsubscribe within ${bound?.requestTimeoutMs} ms`);
+      throw new Error('timed out');
+    });
+    jest.mocked(serverLogOut).mockImplementation(async () => {
+      steps.push('serverLogOut');
+      throw new Error('down');
+    });
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.navigationReady());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['unsubscribe within 5000 ms', 'serverLogOut']);
+    expect(errorTracker.error).toHaveBeenCalledWith(
+      new Error('timed out'),
+      'loginSaga-unsubscribeDevice',
+    );
+    expect(await keptSteps()).toEqual(['serverLogOut']);
+
+    // Once: the next return sends the log-out alone.
+    jest.mocked(serverLogOut).mockResolvedValue({} as never);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(steps).toEqual(['unsubscribe within 5000 ms', 'serverLogOut']);
+    expect(serverLogOut).toHaveBeenCalledTimes(2);
+    expect(await pendingLogOut()).toBeNull();
+  });
+
+  it('is sent by a log-in before it logs in', async () => {
+    jest.mocked(serverLogOut).mockImplementationOnce(failing);
+    loggedOut();
+    await jest.advanceTimersByTimeAsync(0);
+    const steps: string[] = [];
+    jest.mocked(serverLogOut).mockImplementation(async () => {
+      steps.push(`serverLogOut, cookies cleared ${cookies.clearings}`);
+      return {} as never;
+    });
+    await whileLoggingIn(async () => {
+      steps.push(`logIn, cookies cleared ${cookies.clearings}`);
+    });
+    expect(steps).toEqual(['serverLogOut, cookies cleared 0', 'logIn, cookies cleared 1']);
+    expect(await pendingLogOut()).toBeNull();
+  });
+
+  // The stand-in for a server that answers only after the log-in gave up on it.
+  it.each([
+    ['under way when the log-in comes', 'under way'],
+    ['sent by the log-in itself', 'pending'],
+  ])(
+    'a hanging log-out %s holds the log-in 3 s at most, and its late answer clears no cookie',
+    async (_label, state) => {
+      const signals: AbortSignal[] = [];
+      let answer = () => undefined as void;
+      const late = (signal?: AbortSignal) => {
+        signals.push(signal!);
+        return new Promise<never>((resolve) => (answer = () => resolve({} as never)));
+      };
+      if (state === 'pending') jest.mocked(serverLogOut).mockImplementationOnce(failing);
+      jest.mocked(serverLogOut).mockImplementation(late);
+      loggedOut();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(serverLogOut).toHaveBeenCalledTimes(1);
+
+      let logInDone = () => undefined as void;
+      const logIn = jest.fn(() => new Promise<void>((resolve) => (logInDone = resolve)));
+      const loggingIn = whileLoggingIn(logIn);
+      await jest.advanceTimersByTimeAsync(2900);
+      expect(logIn).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(logIn).toHaveBeenCalledTimes(1);
+      expect(signals.at(-1)!.aborted).toBe(true);
+
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(cookies.clearings).toBe(0);
+      expect(await pendingLogOut()).not.toBeNull();
+      logInDone();
+      await loggingIn;
+      expect(cookies.clearings).toBe(0);
+      expect(await pendingLogOut()).toBeNull();
+    },
+  );
 
   it('clears the cookies after a log-out the server took at once', async () => {
     jest.mocked(serverLogOut).mockResolvedValue({} as never);

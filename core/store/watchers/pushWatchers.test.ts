@@ -8,7 +8,7 @@ import { actions } from '../actions';
 jest.mock('../../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
-jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
+jest.mock('../../login/serverLogOut', () => ({ tenantLogOut: jest.fn() }));
 silenceErrorTracker();
 
 function startStore(pushEnabled: boolean | null) {

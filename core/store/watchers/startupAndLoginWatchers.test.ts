@@ -1,7 +1,7 @@
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { createTestStore } from '@/core/testing/createTestStore';
 import * as analytics from '../../analytics';
-import { tenantLogOut as serverLogOut } from '../../login/loginApi';
+import { tenantLogOut as serverLogOut } from '../../login/serverLogOut';
 import { getUserInfo } from '../../login/userInfo';
 import { errorTracker } from '../../monitoring/errorTracker';
 import * as navigation from '../../navigation/navigationService';
@@ -11,7 +11,7 @@ import { actions } from '../actions';
 
 silenceErrorTracker();
 jest.mock('../../login/userInfo', () => ({ getUserInfo: jest.fn() }));
-jest.mock('../../login/loginApi', () => ({ tenantLogOut: jest.fn() }));
+jest.mock('../../login/serverLogOut', () => ({ tenantLogOut: jest.fn() }));
 jest.mock('../../network/clients', () => ({ resetAllClientStores: jest.fn() }));
 jest.mock('../../navigation/navigationService', () => ({
   reset: jest.fn(),
