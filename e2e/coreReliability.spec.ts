@@ -8,13 +8,17 @@ import {
   openApp as openAppAt,
   reloadApp,
   serverUser,
+  sessionCookie,
+  sessionUser,
   storedSlice,
   tryLogIn,
 } from './steps';
 
-// Testing builds put the favourites list and its toggle on window too.
+// Testing builds put the favourites list and its toggle on window too, and the push
+// service's web form.
 type AppWindow = {
   __qndFavorites: { favorites(): string[]; toggleFavorite(id: string): Promise<void> };
+  __qndPush: { emitToken(token: string | null): void };
 };
 
 // The device key of a server log-out not yet answered.
@@ -137,6 +141,88 @@ test('a log-in before a failed log-out is sent again keeps its new session acros
     .poll(async () => (await appSettings(page)).lastSuccessfulLoginTimestamp ?? 0)
     .toBeGreaterThan(before);
   expect(await pendingLogOut(page)).toBeNull();
+  expect(await serverUser(page, standIn.url)).toEqual({ id: user.id });
+  expect((await appSettings(page)).tenantLogged).toBe(true);
+});
+
+const isLogOut = (url: string) => new URL(url).pathname === '/marketplace/logout';
+
+test('a log-out cut short by a reload while its unsubscribe hangs still ends the server session', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  await logInAsNewTenant(page, standIn.url);
+  // A push token, so that the log-out has a device to unsubscribe.
+  await page.evaluate(() =>
+    (window as unknown as AppWindow).__qndPush.emitToken('web-token-log-out'),
+  );
+  await standIn.setOwnFaults({ UnsubscribeDevice: { mode: 'hang', times: 1000 } });
+  const unsubscribing = page.waitForRequest(
+    (request) => request.headers()['x-qnd-operation-name'] === 'native_UnsubscribeDevice',
+  );
+  await logOut(page);
+  await unsubscribing;
+  await reloadApp(page);
+  await expect.poll(() => serverUser(page, standIn.url), { timeout: 20_000 }).toBeNull();
+  await expect.poll(() => pendingLogOut(page)).toBeNull();
+});
+
+test('a server log-out that fails through a start ends the session once the server is back, the app left open', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await logInAsNewTenant(page, standIn.url);
+  await standIn.setOwnFaults({ '/marketplace/logout': { mode: '500', times: 1000 } });
+  await logOutForGood(page);
+  let reloaded = false;
+  const failedAfterStart: number[] = [];
+  page.on('response', (response) => {
+    if (reloaded && isLogOut(response.url())) failedAfterStart.push(response.status());
+  });
+  reloaded = true;
+  await reloadApp(page);
+  await expect.poll(() => failedAfterStart).toContain(500);
+  await standIn.clearOwnFaults();
+  await expect.poll(() => serverUser(page, standIn.url), { timeout: 20_000 }).toBeNull();
+  await expect.poll(() => pendingLogOut(page)).toBeNull();
+});
+
+test('a log-in after a failed log-out ends the old session first', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await openApp(page);
+  const tenant = await logInAsNewTenant(page, standIn.url);
+  const oldSession = await sessionCookie(page);
+  await standIn.setOwnFaults({ '/marketplace/logout': { mode: '500', times: 1 } });
+  const failed = page.waitForResponse((response) => isLogOut(response.url()));
+  await logOut(page);
+  expect((await failed).status()).toBe(500);
+  const user = await logIn(page, tenant.email, tenant.password);
+  // A copy of the old cookie answers as nobody.
+  expect(await sessionUser(request, standIn.url, oldSession)).toBeNull();
+  expect(await serverUser(page, standIn.url)).toEqual({ id: user.id });
+  expect((await appSettings(page)).tenantLogged).toBe(true);
+});
+
+test('a log-in waits a few seconds at most behind a log-out that gets no answer', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  const tenant = await logInAsNewTenant(page, standIn.url);
+  await standIn.setOwnFaults({ '/marketplace/logout': { mode: 'hang', times: 1 } });
+  const sent = page.waitForRequest((request) => isLogOut(request.url()));
+  await logOut(page);
+  await sent;
+  const asked = Date.now();
+  const user = await logIn(page, tenant.email, tenant.password);
+  // The log-out's own time limit is 10 s.
+  expect(Date.now() - asked).toBeLessThan(8000);
   expect(await serverUser(page, standIn.url)).toEqual({ id: user.id });
   expect((await appSettings(page)).tenantLogged).toBe(true);
 });

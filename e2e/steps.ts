@@ -1,6 +1,6 @@
 // Steps that several browser tests walk. A spec extends the walk with these instead of
 // writing its own set-up.
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '@/devserver/login/accounts';
 import { expect, type Page } from './fixtures';
@@ -220,14 +220,34 @@ export async function logInAsNewTenant(
   return tenant;
 }
 
-/** Asks the marketplace, with the browser's cookies, who is logged in. */
-export async function serverUser(page: Page, url: string): Promise<{ id: string } | null> {
-  const answer = await page.request.post(`${url}/marketplace/graphql`, {
-    headers: { 'x-qnd-operation-name': 'native_UserInfo' },
+async function userInfoOf(
+  request: APIRequestContext,
+  url: string,
+  headers: Record<string, string> = {},
+): Promise<{ id: string } | null> {
+  const answer = await request.post(`${url}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_UserInfo', ...headers },
     data: { operationName: 'UserInfo', query: 'query UserInfo { userInfo { id } }' },
   });
   const body = (await answer.json()) as { data?: { userInfo: { id: string } | null } };
   return body.data?.userInfo ?? null;
+}
+
+/** Asks the marketplace, with the browser's cookies, who is logged in. */
+export const serverUser = (page: Page, url: string) => userInfoOf(page.request, url);
+
+/**
+ * Asks the marketplace who the session named by `session` (a session cookie's value) is,
+ * through `request`, which must hold no cookies of its own (the `request` fixture).
+ */
+export const sessionUser = (request: APIRequestContext, url: string, session: string) =>
+  userInfoOf(request, url, { cookie: `qnd_session=${session}` });
+
+/** The value of the session cookie the browser holds now. */
+export async function sessionCookie(page: Page): Promise<string> {
+  const cookie = (await page.context().cookies()).find(({ name }) => name === 'qnd_session');
+  if (!cookie) throw new Error('The browser holds no session cookie');
+  return cookie.value;
 }
 
 export const logOut = (page: Page): Promise<void> =>
