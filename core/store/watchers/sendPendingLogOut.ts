@@ -12,7 +12,7 @@ import {
 import { errorTracker } from '../../monitoring/errorTracker';
 import { unsubscribeDevice } from '../../push/deviceApi';
 import { getUserIsLogged } from '../loginSelectors';
-import { isLogOutRunningHere, retryServerLogOut } from './setTenantLogOut';
+import { isLogOutRunningHere, retryServerLogOut } from './serverLogOutLoop';
 
 /** How long the unsubscribe of a log-out cut short may hold back its server log-out. */
 export const RESENT_UNSUBSCRIBE_TIMEOUT_MS = 5000;

@@ -1,78 +1,37 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, race, take } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { logInsSoFar } from '../../login/pendingLogIns';
 import { endServerSession, type LogOutAttempt } from '../../login/pendingLogOut';
-import {
-  dropPendingLogOut,
-  keepPendingLogOut,
-  markDeviceUnsubscribed,
-} from '../../login/pendingLogOutRecord';
+import { keepPendingLogOut, markDeviceUnsubscribed } from '../../login/pendingLogOutRecord';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { resetAllClientStores } from '../../network/clients';
 import { unsubscribeDevice } from '../../push/deviceApi';
 import { removeFromDeviceStorage } from '../../storage/deviceStorage';
 import { TENANT_DEVICE_KEYS } from '../../storage/tenantDeviceKeys';
-import { TENANT_LOGIN_OK } from '../constants';
+import { logOutRunningHere, retryServerLogOut } from './serverLogOutLoop';
 
-export const LOGOUT_RETRY_FIRST_DELAY_MS = 2000;
-export const LOGOUT_RETRY_MAX_DELAY_MS = 60000;
-
-// Log-outs of this run still between their first step and their end: a resend at a
-// return to the foreground leaves the log-out to them, or it could end the session
-// before their unsubscribe has gone out.
-let runningHere = 0;
-
-export function isLogOutRunningHere(): boolean {
-  return runningHere > 0;
-}
-
-// A session the server still holds would answer the web pages and any request of
-// this device as the user: keep asking until it is gone. A reload or a restart
-// carries on from the kept record (`sendPendingLogOut`).
-function* serverLogOutUntilEnded(turn: number): SagaIterator {
-  let wait = LOGOUT_RETRY_FIRST_DELAY_MS;
-  for (;;) {
-    yield delay(wait);
-    wait = Math.min(wait * 2, LOGOUT_RETRY_MAX_DELAY_MS);
-    const attempt: LogOutAttempt = yield call(endServerSession, turn);
-    if (attempt.outcome === 'ended' || attempt.outcome === 'dropped') return;
+function* logOutSteps(): SagaIterator {
+  const turn = logInsSoFar();
+  // Kept before any step, so that a reload at any point runs what is left of them.
+  yield call(keepPendingLogOut);
+  // What this tenant typed is no one else's: gone before anything else may fail.
+  yield call(removeFromDeviceStorage, TENANT_DEVICE_KEYS);
+  try {
+    yield call(unsubscribeDevice);
+  } catch (error) {
+    errorTracker.error(error, 'loginSaga-unsubscribeDevice');
   }
-}
-
-/** After a first attempt that did not end the session: asks again until a log-in replaces it. */
-export function* retryServerLogOut(turn: number, first: LogOutAttempt): SagaIterator {
-  if (first.outcome !== 'failed' && first.outcome !== 'held') return;
-  // A new log-in replaces the old session's cookie: not to be ended then.
-  const outcome = (yield race({
-    ended: call(serverLogOutUntilEnded, turn),
-    loggedIn: take(TENANT_LOGIN_OK),
-  })) as { loggedIn?: unknown };
-  if (outcome.loggedIn) yield call(dropPendingLogOut);
+  yield call(markDeviceUnsubscribed);
+  const attempt: LogOutAttempt = yield call(endServerSession, turn);
+  // Reported once: the retries and the resends after a restart are not.
+  if (attempt.outcome === 'failed') errorTracker.error(attempt.error, 'loginSaga-tenantLogOut');
+  yield call(resetAllClientStores);
+  yield call(retryServerLogOut, turn, attempt);
 }
 
 // The store has already emptied the login record. The device is unsubscribed while
 // the server still knows the user; each step's failure leaves the next to run.
 export function* setTenantLogOut(): SagaIterator {
-  runningHere += 1;
-  try {
-    const turn = logInsSoFar();
-    // Kept before any step, so that a reload at any point runs what is left of them.
-    yield call(keepPendingLogOut);
-    // What this tenant typed is no one else's: gone before anything else may fail.
-    yield call(removeFromDeviceStorage, TENANT_DEVICE_KEYS);
-    try {
-      yield call(unsubscribeDevice);
-    } catch (error) {
-      errorTracker.error(error, 'loginSaga-unsubscribeDevice');
-    }
-    yield call(markDeviceUnsubscribed);
-    const attempt: LogOutAttempt = yield call(endServerSession, turn);
-    // Reported once: the retries and the resends after a restart are not.
-    if (attempt.outcome === 'failed') errorTracker.error(attempt.error, 'loginSaga-tenantLogOut');
-    yield call(resetAllClientStores);
-    yield call(retryServerLogOut, turn, attempt);
-  } finally {
-    runningHere -= 1;
-  }
+  yield call(logOutRunningHere, logOutSteps);
 }
