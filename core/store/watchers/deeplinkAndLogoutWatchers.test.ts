@@ -353,6 +353,21 @@ describe('a log-out the server does not take', () => {
     expect(await pendingLogOut()).toBeNull();
   });
 
+  it('is not sent by a return to the foreground while the log-out still waits on its unsubscribe', async () => {
+    jest.mocked(unsubscribeDevice).mockImplementationOnce(hanging);
+    jest.mocked(serverLogOut).mockResolvedValue({} as never);
+    const { store } = createTestStore({
+      watchers: true,
+      state: { settings: { tenantLogged: true } },
+    });
+    store.dispatch(actions.tenantLogOut());
+    await jest.advanceTimersByTimeAsync(0);
+    store.dispatch(actions.onAppStateActive());
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(unsubscribeDevice).toHaveBeenCalledTimes(1);
+    expect(serverLogOut).not.toHaveBeenCalled();
+  });
+
   it('is sent by a log-in before it logs in', async () => {
     jest.mocked(serverLogOut).mockImplementationOnce(failing);
     loggedOut();
