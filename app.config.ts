@@ -87,6 +87,8 @@ const config: ExpoConfig = {
   scheme: 'qnd',
   version: '2.10.0',
   orientation: 'portrait',
+  // Android keeps it in the system's dark mode through expo-system-ui, whose plugin Expo
+  // applies by itself once the package is a dependency.
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.quendra.zuze',
@@ -132,8 +134,6 @@ const config: ExpoConfig = {
       'expo-tracking-transparency',
       { userTrackingPermission: purpose.NSUserTrackingUsageDescription },
     ],
-    // Keeps Android's light style when the system is in dark mode.
-    'expo-system-ui',
     [
       'expo-image-picker',
       {

@@ -41,13 +41,14 @@ export function makeScratch(): string {
   return scratch;
 }
 
-/** Throws with the command's output when prebuild fails. */
+/** Throws with the command's output when prebuild fails; `clean` starts the folder anew. */
 export function prebuild(
   scratch: string,
   platform: 'android' | 'ios',
-  env: Record<string, string | undefined> = BUILD_ENV,
+  { env = BUILD_ENV, clean = false }: { env?: Record<string, string>; clean?: boolean } = {},
 ) {
-  execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
+  const args = ['expo', 'prebuild', '--no-install', '--platform', platform];
+  execFileSync('npx', clean ? [...args, '--clean'] : args, {
     cwd: scratch,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, ...env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
