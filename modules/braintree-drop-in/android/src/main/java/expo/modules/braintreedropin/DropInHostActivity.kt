@@ -40,10 +40,12 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
   private val notShown = Runnable {
     if (!covered) giveUp("DROP_IN_NOT_SHOWN", "The drop-in did not open")
   }
-  // Run after onResume: a host that passes through onResume on its way back under the
-  // Drop-in (restored by the system) is paused again before this runs.
+  // Run a moment after onResume: a host that passes through onResume on its way back under
+  // the Drop-in (restored by the system) is paused again before this runs.
   private val noResult = Runnable {
-    if (resumed && covered && !answered) giveUp("DROP_IN_NO_RESULT", "The drop-in closed without an answer")
+    if (resumed && covered && !answered) {
+      giveUp("DROP_IN_NO_RESULT", "The drop-in closed without an answer")
+    }
   }
 
   override fun onCreate(savedInstanceState: Bundle?) {
@@ -84,7 +86,7 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     resumed = true
     // The Drop-in's result reaches the listener before this activity resumes; still on top
     // without an answer once the resume has settled, the client dropped the result.
-    if (covered && !answered) watchdog.post(noResult)
+    if (covered && !answered) watchdog.postDelayed(noResult, RESUME_SETTLE_MS)
   }
 
   override fun onSaveInstanceState(outState: Bundle) {
@@ -185,6 +187,7 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     const val RESULT_FAILED = Activity.RESULT_FIRST_USER
     private const val STATE_LAUNCHED = "launched"
     private const val LAUNCH_TIMEOUT_MS = 5_000L
+    private const val RESUME_SETTLE_MS = 300L
     const val EXTRA_OPTIONS = "options"
     const val EXTRA_NONCE = "nonce"
     const val EXTRA_TYPE = "type"
