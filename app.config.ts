@@ -1,5 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The purpose strings of the permission prompts: English here, every language's in `locales`.
+const LANGUAGES = ['en', 'es', 'de', 'fr', 'it', 'pt'];
+const localeFile = (lang: string) => `./i18n/native/${lang}.json`;
+const purpose = (
+  JSON.parse(readFileSync(path.join(__dirname, localeFile('en')), 'utf8')) as {
+    ios: Record<string, string>;
+  }
+).ios;
 
 // Firebase's plugin needs both of its service files; a build without them leaves it out.
 const firebaseFiles =
@@ -20,9 +31,16 @@ function httpsHost(text: string | undefined): string[] {
   }
 }
 const linkDomain = process.env.EXPO_PUBLIC_LINK_DOMAIN?.trim();
+// The attribution service also opens its links from `<name>-alternate` of its domain (when
+// the app is not installed yet, among others): that host must verify as well, or on Android
+// 11 and below one failing host fails all of them.
+const withAlternate = (host: string) => {
+  const match = /^([^.]+)\.((?:test-)?app\.link)$/.exec(host);
+  return match ? [host, `${match[1]}-alternate.${match[2]}`] : [host];
+};
 const attributionHosts = httpsHost(
   linkDomain && !/^https?:\/\//i.test(linkDomain) ? `https://${linkDomain}` : linkDomain,
-);
+).flatMap(withAlternate);
 const linkHosts = [
   ...new Set([...httpsHost(process.env.EXPO_PUBLIC_BASE_URL), ...attributionHosts]),
 ];
@@ -30,6 +48,22 @@ const linkHosts = [
 // The APNs environment of the push entitlement: the development profile's builds are
 // signed for development, every other build for production.
 const pushMode = process.env.EXPO_PUBLIC_ENV === 'development' ? 'development' : 'production';
+
+// Builds of the store profiles must not fall back to stand-ins for what sign-in needs.
+const releaseProfile = ['production', 'preview'].includes(process.env.EAS_BUILD_PROFILE ?? '');
+function releaseSetting(name: string, fallback: string): string {
+  const value = process.env[name]?.trim();
+  if (value) return value;
+  if (releaseProfile) {
+    throw new Error(
+      `${name} is not set: a ${process.env.EAS_BUILD_PROFILE} build needs it (see README.md)`,
+    );
+  }
+  return fallback;
+}
+
+// The app's own iOS target; the push notification extension is built for the same one.
+const IOS_DEPLOYMENT_TARGET = '16.4';
 
 // Android 11+ answers "can this be opened?" only for schemes the manifest
 // declares: the update and rating prompts ask it of the store's market:// link.
@@ -53,9 +87,12 @@ const config: ExpoConfig = {
   scheme: 'qnd',
   version: '2.10.0',
   orientation: 'portrait',
+  // Android keeps it in the system's dark mode through expo-system-ui, whose plugin Expo
+  // applies by itself once the package is a dependency.
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'com.quendra.zuze',
+    deploymentTarget: IOS_DEPLOYMENT_TARGET,
     supportsTablet: false,
     usesAppleSignIn: true,
     ...(linkHosts.length > 0
@@ -65,6 +102,10 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.quendra.zuze',
+    // The device store and the web view's cookies (the session among them) stay on the device.
+    allowBackup: false,
+    // The template's optional permissions, which nothing in the app uses.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE'],
     ...(linkHosts.length > 0
       ? {
           intentFilters: [
@@ -79,6 +120,7 @@ const config: ExpoConfig = {
       : {}),
     ...(firebaseFiles ? { googleServicesFile: firebaseFiles.android } : {}),
   },
+  locales: Object.fromEntries(LANGUAGES.map((lang) => [lang, localeFile(lang)])),
   web: {
     bundler: 'metro',
     output: 'single',
@@ -88,12 +130,15 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     'expo-status-bar',
     'expo-localization',
-    'expo-tracking-transparency',
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: purpose.NSUserTrackingUsageDescription },
+    ],
     [
       'expo-image-picker',
       {
-        photosPermission: 'Quendra needs your photos to upload the documents of your booking.',
-        cameraPermission: 'Quendra needs your camera to photograph the documents of your booking.',
+        photosPermission: purpose.NSPhotoLibraryUsageDescription,
+        cameraPermission: purpose.NSCameraUsageDescription,
         // Images only: no video, so no microphone.
         microphonePermission: false,
       },
@@ -115,16 +160,28 @@ const config: ExpoConfig = {
         ...(attributionHosts.length > 0 ? { iosUniversalLinkDomains: attributionHosts } : {}),
       },
     ],
-    ['onesignal-expo-plugin', { mode: pushMode }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: pushMode,
+        iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
+        smallIcons: ['./assets/icons/push-small-icon.png'],
+      },
+    ],
     [
       '@react-native-google-signin/google-signin',
-      { iosUrlScheme: process.env.GOOGLE_IOS_URL_SCHEME ?? 'com.googleusercontent.apps.unset' },
+      {
+        // The reversed iOS client id; the native side takes the client id itself from
+        // GoogleService-Info.plist's CLIENT_ID.
+        iosUrlScheme: releaseSetting('GOOGLE_IOS_URL_SCHEME', 'com.googleusercontent.apps.unset'),
+      },
     ],
-    // Firebase's iOS pods are built as frameworks (see modules/braintree-drop-in/README.md
-    // for what the drop-in's pods need under them).
+    // Firebase's iOS pods are built as static frameworks (see modules/braintree-drop-in/README.md
+    // for what the drop-in's pods need under them), through CocoaPods: its Swift Package
+    // Manager route refuses static frameworks at `pod install`.
     ...(firebaseFiles
       ? [
-          '@react-native-firebase/app',
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, object],
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object],
         ]
       : []),

@@ -165,6 +165,13 @@ module.exports = defineConfig([
             '@react-native-community/netinfo',
             '@stripe/stripe-react-native',
             'react-native-braintree-dropin-ui',
+            'expo-file-system',
+            'expo-image-manipulator',
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon family by path ('@expo/vector-icons/FontAwesome'): the package's root bundles the fonts of every family.",
+            },
             {
               name: 'date-fns',
               message:

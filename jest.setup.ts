@@ -80,6 +80,9 @@ jest.mock('@/core/platform/trackingTransparency', () =>
 jest.mock('@/core/platform/imagePicker', () =>
   jest.requireActual('@/core/platform/imagePicker/fake'),
 );
+jest.mock('@/core/platform/fileTransfer', () =>
+  jest.requireActual('@/core/platform/fileTransfer/fake'),
+);
 jest.mock('@/core/platform/reachability', () =>
   jest.requireActual('@/core/platform/reachability/fake'),
 );

@@ -1,11 +1,13 @@
 const { createHash } = require('node:crypto');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // A build that does not name its environment is a production build; set before the
 // transformers start, so that they inline it and fold away the debug tools and test handles.
 if (!process.env.EXPO_PUBLIC_ENV) process.env.EXPO_PUBLIC_ENV = 'production';
 
-const config = getDefaultConfig(__dirname);
+// Expo's config with the crash reporter's serializer, which writes the same debug id into
+// each bundle and its source map, so that a release's uploaded maps match its reports.
+const config = getSentryExpoConfig(__dirname);
 // Keep the stand-in backend, browser tests and benchmarks out of the app bundle.
 config.resolver.blockList = [/\/devserver\/.*/, /\/e2e\/.*/, /\/bench\/.*/, /\/\.cache\/.*/];
 

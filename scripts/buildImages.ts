@@ -15,6 +15,8 @@ type Image = {
   width: number;
   /** A face in assets/fonts/ for the picture's text, by its file and family name. */
   font?: { file: string; family: string };
+  /** The densities to export; a picture that is not drawn by React Native needs one. */
+  scales?: number[];
 };
 
 // source name → PNG path without extension, and the size in points
@@ -38,12 +40,14 @@ export const IMAGES: readonly Image[] = [
   { source: 'google_login_icon', target: 'assets/icons/google_login_icon', width: 20 },
   { source: 'facebook_login_icon', target: 'assets/icons/facebook_login_icon', width: 20 },
   { source: 'Non-Selected--Marker', target: 'assets/map/Non-Selected--Marker', width: 30 },
+  // Android's push small icon: the push plugin scales it to each density itself.
+  { source: 'push-small-icon', target: 'assets/icons/push-small-icon', width: 96, scales: [1] },
 ];
 
 function main() {
   for (const image of IMAGES) {
     const svg = readFileSync(join(ROOT, 'assets/source', `${image.source}.svg`), 'utf8');
-    for (const scale of [1, 2, 3]) {
+    for (const scale of image.scales ?? [1, 2, 3]) {
       const png = new Resvg(svg, {
         fitTo: { mode: 'width', value: image.width * scale },
         font: image.font

@@ -97,6 +97,11 @@ describe('test handles', () => {
       "the Google sign-in fake's token, inlined elsewhere",
       chunk('a.js', true, ['core/login/loginApi.ts'], 'return`fake-google.${u(e)}`'),
     ],
+    ['the Apple sign-in fake', chunk('b.js', false, ['core/platform/appleSignIn/fake.ts'])],
+    [
+      "the Apple sign-in fake's token, inlined elsewhere",
+      chunk('a.js', true, ['core/login/loginApi.ts'], 'return`fake-apple.${u(e)}`'),
+    ],
   ])('fails %s in a production chunk', (_case, found) => {
     expect(testHandleProblems([found])).toHaveLength(1);
   });

@@ -10,8 +10,9 @@ const TEST_ONLY_MODULES = [
   'core/navigation/exposeNavigationForTests.ts',
   'core/analytics/exposeAnalyticsForTests.ts',
   'core/favorites/exposeFavoritesForTests.ts',
-  // The scriptable Google sign-in, which would answer "cancelled" to every tap.
+  // The scriptable Google and Apple sign-ins, which would answer "cancelled" to every tap.
   'core/platform/googleSignIn/fake.ts',
+  'core/platform/appleSignIn/fake.ts',
 ];
 // Every handle's name starts so.
 const HANDLE_PREFIX = '__qnd';
@@ -23,8 +24,11 @@ const DEBUG_TEST_ID = 'debug-view-button';
 // with nothing entered, and the crash reporter's record on `window`.
 const TEST_NONCE = /fake-[a-z0-9-]*nonce/;
 const CRASH_RECORD_HANDLE = '__crashReports';
-// The Google sign-in fake's access tokens, which the stand-in accepts.
-const FAKE_GOOGLE_TOKEN = 'fake-google.';
+// The sign-in fakes' tokens, which the stand-in accepts.
+const FAKE_SIGN_IN_TOKENS = [
+  { provider: 'Google', prefix: 'fake-google.' },
+  { provider: 'Apple', prefix: 'fake-apple.' },
+];
 
 export function testHandleProblems(chunks: readonly Chunk[]): string[] {
   const problems: string[] = [];
@@ -41,8 +45,10 @@ export function testHandleProblems(chunks: readonly Chunk[]): string[] {
     }
     const nonce = TEST_NONCE.exec(chunk.text)?.[0];
     if (nonce) problems.push(`${chunk.file} carries a test nonce (${nonce})`);
-    if (chunk.text.includes(FAKE_GOOGLE_TOKEN)) {
-      problems.push(`${chunk.file} carries the Google sign-in fake (${FAKE_GOOGLE_TOKEN}…)`);
+    for (const { provider, prefix } of FAKE_SIGN_IN_TOKENS) {
+      if (chunk.text.includes(prefix)) {
+        problems.push(`${chunk.file} carries the ${provider} sign-in fake (${prefix}…)`);
+      }
     }
     if (chunk.text.includes(CRASH_RECORD_HANDLE)) {
       problems.push(`${chunk.file} names the crash reports' handle (${CRASH_RECORD_HANDLE})`);

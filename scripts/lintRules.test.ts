@@ -160,6 +160,15 @@ describe('the import rules of the lint', () => {
   });
 
   it.each([
+    ["import { FontAwesome } from '@expo/vector-icons';", ['no-restricted-imports']],
+    ["import FontAwesome from '@expo/vector-icons/FontAwesome';", []],
+  ])('take an icon family by path, never the root of every font: %s', async (code, rules) => {
+    expect(
+      await ruleIds('booking/Probe.tsx', `${code}\nexport const probe = FontAwesome;\n`),
+    ).toEqual(rules);
+  });
+
+  it.each([
     ['core/shell/overlays.tsx', "export { Favorites } from '@/search/favorites/Favorites';"],
     [
       'core/startup/StartPrefetch.tsx',

@@ -1,46 +1,14 @@
-import plist from '@expo/plist';
-import { AndroidConfig } from 'expo/config-plugins';
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  realpathSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync, readdirSync, realpathSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-// Runs `expo prebuild` for both platforms in a scratch copy of the project (outside the
-// checkout), so a broken config plugin fails the test run, and reads what the generated
-// projects hold for push, links and Firebase; the generated folders are thrown away.
-const root = path.resolve(__dirname, '..');
-const fixtures = path.join(__dirname, 'fixtures', 'prebuild');
-// Stand-in values: the check is about the config, not about real keys or hosts.
-const WEB_HOST = 'www.quendra.test';
-const LINK_HOST = 'quendra.test.app.link';
-const BUILD_ENV = {
-  BRANCH_API_KEY: 'key_test_prebuild_check',
-  EXPO_PUBLIC_BASE_URL: `https://${WEB_HOST}`,
-  EXPO_PUBLIC_LINK_DOMAIN: LINK_HOST,
-  GOOGLE_SERVICES_JSON: path.join(fixtures, 'google-services.json'),
-  GOOGLE_SERVICES_PLIST: path.join(fixtures, 'GoogleService-Info.plist'),
-};
-const LINK_HOSTS = [WEB_HOST, LINK_HOST];
-const SKIP = new Set([
-  'node_modules',
-  '.git',
-  '.cache',
-  'dist',
-  'android',
-  'ios',
-  'test-results',
-  '.expo',
-]);
+import { makeScratch, prebuild, root } from './prebuildProjects';
+import { androidProblems, buildFileProblems, iosProblems } from './prebuildRules';
 
+// Runs `expo prebuild` for both platforms in a scratch copy of the project, so a broken
+// config plugin fails the test run, and reads what the generated projects hold for push,
+// links, Firebase and the release (scripts/prebuildRules.ts), with the files that reach the
+// native build only while it runs.
 // The app's own native modules (`modules/<name>/`) must be autolinked into both generated
 // projects: the Podfile's `use_expo_modules!` and the Gradle settings' `useExpoModules()`
 // link what `expo-modules-autolinking resolve` answers there, so the check asks it the same
@@ -163,97 +131,20 @@ function undeclaredAndroidLibraries(name: string, androidDir: string): string[] 
     );
 }
 
-type PlistRecord = Record<string, unknown>;
-const readPlist = (file: string) => plist.parse(readFileSync(file, 'utf8')) as PlistRecord;
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-// Push needs the APNs entitlement and the background mode that wakes the app for a
-// notification; universal links need the associated domains; Firebase's pods need
-// frameworks.
-function iosProblems(project: string): string[] {
-  const problems: string[] = [];
-  // The app's target is named after its Xcode project (extensions have folders of their own).
-  const appDir = readdirSync(project)
-    .find((entry) => entry.endsWith('.xcodeproj'))
-    ?.replace(/\.xcodeproj$/, '');
-  if (!appDir) return ['ios: no Xcode project'];
-  const entitlements = readPlist(path.join(project, appDir, `${appDir}.entitlements`));
-  if (!entitlements['aps-environment']) problems.push('ios: the entitlements lack aps-environment');
-  const domains = listOf(entitlements['com.apple.developer.associated-domains']);
-  for (const host of LINK_HOSTS) {
-    if (!domains.includes(`applinks:${host}`)) {
-      problems.push(`ios: the entitlements lack the associated domain applinks:${host}`);
-    }
-  }
-  const info = readPlist(path.join(project, appDir, 'Info.plist'));
-  if (!listOf(info.UIBackgroundModes).includes('remote-notification')) {
-    problems.push('ios: Info.plist lacks the remote-notification background mode');
-  }
-  const podfile = JSON.parse(
-    readFileSync(path.join(project, 'Podfile.properties.json'), 'utf8'),
-  ) as Record<string, unknown>;
-  if (podfile['ios.useFrameworks'] !== 'static') {
-    problems.push('ios: Podfile.properties.json lacks ios.useFrameworks "static" for Firebase');
-  }
-  return problems;
-}
-
-type IntentFilter = {
-  $?: Record<string, string>;
-  action?: { $: Record<string, string> }[];
-  category?: { $: Record<string, string> }[];
-  data?: { $: Record<string, string> }[];
-};
-
-// A link to a host opens the app only through a verified filter of the main activity
-// that views https links of that host from a browser.
-async function androidProblems(project: string): Promise<string[]> {
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-    path.join(project, 'app', 'src', 'main', 'AndroidManifest.xml'),
-  );
-  const filters = (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ??
-    []) as IntentFilter[];
-  const names = (items: { $: Record<string, string> }[] | undefined) =>
-    (items ?? []).map((item) => item.$['android:name']);
-  const verified = filters.filter(
-    (filter) =>
-      filter.$?.['android:autoVerify'] === 'true' &&
-      names(filter.action).includes('android.intent.action.VIEW') &&
-      names(filter.category).includes('android.intent.category.BROWSABLE') &&
-      names(filter.category).includes('android.intent.category.DEFAULT'),
-  );
-  const opens = (host: string) =>
-    verified.some((filter) => {
-      const data = (filter.data ?? []).map((item) => item.$);
-      return (
-        data.some((d) => d['android:scheme'] === 'https') &&
-        data.some((d) => d['android:host'] === host)
-      );
-    });
-  return LINK_HOSTS.filter((host) => !opens(host)).map(
-    (host) => `android: the manifest lacks a verified https app-link filter for ${host}`,
-  );
-}
-
 async function main(): Promise<number> {
-  const scratch = mkdtempSync(path.join(os.tmpdir(), 'qnd-prebuild-'));
-  for (const entry of readdirSync(root)) {
-    if (SKIP.has(entry)) continue;
-    cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+  const scratch = makeScratch();
   let failed = 0;
+  const files = buildFileProblems(scratch);
+  if (files.length > 0) {
+    failed++;
+    console.error(`build files: FAILED\n${files.join('\n')}`);
+  } else console.info('build files: ok');
   for (const platform of ['android', 'ios'] as const) {
     try {
-      execFileSync('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
-        cwd: scratch,
-        stdio: ['ignore', 'pipe', 'pipe'],
-        env: { ...process.env, ...BUILD_ENV, CI: '1', EXPO_NO_GIT_STATUS: '1' },
-      });
-      const project = path.join(scratch, platform);
+      prebuild(scratch, platform);
       const problems = [
         ...localModuleProblems(scratch, platform),
-        ...(platform === 'ios' ? iosProblems(project) : await androidProblems(project)),
+        ...(platform === 'ios' ? iosProblems(scratch) : await androidProblems(scratch)),
       ];
       if (problems.length > 0) throw new Error(problems.join('\n'));
       console.info(`prebuild ${platform}: ok`);
@@ -265,7 +156,7 @@ async function main(): Promise<number> {
     }
   }
   rmSync(scratch, { recursive: true, force: true });
-  console.info(`${2 - failed} passed, ${failed} failed`);
+  console.info(`${3 - failed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
 

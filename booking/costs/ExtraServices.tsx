@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Mediator, OPEN_PAYMENT_INFO_MODAL } from '@/core/mediator/Mediator';

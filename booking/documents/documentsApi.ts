@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { AppConfig } from '@/core/config/AppConfig';
 import { mutate, query } from '@/core/network/graphql';
 import { createRestClient, REST_TIMEOUT_MS } from '@/core/network/rest';
+import { fileTransfer } from '@/core/platform/fileTransfer';
 import type { SelectedFile } from '@/ui/fileUploader/uploadContract';
 
 import { IMAGE_HEAD_LENGTH, imageTypeOf } from './imageContent';
@@ -49,13 +50,20 @@ export async function linkSingleDocToTenant({
   return data?.linkDocumentToTenant ?? undefined;
 }
 
-const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL, timeout: REST_TIMEOUT_MS });
+const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL });
 
-// The browser's picker hands the file itself; otherwise its local URI is read back.
-async function bytesOf(file: SelectedFile): Promise<Blob> {
-  if (file.file instanceof Blob) return file.file;
-  const response = await uploadClient.get<Blob>(file.uri, { baseURL: '', responseType: 'blob' });
-  return response.data;
+// A signed upload may take as long as the file needs on a slow phone network (about
+// 256 kbit/s), on top of the usual limit for the answer; a stalled one still ends.
+const SLOW_BYTES_PER_SECOND = 32_000;
+const MAX_UPLOAD_MS = 5 * 60_000;
+
+/** How long the upload of a file of `bytes` may take; unknown sizes get the longest. */
+export function uploadTimeoutMs(bytes: number | undefined): number {
+  if (bytes === undefined || !Number.isFinite(bytes) || bytes < 0) return MAX_UPLOAD_MS;
+  return Math.min(
+    REST_TIMEOUT_MS + Math.ceil((bytes / SLOW_BYTES_PER_SECOND) * 1000),
+    MAX_UPLOAD_MS,
+  );
 }
 
 // The first bytes of a file; the device's blobs may lack `arrayBuffer`, never the reader.
@@ -73,22 +81,33 @@ async function headOf(bytes: Blob): Promise<Uint8Array> {
 }
 
 /**
- * The picked file ready to upload: its bytes, with the image type its content shows (a
- * name can say anything). Nothing for an empty file or one that is no image.
+ * The picked file ready to upload, with the image type its content shows (a name can say
+ * anything) and its size. The browser's picker hands the file itself; on a phone only the
+ * start of the file at its path is read. Nothing for an empty file or one that is no image.
  */
 export async function readImageFile(file: SelectedFile): Promise<SelectedFile | null> {
-  const bytes = await bytesOf(file);
-  if (bytes.size === 0) return null;
-  const type = imageTypeOf(await headOf(bytes));
-  return type ? { ...file, type, file: bytes } : null;
+  if (file.file instanceof Blob) {
+    if (file.file.size === 0) return null;
+    const type = imageTypeOf(await headOf(file.file));
+    return type ? { ...file, type, fileSize: file.file.size } : null;
+  }
+  const { head, size } = await fileTransfer.readHead(file.uri, IMAGE_HEAD_LENGTH);
+  if (size === 0) return null;
+  const type = imageTypeOf(head);
+  return type ? { ...file, type, fileSize: size } : null;
 }
 
 /** PUTs the file to the signed URL with its MIME type; fails on anything but a 2xx answer. */
 export async function uploadFileToS3(file: SelectedFile, signedUrl: string) {
-  const response = await uploadClient.put(signedUrl, await bytesOf(file), {
-    headers: { 'Content-Type': file.type },
-    validateStatus: () => true,
-  });
+  const timeout = uploadTimeoutMs(file.file instanceof Blob ? file.file.size : file.fileSize);
+  const response =
+    file.file instanceof Blob
+      ? await uploadClient.put(signedUrl, file.file, {
+          headers: { 'Content-Type': file.type },
+          timeout,
+          validateStatus: () => true,
+        })
+      : await fileTransfer.put(file.uri, signedUrl, { contentType: file.type, timeoutMs: timeout });
   if (response.status < 200 || response.status > 299) {
     throw Object.assign(new Error(`Upload answered ${response.status}`), { result: response });
   }

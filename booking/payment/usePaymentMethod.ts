@@ -8,6 +8,7 @@ import {
   LIABILITY_NOT_SHIFTED,
   PAYMENT_UNAVAILABLE,
   SHEET_CANCELLED,
+  CARD_SHEET_RETURN_URL,
   type DropInOptions,
 } from '@/core/platform/payment/types';
 import { trans } from '@/i18n/trans';
@@ -198,7 +199,7 @@ export function usePaymentMethod({
       const init = await sheet.initPaymentSheet({
         setupIntentClientSecret: intent.secret,
         merchantDisplayName: 'Quendra',
-        returnURL: 'qnd://stripe-redirect',
+        returnURL: CARD_SHEET_RETURN_URL,
         defaultBillingDetails: { name: `${first} ${last}` },
       });
       if (init.error) return failed(init.error, 'stripe');

@@ -1,9 +1,15 @@
 import { StripeProvider, useStripe } from '@stripe/stripe-react-native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { showDropIn } from '@/modules/braintree-drop-in';
 
-import type { CardSheet, PaymentService, PaymentSdkError } from './types';
+import {
+  CARD_SHEET_RETURN_URL,
+  type CardSheet,
+  type PaymentService,
+  type PaymentSdkError,
+} from './types';
 
 // The card sheet is Stripe's SDK; the card and PayPal drop-in is Braintree's, bound by the
 // app's own native module (no maintained package serves this React Native version).
@@ -36,6 +42,21 @@ function useCardSheet(): CardSheet {
   );
 }
 
+// The bank's pages of a 3-D Secure check come back to the app by the card sheet's return
+// URL; the SDK must be handed it to finish the check (a cold start included).
+function CardSheetReturns() {
+  const { handleURLCallback } = useStripe();
+  useEffect(() => {
+    const hand = (url: string | null) => {
+      if (url?.startsWith(CARD_SHEET_RETURN_URL)) void handleURLCallback(url);
+    };
+    void Linking.getInitialURL().then(hand, () => undefined);
+    const subscription = Linking.addEventListener('url', ({ url }) => hand(url));
+    return () => subscription.remove();
+  }, [handleURLCallback]);
+  return null;
+}
+
 export const payment = {
   showDropIn,
   CardSheetProvider: ({
@@ -46,7 +67,10 @@ export const payment = {
     children: ReactNode;
   }) => (
     <StripeProvider publishableKey={publishableKey} urlScheme="qnd">
-      <>{children}</>
+      <>
+        <CardSheetReturns />
+        {children}
+      </>
     </StripeProvider>
   ),
   useCardSheet,

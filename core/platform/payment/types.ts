@@ -19,6 +19,9 @@ export type DropInResult = { type: string; description: string; nonce: string };
 /** A provider's refusal; `code` is the provider's own ("USER_CANCELLATION", "Canceled"…). */
 export type PaymentSdkError = { code: string; message: string };
 
+/** Where the card sheet's bank pages (3-D Secure) send the tenant back to the app. */
+export const CARD_SHEET_RETURN_URL = 'qnd://stripe-redirect';
+
 export type PaymentSheetSetup = {
   setupIntentClientSecret: string;
   merchantDisplayName: string;

@@ -21,7 +21,9 @@ import com.braintreepayments.api.UserCanceledException
 
 // Hosts one opening of the Drop-in. The Drop-in client registers for its activity result
 // while its activity is being created, so it gets an activity of its own, made for the
-// opening (and made again, with a new client, if the system re-creates it).
+// opening (and made again, with a new client, if the system re-creates it). It handles the
+// configuration changes itself (its manifest entry), so a change of theme, font size,
+// language or window while the Drop-in is open does not re-create it.
 //
 // This activity is invisible and takes every touch while it is on top, so it must never
 // outlive the Drop-in: the client answers nothing when its result cannot be read, and
@@ -33,9 +35,17 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
   private var launched = false
   private var covered = false
   private var answered = false
+  private var resumed = false
   private val watchdog = Handler(Looper.getMainLooper())
   private val notShown = Runnable {
     if (!covered) giveUp("DROP_IN_NOT_SHOWN", "The drop-in did not open")
+  }
+  // Run a moment after onResume: a host that passes through onResume on its way back under
+  // the Drop-in (restored by the system) is paused again before this runs.
+  private val noResult = Runnable {
+    if (resumed && covered && !answered) {
+      giveUp("DROP_IN_NO_RESULT", "The drop-in closed without an answer")
+    }
   }
 
   override fun onCreate(savedInstanceState: Bundle?) {
@@ -66,14 +76,17 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
 
   override fun onPause() {
     super.onPause()
+    resumed = false
+    watchdog.removeCallbacks(noResult)
     if (launched) covered = true
   }
 
   override fun onResume() {
     super.onResume()
-    // The Drop-in's result reaches the listener before this activity resumes; back on top
-    // without an answer, the client dropped the result.
-    if (covered && !answered) giveUp("DROP_IN_NO_RESULT", "The drop-in closed without an answer")
+    resumed = true
+    // The Drop-in's result reaches the listener before this activity resumes; still on top
+    // without an answer once the resume has settled, the client dropped the result.
+    if (covered && !answered) watchdog.postDelayed(noResult, RESUME_SETTLE_MS)
   }
 
   override fun onSaveInstanceState(outState: Bundle) {
@@ -83,6 +96,7 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
 
   override fun onDestroy() {
     watchdog.removeCallbacks(notShown)
+    watchdog.removeCallbacks(noResult)
     super.onDestroy()
   }
 
@@ -161,6 +175,7 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     if (answered) return
     answered = true
     watchdog.removeCallbacks(notShown)
+    watchdog.removeCallbacks(noResult)
     setResult(resultCode, data)
     finish()
     // No animation of its own: the Drop-in's sheet is what the tenant sees.
@@ -172,6 +187,7 @@ class DropInHostActivity : FragmentActivity(), DropInListener {
     const val RESULT_FAILED = Activity.RESULT_FIRST_USER
     private const val STATE_LAUNCHED = "launched"
     private const val LAUNCH_TIMEOUT_MS = 5_000L
+    private const val RESUME_SETTLE_MS = 300L
     const val EXTRA_OPTIONS = "options"
     const val EXTRA_NONCE = "nonce"
     const val EXTRA_TYPE = "type"
