@@ -209,6 +209,11 @@ module.exports = defineConfig([
               message: "The app's native modules are reached through their seam in core/platform.",
             },
             {
+              group: ['@/core/testing/*', '**/core/testing/*', '**/testing/*'],
+              message:
+                "The jest helpers are for tests; the browser tests' handles are in core/devChecks.",
+            },
+            {
               group: ['**/network/clients'],
               importNames: [
                 'marketplaceClient',

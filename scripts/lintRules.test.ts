@@ -280,4 +280,20 @@ describe('the import rules of the lint', () => {
       'local/no-store-instance',
     );
   });
+
+  it.each([
+    ['search/Probe.tsx', "import { renderScreen } from '@/core/testing/renderScreen';"],
+    ['core/shell/Probe.tsx', "import { fakeRestServer } from '../testing/fakeRest';"],
+    ['core/Probe.tsx', "import { homecardFixture } from './testing/homecardFixture';"],
+  ])('keep %s from the jest helpers', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it('let a test take the jest helpers', async () => {
+    const code =
+      "import { renderScreen } from '@/core/testing/renderScreen';\nexport const p = 1;\n";
+    expect(await ruleIds('search/Probe.test.tsx', code)).not.toContain('no-restricted-imports');
+  });
 });
