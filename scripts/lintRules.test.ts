@@ -296,4 +296,36 @@ describe('the import rules of the lint', () => {
       "import { renderScreen } from '@/core/testing/renderScreen';\nexport const p = 1;\n";
     expect(await ruleIds('search/Probe.test.tsx', code)).not.toContain('no-restricted-imports');
   });
+
+  it.each([
+    ['search/Probe.tsx', "import { useQuery } from '@apollo/client/react';"],
+    ['booking/Probe.tsx', "import { transactionalClient } from '@/core/network/clients';"],
+  ])('keep %s to the GraphQL face', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it.each([
+    ['core/monitoring/Probe.ts', "import * as Sentry from '@sentry/react-native';"],
+    [
+      'account/Probe.tsx',
+      "import { GoogleSignin } from '@react-native-google-signin/google-signin';",
+    ],
+    ['booking/Probe.tsx', "import { BraintreeDropIn } from '@/modules/braintree-drop-in';"],
+  ])('keep %s to its seam', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it.each([
+    ['booking/Probe.tsx', "import { Calendar } from 'react-native-calendars';"],
+    ['search/Probe.tsx', "import { format } from 'date-fns';"],
+    ['ui/Probe.tsx', "import { debounce } from 'lodash';"],
+  ])('keep %s to its one way in', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
 });
