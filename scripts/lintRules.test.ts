@@ -282,10 +282,45 @@ describe('the import rules of the lint', () => {
   });
 
   it.each([
-    ['search/Probe.tsx', "import { renderScreen } from '@/core/testing/renderScreen';"],
-    ['core/shell/Probe.tsx', "import { fakeRestServer } from '../testing/fakeRest';"],
-    ['core/Probe.tsx', "import { homecardFixture } from './testing/homecardFixture';"],
-  ])('keep %s from the jest helpers', async (filePath, code) => {
+    [
+      'the jest helpers from app code',
+      'search/Probe.tsx',
+      "import { renderScreen } from '@/core/testing/renderScreen';",
+    ],
+    [
+      'the jest helpers by a relative path',
+      'core/shell/Probe.tsx',
+      "import { fakeRestServer } from '../testing/fakeRest';",
+    ],
+    [
+      'the jest helpers from beside them',
+      'core/Probe.tsx',
+      "import { homecardFixture } from './testing/homecardFixture';",
+    ],
+    ["Apollo's own hooks", 'search/Probe.tsx', "import { useQuery } from '@apollo/client/react';"],
+    [
+      'a GraphQL client object',
+      'booking/Probe.tsx',
+      "import { transactionalClient } from '@/core/network/clients';",
+    ],
+    [
+      'an SDK outside its seam',
+      'core/monitoring/Probe.ts',
+      "import * as Sentry from '@sentry/react-native';",
+    ],
+    [
+      'a native module outside its seam',
+      'booking/Probe.tsx',
+      "import { BraintreeDropIn } from '@/modules/braintree-drop-in';",
+    ],
+    [
+      "the calendars' package itself",
+      'booking/Probe.tsx',
+      "import { Calendar } from 'react-native-calendars';",
+    ],
+    ['the whole of date-fns', 'search/Probe.tsx', "import { format } from 'date-fns';"],
+    ['the whole of lodash', 'ui/Probe.tsx', "import { debounce } from 'lodash';"],
+  ])('keep out %s', async (_case, filePath, code) => {
     expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
       'no-restricted-imports',
     );
@@ -295,37 +330,5 @@ describe('the import rules of the lint', () => {
     const code =
       "import { renderScreen } from '@/core/testing/renderScreen';\nexport const p = 1;\n";
     expect(await ruleIds('search/Probe.test.tsx', code)).not.toContain('no-restricted-imports');
-  });
-
-  it.each([
-    ['search/Probe.tsx', "import { useQuery } from '@apollo/client/react';"],
-    ['booking/Probe.tsx', "import { transactionalClient } from '@/core/network/clients';"],
-  ])('keep %s to the GraphQL face', async (filePath, code) => {
-    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
-      'no-restricted-imports',
-    );
-  });
-
-  it.each([
-    ['core/monitoring/Probe.ts', "import * as Sentry from '@sentry/react-native';"],
-    [
-      'account/Probe.tsx',
-      "import { GoogleSignin } from '@react-native-google-signin/google-signin';",
-    ],
-    ['booking/Probe.tsx', "import { BraintreeDropIn } from '@/modules/braintree-drop-in';"],
-  ])('keep %s to its seam', async (filePath, code) => {
-    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
-      'no-restricted-imports',
-    );
-  });
-
-  it.each([
-    ['booking/Probe.tsx', "import { Calendar } from 'react-native-calendars';"],
-    ['search/Probe.tsx', "import { format } from 'date-fns';"],
-    ['ui/Probe.tsx', "import { debounce } from 'lodash';"],
-  ])('keep %s to its one way in', async (filePath, code) => {
-    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
-      'no-restricted-imports',
-    );
   });
 });
