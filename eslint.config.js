@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const localRules = require('./scripts/lintLocalRules');
+
 // Native forms first: under jest and on the phones a seam folder resolves to index.native.
 const resolvedExtensions = ['.native.tsx', '.native.ts', '.tsx', '.ts', '.d.ts', '.js', '.json'];
 
@@ -190,7 +192,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch', 'useStore'],
+              importNames: ['useSelector', 'useDispatch', 'useStore', 'ReactReduxContext'],
               message:
                 'Bind the store one way: `connect(mapStateToProps, actions)(View)`, with the View exported and tested with plain props.',
             },
@@ -212,6 +214,11 @@ module.exports = defineConfig([
             {
               group: ['@/modules/*', '**/modules/*'],
               message: "The app's native modules are reached through their seam in core/platform.",
+            },
+            {
+              group: ['@/core/testing/*', '**/core/testing/*', '**/testing/*'],
+              message:
+                "The jest helpers are for tests; the browser tests' handles are in core/devChecks.",
             },
             {
               group: ['**/network/clients'],
@@ -258,6 +265,39 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['core/store/**'],
     rules: { 'import/no-internal-modules': ['error', { forbid: ['**/core/store/*/**'] }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    plugins: { local: localRules },
+  },
+  {
+    // A test mocks or takes from another feature only what an import may: its face.
+    files: appFolders.map((folder) => `${folder}/**`),
+    ignores: moduleNamers,
+    rules: { 'local/no-foreign-feature-mocks': ['error', { features: featureFolders }] },
+  },
+  {
+    // The order of the features holds for their widgets taken through the component index.
+    // The listing's cost tables show the booking's dropdown box, as the booking's do.
+    files: featureFolders.map((folder) => `${folder}/**`),
+    rules: {
+      'local/feature-order-through-ui': [
+        'error',
+        { order: featureOrder, allowed: { listing: ['DropdownBox'] } },
+      ],
+    },
+  },
+  {
+    // The store instance: the app entry and its provider, the browser tests' handles and the
+    // debug menu's purge.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'index.ts',
+      'core/ConnectComponent.tsx',
+      'core/devChecks/exposeAppForTests.ts',
+      'debug/tools/PurgeStorage.tsx',
+    ],
+    rules: { 'local/no-store-instance': 'error' },
   },
   {
     // Playwright fixtures call their `use` argument, which is no React hook.

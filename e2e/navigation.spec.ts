@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { currentRoute, navigate, openApp, openHome } from './steps';
 
+type StackHandle = { __qndNavigation: { getStackRouteNames(): string[] } };
+
 test('every tab opens by its test id; logged out, alerts and bookings ask for a log-in', async ({
   page,
   pageErrors,
@@ -26,40 +28,22 @@ test('every tab opens by its test id; logged out, alerts and bookings ask for a 
   expect(pageErrors).toEqual([]);
 });
 
-// Screens that show a record go back when theirs does not exist.
-const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
-  Listings: { listingId: '100001' },
-};
+// The start route; the web page, which has walks of its own below; and the two that need a
+// stay, walked last.
+const OPENED_ELSEWHERE = ['Loading', 'WebPage', 'Listings', 'Summary'];
 
 test('every route of the stack opens', async ({ page, pageErrors }) => {
   await openApp(page);
-  for (const name of [
-    'Onboarding',
-    'LandlordIntro',
-    'CitySelector',
-    'AboutUs',
-    'Login',
-    'LoginTraditional',
-    'SignupTraditional',
-    'NewPassword',
-    'ForgotPassword',
-    'Filters',
-    'Calendar',
-    'AlertsList',
-    'PersonalDetails',
-    'RentalDetails',
-    'DocumentsUpload',
-    'Payment',
-    'Confirmation',
-    'CustomPage',
-    'Profile',
-    'Settings',
-    'Home',
-  ]) {
-    // A route that shows one record opens with a record of the stand-in.
-    const params = ROUTE_PARAMS[name];
-    if (params) await navigate(page, 'navigate', name, params);
-    else await navigate(page, 'goTo', { route: name });
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as StackHandle).__qndNavigation?.getStackRouteNames().length),
+  );
+  // The router's own list, so that a new route is walked here with no line of its own.
+  const names = await page.evaluate(() =>
+    (window as unknown as StackHandle).__qndNavigation.getStackRouteNames(),
+  );
+  expect(names).toEqual(expect.arrayContaining([...OPENED_ELSEWHERE, 'Home', 'Settings']));
+  for (const name of names.filter((route) => !OPENED_ELSEWHERE.includes(route))) {
+    await navigate(page, 'goTo', { route: name });
     await expect
       .poll(async () => (await currentRoute(page))?.name)
       .toBe(name === 'Home' ? 'Maps' : name);

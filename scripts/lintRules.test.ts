@@ -153,6 +153,7 @@ describe('the import rules of the lint', () => {
     ['search/Probe.tsx', "import { useDispatch } from 'react-redux';"],
     ['core/updateApp/Probe.tsx', "import { useDispatch, useSelector } from 'react-redux';"],
     ['core/startup/Probe.tsx', "import { useStore } from 'react-redux';"],
+    ['search/Probe.tsx', "import { ReactReduxContext } from 'react-redux';"],
   ])('keep %s to one store binding', async (filePath, code) => {
     expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
       'no-restricted-imports',
@@ -211,5 +212,132 @@ describe('the import rules of the lint', () => {
     const code =
       "import { goToMap } from '@/core/navigation/navigationService';\nexport const go = goToMap;\n";
     expect(await ruleIds('search/Probe.tsx', code)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "another feature's query",
+      'booking/calendar/Probe.test.tsx',
+      "jest.mock('@/listing/queries/listingQueries', () => ({}));",
+    ],
+    [
+      "another feature's module by a relative path",
+      'booking/Probe.test.tsx',
+      "jest.mock('../search/results/formatHomecards');",
+    ],
+    [
+      "a feature's module taken whole from core",
+      'core/Probe.test.tsx',
+      "jest.requireActual('@/account/profile/profileApi');",
+    ],
+  ])('refuse a test mocking %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).toContain('local/no-foreign-feature-mocks');
+  });
+
+  it.each([
+    ['its own feature', 'listing/Probe.test.tsx', "jest.mock('@/listing/queries/listingQueries');"],
+    ["another feature's face", 'booking/Probe.test.tsx', "jest.mock('@/listing', () => ({}));"],
+    [
+      'in the jest helpers',
+      'core/testing/Probe.ts',
+      "jest.requireActual('@/search/homecard/Homecard');",
+    ],
+  ])('let a test mock %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).not.toContain('local/no-foreign-feature-mocks');
+  });
+
+  it.each([
+    ['search/Probe.tsx', 'SafetyInfoBox', 'listing'],
+    ['listing/Probe.tsx', 'BookingSummary', 'booking'],
+    ['account/Probe.tsx', 'DebugView', 'debug'],
+    ['search/Probe.tsx', 'MarketingOptInModal', 'account'],
+  ])('keep %s from %s, a widget of %s/, through the component index', async (filePath, name) => {
+    expect(await ruleIds(filePath, `export { ${name} } from '@/ui';\n`)).toContain(
+      'local/feature-order-through-ui',
+    );
+  });
+
+  it.each([
+    ['listing/section/Probe.tsx', 'DropdownBox', 'the widget shared against the order'],
+    ['booking/Probe.tsx', 'SafetyInfoBox', 'a widget of a later feature'],
+    ['search/Probe.tsx', 'Homecard', 'its own widget'],
+    ['core/Probe.tsx', 'BookingSummary', 'a widget outside the features'],
+  ])('let %s take %s through the component index: %s', async (filePath, name) => {
+    expect(await ruleIds(filePath, `export { ${name} } from '@/ui';\n`)).not.toContain(
+      'local/feature-order-through-ui',
+    );
+  });
+
+  it.each([
+    ['search/Probe.tsx', "import { store } from '@/core/store';"],
+    ['core/startup/Probe.ts', "import { store } from '../store';"],
+    ['account/Probe.tsx', "const { persistor } = require('@/core/store/index');"],
+    ['core/shell/Probe.tsx', "export const load = () => import('@/core/store');"],
+  ])('keep %s from the store instance', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'local/no-store-instance',
+    );
+  });
+
+  it.each([
+    ['index.ts', "import { store } from '@/core/store';"],
+    ['core/devChecks/exposeAppForTests.ts', "import { store } from '../store';"],
+    ['debug/tools/PurgeStorage.tsx', "import { persistor } from '@/core/store';"],
+    ['search/Probe.tsx', "import { getLang } from '@/core/store/selectors';"],
+  ])('let %s take the store it needs', async (filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).not.toContain(
+      'local/no-store-instance',
+    );
+  });
+
+  it.each([
+    [
+      'the jest helpers from app code',
+      'search/Probe.tsx',
+      "import { renderScreen } from '@/core/testing/renderScreen';",
+    ],
+    [
+      'the jest helpers by a relative path',
+      'core/shell/Probe.tsx',
+      "import { fakeRestServer } from '../testing/fakeRest';",
+    ],
+    [
+      'the jest helpers from beside them',
+      'core/Probe.tsx',
+      "import { homecardFixture } from './testing/homecardFixture';",
+    ],
+    ["Apollo's own hooks", 'search/Probe.tsx', "import { useQuery } from '@apollo/client/react';"],
+    [
+      'a GraphQL client object',
+      'booking/Probe.tsx',
+      "import { transactionalClient } from '@/core/network/clients';",
+    ],
+    [
+      'an SDK outside its seam',
+      'core/monitoring/Probe.ts',
+      "import * as Sentry from '@sentry/react-native';",
+    ],
+    [
+      'a native module outside its seam',
+      'booking/Probe.tsx',
+      "import { BraintreeDropIn } from '@/modules/braintree-drop-in';",
+    ],
+    [
+      "the calendars' package itself",
+      'booking/Probe.tsx',
+      "import { Calendar } from 'react-native-calendars';",
+    ],
+    ['the whole of date-fns', 'search/Probe.tsx', "import { format } from 'date-fns';"],
+    ['the whole of lodash', 'ui/Probe.tsx', "import { debounce } from 'lodash';"],
+  ])('keep out %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\nexport const probe = 1;\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+
+  it('let a test take the jest helpers', async () => {
+    const code =
+      "import { renderScreen } from '@/core/testing/renderScreen';\nexport const p = 1;\n";
+    expect(await ruleIds('search/Probe.test.tsx', code)).not.toContain('no-restricted-imports');
   });
 });

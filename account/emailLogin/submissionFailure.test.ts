@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { doEmailLogin, doEmailSignup } from '@/core/login/loginApi';
 import {
   LOGIN_FAILURE_KINDS,
@@ -9,10 +7,12 @@ import {
 import { getUserInfo } from '@/core/login/userInfo';
 import type { RequestFailure } from '@/core/network/requestFailure';
 import { restClient } from '@/core/network/rest';
+import { fakeRestServer, type RestReply } from '@/core/testing/fakeRest';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { loginFailure, signupFailure } from './submissionFailure';
 
 silenceErrorTracker();
+const rest = fakeRestServer();
 jest.mock('@/core/login/userInfo', () => ({ getUserInfo: jest.fn() }));
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,16 +78,18 @@ describe('what the screens say of each answer to an e-mail log-in or sign-up', (
     jest.mocked(getUserInfo).mockResolvedValue({
       data: { userInfo: userKnown ? USER : null },
     } as never);
-    restClient.defaults.adapter = async (config) => {
-      const answer = answers.shift() ?? 200;
-      if (answer === 'no network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-      if (answer === 'time-out') throw new AxiosError('timeout', 'ECONNABORTED', config);
-      const status = answer === 'bot check failed' ? 403 : (answer as number);
-      const data = answer === 'bot check failed' ? { code: 'BOT_CHECK_FAILED' } : {};
-      const response = { data, status, statusText: '', headers: {}, config };
-      if (status < 300) return response;
-      throw new AxiosError(`Status ${status}`, 'ERR_BAD_REQUEST', config, null, response);
-    };
+    rest.answer(
+      ...answers
+        .filter((answer) => answer !== 'not sent')
+        .map((answer): RestReply => {
+          if (answer === 'no network') return 'offline';
+          if (answer === 'time-out') return 'timeout';
+          if (answer === 'bot check failed')
+            return { status: 403, data: { code: 'BOT_CHECK_FAILED' } };
+          return { status: answer as number };
+        }),
+    );
+    rest.answerAll({ status: 200 });
     if (answers[0] === 'not sent') {
       jest.spyOn(restClient, 'post').mockImplementationOnce(() => {
         throw new Error('no request');

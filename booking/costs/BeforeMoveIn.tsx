@@ -8,7 +8,7 @@ import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
 import type { CostSection } from '../pricing/pricingTypes';
-import { costLabel } from './costLabels';
+import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 
@@ -68,14 +68,7 @@ export function BeforeMoveIn({
       {costs
         .filter((cost) => cost.type !== 'deposit')
         .map((cost, n) => (
-          <DetailRow
-            key={`${cost.type}-${n}`}
-            label={costLabel(cost)}
-            tooltipText={cost.description || undefined}
-            value={cost.value}
-            valueWithoutOffer={cost.valueWithoutOffer}
-            currencyCode={currencyCode}
-          />
+          <DetailRow key={`${cost.type}-${n}`} {...costRowProps(cost, currencyCode)} />
         ))}
     </PaymentDetailsCard>
   );

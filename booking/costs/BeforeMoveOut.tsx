@@ -2,7 +2,7 @@ import { trans } from '@/i18n/trans';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 
 import type { CostSection } from '../pricing/pricingTypes';
-import { costLabel } from './costLabels';
+import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
 
@@ -20,26 +20,14 @@ export function BeforeMoveOut({ currencyCode, section }: BeforeMoveOutProps) {
       totalValue={typeof total === 'number' ? formatPrice(total, currencyCode) : undefined}
       caption={trans('payment.details.paid.to.landlord')}
     >
-      {costs.map((cost, n) =>
-        cost.applyOn === 'included' ? (
-          <DetailRow
-            key={`${cost.type}-${n}`}
-            label={costLabel(cost)}
-            tooltipText={cost.description || undefined}
-            // The included text in the ordinary value style, without amounts.
-            value={trans('listing.bills.is-included')}
-          />
-        ) : (
-          <DetailRow
-            key={`${cost.type}-${n}`}
-            label={costLabel(cost)}
-            tooltipText={cost.description || undefined}
-            value={cost.value}
-            valueWithoutOffer={cost.valueWithoutOffer}
-            currencyCode={currencyCode}
-          />
-        ),
-      )}
+      {costs.map((cost, n) => (
+        <DetailRow
+          key={`${cost.type}-${n}`}
+          {...costRowProps(cost, currencyCode)}
+          // The included text in the ordinary value style, without amounts.
+          {...(cost.applyOn === 'included' ? { value: trans('listing.bills.is-included') } : {})}
+        />
+      ))}
     </PaymentDetailsCard>
   );
 }

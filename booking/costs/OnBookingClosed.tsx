@@ -7,7 +7,8 @@ import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
 import type { BookingPricing, CostSection } from '../pricing/pricingTypes';
-import { costLabel, downPaymentCopies } from './costLabels';
+import { downPaymentCopies } from './costLabels';
+import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
 
 export type OnBookingClosedProps = {
@@ -60,14 +61,7 @@ export function OnBookingClosed({
           />
         ) : null}
         {others.map((cost, n) => (
-          <DetailRow
-            key={`${cost.type}-${n}`}
-            label={costLabel(cost)}
-            tooltipText={cost.description || undefined}
-            value={cost.value}
-            valueWithoutOffer={cost.valueWithoutOffer}
-            currencyCode={currencyCode}
-          />
+          <DetailRow key={`${cost.type}-${n}`} {...costRowProps(cost, currencyCode)} />
         ))}
       </View>
       <Separator />

@@ -5,9 +5,9 @@ import { branchInitiatePurchase, sendEvent, sendPageView, setUserID } from '@/co
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useQuery } from '@/core/network/graphql';
-import { postRequest } from '@/core/network/rest';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { fakeRestServer } from '@/core/testing/fakeRest';
 import { actions } from '@/core/store/actions';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
@@ -41,16 +41,13 @@ jest.mock('@/core/navigation/navigationService', () =>
     .requireActual('@/core/testing/mockedNavigation')
     .mockedNavigationModule(['goToRentalDetails']),
 );
-jest.mock('@/core/network/rest', () => ({
-  ...jest.requireActual('@/core/network/rest'),
-  postRequest: jest.fn(),
-}));
 jest.mock('../checkout/checkoutForms', () => ({
   ...jest.requireActual('../checkout/checkoutForms'),
   sendPersonalDetailsForm: jest.fn(),
 }));
 
 silenceErrorTracker();
+const rest = fakeRestServer();
 
 const SALARY = {
   __typename: 'TenantSalary',
@@ -328,7 +325,7 @@ it('an answer without a booking lead is a failure, not a step forward', async ()
   // The real send reads the answer: the REST call answers without a lead.
   const { sendPersonalDetailsForm: send } = jest.requireActual('../checkout/checkoutForms');
   sendMock.mockImplementationOnce(send);
-  jest.mocked(postRequest).mockResolvedValueOnce({ ok: true, response: { data: {} } } as never);
+  rest.answer({ status: 200, data: {} });
   await open();
   await press();
   expect(goToRentalDetails).not.toHaveBeenCalled();

@@ -35,6 +35,18 @@ export type CostEntry = {
   coveredPeriod?: { from?: string | null; to?: string | null } | null;
 };
 
+// The fields of the rows paid at booking, at move-in and at move-out (`CostRowFields`), which
+// a row's type is cut to: pricingFragments.test.ts holds the fragment to this list.
+export const COST_ROW_FIELD_NAMES = [
+  'type',
+  'name',
+  'value',
+  'valueWithoutOffer',
+  'description',
+] as const satisfies readonly (keyof CostEntry)[];
+
+export type CostRow = Pick<CostEntry, (typeof COST_ROW_FIELD_NAMES)[number]>;
+
 export type CostSection = {
   total?: number | null;
   totalWithoutOffer?: number | null;

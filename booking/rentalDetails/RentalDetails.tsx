@@ -73,7 +73,7 @@ export function RentalDetails({
   onSubmitError,
 }: RentalDetailsProps) {
   const [tenants, setTenants] = useState(() => normalizeNumberOfTenants(profile.numberOfTenants));
-  const [solvency, setSolvency] = useState(profile.solvency);
+  const [solvency, setSolvency] = useState<unknown>(profile.solvency);
   const [editChosen, setEditChosen] = useState(false);
   const occupationType = profile.occupationType;
   const inlineValidation = useOrvaltFlag('NativeInlineValidationCheckout').isOn();

@@ -19,8 +19,9 @@ import { LoadingIndicator } from '@/ui';
 import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
 import { useGetBookingLeadInfo } from '../checkout/checkoutApi';
 import { sendRentalDetailsForm } from '../checkout/checkoutForms';
+import { fetchDocumentSections } from '../documents/documentConfigApi';
 import { RentalDetails, type RentalDetailsLead } from './RentalDetails';
-import { fetchDocumentSections, useSavedRentalProfile } from './rentalDetailsApi';
+import { useSavedRentalProfile } from './rentalDetailsApi';
 import { rentalDetailsForm, rentalProfileInput, type RentalProfile } from './rentalDetailsRules';
 
 const NUMBER_OF_STEPS = 3;

@@ -11,10 +11,35 @@ import {
   salaryOptions,
 } from '../checkout/checkoutRules';
 
-/** The profile the step starts from: what the personal step hands on, or the saved one. */
-export type RentalProfile = Record<string, unknown>;
+/**
+ * The profile the step starts from: what the personal step hands on, or the saved one.
+ * It may come back through a restored route, so the rules still read each field by its kind.
+ */
+export type RentalProfile = {
+  phone?: string | null;
+  birthday?: string | null;
+  gender?: string | null;
+  country?: string | null;
+  occupationType?: string | null;
+  occupationOrganization?: string | null;
+  occupationDescription?: string | null;
+  aboutMe?: string | null;
+  numberOfTenants?: number | string | null;
+  /** The key of a salary range (`salaryOptions`), null when the salary matches none. */
+  salary?: string | null;
+  solvency?: string | null;
+  marketingOptIn?: boolean | null;
+  fullAddress?: string | null;
+  postalCode?: string | null;
+  streetName?: string | null;
+  streetNumber?: string | null;
+  cityId?: string | null;
+  countryCode?: string | null;
+  addressDetails?: string | null;
+};
 
-type Values = RentalProfile;
+/** What the tenant entered in the step's form. */
+type Values = Record<string, unknown>;
 const str = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function rentalDetailsForm(values: Values, numberOfTenants: number): RentalDetailsForm {
@@ -28,7 +53,7 @@ export function rentalDetailsForm(values: Values, numberOfTenants: number): Rent
 
 /** What the step writes into the tenant's profile. */
 export function rentalProfileInput(
-  profile: Values,
+  profile: RentalProfile,
   values: Values,
   numberOfTenants: number,
 ): TenantProfileInput {
@@ -91,7 +116,7 @@ export type ReadOnlyRow = { title: TranslationKey; value: string };
  * then how the stay is funded (a listing with vetting asks the funding source and the
  * salary apart, the salary under the title its source gives), then the about-me text.
  */
-export function readOnlyRows(profile: Values, hasVetting: boolean): ReadOnlyRow[] {
+export function readOnlyRows(profile: RentalProfile, hasVetting: boolean): ReadOnlyRow[] {
   const occupation = String(profile.occupationType);
   const key = (suffix: string) => occupationKey(occupation, suffix);
   const solvency = str(profile.solvency);

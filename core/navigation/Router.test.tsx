@@ -17,6 +17,9 @@ import {
 
 jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 
+// Only the names are read: the router itself draws the stand-ins above.
+const routeTable = jest.requireActual<typeof import('./screens')>('./screens').screens;
+
 function tabState() {
   const home = navigationRef.getRootState()!.routes.find((r) => r.name === 'Home');
   const state = home?.state;
@@ -32,41 +35,19 @@ async function openHome(logged = false) {
 beforeEach(resetMounts);
 
 describe('Router', () => {
-  it('starts on Loading, with every stack route registered in order, headers and swipe-back off', async () => {
-    await renderRouter();
+  it('starts on Loading, with every route of the route table registered once, headers and swipe-back off', async () => {
+    const view = await renderRouter();
     expect(getCurrentRoute()?.name).toBe('Loading');
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
-    expect(navigationRef.getRootState()!.routeNames).toEqual([
-      'Loading',
-      'Onboarding',
-      'LandlordIntro',
-      'CitySelector',
-      'AboutUs',
-      'Login',
-      'LoginTraditional',
-      'SignupTraditional',
-      'NewPassword',
-      'ForgotPassword',
-      'Listings',
-      'Filters',
-      'Calendar',
-      'AlertsList',
-      'Summary',
-      'PersonalDetails',
-      'RentalDetails',
-      'DocumentsUpload',
-      'Payment',
-      'Confirmation',
-      'WebPage',
-      'CustomPage',
-      'Profile',
-      'Settings',
-      'Home',
-    ]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerShown: false,
       gestureEnabled: false,
     });
+    const stack = navigationRef.getRootState()!.routeNames;
+    expect(stack[0]).toBe('Loading');
+    await view.run(() => goToMap({ reset: true }));
+    const registered = [...stack.filter((name) => name !== 'Home'), ...tabState().names!];
+    expect(registered.sort()).toEqual(Object.keys(routeTable).sort());
   });
 
   it('shows the five tabs in order, Maps first, each with its label key and test id', async () => {

@@ -84,6 +84,11 @@ export function getCurrentRoute(): { name: string; params?: object } | undefined
   return route ? { name: route.name, params: route.params as object | undefined } : undefined;
 }
 
+/** The routes of the root stack, in the order the router registers them. */
+export function getStackRouteNames(): string[] {
+  return ready() ? [...(navigationRef.getRootState()?.routeNames ?? [])] : [];
+}
+
 export function getCurrentRouteName(): string | undefined {
   return getCurrentRoute()?.name;
 }

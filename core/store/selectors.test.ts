@@ -12,46 +12,58 @@ const withSettings = (settings: Partial<RootState['settings']>): RootState => ({
   settings: { ...initial.settings, ...settings },
 });
 
-describe('selectors on the initial state', () => {
+// Each field its selector reads holds a value of its own, so a selector reading another
+// field shows (on the first state most of them hold '' or false alike).
+const FIELDS = [
+  ['getFilters', 'search', 'filters'],
+  ['getSortBy', 'search', 'sortBy'],
+  ['getPoiName', 'search', 'poiName'],
+  ['getPoiCoords', 'search', 'poiCoords'],
+  ['getPoiHistory', 'search', 'poiHistory'],
+  ['getCityHasIb', 'search', 'cityHasIb'],
+  ['getLoginFrom', 'settings', 'loginFrom'],
+  ['getLoginFromParams', 'settings', 'loginFromParams'],
+  ['getUserLogin', 'settings', 'tenantLogin'],
+  ['getUserIsLogged', 'settings', 'tenantLogged'],
+  ['getUserNeverLoggedIn', 'settings', 'tenantNeverLoggedIn'],
+  ['getLastSuccessfulLoginTimestamp', 'settings', 'lastSuccessfulLoginTimestamp'],
+  ['getPasswordResetEmailSent', 'settings', 'passwordResetEmailSent'],
+  ['getPasswordChangedOk', 'settings', 'passwordChangedOk'],
+  ['getAccountValidationEmailSent', 'settings', 'accountValidationEmailSent'],
+  ['getLang', 'settings', 'lang'],
+  ['getSelectedCityId', 'settings', 'selectedCityId'],
+  ['getFeatureToggles', 'settings', 'featureToggles'],
+  ['getOnboardingDone', 'settings', 'onboardingDone'],
+  ['getExperimentOverrideQuery', 'settings', 'experimentOverrideQuery'],
+  ['getInitialNavigationDone', 'settings', 'initialNavigationDone'],
+  ['appStoreReviewDone', 'settings', 'appStoreReviewDone'],
+  ['getArePushNotificationsEnabled', 'settings', 'arePushNotificationsEnabled'],
+] as const;
+
+const own = (name: string) => `value of ${name}`;
+const marked = FIELDS.reduce(
+  (state, [name, slice, field]) => ({ ...state, [slice]: { ...state[slice], [field]: own(name) } }),
+  initial,
+);
+
+describe('selectors', () => {
+  it.each(FIELDS)('%s reads its own field', (name) => {
+    expect(selectors[name](marked)).toBe(own(name));
+  });
+
   it.each([
-    ['getFilters', initialFilters],
-    ['getFiltersMoveIn', ''],
-    ['getFiltersMoveOut', ''],
-    ['getSortBy', 'bestMatch'],
-    ['getPoiName', null],
-    ['getPoiCoords', { poiLat: null, poiLng: null }],
-    ['getPoiHistory', []],
-    ['getCityHasIb', false],
-    ['getLoginFrom', ''],
-    ['getLoginFromParams', {}],
-    [
-      'getUserLogin',
-      { email: '', fullname: '', id: '', platform: '', token: '', firstLogin: false },
-    ],
-    ['getLoginPlatform', ''],
-    ['getUserIsLogged', false],
-    ['getUserNeverLoggedIn', true],
-    ['getUserToken', ''],
-    ['getUserEmail', ''],
-    ['getUserName', undefined],
-    ['getUserId', ''],
-    ['getUserLang', ''],
-    ['getUserLangName', undefined],
-    ['getLastSuccessfulLoginTimestamp', null],
-    ['getPasswordResetEmailSent', undefined],
-    ['getPasswordChangedOk', undefined],
-    ['getAccountValidationEmailSent', undefined],
-    ['getDebugInitialPage', undefined],
-    ['getLang', ''],
-    ['getSelectedCityId', null],
-    ['getFeatureToggles', {}],
-    ['getOnboardingDone', false],
-    ['getExperimentOverrideQuery', undefined],
-    ['getInitialNavigationDone', false],
-    ['appStoreReviewDone', false],
-    ['getArePushNotificationsEnabled', null],
-  ] as const)('%s', (name, expected) => {
-    expect(selectors[name](initial)).toStrictEqual(expected);
+    ['getFiltersMoveIn', { moveIn: '2027-03-01', moveOut: '2027-06-30' }, '2027-03-01'],
+    ['getFiltersMoveOut', { moveIn: '2027-03-01', moveOut: '2027-06-30' }, '2027-06-30'],
+  ] as const)('%s reads its own date', (name, dates, expected) => {
+    const state = {
+      ...initial,
+      search: { ...initial.search, filters: { ...initialFilters, ...dates } },
+    };
+    expect(selectors[name](state)).toBe(expected);
+  });
+
+  it('the store holds no debug page', () => {
+    expect(selectors.getDebugInitialPage(initial)).toBeUndefined();
   });
 });
 

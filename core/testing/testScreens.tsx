@@ -2,41 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { useNavigationParams } from '@/core/navigation/navigationService';
-import type { StackRouteName, TabRouteName } from '@/core/navigation/navigationTypes';
+import type { screens } from '@/core/navigation/screens';
 
-type ScreenName = Exclude<StackRouteName, 'Home'> | TabRouteName;
-
-const names: ScreenName[] = [
-  'Loading',
-  'Onboarding',
-  'LandlordIntro',
-  'CitySelector',
-  'AboutUs',
-  'Login',
-  'LoginTraditional',
-  'SignupTraditional',
-  'NewPassword',
-  'ForgotPassword',
-  'CustomPage',
-  'Profile',
-  'Settings',
-  'PersonalArea',
-  'MyBookings',
-  'Maps',
-  'Favorites',
-  'Alerts',
-  'AlertsList',
-  'Filters',
-  'Listings',
-  'Calendar',
-  'Summary',
-  'PersonalDetails',
-  'RentalDetails',
-  'DocumentsUpload',
-  'Payment',
-  'Confirmation',
-  'WebPage',
-];
+type ScreenName = keyof typeof screens;
 
 /** How often each test screen has been built since the last `resetMounts`. */
 export const mounts: Partial<Record<ScreenName, number>> = {};
@@ -63,10 +31,18 @@ function testScreen(name: ScreenName): ComponentType {
   return TestScreen;
 }
 
-/** Stand-ins for every screen, so that router tests do not depend on the real ones. */
+const built = new Map<string, ComponentType>();
+
+/**
+ * Stand-ins for every screen, so that router tests do not depend on the real ones: a
+ * stand-in for whichever name the router asks for, so the list is the route table's own.
+ */
 export const testScreens = {
-  screens: Object.fromEntries(names.map((n) => [n, testScreen(n)])) as Record<
-    ScreenName,
-    ComponentType
-  >,
+  screens: new Proxy({} as Record<ScreenName, ComponentType>, {
+    get(_target, name) {
+      if (typeof name !== 'string') return undefined;
+      if (!built.has(name)) built.set(name, testScreen(name as ScreenName));
+      return built.get(name);
+    },
+  }),
 };

@@ -8,8 +8,8 @@ import { initialFilters } from '@/core/store/searchValues';
 import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { listingFixture } from '@/core/testing/listingFixture';
 import type { ListingRecord } from '../queries/listingTypes';
-import { listingFixture } from './listingFixture';
 import { ListingsScreen } from './ListingsScreen';
 
 silenceErrorTracker();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { removeNullCards } from './alertHomecardsApi';
@@ -17,28 +18,7 @@ jest.mock('@/core/navigation/navigationService', () =>
 
 silenceErrorTracker();
 
-const card = (id: number) => ({
-  __typename: 'Homecard',
-  id: String(id),
-  title: `Home ${id}`,
-  checked: false,
-  currencyIsoCode: 'EUR',
-  firstAvailableDate: null,
-  isInstantBooking: false,
-  mainPhotoUrl: null,
-  photoUrls: { __typename: 'HomecardPhotoUrls', homecard: null },
-  photos: [],
-  type: 'apartment',
-  reviews: { __typename: 'HomecardReviews', count: 0, ratingAverage: 0 },
-  noSecurityDeposit: false,
-  hasDepositProtection: false,
-  monthlyPrice: {
-    __typename: 'MonthlyPrice',
-    type: 'fixed',
-    minimumPrice: 900,
-    pricesByMonth: null,
-  },
-});
+const card = (id: number) => homecardFixture({ id: String(id), title: `Home ${id}` });
 
 describe('last-alert listings', () => {
   it('drops empty entries and keeps the order', () => {

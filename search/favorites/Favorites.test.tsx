@@ -6,8 +6,10 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { textScale } from '@/core/platform/textScale/fake';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 import { Favorites } from './Favorites';
 
 jest.mock('@/core/network/clients', () =>
@@ -24,34 +26,8 @@ jest.mock('@/core/favorites/FavoritesProvider', () => ({
 
 silenceErrorTracker();
 
-const card = (id: string, extra: object = {}) => ({
-  __typename: 'Homecard',
-  id,
-  title: `Home ${id}`,
-  city: 'Madrid',
-  checked: false,
-  currencyIsoCode: 'EUR',
-  firstAvailableDate: null,
-  isInstantBooking: false,
-  isBestChoice: false,
-  billsIncluded: 'none',
-  mainPhotoUrl: null,
-  plan: 'basic',
-  allowsPermanentContract: false,
-  photoUrls: { __typename: 'HomecardPhotoUrls', homecard: null },
-  photos: [],
-  type: 'room_shared',
-  reviews: { __typename: 'HomecardReviews', count: 0, ratingAverage: 0 },
-  noSecurityDeposit: false,
-  hasDepositProtection: false,
-  monthlyPrice: {
-    __typename: 'MonthlyPrice',
-    type: 'fixed',
-    minimumPrice: 500,
-    pricesByMonth: null,
-  },
-  ...extra,
-});
+const card = (id: string, extra: Partial<HomecardRecord> = {}) =>
+  homecardFixture({ id, title: `Home ${id}`, ...extra });
 
 beforeEach(() => jest.clearAllMocks());
 

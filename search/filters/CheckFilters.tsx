@@ -2,13 +2,14 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { trans, keyFromData } from '@/i18n/trans';
+import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { keyboardPress } from '@/ui/keyboardPress';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import {
   composeButtonText,
+  groupKey,
   isOptionTicked,
   optionKey,
   VISIBLE_OPTIONS,
@@ -30,7 +31,7 @@ function CheckFiltersView({ value, group, checkFilters }: CheckFiltersProps) {
   return (
     <View style={styles.group}>
       <TextFont bold size="s" style={styles.title}>
-        {trans(keyFromData(`filters.${group.name}`))}
+        {trans(groupKey(group))}
       </TextFont>
       {options.map((option) => {
         let ticked = isOptionTicked(value, option);

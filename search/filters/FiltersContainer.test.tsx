@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
 import { goBack } from '@/core/navigation/navigationService';
-import { initialFilters } from '@/core/store/searchValues';
+import { FEATURE_GROUP_VALUES, initialFilters } from '@/core/store/searchValues';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { FiltersContainerView, type FiltersContainerViewProps } from './FiltersContainer';
-import { isOptionTicked } from './filtersRules';
+import { isOptionTicked, VISIBLE_OPTIONS } from './filtersRules';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
@@ -157,14 +157,16 @@ describe('FiltersContainer', () => {
     expect(screen.getByTestId('mapFilter_double')).toBeChecked();
   });
 
-  it('offers instant booking only where the city has it, and four features before "+ 5 Features"', async () => {
+  it('offers instant booking only where the city has it, and the first features before "+ N Features"', async () => {
     open(jest.fn().mockResolvedValue(3), false);
     await wait(300);
     expect(screen.queryByTestId('advancedFiltersInstantBooking')).toBeNull();
     expect(screen.getByTestId('advancedFiltersNoDeposit')).toBeTruthy();
-    expect(screen.queryByTestId('mapFilter_exterior')).toBeNull();
-    fireEvent.press(screen.getByText('+ 5 Features'));
-    expect(screen.getByTestId('mapFilter_exterior')).toBeTruthy();
+    const features = FEATURE_GROUP_VALUES.features;
+    const last = `mapFilter_${features[features.length - 1]}`;
+    expect(screen.queryByTestId(last)).toBeNull();
+    fireEvent.press(screen.getByText(`+ ${features.length - VISIBLE_OPTIONS} Features`));
+    expect(screen.getByTestId(last)).toBeTruthy();
   });
 
   it('resets the copy without touching the store, and back drops it', async () => {

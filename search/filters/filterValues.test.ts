@@ -1,6 +1,8 @@
 import { adaptFilters } from '@/core/deepLinks/parseDeepLinkingUrl';
 import { BED_VALUES, LIST_FILTER_VALUES } from '@/core/store/searchValues';
-import { FILTER_GROUPS, PROPERTY_GROUP } from './filtersRules';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
+import { FILTER_GROUPS, groupKey, optionKey, PROPERTY_GROUP } from './filtersRules';
 
 // The links and the filters screen read one list: a value either of them lacks is a value
 // that a link keeps but the screen cannot show or untick, or one the screen offers but a
@@ -37,4 +39,18 @@ describe('the values of the search filters', () => {
       );
     },
   );
+
+  // A key with no row shows as itself ("filters.features.garden"); the other tables follow
+  // English through their parity test.
+  describe('every label the filters screen draws has its row in the English table', () => {
+    beforeAll(() => setUpLocale('en'));
+    const labels = [PROPERTY_GROUP, ...FILTER_GROUPS].flatMap((group) => [
+      groupKey(group),
+      ...group.sections.map((option) => optionKey(group, option)),
+    ]);
+
+    it.each(labels)('%s', (key) => {
+      expect(trans(key)).not.toBe(key);
+    });
+  });
 });

@@ -31,10 +31,13 @@ export const FILTER_GROUPS: readonly FilterGroup[] = [
 export const optionKey = (group: FilterGroup, option: string) =>
   keyFromData(`filters.${group.value}.${option}`);
 
+/** The label key of a group's title. */
+export const groupKey = (group: FilterGroup) => keyFromData(`filters.${group.name}`);
+
 export const VISIBLE_OPTIONS = 4;
 
 export const composeButtonText = (group: FilterGroup) =>
-  `+ ${group.sections.length - VISIBLE_OPTIONS} ${trans(keyFromData(`filters.${group.name}`))}`;
+  `+ ${group.sections.length - VISIBLE_OPTIONS} ${trans(groupKey(group))}`;
 
 const DATE_KEYS = ['moveIn', 'moveOut', 'moveInFrom', 'moveInTo', 'moveOutFrom', 'moveOutTo'];
 

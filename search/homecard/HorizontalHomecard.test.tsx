@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
 import { ExperimentsForTests } from '@/core/testing/experiments';
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
 import { setUpLocale } from '@/i18n/setUpLocale';
@@ -20,13 +21,10 @@ jest.mock('@/core/navigation/navigationService', () =>
 );
 
 type Card = HorizontalHomecardProps['selectedHomecard'];
-const card: Card = {
+const card: Card = homecardFixture({
   id: '100007',
   title: 'Sunny room in Paris',
-  checked: true,
   noSecurityDeposit: false,
-  hasDepositProtection: false,
-  currencyIsoCode: 'EUR',
   photoUrls: { homecard: 'https://img.test/1.png' },
   reviews: { count: 12, ratingAverage: 4.5 },
   monthlyPrice: {
@@ -34,7 +32,7 @@ const card: Card = {
     minimumPrice: 800,
     pricesByMonth: { jan: 800, feb: 950, mar: 800 },
   },
-};
+});
 
 async function show(selected: Partial<Card> = {}, flagsOn: FlagName[] = []) {
   const onClose = jest.fn();

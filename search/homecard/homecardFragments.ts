@@ -52,23 +52,26 @@ export const HOMECARD_FIELDS = gql`
   ${MONTHLY_PRICE_FIELDS}
 `;
 
-export type HomecardFields = Pick<
-  HomecardRecord,
-  | 'id'
-  | 'title'
-  | 'checked'
-  | 'currencyIsoCode'
-  | 'firstAvailableDate'
-  | 'isInstantBooking'
-  | 'mainPhotoUrl'
-  | 'photoUrls'
-  | 'photos'
-  | 'type'
-  | 'reviews'
-  | 'noSecurityDeposit'
-  | 'hasDepositProtection'
-  | 'monthlyPrice'
->;
+// The fields of each fragment, which its type is cut to: homecardFragments.test.ts holds the
+// fragment to this list, so a field the fragment drops cannot stay in the type.
+export const HOMECARD_FIELD_NAMES = [
+  'id',
+  'title',
+  'checked',
+  'currencyIsoCode',
+  'firstAvailableDate',
+  'isInstantBooking',
+  'mainPhotoUrl',
+  'photoUrls',
+  'photos',
+  'type',
+  'reviews',
+  'noSecurityDeposit',
+  'hasDepositProtection',
+  'monthlyPrice',
+] as const satisfies readonly (keyof HomecardRecord)[];
+
+export type HomecardFields = Pick<HomecardRecord, (typeof HOMECARD_FIELD_NAMES)[number]>;
 
 /** The tags a full card shows beside them (the search's and the favourites'). */
 export const HOMECARD_TAG_FIELDS = gql`
@@ -80,7 +83,11 @@ export const HOMECARD_TAG_FIELDS = gql`
   }
 `;
 
-export type HomecardTagFields = Pick<
-  HomecardRecord,
-  'billsIncluded' | 'isBestChoice' | 'plan' | 'allowsPermanentContract'
->;
+export const HOMECARD_TAG_FIELD_NAMES = [
+  'billsIncluded',
+  'isBestChoice',
+  'plan',
+  'allowsPermanentContract',
+] as const satisfies readonly (keyof HomecardRecord)[];
+
+export type HomecardTagFields = Pick<HomecardRecord, (typeof HOMECARD_TAG_FIELD_NAMES)[number]>;

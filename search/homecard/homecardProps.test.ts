@@ -1,74 +1,87 @@
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import type { HomecardRecord } from './homecardRecord';
 import { alertHomecardProps, favoriteHomecardProps, searchHomecardProps } from './homecardProps';
 
-// Every field set, so that a field a list does not pass shows by its absence.
-const record: HomecardRecord = {
+const open = () => undefined;
+const record = homecardFixture();
+
+const lists = {
+  alert: (card: HomecardRecord) => alertHomecardProps(card),
+  favourite: (card: HomecardRecord) => favoriteHomecardProps(card, open),
+  search: (card: HomecardRecord) => searchHomecardProps(card, 'GBP', open),
+};
+
+const basics = {
   id: '100001',
   title: 'Bright room',
-  city: 'Madrid',
-  checked: true,
-  currencyIsoCode: 'EUR',
-  firstAvailableDate: '2027-03-01',
-  isInstantBooking: true,
-  mainPhotoUrl: 'main.jpg',
-  photoUrls: { homecard: 'card.jpg' },
-  photos: [{ src: 'a.jpg' }],
-  otherPropertyPhotos: [{ src: 'b.jpg' }],
   type: 'room_shared',
-  reviews: { count: 3, ratingAverage: 4.5 },
-  noSecurityDeposit: true,
-  hasDepositProtection: true,
-  billsIncluded: 'all',
-  isBestChoice: true,
-  plan: 'plus',
-  allowsPermanentContract: true,
-  monthlyPrice: { type: 'fixed', minimumPrice: 500 },
-  so: true,
-  landlordScoring: { score: 4, totalBookingsClosed: 12 },
+  price: record.monthlyPrice,
+  hasNoDeposit: true,
+  hasDepositProtection: false,
 };
-const open = () => undefined;
+const details = {
+  photos: [{ src: 'a.jpg' }],
+  firstAvailableDate: '2027-03-01',
+  checked: true,
+  isInstantBooking: false,
+  billsIncluded: 'some',
+  isBestChoice: true,
+  isPlus: true,
+  isLongTerm: false,
+  onImagePressed: open,
+};
 
-const basics = [
-  'id',
-  'title',
-  'type',
-  'price',
-  'currency',
-  'photo',
-  'hasNoDeposit',
-  'hasDepositProtection',
-];
-const details = [
-  'photos',
-  'firstAvailableDate',
-  'checked',
-  'isInstantBooking',
-  'billsIncluded',
-  'isBestChoice',
-  'isPlus',
-  'isLongTerm',
-  'onImagePressed',
-];
+// The prop that shows each of the record's flags, in the lists that show it.
+const FLAG_PROPS: Record<string, string> = {
+  checked: 'checked',
+  isInstantBooking: 'isInstantBooking',
+  noSecurityDeposit: 'hasNoDeposit',
+  hasDepositProtection: 'hasDepositProtection',
+  isBestChoice: 'isBestChoice',
+  allowsPermanentContract: 'isLongTerm',
+  so: 'isBooked',
+  plan: 'isPlus',
+};
+const flags = Object.keys(record).filter(
+  (key) => typeof record[key as keyof HomecardRecord] === 'boolean',
+);
+const noFlags = { ...Object.fromEntries(flags.map((flag) => [flag, false])), plan: 'basic' };
+const raised = (props: object) =>
+  Object.entries(props)
+    .filter(([name, value]) => value === true && name !== 'selected')
+    .map(([name]) => name);
 
 describe('the card of each list', () => {
   it.each([
-    ['an alert', alertHomecardProps(record), [...basics, 'selected'], 'main.jpg', 'EUR'],
-    [
-      'a favourite',
-      favoriteHomecardProps(record, open),
-      [...basics, ...details],
-      'main.jpg',
-      'EUR',
-    ],
+    ['an alert', 'alert', { ...basics, currency: 'EUR', photo: 'main.jpg', selected: true }],
+    ['a favourite', 'favourite', { ...basics, ...details, currency: 'EUR', photo: 'main.jpg' }],
     [
       'a search result',
-      searchHomecardProps(record, 'GBP', open),
-      [...basics, ...details, 'isBooked', 'landlordScoring'],
-      'card.jpg',
-      'GBP',
+      'search',
+      {
+        ...basics,
+        ...details,
+        currency: 'GBP',
+        photo: 'card.jpg',
+        isBooked: true,
+        landlordScoring: record.landlordScoring,
+      },
     ],
-  ])('%s gets only its own fields', (_list, props, names, photo, currency) => {
-    expect(Object.keys(props).sort()).toEqual([...names].sort());
-    expect(props).toMatchObject({ id: '100001', photo, currency });
+  ] as const)('%s gets its own fields, each from its own field', (_name, list, expected) => {
+    expect(lists[list](record)).toEqual(expected);
+  });
+
+  it('knows every flag of the record', () => {
+    expect([...flags, 'plan'].sort()).toEqual(Object.keys(FLAG_PROPS).sort());
+  });
+
+  it.each([...flags, 'plan'])('%s raised alone raises only its own prop', (flag) => {
+    const card = homecardFixture({ ...noFlags, [flag]: flag === 'plan' ? 'plus' : true });
+    const own = FLAG_PROPS[flag]!;
+    expect(raised(lists.alert(card))).toEqual(
+      ['hasNoDeposit', 'hasDepositProtection'].includes(own) ? [own] : [],
+    );
+    expect(raised(lists.favourite(card))).toEqual(own === 'isBooked' ? [] : [own]);
+    expect(raised(lists.search(card))).toEqual([own]);
   });
 });

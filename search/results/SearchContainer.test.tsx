@@ -8,6 +8,7 @@ import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { goToListing } from '@/core/navigation/navigationService';
 import { initialFilters } from '@/core/store/searchValues';
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
@@ -41,31 +42,13 @@ const marker = (id: number, so = false): Marker => ({
 });
 
 const card = (id: number, extra: Partial<HomecardRecord> = {}) =>
-  ({
+  homecardFixture({
     id: String(id),
     title: `Home ${id}`,
-    city: 'Madrid',
-    checked: false,
-    currencyIsoCode: 'EUR',
-    firstAvailableDate: null,
-    isInstantBooking: false,
-    mainPhotoUrl: null,
-    photoUrls: { homecard: null },
-    photos: [{ src: 'a' }],
     otherPropertyPhotos: null,
-    type: 'studio',
-    reviews: null,
-    noSecurityDeposit: false,
-    hasDepositProtection: false,
-    billsIncluded: 'none',
-    isBestChoice: false,
-    plan: 'basic',
-    allowsPermanentContract: false,
-    monthlyPrice: { type: 'fixed', minimumPrice: 500 },
     so: false,
-    landlordScoring: null,
     ...extra,
-  }) as HomecardRecord;
+  });
 
 const seen: { current: ReturnType<typeof useSearchContext> } = { current: {} };
 function Probe() {
@@ -279,8 +262,8 @@ describe('formatHomecards', () => {
       [card(123), null, card(7, { so: true, otherPropertyPhotos: [{ src: 'b' }] })],
       [123],
     );
-    expect(first).toMatchObject({ id: '123', so: true, photos: [{ src: 'a' }] });
-    expect(second).toMatchObject({ so: true, photos: [{ src: 'a' }, { src: 'b' }] });
+    expect(first).toMatchObject({ id: '123', so: true, photos: [{ src: 'a.jpg' }] });
+    expect(second).toMatchObject({ so: true, photos: [{ src: 'a.jpg' }, { src: 'b' }] });
   });
 
   it.each([

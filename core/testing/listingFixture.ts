@@ -1,4 +1,4 @@
-import type { ListingRecord } from '../queries/listingTypes';
+import type { ListingRecord } from '@/listing/queries/listingTypes';
 
 /** A listing as the full document answers it, every object with its type name. */
 export function listingFixture(overrides: Partial<ListingRecord> = {}): ListingRecord {
