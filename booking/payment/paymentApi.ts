@@ -224,23 +224,24 @@ export type BookingRequestBody = {
 // that are still going through.
 export const BOOKING_REQUEST_TIMEOUT_MS = 60000;
 
+/** The booking request's JSON text: what is sent, held while in doubt and resent as it is. */
+export const bookingRequestText = (body: BookingRequestBody): string =>
+  JSON.stringify({ ...body, device: DEVICE });
+
 /**
  * The booking request; never retried, so one press sends one request. The key is the
- * same for every send of one lead and payment method, so the server can answer a resend
- * with the request it already made.
+ * same for every send of one lead, so the server can answer a resend with the request it
+ * already made.
  */
-export const sendPaymentForm = (
-  bookingLeadId: string,
-  body: BookingRequestBody,
-  idempotencyKey: string,
-) =>
+export const sendPaymentForm = (bookingLeadId: string, text: string, idempotencyKey: string) =>
   readAnswer(
     putRequest<{ bookingRequestId?: string }>({
       path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
-      data: { ...body, device: DEVICE },
+      // Sent as text, so that a resend is byte for byte the first send.
+      data: text,
       config: {
         timeout: BOOKING_REQUEST_TIMEOUT_MS,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        headers: { 'Content-Type': 'application/json', 'Idempotency-Key': idempotencyKey },
       },
     }),
     // The request is made: an answer without its id still leads to the confirmation.
@@ -255,16 +256,21 @@ export const sendPaymentForm = (
 export function paymentFailureDetails(error: unknown): {
   status?: number;
   providerError?: unknown;
+  bookingRequestId?: string;
 } {
   const response = (error as { response?: unknown } | null)?.response;
   if (!response || typeof response !== 'object') return {};
   const { status, data } = response as { status?: unknown; data?: unknown };
-  const providerError =
+  const said =
     data && typeof data === 'object'
-      ? (data as { providerError?: unknown }).providerError
-      : undefined;
+      ? (data as { providerError?: unknown; bookingRequestId?: unknown })
+      : {};
   return {
     ...(typeof status === 'number' ? { status } : {}),
-    ...(providerError !== undefined ? { providerError } : {}),
+    ...(said.providerError !== undefined ? { providerError: said.providerError } : {}),
+    // A refusal for a lead booked already names the request it has.
+    ...(typeof said.bookingRequestId === 'string'
+      ? { bookingRequestId: said.bookingRequestId }
+      : {}),
   };
 }
