@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToBookingDetails, goToConfirmation } from '@/core/navigation/navigationService';
@@ -407,6 +407,11 @@ describe('Payment', () => {
     expect(screen.getByTestId('paymentMethod')).toHaveTextContent(/Ending in 11/);
     expect(screen.getByTestId('priceLine')).toHaveTextContent(/^445\s?€$/);
     expect(screen.getByTestId('promoCodeToggle')).toBeDisabled();
+    // The breakdown is the held request's too.
+    fireEvent.press(screen.getByTestId('paymentViewDetails'));
+    await act(async () => {});
+    const charged = within(screen.getByTestId('quendraBox'));
+    expect(charged.getAllByTestId('priceLine')[0]).toHaveTextContent(/^445\s?€$/);
 
     sendCall.mockResolvedValueOnce(booked('br-1') as never);
     await press();
@@ -596,6 +601,15 @@ describe('Payment', () => {
       await press();
       expect(screen.getByText('Last name is required')).toBeTruthy();
       expect(fakePayment.dropInCalls).toHaveLength(0);
+    });
+
+    it('tells a name left empty on leaving its field', async () => {
+      await show(PRICING, { variant: true });
+      fireEvent.changeText(screen.getByTestId('personalDetailsLastName'), ' ');
+      expect(screen.queryByText('Last name is required')).toBeNull();
+      fireEvent(screen.getByTestId('personalDetailsLastName'), 'blur');
+      expect(screen.getByText('Last name is required')).toBeTruthy();
+      expect(screen.queryByText('First name is required')).toBeNull();
     });
 
     it('sends the typed pair as billing name and does not vault the card', async () => {

@@ -179,6 +179,13 @@ export function Payment({
                       setNames((current) => ({ ...current, [field]: String(value ?? '') }));
                       setNameErrors((current) => ({ ...current, [field]: false }));
                     }}
+                    // Told on leaving the field too, not only at the press.
+                    onBlur={({ value }) =>
+                      setNameErrors((current) => ({
+                        ...current,
+                        [field]: !String(value ?? '').trim(),
+                      }))
+                    }
                   />
                 </View>
               ))}
