@@ -584,6 +584,21 @@ describe('Payment', () => {
     expect(fakePayment.dropInCalls).toHaveLength(3);
   });
 
+  it('tells the failure at a press on a method when the client token never came', async () => {
+    tokenCall.mockReset().mockResolvedValue({
+      ok: false,
+      failure: { kind: 'server', status: 500 },
+      error: new Error('down'),
+    } as never);
+    fakePayment.answerDropIn({ code: 'NO_CLIENT_TOKEN' });
+    await show();
+    await press();
+    expect(fakePayment.dropInCalls[0]?.clientToken).toBeNull();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(/problem when trying to validate/);
+    expect(screen.queryByTestId('paymentMethod')).toBeNull();
+    expect(sendCall).not.toHaveBeenCalled();
+  });
+
   it('keeps the method when the tenant closes the drop-in', async () => {
     await show();
     await press();
