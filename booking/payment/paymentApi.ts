@@ -1,8 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { useQuery } from '@/core/network/graphql';
-import type { RequestFailure } from '@/core/network/requestFailure';
-import { TRANSACTIONAL, postRequest, putRequest, type RestResult } from '@/core/network/rest';
+import { keptAnswer, useQuery } from '@/core/network/graphql';
+import {
+  TRANSACTIONAL,
+  postRequest,
+  putRequest,
+  type CallResult,
+  type RestResult,
+} from '@/core/network/rest';
+
+import { CHECKOUT_DEVICE } from '../checkout/checkoutForms';
 
 import {
   DURING_STAY_COST_FIELDS,
@@ -107,14 +114,6 @@ export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } |
   }
 `;
 
-// A later read of a query (a refetch, a late answer) keeps the last answer until its own
-// arrives, so the step on screen, with the method added and the message shown, stays.
-// `answered` tells whether any answer has come.
-function keptAnswer<Result extends { data?: unknown; previousData?: unknown }>(result: Result) {
-  const kept = (result.data ?? result.previousData) as Result['data'];
-  return { kept, answered: kept !== undefined };
-}
-
 export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
   const result = useQuery(USER_BOOKING_LEAD, {
     variables: { id: bookingLeadId },
@@ -152,17 +151,10 @@ export function useUserInfoQuery() {
   };
 }
 
-/**
- * How a payment call ended: what its answer says, read here once, or why it failed. A
- * success without what the step needs is a failure of its own (`malformed`).
- */
-export type PaymentCallResult<T extends object> =
-  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
-
 async function readAnswer<Body, T extends object>(
   call: Promise<RestResult<Body>>,
   read: (body: Partial<Body>) => T | Error,
-): Promise<PaymentCallResult<T>> {
+): Promise<CallResult<T>> {
   const result = await call;
   if (!result.ok) return result;
   const { data } = result.response;
@@ -197,9 +189,6 @@ export const createStripeSetupIntent = () =>
     ({ secret }) => (secret ? { secret } : new Error('No setup intent secret')),
   );
 
-// The transactional backend's device record, sent last in the booking-request body.
-const DEVICE = { type: 'native', os: 'android' } as const;
-
 export type BookingRequestBody = {
   savePaymentMethod: boolean;
   paymentMethodNonce: string;
@@ -226,7 +215,7 @@ export const BOOKING_REQUEST_TIMEOUT_MS = 60000;
 
 /** The booking request's JSON text: what is sent, held while in doubt and resent as it is. */
 export const bookingRequestText = (body: BookingRequestBody): string =>
-  JSON.stringify({ ...body, device: DEVICE });
+  JSON.stringify({ ...body, device: CHECKOUT_DEVICE });
 
 /**
  * The booking request; never retried, so one press sends one request. The key is the
