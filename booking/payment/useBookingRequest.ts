@@ -183,7 +183,7 @@ export function useBookingRequest(options: BookingRequestOptions) {
     return { fresh, outcome: bookingRequestOutcome('fresh', answer) };
   };
 
-  const settle = async (outcome: BookingOutcome, sent: HeldBookingRequest, wasHeld: boolean) => {
+  const settle = async (outcome: BookingOutcome, sent: HeldBookingRequest) => {
     switch (outcome.outcome) {
       case 'booked':
         await booked(
@@ -203,11 +203,9 @@ export function useBookingRequest(options: BookingRequestOptions) {
         options.onMessage(outcome.message);
         return false;
       case 'inDoubt':
+      case 'unchanged':
       case 'resendHeld':
         setHeld(sent);
-        return false;
-      case 'unchanged':
-        if (wasHeld) setHeld(sent);
         return false;
     }
   };
@@ -228,10 +226,10 @@ export function useBookingRequest(options: BookingRequestOptions) {
       // The method shown is the held one unless the tenant chose another since.
       const active = held ? method : heldMethod(found.held);
       if (!held) options.restoreMethod(active);
-      done = await settle(await sendHeld(found.held, active), found.held, true);
+      done = await settle(await sendHeld(found.held, active), found.held);
     } else {
       const { fresh, outcome } = await sendFresh(method);
-      done = await settle(outcome, fresh, false);
+      done = await settle(outcome, fresh);
     }
     // Going to the confirmation: the button stays busy until the step is gone.
     if (done) return;
