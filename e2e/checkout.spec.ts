@@ -102,6 +102,44 @@ test("the rental step opened again without the personal step's hand-over shows t
   await expect(page.getByTestId('payment')).toBeVisible();
 });
 
+test('a new lead for the home and stay of a request in doubt resends that request, and books once', async ({
+  page,
+  standIn,
+}) => {
+  const priced = await setUpTenant(page, standIn.url, 'madrid');
+  await openPersonalDetails(page, priced);
+  await sendPersonalDetails(page);
+  await page.getByTestId('rentalDetailsOkBtn').click();
+  await expect(page.getByTestId('payment')).toBeVisible();
+  const first = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
+  // The browser build's drop-in enters a card that passes.
+  await page.getByTestId('paymentOkBtn').click();
+  await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  await standIn.setOwnFaults({ 'booking-request': { mode: 'lost-answer', times: 1 } });
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+
+  // Back twice, and forward again through both steps: the personal step makes a new lead.
+  await navigate(page, 'goBack');
+  await expect(page.getByTestId('rentalDetails')).toBeVisible();
+  await navigate(page, 'goBack');
+  await expect(page.getByTestId('personalDetails')).toBeVisible();
+  await tapAgain(page, 'personalDetailsOkBtn');
+  await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  await tapAgain(page, 'rentalDetailsOkBtn');
+  await expect(page.getByTestId('payment')).toBeVisible();
+  const second = ((await currentRoute(page))?.params ?? {}) as { bookingLeadId: string };
+  expect(second.bookingLeadId).not.toBe(first.bookingLeadId);
+
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  const held = await page.request.get(`${standIn.url}/__dev/booking-requests`);
+  const { requests } = (await held.json()) as { requests: { pricingId: string }[] };
+  expect(requests.filter((r) => r.pricingId === priced.pricingId)).toHaveLength(1);
+});
+
 test('a listing in a city that asks for documents leads to their upload', async ({
   page,
   standIn,

@@ -4,6 +4,8 @@ import { expect, test, type Page } from './fixtures';
 import {
   currentRoute,
   logInAsDemo,
+  logInAsNewTenant,
+  logOut,
   navigate,
   openApp,
   overrideExperiments,
@@ -15,6 +17,9 @@ import {
 import { clippedTextAtScale } from './textScale';
 
 type HeldRequest = {
+  id: string;
+  pricingId: string;
+  listingId: string;
   bookingLeadId: string;
   promoCode: string | null;
   reservationPrice: number;
@@ -192,6 +197,24 @@ async function addCard(page: Page) {
   await expect(page.getByTestId('paymentMethod')).toBeVisible();
 }
 
+/** A lead of the demo account whose request was made but whose answer was lost. */
+async function leadInDoubt(
+  page: Page,
+  standIn: Parameters<typeof payAndLoseTheAnswer>[1] & { url: string },
+): Promise<string> {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
+  await payAndLoseTheAnswer(page, standIn);
+  return bookingLeadId;
+}
+
+/** Pays again, and the lead ends on the confirmation with its one request. */
+async function payAndBookOnce(page: Page, url: string, bookingLeadId: string) {
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  expect(await heldFor(page, url, bookingLeadId)).toBe(1);
+}
+
 test('a double press of pay books once', async ({ page, standIn }) => {
   const bookingLeadId = await openPaymentStep(page, standIn.url);
   await addCard(page);
@@ -202,30 +225,145 @@ test('a double press of pay books once', async ({ page, standIn }) => {
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 });
 
-test('a server failure and a lost answer are told apart, and the resends book once', async ({
+test('a server failure on a send or a resend keeps the request in doubt, and the resends book once', async ({
   page,
   standIn,
 }) => {
   const bookingLeadId = await openPaymentStep(page, standIn.url);
   await addCard(page);
 
+  // A 500 may come from behind a request that was made: the request is held.
   await standIn.setOwnFaults({ 'booking-request': { mode: '500', times: 1 } });
   await tapAgain(page, 'paymentOkBtn');
-  await expect(page.getByTestId('paymentError')).toContainText('Something was wrong');
-  await expect(page.getByTestId('paymentError')).not.toContainText('payment method');
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('paymentError')).toBeHidden();
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(0);
 
   // The stand-in books, then the answer is lost on the way back.
-  await standIn.setOwnFaults({ 'booking-request': { mode: 'lost-answer', times: 1 } });
-  await tapAgain(page, 'paymentOkBtn');
-  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await payAndLoseTheAnswer(page, standIn);
   await expect(page.getByTestId('paymentGoToBookings')).toBeVisible();
   await expectNoSeriousA11yFindings(page);
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 
+  // A 500 on the resend tells nothing of the first request: the doubt stays as it was.
+  await standIn.setOwnFaults({ 'booking-request': { mode: '500', times: 1 } });
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await expect(page.getByTestId('promoCodeToggle')).toBeDisabled();
+
+  await payAndBookOnce(page, standIn.url, bookingLeadId);
+});
+
+test('the payment step of a booked lead opened again shows the booking and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await addCard(page);
   await tapAgain(page, 'paymentOkBtn');
   await expect(page.getByTestId('confirmation')).toBeVisible();
+  const { bookingRequestId } = ((await currentRoute(page))?.params ?? {}) as {
+    bookingRequestId: string;
+  };
+
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/booking-request')) sent += 1;
+  });
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  expect((await currentRoute(page))?.params).toMatchObject({ bookingRequestId });
+  expect(sent).toBe(0);
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+});
+
+test('two tabs on one lead pressing at once book once', async ({ page, standIn }) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  const second = await page.context().newPage();
+  await openApp(second);
+  await navigate(second, 'goToPayment', bookingLeadId);
+  for (const tab of [page, second]) await addCard(tab);
+  await page.waitForTimeout(PRESS_WINDOW_MS);
+  await Promise.all([
+    page.getByTestId('paymentOkBtn').click(),
+    (async () => {
+      await second.waitForTimeout(30);
+      await second.getByTestId('paymentOkBtn').click();
+    })(),
+  ]);
+  for (const tab of [page, second]) await expect(tab.getByTestId('confirmation')).toBeVisible();
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+});
+
+test('a double click on "Add payment method" adds the card and sends nothing', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await useTestCard(page, 'success');
+  await expect(page.getByTestId('paymentOkBtn')).toBeEnabled();
+  await page.getByTestId('paymentOkBtn').dblclick();
+  await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  await expect(page.getByTestId('paymentOkBtn')).toContainText('Send booking request');
+  await page.waitForTimeout(1000);
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(0);
+  await expect(page.getByTestId('payment')).toBeVisible();
+});
+
+test('a request in doubt outlives a log-out of its tenant, who pays it once after logging in again', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await leadInDoubt(page, standIn);
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
+
+  await logOut(page);
+  await logInAsDemo(page);
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  // What the method was is gone with the log-out: it is named by its type.
+  await expect(page.getByTestId('paymentMethod')).toContainText('Visa');
+  await expect(page.getByTestId('paymentMethod')).not.toContainText('11');
+  await expect(page.getByTestId('promoCodeToggle')).toBeDisabled();
+  await payAndBookOnce(page, standIn.url, bookingLeadId);
+});
+
+test('another tenant logged in on the same browser sees nothing of a request in doubt', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await leadInDoubt(page, standIn);
+  const [first] = await requestsFor(page, standIn.url, bookingLeadId);
+
+  await logOut(page);
+  await logInAsNewTenant(page, standIn.url);
+  // A lead of their own for the same home and stay.
+  const created = await page.request.post(`${standIn.url}/__dev/booking-leads`, {
+    data: { pricingId: first!.pricingId },
+  });
+  const { bookingLeadId: own } = (await created.json()) as { bookingLeadId: string };
+  await navigate(page, 'goToPayment', own);
+  await expect(page.getByTestId('paymentOkBtn')).toContainText('Add payment method');
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toBeHidden();
+  await expect(page.getByTestId('paymentMethod')).toBeHidden();
+  await expect(page.getByTestId('promoCodeToggle')).toBeEnabled();
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain('ending in 11');
+});
+
+test('a log-out and a log-in with the payment step open bring the step back, not its retry page', async ({
+  page,
+  standIn,
+}) => {
+  const bookingLeadId = await openPaymentStep(page, standIn.url);
+  await expect(page.getByTestId('paymentOkBtn')).toBeEnabled();
+  await logOut(page);
+  await logInAsDemo(page);
+  if ((await currentRoute(page))?.name !== 'Payment') {
+    await navigate(page, 'goToPayment', bookingLeadId);
+  }
+  await expect(page.getByTestId('paymentOkBtn')).toBeEnabled();
+  await expect(page.getByTestId('paymentRetry')).toBeHidden();
 });
 
 test('a failed read of the tenant shows the translated error, and its retry the step', async ({
@@ -278,6 +416,8 @@ test('a lost answer, then a reload and the same card, books once at the price sh
   expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 
   await reloadApp(page);
+  // This walk's start script writes the settings afresh at every load, the login with them.
+  await logInAsDemo(page);
   await navigate(page, 'goToPayment', bookingLeadId);
   await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
   await expect(page.getByTestId('priceLineDiscounted')).toHaveText(shown!);
@@ -295,24 +435,11 @@ test('a lost answer, then a reload and the same card, books once at the price sh
   expect(ours[0]!.reservationPrice).toBeCloseTo(amountOf(shown), 2);
 });
 
-test('a lost answer, then PayPal, books nothing more, and My bookings shows the request', async ({
+test('a lost answer, then My bookings and PayPal, books nothing more and shows the first request', async ({
   page,
   standIn,
 }) => {
-  const bookingLeadId = await openPaymentStep(page, standIn.url);
-  await addCard(page);
-  await payAndLoseTheAnswer(page, standIn);
-
-  await useTestCard(page, 'paypal');
-  await page.getByTestId('changePaymentMethod').click();
-  await expect(page.getByTestId('paymentMethod')).toContainText('PayPal');
-  const answer = page.waitForResponse((r) =>
-    r.url().includes(`/booking-leads/${bookingLeadId}/booking-request`),
-  );
-  await tapAgain(page, 'paymentOkBtn');
-  expect((await answer).status()).toBe(422);
-  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
-  await expect(page.getByTestId('paymentError')).toBeHidden();
+  const bookingLeadId = await leadInDoubt(page, standIn);
   const ours = await requestsFor(page, standIn.url, bookingLeadId);
   expect(ours).toHaveLength(1);
 
@@ -326,6 +453,25 @@ test('a lost answer, then PayPal, books nothing more, and My bookings shows the 
     .getByRole('link')
     .click();
   await expect(site.getByTestId('booking-details')).toContainText(ours[0]!.referenceCode);
+
+  // Back on the step, another method under the same key: the server refuses the new body,
+  // and the first one sent again is answered with the request it made.
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('paymentOutcomeUnknown')).toContainText('may have gone through');
+  await useTestCard(page, 'paypal');
+  await page.getByTestId('changePaymentMethod').click();
+  await expect(page.getByTestId('paymentMethod')).toContainText('PayPal');
+  const statuses: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes(`/booking-leads/${bookingLeadId}/booking-request`)) {
+      statuses.push(r.status());
+    }
+  });
+  await tapAgain(page, 'paymentOkBtn');
+  await expect(page.getByTestId('confirmation')).toBeVisible();
+  expect(statuses).toEqual([422, 200]);
+  expect((await currentRoute(page))?.params).toMatchObject({ bookingRequestId: ours[0]!.id });
+  expect(await heldFor(page, standIn.url, bookingLeadId)).toBe(1);
 });
 
 test.describe('with the card sheet', () => {

@@ -1,6 +1,5 @@
 import { forgetIdempotencyKey, idempotencyKey } from '@/core/network/idempotencyKey';
-import type { RequestFailure } from '@/core/network/requestFailure';
-import { postRequest, TRANSACTIONAL } from '@/core/network/rest';
+import { postRequest, TRANSACTIONAL, type CallResult } from '@/core/network/rest';
 
 // The device record the transactional backend expects from the app.
 export const CHECKOUT_DEVICE = { type: 'native', os: 'android' } as const;
@@ -68,10 +67,6 @@ export function personalDetailsBody({
   };
 }
 
-/** How a checkout form's send ended: what the step goes on with, or why it cannot. */
-export type FormSent<T extends object = object> =
-  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
-
 /**
  * Makes the booking lead. The same form sent again for the same pricing (a retry after
  * a lost answer) carries the same key, so the server answers with the lead it made
@@ -79,7 +74,7 @@ export type FormSent<T extends object = object> =
  */
 export async function sendPersonalDetailsForm(
   request: PersonalDetailsRequest,
-): Promise<FormSent<{ bookingLeadId: string }>> {
+): Promise<CallResult<{ bookingLeadId: string }>> {
   const data = personalDetailsBody(request);
   const what = `personal-details:${request.pricingId}`;
   const result = await postRequest<{ bookingLeadId?: string } | null>({
@@ -121,7 +116,7 @@ export async function sendRentalDetailsForm({
 }: {
   bookingLeadId: string;
   rentalDetails: RentalDetailsForm;
-}): Promise<FormSent> {
+}): Promise<CallResult> {
   const result = await postRequest({
     path: `${TRANSACTIONAL}/additional-details-form/${encodeURIComponent(bookingLeadId)}`,
     data: rentalDetailsBody(rentalDetails),

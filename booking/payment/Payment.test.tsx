@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToBookingDetails, goToConfirmation } from '@/core/navigation/navigationService';
@@ -8,18 +8,20 @@ import { payment } from '@/core/platform/payment';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { removeFromDeviceStorage } from '@/core/storage/deviceStorage';
-import { TENANT_DEVICE_KEYS } from '@/core/storage/tenantDeviceKeys';
+import { createTestStore } from '@/core/testing/createTestStore';
+import { actions } from '@/core/store/actions';
 
 import { Payment, type StepPricing } from './Payment';
-import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
+import { createStripeSetupIntent, getPaymentClientToken, sendPaymentForm } from './paymentApi';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),
 );
+jest.mock('@/core/login/loginApi', () => ({ tenantLogOut: jest.fn().mockResolvedValue({}) }));
 jest.mock('./paymentApi', () => ({
   ...jest.requireActual('./paymentApi'),
   getPaymentClientToken: jest.fn(),
+  createStripeSetupIntent: jest.fn(),
   sendPaymentForm: jest.fn(),
 }));
 jest.mock('@/core/navigation/navigationService', () =>
@@ -65,7 +67,9 @@ const booked = (bookingRequestId: string) => ({
 });
 
 const keyOfCall = (n: number) => sendCall.mock.calls[n]![2];
-const bodyOfCall = (n: number) => sendCall.mock.calls[n]![1];
+const textOfCall = (n: number) => sendCall.mock.calls[n]![1];
+const bodyOfCall = (n: number) => JSON.parse(textOfCall(n)) as Record<string, unknown>;
+const leadOfCall = (n: number) => sendCall.mock.calls[n]![0];
 
 // As on a phone, every opening of the drop-in gives a new nonce, even for the same card.
 let dropInSpy: jest.SpyInstance | undefined;
@@ -79,23 +83,37 @@ function newNoncePerOpening() {
   });
 }
 
+type Shown = {
+  variant?: boolean;
+  lastName?: string;
+  lang?: 'en' | 'de';
+  userId?: string;
+  bookingLeadId?: string;
+  isStripeEnabled?: boolean;
+};
+
 async function show(
   pricing: StepPricing = PRICING,
-  variant = false,
-  lastName = 'Ruiz',
-  lang: 'en' | 'de' = 'en',
+  {
+    variant = false,
+    lastName = 'Ruiz',
+    lang = 'en',
+    userId = 'u-1',
+    bookingLeadId = 'lead-1',
+    isStripeEnabled = false,
+  }: Shown = {},
 ) {
   await renderScreen(
     <Payment
       firstName="Ana"
       lastName={lastName}
-      bookingLeadId="lead-1"
-      userId="u-1"
+      bookingLeadId={bookingLeadId}
+      userId={userId}
       locale={lang}
       listing={{ id: '100001' }}
       pricing={pricing}
       onPromoCodeSuccess={jest.fn()}
-      isStripeEnabled={false}
+      isStripeEnabled={isStripeEnabled}
     />,
     {
       lang,
@@ -132,7 +150,7 @@ beforeEach(async () => {
 describe('Payment', () => {
   // A narrow phone wraps a long German label; the arrow must not end up alone on a line.
   it("keeps the arrow of its button with the label's last word", async () => {
-    await show(PRICING, false, 'Ruiz', 'de');
+    await show(PRICING, { lang: 'de' });
     // The default matcher reads a no-break space as a blank.
     const asShown = { normalizer: (text: string) => text };
     expect(screen.getByText('Zahlungsmethode hinzufügen\u00a0>>', asShown)).toBeTruthy();
@@ -152,7 +170,7 @@ describe('Payment', () => {
       finish({ ok: true, bookingRequestId: 'br-1' });
     });
     expect(sendCall).toHaveBeenCalledTimes(1);
-    const body = sendCall.mock.calls[0]![1];
+    const body = bodyOfCall(0);
     expect(body).not.toHaveProperty('promoCode');
     expect(body).toMatchObject({
       paymentMethodNonce: 'fake-valid-nonce',
@@ -190,7 +208,7 @@ describe('Payment', () => {
     await show({ ...PRICING, promoCode: 'WELCOME10', tenantFeeGross: 45, reservationPrice: 445 });
     await press();
     await press();
-    expect(sendCall.mock.calls[0]![1]).toMatchObject({
+    expect(bodyOfCall(0)).toMatchObject({
       promoCode: 'WELCOME10',
       tenantFeeGross: 45,
     });
@@ -220,39 +238,39 @@ describe('Payment', () => {
     expect(goToConfirmation).not.toHaveBeenCalled();
   });
 
-  it.each<[string, RequestFailure, object, RegExp]>([
-    ['a server failure', { kind: 'server', status: 500 }, {}, /^Something was wrong/],
+  it.each<[string, RequestFailure]>([
+    ['a refusal of the lead', { kind: 'refused', status: 404 }],
+    ['a lost session', { kind: 'unauthorized', status: 401 }],
+    ['too many requests', { kind: 'refused', status: 429 }],
+    ['a refusal of the body', { kind: 'refused', status: 422 }],
+  ])('does not blame the payment method for %s', async (_case, failure) => {
+    sendCall.mockResolvedValue(failed(failure) as never);
+    await show();
+    await press();
+    await press();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(/^Something was wrong/);
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    expect(screen.getByTestId('promoCodeToggle')).not.toBeDisabled();
+  });
+
+  it.each<[string, RequestFailure, object]>([
+    ['a time-out', { kind: 'timeout' }, {}],
+    ['a connection lost', { kind: 'offline' }, {}],
+    ['an answer that cannot be read', { kind: 'malformed' }, {}],
+    ['a server failure', { kind: 'server', status: 500 }, {}],
     [
       'a server failure that names a provider error',
       { kind: 'server', status: 500 },
       { providerError: 'payment_method_declined_error' },
-      /^Something was wrong/,
     ],
-    ['a refusal of the lead', { kind: 'refused', status: 404 }, {}, /^Something was wrong/],
-    ['a lost session', { kind: 'unauthorized', status: 401 }, {}, /^Something was wrong/],
-    ['a conflict', { kind: 'refused', status: 409 }, {}, /^Something was wrong/],
-    ['too many requests', { kind: 'refused', status: 429 }, {}, /^Something was wrong/],
-  ])('does not blame the payment method for %s', async (_case, failure, data, text) => {
-    sendCall.mockResolvedValue(failed(failure, data) as never);
-    await show();
-    await press();
-    await press();
-    expect(screen.getByTestId('paymentError')).toHaveTextContent(text);
-    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
-  });
-
-  it.each<[string, RequestFailure]>([
-    ['a time-out', { kind: 'timeout' }],
-    ['a connection lost', { kind: 'offline' }],
-    ['an answer that cannot be read', { kind: 'malformed' }],
-    ['a bad gateway', { kind: 'server', status: 502 }],
-    ['a service unavailable', { kind: 'server', status: 503 }],
-    ['a gateway time-out', { kind: 'server', status: 504 }],
-    ['the key refused with another body', { kind: 'refused', status: 422 }],
+    ['a bad gateway', { kind: 'server', status: 502 }, {}],
+    ['a service unavailable', { kind: 'server', status: 503 }, {}],
+    ['a gateway time-out', { kind: 'server', status: 504 }, {}],
+    ['a conflict without a code', { kind: 'refused', status: 409 }, {}],
   ])(
     'says the request may have gone through after %s, and a resend is the same request',
-    async (_case, failure) => {
-      sendCall.mockResolvedValueOnce(failed(failure) as never);
+    async (_case, failure, data) => {
+      sendCall.mockResolvedValueOnce(failed(failure, data) as never);
       await show();
       await press();
       await press();
@@ -268,21 +286,20 @@ describe('Payment', () => {
       expect(sendCall).toHaveBeenCalledTimes(2);
       expect(keyOfCall(0)).toMatch(/^[0-9a-f]{32}$/);
       expect(keyOfCall(1)).toBe(keyOfCall(0));
-      expect(bodyOfCall(1)).toEqual(bodyOfCall(0));
+      expect(textOfCall(1)).toBe(textOfCall(0));
       expect(goToConfirmation).toHaveBeenCalledWith('br-1');
     },
   );
 
   it.each<[string, boolean, ReturnType<typeof failed> | ReturnType<typeof booked>]>([
-    ['a booking', false, booked('br-1')],
-    ['a server failure', false, failed({ kind: 'server', status: 500 })],
     ['a refusal of the method', false, refused('payment_method_declined_error') as never],
     ['a refusal of the lead', false, failed({ kind: 'refused', status: 404 })],
+    ['a refusal of the body', false, failed({ kind: 'refused', status: 422 })],
     ['a time-out', true, failed({ kind: 'timeout' })],
+    ['a server failure', true, failed({ kind: 'server', status: 500 })],
     ['a bad gateway', true, failed({ kind: 'server', status: 502 })],
     ['a conflict', true, failed({ kind: 'refused', status: 409 })],
     ['too many requests', true, failed({ kind: 'refused', status: 429 })],
-    ['the key refused with another body', true, failed({ kind: 'refused', status: 422 })],
   ])(
     'after %s, the next visit with a new nonce sends the same key: %s',
     async (_case, same, answer) => {
@@ -302,6 +319,81 @@ describe('Payment', () => {
     },
   );
 
+  // A lost answer, then a resend that the server answered before it looked the key up.
+  it.each<[string, RequestFailure]>([
+    ['a server failure', { kind: 'server', status: 500 }],
+    ['a lost session', { kind: 'unauthorized', status: 401 }],
+    ['a refusal for the session', { kind: 'unauthorized', status: 403 }],
+    ['no such lead', { kind: 'refused', status: 404 }],
+    ['a conflict without a code', { kind: 'refused', status: 409 }],
+    ['too many requests', { kind: 'refused', status: 429 }],
+    ['a time-out', { kind: 'timeout' }],
+  ])('keeps the request held, its key and the lock when a resend meets %s', async (_c, failure) => {
+    sendCall.mockResolvedValueOnce(failed({ kind: 'offline' }) as never);
+    await show();
+    await press();
+    await press();
+    sendCall.mockResolvedValueOnce(failed(failure) as never);
+    await press();
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    expect(screen.queryByTestId('paymentError')).toBeNull();
+    expect(screen.getByTestId('promoCodeToggle')).toBeDisabled();
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await press();
+    expect(keyOfCall(2)).toBe(keyOfCall(0));
+    expect(textOfCall(2)).toBe(textOfCall(0));
+    expect(goToConfirmation).toHaveBeenCalledWith('br-1');
+  });
+
+  it.each<[string, ReturnType<typeof failed>]>([
+    ['the pricing gone', failed({ kind: 'refused', status: 409, code: 'PRICING_GONE' })],
+    [
+      'an unknown promo code',
+      failed({ kind: 'refused', status: 422, message: 'Unknown promo code' }),
+    ],
+    ['a refusal of the method', refused('payment_method_declined_error') as never],
+  ])('settles a request held when its resend is refused for %s', async (_case, answer) => {
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show();
+    await press();
+    await press();
+    sendCall.mockResolvedValueOnce(answer as never);
+    await press();
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    expect(screen.getByTestId('paymentError')).toBeTruthy();
+    expect(screen.getByTestId('promoCodeToggle')).not.toBeDisabled();
+    // Nothing was booked: the next send is a new request.
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await press();
+    expect(keyOfCall(2)).not.toBe(keyOfCall(0));
+    screen.unmount();
+    await show();
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+  });
+
+  it.each([
+    ['a booking', booked('br-7')],
+    [
+      'the lead booked already',
+      failed(
+        { kind: 'refused', status: 409, code: 'BOOKING_REQUEST_EXISTS' },
+        { bookingRequestId: 'br-7' },
+      ),
+    ],
+  ])('after %s, opening the step again goes to the booking and sends nothing', async (_c, a) => {
+    sendCall.mockResolvedValueOnce(a as never);
+    await show();
+    await press();
+    await press();
+    expect(goToConfirmation).toHaveBeenCalledWith('br-7');
+    screen.unmount();
+    jest.mocked(goToConfirmation).mockReset();
+    await show();
+    expect(goToConfirmation).toHaveBeenCalledWith('br-7');
+    expect(sendCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('paymentOkBtn')).toBeDisabled();
+  });
+
   it('shows a request of unknown outcome again after a reload, and sends it as it was', async () => {
     newNoncePerOpening();
     sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
@@ -315,13 +407,37 @@ describe('Payment', () => {
     expect(screen.getByTestId('paymentMethod')).toHaveTextContent(/Ending in 11/);
     expect(screen.getByTestId('priceLine')).toHaveTextContent(/^445\s?€$/);
     expect(screen.getByTestId('promoCodeToggle')).toBeDisabled();
+    // The breakdown is the held request's too.
+    fireEvent.press(screen.getByTestId('paymentViewDetails'));
+    await act(async () => {});
+    const charged = within(screen.getByTestId('quendraBox'));
+    expect(charged.getAllByTestId('priceLine')[0]).toHaveTextContent(/^445\s?€$/);
 
     sendCall.mockResolvedValueOnce(booked('br-1') as never);
     await press();
-    expect(bodyOfCall(1)).toEqual(bodyOfCall(0));
+    expect(textOfCall(1)).toBe(textOfCall(0));
     expect(bodyOfCall(1)).toMatchObject({ promoCode: 'WELCOME10', tenantFeeGross: 45 });
     expect(keyOfCall(1)).toBe(keyOfCall(0));
     expect(goToConfirmation).toHaveBeenCalledWith('br-1');
+  });
+
+  it('resends the held text as it was after the card-sheet rule flips', async () => {
+    jest.mocked(createStripeSetupIntent).mockResolvedValue({ ok: true, secret: 'seti_1_secret_a' });
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show(PRICING, { isStripeEnabled: true });
+    fireEvent.press(screen.getByTestId('paymentSelector-card'));
+    await press();
+    await press();
+    expect(bodyOfCall(0)).toMatchObject({
+      paymentProvider: 'stripe',
+      paymentMethodNonce: 'seti_1',
+    });
+    screen.unmount();
+    await show(PRICING, { isStripeEnabled: false });
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await press();
+    expect(textOfCall(1)).toBe(textOfCall(0));
   });
 
   it('keeps the promo box and the save switch as they were sent while the outcome is unknown', async () => {
@@ -342,7 +458,7 @@ describe('Payment', () => {
     expect(screen.getByTestId('savePaymentMethod')).toBeDisabled();
   });
 
-  it('sends a new method under the held key after an unknown outcome, and keeps the request held', async () => {
+  it('sends a new method under the held key, and the held body again when that key is refused', async () => {
     newNoncePerOpening();
     sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
     await show();
@@ -351,10 +467,15 @@ describe('Payment', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('changePaymentMethod'));
     });
-    sendCall.mockResolvedValueOnce(failed({ kind: 'refused', status: 422 }) as never);
+    sendCall
+      .mockResolvedValueOnce(failed({ kind: 'refused', status: 422 }) as never)
+      .mockResolvedValueOnce(failed({ kind: 'server', status: 503 }) as never);
     await press();
     expect(bodyOfCall(1)).toEqual({ ...bodyOfCall(0), paymentMethodNonce: 'nonce-2' });
     expect(keyOfCall(1)).toBe(keyOfCall(0));
+    // The key may stand for the first request: its own text goes again.
+    expect(textOfCall(2)).toBe(textOfCall(0));
+    expect(keyOfCall(2)).toBe(keyOfCall(0));
     expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
     expect(goToConfirmation).not.toHaveBeenCalled();
     // What the server may hold is the first request: that is what a reload sends.
@@ -362,19 +483,90 @@ describe('Payment', () => {
     sendCall.mockResolvedValueOnce(booked('br-1') as never);
     await show();
     await press();
-    expect(bodyOfCall(2)).toEqual(bodyOfCall(0));
+    expect(textOfCall(3)).toBe(textOfCall(0));
   });
 
-  it('forgets the held request and its key at log-out', async () => {
+  it('settles a request held when a new method under its key is refused by the provider', async () => {
+    newNoncePerOpening();
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show();
+    await press();
+    await press();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('changePaymentMethod'));
+    });
+    sendCall.mockResolvedValueOnce(refused('payment_method_declined_error') as never);
+    await press();
+    expect(sendCall).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(/declined/);
+  });
+
+  it('keeps the held request through a log-out for the same tenant only', async () => {
     sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
     await show();
     await press();
     await press();
     screen.unmount();
-    await removeFromDeviceStorage(TENANT_DEVICE_KEYS);
-    await show();
+    const { store } = createTestStore({ watchers: true });
+    store.dispatch(actions.tenantLoginOk({ id: 'u-1', email: 'a@b.c' }));
+    store.dispatch(actions.tenantLogOut());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+    // Another tenant on the device: nothing of it, and a key of its own.
+    await show(PRICING, { userId: 'u-2' });
     expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
     expect(screen.queryByTestId('paymentMethod')).toBeNull();
+    sendCall.mockResolvedValueOnce(failed({ kind: 'refused', status: 404 }) as never);
+    await press();
+    await press();
+    expect(keyOfCall(1)).not.toBe(keyOfCall(0));
+    screen.unmount();
+
+    // The same tenant again: the held request, its key and its text, the method by its type.
+    await show();
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    expect(screen.getByTestId('paymentMethod')).not.toHaveTextContent(/11/);
+    expect(screen.getByTestId('paymentMethod')).toHaveTextContent(/Visa/);
+    sendCall.mockResolvedValueOnce(booked('br-1') as never);
+    await press();
+    expect(keyOfCall(2)).toBe(keyOfCall(0));
+    expect(textOfCall(2)).toBe(textOfCall(0));
+  });
+
+  it('shows the request held for another lead of the same stay, and resends it for that lead', async () => {
+    sendCall.mockResolvedValueOnce(failed({ kind: 'timeout' }) as never);
+    await show();
+    await press();
+    await press();
+    screen.unmount();
+    await show(PRICING, { bookingLeadId: 'lead-2' });
+    expect(screen.getByTestId('paymentOutcomeUnknown')).toBeTruthy();
+    sendCall.mockResolvedValueOnce(failed({ kind: 'server', status: 500 }) as never);
+    await press();
+    expect(leadOfCall(1)).toBe('lead-1');
+    expect(keyOfCall(1)).toBe(keyOfCall(0));
+    expect(textOfCall(1)).toBe(textOfCall(0));
+    screen.unmount();
+
+    // Other dates book as usual.
+    await show({ ...PRICING, checkOut: '2030-08-01' }, { bookingLeadId: 'lead-3' });
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    screen.unmount();
+
+    // Once the held request is settled as not booked, the new lead sends its own.
+    await show(PRICING, { bookingLeadId: 'lead-2' });
+    sendCall.mockResolvedValueOnce(
+      failed({ kind: 'refused', status: 409, code: 'PRICING_GONE' }) as never,
+    );
+    await press();
+    expect(screen.queryByTestId('paymentOutcomeUnknown')).toBeNull();
+    sendCall.mockResolvedValueOnce(booked('br-2') as never);
+    await press();
+    expect(leadOfCall(3)).toBe('lead-2');
+    expect(keyOfCall(3)).not.toBe(keyOfCall(0));
   });
 
   it('drops the shown card with its nonce when the drop-in fails', async () => {
@@ -392,6 +584,21 @@ describe('Payment', () => {
     expect(fakePayment.dropInCalls).toHaveLength(3);
   });
 
+  it('tells the failure at a press on a method when the client token never came', async () => {
+    tokenCall.mockReset().mockResolvedValue({
+      ok: false,
+      failure: { kind: 'server', status: 500 },
+      error: new Error('down'),
+    } as never);
+    fakePayment.answerDropIn({ code: 'NO_CLIENT_TOKEN' });
+    await show();
+    await press();
+    expect(fakePayment.dropInCalls[0]?.clientToken).toBeNull();
+    expect(screen.getByTestId('paymentError')).toHaveTextContent(/problem when trying to validate/);
+    expect(screen.queryByTestId('paymentMethod')).toBeNull();
+    expect(sendCall).not.toHaveBeenCalled();
+  });
+
   it('keeps the method when the tenant closes the drop-in', async () => {
     await show();
     await press();
@@ -405,14 +612,23 @@ describe('Payment', () => {
 
   describe('with first and last name asked apart', () => {
     it('opens no provider without a last name', async () => {
-      await show(PRICING, true, '');
+      await show(PRICING, { variant: true, lastName: '' });
       await press();
       expect(screen.getByText('Last name is required')).toBeTruthy();
       expect(fakePayment.dropInCalls).toHaveLength(0);
     });
 
+    it('tells a name left empty on leaving its field', async () => {
+      await show(PRICING, { variant: true });
+      fireEvent.changeText(screen.getByTestId('personalDetailsLastName'), ' ');
+      expect(screen.queryByText('Last name is required')).toBeNull();
+      fireEvent(screen.getByTestId('personalDetailsLastName'), 'blur');
+      expect(screen.getByText('Last name is required')).toBeTruthy();
+      expect(screen.queryByText('First name is required')).toBeNull();
+    });
+
     it('sends the typed pair as billing name and does not vault the card', async () => {
-      await show(PRICING, true);
+      await show(PRICING, { variant: true });
       fireEvent.changeText(screen.getByTestId('personalDetailsFirstName'), 'Ana María');
       await press();
       expect(fakePayment.dropInCalls[0]).toMatchObject({

@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logRevenue, sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
-import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
 import { useOrvaltExperiment, useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
-import { errorTracker } from '@/core/monitoring/errorTracker';
-import { goToConfirmation } from '@/core/navigation/navigationService';
 import { FormSwitch, FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
@@ -13,16 +10,9 @@ import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
 import { BookingSummary } from '../costs/BookingSummary';
 import { PaymentDetails } from '../costs/PaymentDetails';
 import type { BookingPricing } from '../pricing/pricingTypes';
-import {
-  bookingRequestKey,
-  dropHeldBookingRequest,
-  heldBookingRequest,
-  holdBookingRequest,
-  settleBookingRequest,
-  type HeldBookingRequest,
-} from './heldBookingRequest';
-import { sendPaymentForm, type BookingRequestBody, type LeadListing } from './paymentApi';
-import { bookingRequestFailure, type PaymentMessage } from './paymentErrorText';
+import type { HeldBookingRequest } from './heldBookingRequest';
+import type { LeadListing } from './paymentApi';
+import type { PaymentMessage } from './paymentErrorText';
 import {
   BookingRequestOutcomeUnknown,
   PaymentError,
@@ -32,7 +22,8 @@ import {
   type PaymentType,
 } from './paymentViews';
 import { PromoCode, type PromoCodeSuccess } from './PromoCode';
-import { reportPaymentError, usePaymentMethod, type PaymentProvider } from './usePaymentMethod';
+import { useBookingRequest } from './useBookingRequest';
+import { usePaymentMethod } from './usePaymentMethod';
 
 export type StepPricing = Partial<BookingPricing> & {
   tenantCommissionStrategy?: string | null;
@@ -54,6 +45,26 @@ export type PaymentProps = {
   isStripeEnabled: boolean;
 };
 
+/** The pricing a held request was sent with: what it books, over what is priced now. */
+function heldRequestPricing(
+  pricing: StepPricing,
+  { body, total }: HeldBookingRequest,
+): StepPricing {
+  return {
+    ...pricing,
+    checkIn: body.checkInDate,
+    checkOut: body.checkOutDate,
+    tenantPayments: body.tenantPayments ? [...body.tenantPayments] : body.tenantPayments,
+    securityDeposit: body.securityDeposit,
+    downPayment: body.downPayment,
+    tenantFeeGross: body.tenantFeeGross,
+    promoCode: body.promoCode,
+    reservationPrice: total.reservationPrice,
+    reservationPriceWithoutDiscount: total.reservationPriceWithoutDiscount,
+    tenantFeeGrossWithoutDiscount: total.tenantFeeGrossWithoutDiscount,
+  };
+}
+
 export function Payment({
   firstName,
   lastName,
@@ -73,24 +84,12 @@ export function Payment({
   const [nameErrors, setNameErrors] = useState({ firstName: false, lastName: false });
   const [selected, setSelected] = useState<PaymentType | undefined>();
   const [message, setMessage] = useState<PaymentMessage | ''>('');
-  // A request sent whose outcome is not known: it may have gone through, so it is what
-  // the step shows and sends again, reload or not.
-  const [held, setHeld] = useState<HeldBookingRequest | null>(null);
-  // The read of a held request holds the button first, as the client token does.
-  const [restoring, setRestoring] = useState(true);
-  const [sendingRequest, setSendingRequest] = useState(false);
   const [saveChoice, setSaveChoice] = useState<boolean>();
-  // Guards the booking request against a second press before the flag redraws.
-  const sending = useRef(false);
-
-  // The total of the request held is the one it books, whatever the pricing says now.
-  const total = held?.total ?? pricing;
-
   const providers = usePaymentMethod({
     bookingLeadId,
     currencyCode: pricing.currencyCode,
     isStripeEnabled,
-    amount: total.reservationPrice,
+    amount: () => shown.reservationPrice,
     nameVariant,
     // The typed names when given, else those the step started with.
     billingNames: () => ({
@@ -102,29 +101,25 @@ export function Payment({
   const { method } = providers;
   const switchOffered = providers.isCustomerSpecific === false;
   const saveMethod = saveChoice ?? providers.isCustomerSpecific === true;
-  const loading = !providers.ready || providers.opening || sendingRequest;
+
+  const request = useBookingRequest({
+    tenantId: userId,
+    bookingLeadId,
+    listing,
+    pricing,
+    isStripeEnabled,
+    savePaymentMethod: saveMethod,
+    method,
+    restoreMethod: providers.restore,
+    onMessage: setMessage,
+  });
+  const { held } = request;
+  // A request held books what it was sent with, whatever the pricing says now.
+  const shown = held ? heldRequestPricing(pricing, held) : pricing;
+  const loading = !providers.ready || providers.opening || request.sending;
 
   useEffect(() => {
     void sendPageView('Payment');
-    let live = true;
-    void heldBookingRequest(bookingLeadId).then((found) => {
-      if (!live) return;
-      if (found) {
-        setHeld(found);
-        providers.restore({
-          shown: found.method,
-          nonce: found.body.paymentMethodNonce,
-          // A held request that names no provider was sent by the drop-in.
-          provider: found.body.paymentProvider ?? 'braintree',
-        });
-      }
-      setRestoring(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const namesValid = () => {
@@ -135,72 +130,6 @@ export function Payment({
   };
 
   const openProvider = () => providers.open(selected);
-
-  const requestBody = (sentNonce: string, paymentProvider: PaymentProvider): BookingRequestBody =>
-    held
-      ? // What the tenant may change while the outcome is unknown is the method alone.
-        { ...held.body, paymentMethodNonce: sentNonce, paymentProvider }
-      : {
-          savePaymentMethod: saveMethod,
-          paymentMethodNonce: sentNonce,
-          paymentProvider,
-          ...(pricing.promoCode ? { promoCode: pricing.promoCode } : {}),
-          downPaymentStrategy: pricing.downPaymentStrategy,
-          tenantCommissionStrategy: pricing.tenantCommissionStrategy,
-          contractDurationType: pricing.contractDurationType,
-          rentCollectionType: 'none',
-          autoExpire: true,
-          listingId: listing.id,
-          checkInDate: pricing.checkIn,
-          checkOutDate: pricing.checkOut,
-          tenantPayments: pricing.tenantPayments,
-          securityDeposit: pricing.securityDeposit,
-          downPayment: pricing.downPayment,
-          pricingId: pricing.id,
-          tenantFeeGross: pricing.tenantFeeGross,
-        };
-
-  const sendBookingRequest = async () => {
-    if (!method || sending.current) return;
-    sending.current = true;
-    setSendingRequest(true);
-    const paymentProvider: PaymentProvider = isStripeEnabled ? method.provider : 'braintree';
-    void sendEvent('BookingRequestSend', { paymentProvider });
-    const body = requestBody(method.nonce, paymentProvider);
-    const key = await bookingRequestKey(bookingLeadId);
-    // The first request sent under the key is the one the server may hold.
-    const sent = held ?? {
-      body,
-      method: method.shown,
-      total: {
-        reservationPrice: pricing.reservationPrice,
-        reservationPriceWithoutDiscount: pricing.reservationPriceWithoutDiscount,
-      },
-    };
-    if (!held) await holdBookingRequest(bookingLeadId, sent);
-    const result = await sendPaymentForm(bookingLeadId, body, key);
-    if (result.ok) {
-      await settleBookingRequest(bookingLeadId);
-      void logRevenue({ product: listing.id, quantity: 1, amount: body.downPayment ?? 0 });
-      await ecommerceManager.setUserId(userId);
-      await ecommerceManager.sendPaymentInfo(listing, pricing);
-      goToConfirmation(result.bookingRequestId);
-      return;
-    }
-    errorTracker.critical(result.error, 'Payment-sendBookingRequest');
-    const providerError = reportPaymentError(bookingLeadId, result.error, method.provider);
-    const failure = bookingRequestFailure(result.failure, providerError);
-    if (failure.outcome === 'unknown') {
-      setHeld(sent);
-    } else {
-      if (failure.outcome === 'settled') await settleBookingRequest(bookingLeadId);
-      else await dropHeldBookingRequest(bookingLeadId);
-      setHeld(null);
-      setMessage(failure.message);
-    }
-    sending.current = false;
-    setSendingRequest(false);
-  };
 
   const label = method
     ? trans('payment.sendBookingRequest')
@@ -250,6 +179,13 @@ export function Payment({
                       setNames((current) => ({ ...current, [field]: String(value ?? '') }));
                       setNameErrors((current) => ({ ...current, [field]: false }));
                     }}
+                    // Told on leaving the field too, not only at the press.
+                    onBlur={({ value }) =>
+                      setNameErrors((current) => ({
+                        ...current,
+                        [field]: !String(value ?? '').trim(),
+                      }))
+                    }
                   />
                 </View>
               ))}
@@ -260,9 +196,9 @@ export function Payment({
           </View>
         ) : null}
         <PaymentSummary
-          reservationPriceWithoutDiscount={total.reservationPriceWithoutDiscount}
-          reservationPrice={total.reservationPrice ?? 0}
-          currency={pricing.currencyCode ?? 'EUR'}
+          reservationPriceWithoutDiscount={shown.reservationPriceWithoutDiscount}
+          reservationPrice={shown.reservationPrice ?? 0}
+          currency={shown.currencyCode ?? 'EUR'}
           onPress={() => {
             void sendGA4Event('summary_payment_open', { section: 'payment-sumary' });
             setSummaryOpen(true);
@@ -276,32 +212,32 @@ export function Payment({
           >
             {detailsFlag ? (
               <PaymentDetails
-                currencyCode={pricing.currencyCode ?? 'EUR'}
-                pricing={pricing}
-                listingCosts={pricing.listingCosts}
+                currencyCode={shown.currencyCode ?? 'EUR'}
+                pricing={shown}
+                listingCosts={shown.listingCosts}
                 countryCode={listing.countryCode ?? ''}
                 hasDepositProtection={listing.bookingConditions?.hasDepositProtection === true}
                 scrollViewContentStyle={styles.modalContent}
               />
             ) : (
               <BookingSummary
-                checkIn={pricing.checkIn ?? ''}
-                checkOut={pricing.checkOut ?? ''}
-                currency={pricing.currencyCode ?? 'EUR'}
-                adminFee={pricing.adminFee}
-                securityDeposit={pricing.securityDeposit}
-                downPayment={pricing.downPayment}
-                tenantFeeGross={pricing.tenantFeeGross}
-                tenantFeeGrossWithoutDiscount={pricing.tenantFeeGrossWithoutDiscount}
-                reservationPriceWithoutDiscount={pricing.reservationPriceWithoutDiscount}
-                reservationPrice={pricing.reservationPrice}
-                tenantPayments={pricing.tenantPayments}
-                downPaymentMaxCapType={pricing.downPaymentMaxCapType}
-                downPaymentMaxCapValue={pricing.downPaymentMaxCapValue}
+                checkIn={shown.checkIn ?? ''}
+                checkOut={shown.checkOut ?? ''}
+                currency={shown.currencyCode ?? 'EUR'}
+                adminFee={shown.adminFee}
+                securityDeposit={shown.securityDeposit}
+                downPayment={shown.downPayment}
+                tenantFeeGross={shown.tenantFeeGross}
+                tenantFeeGrossWithoutDiscount={shown.tenantFeeGrossWithoutDiscount}
+                reservationPriceWithoutDiscount={shown.reservationPriceWithoutDiscount}
+                reservationPrice={shown.reservationPrice}
+                tenantPayments={shown.tenantPayments}
+                downPaymentMaxCapType={shown.downPaymentMaxCapType}
+                downPaymentMaxCapValue={shown.downPaymentMaxCapValue}
                 countryCode={listing.countryCode ?? ''}
                 hasRentCollection={listing.bookingConditions?.hasRentCollection === true}
-                downPaymentStrategy={pricing.downPaymentStrategy}
-                tenantPaymentsWithCoverage={pricing.tenantPaymentsWithCoverage}
+                downPaymentStrategy={shown.downPaymentStrategy}
+                tenantPaymentsWithCoverage={shown.tenantPaymentsWithCoverage}
                 scrollViewContentStyle={styles.modalContent}
               />
             )}
@@ -361,10 +297,10 @@ export function Payment({
         </View>
         <Btn
           testID="paymentOkBtn"
-          loading={loading || restoring}
-          disabled={loading || restoring || (isStripeEnabled && !method && !selected)}
+          loading={loading || request.restoring}
+          disabled={loading || request.restoring || (isStripeEnabled && !method && !selected)}
           onPress={() => {
-            if (method) void sendBookingRequest();
+            if (method) void request.sendBookingRequest();
             else if (namesValid()) openProvider();
           }}
         >

@@ -8,6 +8,9 @@ import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
+import { resetAllClientStores } from '@/core/network/clients';
+import { actions } from '@/core/store/actions';
+
 import { PaymentContainer } from './PaymentContainer';
 import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
 
@@ -65,7 +68,7 @@ const LISTING = {
 };
 
 async function open(answers: Readonly<Record<string, Answer>> = {}) {
-  await renderScreen(PaymentContainer, {
+  const shown = await renderScreen(PaymentContainer, {
     route: 'Payment',
     params: { bookingLeadId: 'lead-1' },
     graphql: {
@@ -84,6 +87,7 @@ async function open(answers: Readonly<Record<string, Answer>> = {}) {
     },
   });
   await act(async () => {});
+  return shown;
 }
 
 async function press() {
@@ -140,4 +144,83 @@ it('offers a retry when the tenant could not be read, and the retry brings the s
   });
   await act(async () => {});
   expect(screen.getByTestId('paymentOkBtn')).toBeTruthy();
+});
+
+it('keeps a promo code applied through a later read of the same pricing', async () => {
+  await open({
+    RedeemReferralCodeByAccountId: {
+      data: {
+        redeemReferralCodeByAccountId: {
+          __typename: 'RedeemReferralResult',
+          message: null,
+          error: true,
+          errorName: 'ReferralCodeNotFoundError',
+          errorMessage: 'no',
+        },
+      },
+    },
+    ApplyPromoCode: {
+      data: {
+        applyPromoCode: {
+          __typename: 'AppliedPromoCode',
+          reservationPrice: 405,
+          tenantFeeGross: 5,
+          promoCode: 'WELCOME10',
+        },
+      },
+    },
+  });
+  fireEvent.press(screen.getByTestId('promoCodeToggle'));
+  fireEvent.changeText(screen.getByTestId('promoCodeInput'), 'WELCOME10');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Apply'));
+  });
+  for (let i = 0; i < 4; i++) await act(async () => {});
+  expect(screen.getByTestId('priceLineDiscounted')).toHaveTextContent(/^405\s?€$/);
+
+  // Each read gives a new pricing object of the same content.
+  await readQueriesAgainSlowly();
+  expect(fakeGraphQL.sentOf('UserBookingLead').length).toBeGreaterThan(1);
+  expect(screen.getByTestId('priceLineDiscounted')).toHaveTextContent(/^405\s?€$/);
+  expect(screen.getByTestId('priceLineOld')).toHaveTextContent(/^450\s?€$/);
+});
+
+it('reads the tenant and the lead again at a log-in after a log-out, and shows the step', async () => {
+  const { store } = await open();
+  await act(async () => {
+    store.dispatch(actions.tenantLoginOk({ id: 'u-1', email: 'a@b.c' }));
+  });
+  // Logged out: every read fails as the server no longer knows the tenant.
+  const refused = {
+    errors: [{ message: 'Not logged in', extensions: { code: 'UNAUTHENTICATED' } }],
+  };
+  fakeGraphQL.answer('UserInfoQuery', refused);
+  fakeGraphQL.answer('UserBookingLead', refused);
+  await act(async () => {
+    store.dispatch(actions.tenantLogOut());
+    await resetAllClientStores();
+  });
+  await act(async () => {});
+
+  fakeGraphQL.answer('UserInfoQuery', {
+    data: { user: { __typename: 'User', fullname: 'Ana Ruiz' } },
+  });
+  fakeGraphQL.answer('UserBookingLead', {
+    data: {
+      userBookingLead: {
+        __typename: 'UserBookingLead',
+        id: 'lead-1',
+        pricing: PRICING,
+        listing: LISTING,
+      },
+    },
+  });
+  const userReads = fakeGraphQL.sentOf('UserInfoQuery').length;
+  await act(async () => {
+    store.dispatch(actions.tenantLoginOk({ id: 'u-1', email: 'a@b.c' }));
+  });
+  for (let i = 0; i < 3; i++) await act(async () => {});
+  expect(screen.queryByTestId('paymentRetry')).toBeNull();
+  expect(screen.getByTestId('paymentOkBtn')).toBeTruthy();
+  expect(fakeGraphQL.sentOf('UserInfoQuery').length).toBeGreaterThan(userReads);
 });

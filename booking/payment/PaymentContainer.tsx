@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -27,6 +27,18 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
   const lead = useGetPaymentPageInfo({ bookingLeadId });
   const user = useUserInfoQuery();
   const stripeFlag = useOrvaltFlag('StripeCardPaymentNative').isOn();
+
+  // A log-in with the step open: both reads failed while no one was logged in.
+  const readFor = useRef(userId);
+  useEffect(() => {
+    if (readFor.current === userId) return;
+    readFor.current = userId;
+    if (!userId) return;
+    void user.refetch();
+    void lead.refetch();
+    // On a change of tenant only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
   const [promo, setPromo] = useState<{ of: string; success: PromoCodeSuccess } | null>(null);
 
   const pricing = lead.data.pricing;
@@ -95,6 +107,8 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
   } else if (stepPricing.id && names) {
     const form = (
       <Payment
+        // What the step holds (a request in doubt, a method) is the tenant's own.
+        key={userId}
         firstName={names.firstName}
         lastName={names.lastName}
         bookingLeadId={bookingLeadId}

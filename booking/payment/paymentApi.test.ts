@@ -5,6 +5,7 @@ import { REST_TIMEOUT_MS, restClient } from '@/core/network/rest';
 import {
   createStripeSetupIntent,
   getPaymentClientToken,
+  bookingRequestText,
   paymentFailureDetails,
   sendPaymentForm,
 } from './paymentApi';
@@ -28,18 +29,18 @@ describe('the booking request on the wire', () => {
       };
     };
     restClient.defaults.adapter = answer;
-    const result = await sendPaymentForm(
-      'lead-1',
-      {
-        savePaymentMethod: false,
-        paymentMethodNonce: 'nonce',
-        paymentProvider: 'braintree',
-        rentCollectionType: 'none',
-        autoExpire: true,
-      },
-      'key-1',
-    );
+    const text = bookingRequestText({
+      savePaymentMethod: false,
+      paymentMethodNonce: 'nonce',
+      paymentProvider: 'braintree',
+      rentCollectionType: 'none',
+      autoExpire: true,
+    });
+    const result = await sendPaymentForm('lead-1', text, 'key-1');
     expect(result.ok).toBe(true);
+    // The text goes as it is: a resend is the first send, byte for byte.
+    expect(sent[0]!.data).toBe(text);
+    expect(JSON.parse(text)).toMatchObject({ device: { type: 'native' } });
     expect(sent[0]!.timeout).toBe(60000);
     expect(sent[0]!.timeout).toBeGreaterThan(REST_TIMEOUT_MS);
     expect(sent[0]!.headers.get('Idempotency-Key')).toBe('key-1');
@@ -57,7 +58,7 @@ describe('the booking request on the wire', () => {
       };
       throw new AxiosError('Refused', 'ERR_BAD_REQUEST', config, null, response);
     }) as AxiosAdapter;
-    const result = await sendPaymentForm('lead-1', { paymentMethodNonce: 'n' } as never, 'key-2');
+    const result = await sendPaymentForm('lead-1', '{"paymentMethodNonce":"n"}', 'key-2');
     expect(result.ok).toBe(false);
     if (result.ok) return;
     expect(result.failure.kind).toBe('refused');
@@ -78,7 +79,7 @@ describe('what a payment call answers', () => {
       data,
     })) as AxiosAdapter;
   };
-  const bookingRequest = () => sendPaymentForm('lead-1', { paymentMethodNonce: 'n' } as never, 'k');
+  const bookingRequest = () => sendPaymentForm('lead-1', '{"paymentMethodNonce":"n"}', 'k');
 
   it.each<[string, () => Promise<unknown>, unknown, object]>([
     [

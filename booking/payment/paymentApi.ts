@@ -1,8 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { useQuery } from '@/core/network/graphql';
-import type { RequestFailure } from '@/core/network/requestFailure';
-import { TRANSACTIONAL, postRequest, putRequest, type RestResult } from '@/core/network/rest';
+import { keptAnswer, useQuery } from '@/core/network/graphql';
+import {
+  TRANSACTIONAL,
+  postRequest,
+  putRequest,
+  type CallResult,
+  type RestResult,
+} from '@/core/network/rest';
+
+import { CHECKOUT_DEVICE } from '../checkout/checkoutForms';
 
 import {
   DURING_STAY_COST_FIELDS,
@@ -107,14 +114,6 @@ export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } |
   }
 `;
 
-// A later read of a query (a refetch, a late answer) keeps the last answer until its own
-// arrives, so the step on screen, with the method added and the message shown, stays.
-// `answered` tells whether any answer has come.
-function keptAnswer<Result extends { data?: unknown; previousData?: unknown }>(result: Result) {
-  const kept = (result.data ?? result.previousData) as Result['data'];
-  return { kept, answered: kept !== undefined };
-}
-
 export function useGetPaymentPageInfo({ bookingLeadId }: { bookingLeadId: string }) {
   const result = useQuery(USER_BOOKING_LEAD, {
     variables: { id: bookingLeadId },
@@ -152,17 +151,10 @@ export function useUserInfoQuery() {
   };
 }
 
-/**
- * How a payment call ended: what its answer says, read here once, or why it failed. A
- * success without what the step needs is a failure of its own (`malformed`).
- */
-export type PaymentCallResult<T extends object> =
-  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
-
 async function readAnswer<Body, T extends object>(
   call: Promise<RestResult<Body>>,
   read: (body: Partial<Body>) => T | Error,
-): Promise<PaymentCallResult<T>> {
+): Promise<CallResult<T>> {
   const result = await call;
   if (!result.ok) return result;
   const { data } = result.response;
@@ -197,9 +189,6 @@ export const createStripeSetupIntent = () =>
     ({ secret }) => (secret ? { secret } : new Error('No setup intent secret')),
   );
 
-// The transactional backend's device record, sent last in the booking-request body.
-const DEVICE = { type: 'native', os: 'android' } as const;
-
 export type BookingRequestBody = {
   savePaymentMethod: boolean;
   paymentMethodNonce: string;
@@ -224,23 +213,24 @@ export type BookingRequestBody = {
 // that are still going through.
 export const BOOKING_REQUEST_TIMEOUT_MS = 60000;
 
+/** The booking request's JSON text: what is sent, held while in doubt and resent as it is. */
+export const bookingRequestText = (body: BookingRequestBody): string =>
+  JSON.stringify({ ...body, device: CHECKOUT_DEVICE });
+
 /**
  * The booking request; never retried, so one press sends one request. The key is the
- * same for every send of one lead and payment method, so the server can answer a resend
- * with the request it already made.
+ * same for every send of one lead, so the server can answer a resend with the request it
+ * already made.
  */
-export const sendPaymentForm = (
-  bookingLeadId: string,
-  body: BookingRequestBody,
-  idempotencyKey: string,
-) =>
+export const sendPaymentForm = (bookingLeadId: string, text: string, idempotencyKey: string) =>
   readAnswer(
     putRequest<{ bookingRequestId?: string }>({
       path: `${TRANSACTIONAL}/booking-leads/${encodeURIComponent(bookingLeadId)}/booking-request`,
-      data: { ...body, device: DEVICE },
+      // Sent as text, so that a resend is byte for byte the first send.
+      data: text,
       config: {
         timeout: BOOKING_REQUEST_TIMEOUT_MS,
-        headers: { 'Idempotency-Key': idempotencyKey },
+        headers: { 'Content-Type': 'application/json', 'Idempotency-Key': idempotencyKey },
       },
     }),
     // The request is made: an answer without its id still leads to the confirmation.
@@ -255,16 +245,21 @@ export const sendPaymentForm = (
 export function paymentFailureDetails(error: unknown): {
   status?: number;
   providerError?: unknown;
+  bookingRequestId?: string;
 } {
   const response = (error as { response?: unknown } | null)?.response;
   if (!response || typeof response !== 'object') return {};
   const { status, data } = response as { status?: unknown; data?: unknown };
-  const providerError =
+  const said =
     data && typeof data === 'object'
-      ? (data as { providerError?: unknown }).providerError
-      : undefined;
+      ? (data as { providerError?: unknown; bookingRequestId?: unknown })
+      : {};
   return {
     ...(typeof status === 'number' ? { status } : {}),
-    ...(providerError !== undefined ? { providerError } : {}),
+    ...(said.providerError !== undefined ? { providerError: said.providerError } : {}),
+    // A refusal for a lead booked already names the request it has.
+    ...(typeof said.bookingRequestId === 'string'
+      ? { bookingRequestId: said.bookingRequestId }
+      : {}),
   };
 }

@@ -76,7 +76,7 @@ async function mount(flow: Flow) {
       bookingLeadId: 'lead-1',
       currencyCode: 'EUR',
       isStripeEnabled: flow.isStripeEnabled,
-      amount: 450,
+      amount: () => 450,
       nameVariant: false,
       billingNames: () => ({ first: 'Ana', last: 'Ruiz' }),
       onFailure,

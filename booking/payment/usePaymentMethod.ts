@@ -65,8 +65,8 @@ export type PaymentMethodOptions = {
   bookingLeadId: string;
   currencyCode: string | null | undefined;
   isStripeEnabled: boolean;
-  /** What 3-D Secure is asked to check, in currency units. */
-  amount: number | null | undefined;
+  /** What 3-D Secure is asked to check, in currency units, read when a card is added. */
+  amount: () => number | null | undefined;
   /** The billing names are asked apart: they go to 3-D Secure and the card is not vaulted. */
   nameVariant: boolean;
   billingNames: () => { first: string; last: string };
@@ -151,7 +151,7 @@ export function usePaymentMethod({
         return {
           clientToken,
           threeDSecure: {
-            amount: amountText(amount),
+            amount: amountText(amount()),
             ...(nameVariant ? { billingAddress: { givenName: first, surname: last } } : {}),
           },
           orderTotal: 'Total Price',

@@ -8,6 +8,7 @@ import { FormProvider } from '@/forms/provider/FormProvider';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { CtaButton, LoadingIndicator, ModalError, TextFont } from '@/ui';
+import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 
 import {
   CARD_SIDE_MARGIN,
@@ -73,6 +74,7 @@ export function RentalDetails({
   onSubmitError,
 }: RentalDetailsProps) {
   const [tenants, setTenants] = useState(() => normalizeNumberOfTenants(profile.numberOfTenants));
+  const { isKeyboardVisible } = useKeyboardStatus();
   const [solvency, setSolvency] = useState<unknown>(profile.solvency);
   const [editChosen, setEditChosen] = useState(false);
   const occupationType = profile.occupationType;
@@ -217,6 +219,11 @@ export function RentalDetails({
                 multiline
                 numberOfLines={5}
               />
+              {isKeyboardVisible ? (
+                <FormProvider.Submit testID="rentalDetailsOkBtn">
+                  {trans('checkout.btn.step')}
+                </FormProvider.Submit>
+              ) : null}
             </CardNew>
             {profile.marketingOptIn === false ? (
               <FormProvider.Switch
@@ -228,9 +235,11 @@ export function RentalDetails({
               />
             ) : null}
           </ScrollView>
-          <FormProvider.Submit testID="rentalDetailsOkBtn" isCtaButton>
-            {trans('checkout.btn.step')}
-          </FormProvider.Submit>
+          {isKeyboardVisible ? null : (
+            <FormProvider.Submit testID="rentalDetailsOkBtn" isCtaButton>
+              {trans('checkout.btn.step')}
+            </FormProvider.Submit>
+          )}
         </FormProvider>
       </>
     );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 
 import { sendEvent } from '@/core/analytics';
@@ -309,5 +309,44 @@ describe('inline validation', () => {
     await leaveEmpty([]);
     expect(screen.queryByText('This field is mandatory')).toBeNull();
     expect(inlineEvents()).toEqual([]);
+  });
+});
+
+describe('the marketing consent and the keyboard', () => {
+  it.each([
+    ['a stored consent', true, 1],
+    ['a consent refused before', false, 0],
+    ['no consent stored', undefined, 0],
+  ])('with %s (%p), a submit sends the consent %i time(s)', async (_case, marketingOptIn, sent) => {
+    await open(leadAnswer('madrid', false), false, { ...profile, aboutMe: '', marketingOptIn });
+    fireEvent.changeText(screen.getByTestId('rentalDetailsAboutMe'), 'Quiet');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rentalDetailsOkBtn'));
+    });
+    for (let i = 0; i < 3; i++) await act(async () => {});
+    expect(goToPayment).toHaveBeenCalledWith('lead-1');
+    expect(fakeGraphQL.sentOf('SetMarketingOptIn')).toHaveLength(sent);
+  });
+
+  it('closes the card with a plain submit button while the keyboard is shown', async () => {
+    const listeners = new Map<string, (event?: object) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: (event?: object) => void,
+    ) => {
+      listeners.set(name, listener);
+      return { remove: () => listeners.delete(name) };
+    }) as unknown as typeof Keyboard.addListener);
+    await open(leadAnswer('madrid', false), false, { ...profile, aboutMe: '' });
+    const inCard = () =>
+      within(screen.getByTestId('rentalDetailsScrollView')).queryAllByTestId('rentalDetailsOkBtn');
+    expect(inCard()).toHaveLength(0);
+    expect(screen.getAllByTestId('rentalDetailsOkBtn')).toHaveLength(1);
+    act(() => listeners.get('keyboardDidShow')!({ endCoordinates: { height: 300 } }));
+    expect(inCard()).toHaveLength(1);
+    expect(screen.getAllByTestId('rentalDetailsOkBtn')).toHaveLength(1);
+    act(() => listeners.get('keyboardDidHide')!());
+    expect(inCard()).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 });

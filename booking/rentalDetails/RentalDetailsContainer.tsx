@@ -102,7 +102,8 @@ function RentalDetailsStep({
       }
       if (user?.id) await ecommerceManager.setUserId(user.id);
       await ecommerceManager.sendAddAdditionalInfo(listing ?? {}, pricing ?? {});
-      if (values.marketingCampaigns === true) {
+      // A consent given before has no switch: it is sent again.
+      if (values.marketingCampaigns === true || profile.marketingOptIn === true) {
         void sendEvent('marketingOptIn', { value: true });
         try {
           await updateMarketingOptIn(true);

@@ -56,4 +56,16 @@ export function mutate<TData = unknown, TVariables extends OperationVariables = 
   return clientFor(options.mutation).mutate(options);
 }
 
+/**
+ * The last answer of a query through a later read (a refetch, a late answer) until that
+ * read's own arrives, so that a screen drawn from it stays as it is; `answered` tells
+ * whether any answer has come.
+ */
+export function keptAnswer<Result extends { data?: unknown; previousData?: unknown }>(
+  result: Result,
+) {
+  const kept = (result.data ?? result.previousData) as Result['data'];
+  return { kept, answered: kept !== undefined };
+}
+
 export { clientFor, skipToken };

@@ -76,6 +76,14 @@ export const putRequestAsync = createDoRestCallAsync('put');
 /** A failed REST call: why (already reported), the original error, the answer's status if any. */
 export type RestFailed = { ok: false; failure: RequestFailure; error: unknown; status?: number };
 
+/**
+ * How a call ended for its caller: what its answer says, read once where the call is made,
+ * or why it failed. A success without what the caller needs is a failure of its own
+ * (`malformed`).
+ */
+export type CallResult<T extends object = object> =
+  ({ ok: true } & T) | { ok: false; failure: RequestFailure; error: unknown };
+
 /** A finished REST call: the response, or why it failed. */
 export type RestResult<T> = { ok: true; response: AxiosResponse<T> } | RestFailed;
 

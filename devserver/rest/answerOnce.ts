@@ -4,6 +4,17 @@ import type { RestRequest, RestResponse } from './types';
 /** The code of the refusal of a key sent again with another body. */
 export const KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';
 
+/**
+ * Answers given before the key is looked up, so never kept for it: the app takes them as
+ * telling nothing of a request sent before under the key (401, 403, 404, 408, 429, every
+ * 5xx, and a 409 without a code).
+ */
+export function isBeforeTheKey({ status = 200, body }: RestResponse): boolean {
+  if (status >= 500 || [401, 403, 404, 408, 429].includes(status)) return true;
+  const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
+  return status === 409 && (typeof code !== 'string' || code === '');
+}
+
 // Key order is the sender's: the same content sent twice compares equal whatever its order.
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
@@ -44,6 +55,8 @@ export function answerOnce(
     return first.answer;
   }
   const answer = make();
-  answers.set(held, { body, answer: { status: answer.status ?? 200, body: answer.body } });
+  if (!isBeforeTheKey(answer)) {
+    answers.set(held, { body, answer: { status: answer.status ?? 200, body: answer.body } });
+  }
   return answer;
 }

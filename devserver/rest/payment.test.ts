@@ -1,6 +1,7 @@
 import { checkoutStore } from '../data/checkout';
 import { DEMO_ACCOUNTS, findByEmail, loginStore, startSession } from '../login/accounts';
 import { startDevServer, type DevServer } from '../server';
+import { answerOnce } from './answerOnce';
 
 describe('booking requests of the stand-in', () => {
   let server: DevServer;
@@ -129,7 +130,7 @@ describe('booking requests of the stand-in', () => {
     afterEach(() => server.faults.reset());
     const card = { paymentMethodNonce: 'fake-valid-nonce', paymentProvider: 'braintree' };
 
-    it('answers a repeated key with the first answer, and a new key with a new request', async () => {
+    it('answers a repeated key with the first answer, and a new key with the request the lead has', async () => {
       const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
       const { bookingLeadId } = await newLead(cookie);
       const first = await request(cookie, bookingLeadId, card, 'key-a');
@@ -139,9 +140,61 @@ describe('booking requests of the stand-in', () => {
       ]);
       expect(again).toEqual([first, first]);
       expect(heldFor(bookingLeadId)).toHaveLength(1);
-      const other = await request(cookie, bookingLeadId, card, 'key-b');
-      expect(other.body.bookingRequestId).not.toBe(first.body.bookingRequestId);
-      expect(heldFor(bookingLeadId)).toHaveLength(2);
+      const other = await Promise.all([
+        request(cookie, bookingLeadId, card, 'key-b'),
+        request(cookie, bookingLeadId, { ...card, savePaymentMethod: true }),
+      ]);
+      for (const answer of other) {
+        expect(answer).toEqual({
+          status: 409,
+          body: expect.objectContaining({
+            code: 'BOOKING_REQUEST_EXISTS',
+            bookingRequestId: first.body.bookingRequestId,
+          }),
+        });
+      }
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+    });
+
+    it('keeps no answer of a server failure for the key', async () => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      server.faults.configure({ operations: { 'booking-request': { mode: '500', times: 1 } } });
+      expect((await request(cookie, bookingLeadId, card, 'key-f')).status).toBe(500);
+      expect((await request(cookie, bookingLeadId, card, 'key-f')).status).toBe(200);
+      expect(heldFor(bookingLeadId)).toHaveLength(1);
+    });
+
+    it.each([
+      [503, {}],
+      [429, {}],
+      [409, { message: 'Busy' }],
+    ])('keeps no %s answer for the key, as it came before the key', (status, body) => {
+      const req = {
+        state: server.state,
+        headers: { 'idempotency-key': `key-h-${status}` },
+        body: card,
+      } as never;
+      const make = jest.fn().mockReturnValueOnce({ status, body }).mockReturnValue({ status: 200 });
+      expect(answerOnce(req, 'test', make)).toEqual({ status, body });
+      expect(answerOnce(req, 'test', make)).toEqual({ status: 200 });
+      expect(answerOnce(req, 'test', make)).toEqual({ status: 200, body: undefined });
+      expect(make).toHaveBeenCalledTimes(2);
+    });
+
+    it('names the pricing gone by its code, and keeps that answer for the key', async () => {
+      const cookie = sessionOf(DEMO_ACCOUNTS[0].email);
+      const { bookingLeadId } = await newLead(cookie);
+      const lead = [...checkoutStore(server.state).leads.values()].find(
+        (l) => l.id === bookingLeadId,
+      )!;
+      const pricingId = lead.pricingId;
+      lead.pricingId = 'gone';
+      const gone = await request(cookie, bookingLeadId, card, 'key-g');
+      expect(gone).toMatchObject({ status: 409, body: { code: 'PRICING_GONE' } });
+      lead.pricingId = pricingId;
+      expect(await request(cookie, bookingLeadId, card, 'key-g')).toEqual(gone);
+      expect(heldFor(bookingLeadId)).toHaveLength(0);
     });
 
     it('repeats a refusal to the same key and body', async () => {

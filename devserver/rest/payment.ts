@@ -19,6 +19,8 @@ import type { RestRequest, RestResponse, RestRoute } from './types';
 // the booking request, priced from the lead's pricing alone.
 
 const TRANSACTIONAL = '/api/fe/transactional';
+const BOOKING_REQUEST_EXISTS = 'BOOKING_REQUEST_EXISTS';
+const PRICING_GONE = 'PRICING_GONE';
 type Body = Record<string, unknown>;
 
 const bodyOf = (req: RestRequest): Body =>
@@ -77,6 +79,18 @@ function createDemoPricing(
 function bookingRequest(req: RestRequest, account: Account, lead: BookingLead): RestResponse {
   const body = bodyOf(req);
   const store = checkoutStore(req.state);
+  // One booking request per lead, whatever key a second one comes with.
+  const existing = [...store.requests.values()].find((r) => r.bookingLeadId === lead.id);
+  if (existing) {
+    return {
+      status: 409,
+      body: {
+        code: BOOKING_REQUEST_EXISTS,
+        message: 'This booking lead has a booking request',
+        bookingRequestId: existing.id,
+      },
+    };
+  }
   const nonce = typeof body.paymentMethodNonce === 'string' ? body.paymentMethodNonce : '';
   const provider = body.paymentProvider === 'stripe' ? 'stripe' : 'braintree';
   if (nonce === TEST_NONCES.declined) return refusal('payment_method_declined_error');
@@ -87,7 +101,9 @@ function bookingRequest(req: RestRequest, account: Account, lead: BookingLead): 
   if (!known) return refusal('payment_method_generic_error');
   // Priced from the lead's pricing: amounts in the body are not trusted.
   const pricing = findPricing(req.state, lead.pricingId);
-  if (!pricing) return { status: 409, body: { message: 'The pricing is gone' } };
+  if (!pricing) {
+    return { status: 409, body: { code: PRICING_GONE, message: 'The pricing is gone' } };
+  }
   const listing = req.state.seed.listingsById.get(lead.listingId);
   const base = {
     reservationPrice: pricing.reservationPrice ?? 0,

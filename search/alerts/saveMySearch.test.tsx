@@ -9,6 +9,7 @@ import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { PRESS_SETTLE_MS } from '@/ui/buttons/TouchableOpacityDebounced';
 import { UserProvider } from '../context/UserProvider';
 import { AlertCreateSuccessModalView } from './AlertCreateSuccessModal';
 import { SaveMySearchButton } from './SaveMySearchButton';
@@ -139,9 +140,10 @@ describe('save my search', () => {
     fireEvent.press(screen.getByTestId('saveMySearchBtn'));
     await act(async () => {});
     expect(fakeGraphQL.sentOf('AddAlert')).toHaveLength(1);
-    // The button takes presses again once the save is back: the next press is a new one.
+    // The button takes presses again once the save is back and a tenant could read it: the
+    // next press is a new one.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 45));
+      await new Promise((resolve) => setTimeout(resolve, 45 + PRESS_SETTLE_MS));
     });
     fireEvent.press(screen.getByTestId('saveMySearchBtn'));
     await act(async () => {});

@@ -176,34 +176,51 @@ describe('Btn', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  // Each draw hands a new handler, as screens do; the second press comes 1 s after the first.
+  // Each draw hands a new handler, as screens do; the second press comes that long after the first.
   type Drawn = Flags & { children?: string };
-  it.each<[string, number, Drawn, Drawn[]]>([
-    ['an unchanged button, tapped twice', 1, { children: 'Pay' }, [{ children: 'Pay' }]],
+  it.each<[string, number, number, Drawn, Drawn[]]>([
+    ['an unchanged button, tapped twice', 1000, 1, { children: 'Pay' }, [{ children: 'Pay' }]],
     [
       'a button that now offers the next step',
+      1000,
       2,
       { children: 'Add payment method' },
       [{ children: 'Send booking request' }],
     ],
     [
+      'a double tap across a label change',
+      100,
+      1,
+      { children: 'Add payment method' },
+      [{ children: 'Send booking request' }],
+    ],
+    [
       'a retry once a failing press stopped loading',
+      1000,
       2,
       { children: 'Pay' },
       [{ children: 'Pay', loading: true }, { children: 'Pay' }],
     ],
     [
+      'a double tap across the end of loading',
+      100,
+      1,
+      { children: 'Pay' },
+      [{ children: 'Pay', loading: true }, { children: 'Pay' }],
+    ],
+    [
       'a retry once the button is enabled again',
+      1000,
       2,
       { children: 'Pay' },
       [{ children: 'Pay', disabled: true }, { children: 'Pay' }],
     ],
-  ])('%s within the window runs %i press(es)', (_case, runs, first, redraws) => {
+  ])('%s, pressed again %i ms later, runs %i press(es)', (_case, ms, runs, first, redraws) => {
     const onPress = jest.fn();
     render(<Btn onPress={() => onPress()} {...first} />);
     fireEvent.press(screen.getByTestId('button'));
     for (const flags of redraws) screen.rerender(<Btn onPress={() => onPress()} {...flags} />);
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(ms));
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(runs);
   });

@@ -8,6 +8,12 @@ import type { TouchableOpacityProps, View } from 'react-native';
 import { useStableHandler } from '@/core/hooks/useStableHandler';
 
 export const PRESS_THROTTLE_MS = 2000;
+/**
+ * A press this soon after the button changed (its label, or loading or disabled cleared)
+ * while its press window was open is dropped: no one reads the new button and presses it
+ * that fast, but the second tap of a double tap lands there.
+ */
+export const PRESS_SETTLE_MS = 250;
 
 export type TouchableOpacityDebouncedProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onPress: () => void;
@@ -42,15 +48,32 @@ export function useThrottledPress(
 ) {
   const latest = useStableHandler(onPress);
   const throttled = useRef<DebouncedFunc<() => void>>(null);
+  const pressedAt = useRef<number | null>(null);
+  const changedAt = useRef<number | null>(null);
   useEffect(() => () => throttled.current?.cancel(), []);
-  // Layout effects: in place before the next press can reach the handler.
-  useLayoutEffect(() => {
+  const changed = () => {
     throttled.current?.cancel();
+    const now = Date.now();
+    if (pressedAt.current !== null && now - pressedAt.current < PRESS_THROTTLE_MS) {
+      changedAt.current = now;
+    }
+  };
+  // Layout effects: in place before the next press can reach the handler. The first draw
+  // is no change.
+  const drawn = useRef(false);
+  useLayoutEffect(() => {
+    if (drawn.current) changed();
   }, [label]);
   useLayoutEffect(() => {
-    if (!inactive) throttled.current?.cancel();
+    if (drawn.current && !inactive) changed();
   }, [inactive]);
+  useLayoutEffect(() => {
+    drawn.current = true;
+  }, []);
   return useCallback(() => {
+    const now = Date.now();
+    if (changedAt.current !== null && now - changedAt.current < PRESS_SETTLE_MS) return;
+    pressedAt.current = now;
     throttled.current ??= throttle(latest, PRESS_THROTTLE_MS, {
       leading: true,
       trailing: false,

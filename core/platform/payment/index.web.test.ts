@@ -55,4 +55,10 @@ describe.each(['development', 'testing'])('the browser seam of a %s build', (env
       nonce: 'fake-valid-nonce',
     });
   });
+
+  it('fails without a client token, as the provider does', async () => {
+    await expect(seamIn(env).showDropIn({ ...dropIn, clientToken: null })).rejects.toMatchObject({
+      code: 'NO_CLIENT_TOKEN',
+    });
+  });
 });

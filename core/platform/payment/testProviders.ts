@@ -25,6 +25,8 @@ function testCard(): TestCard {
 }
 
 async function showDropIn(options: DropInOptions): Promise<DropInResult> {
+  // As the provider's own drop-in: nothing opens without a client token.
+  if (!options.clientToken) throw sdkError('NO_CLIENT_TOKEN', 'The drop-in has no client token');
   const card = options.cardDisabled ? 'paypal' : testCard();
   if (card === 'cancel') throw sdkError(DROP_IN_CANCELLED, 'The drop-in was closed');
   if (card === '3ds-failure') {
