@@ -74,11 +74,13 @@ const LATER_LIBRARIES = [
 ];
 
 // Parts of libraries the start does use that only later screens need: date-fns's
-// parser (typed dates in the forms); and the app's form fields, which only later screens
-// and the overlays' dialogs show.
+// parser (typed dates in the forms); the app's form fields, which only later screens
+// and the overlays' dialogs show; and the component index, whose widgets all create
+// their styles when it loads.
 const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
   { name: "date-fns's parser", module: /^node_modules\/date-fns\/parse(\.js|\/)/ },
   { name: 'the form fields', module: /^forms\// },
+  { name: 'the component index', module: /^ui\/index\.ts$/ },
 ];
 
 const TABLE = /^i18n\/tables\/\w+\.json$/;
@@ -110,6 +112,15 @@ export function startPathProblems(
   }
   if (!chunks.some((c) => c.start)) problems.push('the page loads no script');
   return problems;
+}
+
+/** What the scripts the page loads itself may weigh together. */
+export const START_LIMIT_BYTES = 1820 * 1024;
+
+export function startSizeProblems(chunks: readonly Chunk[], limit = START_LIMIT_BYTES): string[] {
+  const bytes = chunks.filter((c) => c.start).reduce((sum, c) => sum + c.bytes, 0);
+  const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+  return bytes > limit ? [`the start path weighs ${kb(bytes)}, more than ${kb(limit)}`] : [];
 }
 
 /** One language's month names and the module of the date library that holds them. */
