@@ -76,6 +76,19 @@ describe('the start path', () => {
     ];
     expect(startPathProblems(chunks, later)).toEqual([expect.stringContaining(problem)]);
   });
+
+  it("fails the icon font's outline table in a script the page loads, not in a later one", () => {
+    const table = 'var t={name:"qnd-ds-icons",css_prefix_text:"icon-",glyphs:[]}';
+    const chunks = [chunk('index.js', true, ['ui/icons/Icon.tsx'], table)];
+    expect(startPathProblems(chunks, later)).toEqual([
+      "index.js holds the icon font's outline table",
+    ]);
+    const elsewhere = [
+      chunk('index.js', true, ['core/App.tsx']),
+      chunk('fonts.js', false, [], table),
+    ];
+    expect(startPathProblems(elsewhere, later)).toEqual([]);
+  });
 });
 
 describe('the start size', () => {

@@ -75,8 +75,8 @@ const LATER_LIBRARIES = [
 
 // Parts of libraries the start does use that only later screens need: date-fns's
 // parser (typed dates in the forms); the app's form fields, which only later screens
-// and the overlays' dialogs show; and the component index, whose widgets all create
-// their styles when it loads.
+// and the overlays' dialogs show; the component index, whose widgets all create their
+// styles when it loads.
 const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
   { name: "date-fns's parser", module: /^node_modules\/date-fns\/parse(\.js|\/)/ },
   { name: 'the form fields', module: /^forms\// },
@@ -84,6 +84,10 @@ const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
 ];
 
 const TABLE = /^i18n\/tables\/\w+\.json$/;
+// A key of the icon font's Fontello table, whose outlines the app never draws from: the
+// icons take its names and codes from a file of their own. The source maps name no JSON
+// module, so the table is found by its text.
+const ICON_OUTLINES_KEY = 'css_prefix_text';
 
 /**
  * The start path (every script the page loads itself) carries no translation table, no
@@ -107,6 +111,8 @@ export function startPathProblems(
       if (library && LATER_LIBRARIES.includes(library)) libraries.add(library);
       for (const part of LATER_PARTS) if (part.module.test(module)) parts.add(part.name);
     }
+    if (chunk.text.includes(ICON_OUTLINES_KEY))
+      problems.push(`${chunk.file} holds the icon font's outline table`);
     for (const library of libraries) problems.push(`${chunk.file} holds ${library}`);
     for (const part of parts) problems.push(`${chunk.file} holds ${part}`);
   }
