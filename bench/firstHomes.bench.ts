@@ -19,7 +19,7 @@ import { referenceDist } from './referenceBuild';
 // the first page's cards; its clock starts in the middle of the start's own work, so it
 // is no aim (the sort bench times a search on a settled page). The big city also starts
 // on a slow link, where the cards must not wait for the drawer's sheet.
-const RUNS = 7;
+const RUNS = 9;
 const SLOW_RUNS = 3;
 const root = path.resolve(__dirname, '..');
 const CARD_SHOWN = 'bench: first card';
@@ -163,9 +163,11 @@ export async function run() {
         console.info(`city of ${listings} listings stored (medians of ${RUNS}):`);
         console.info(`  this build: ${summary(runs)}`);
         console.info(`  ${reference.name}: ${summary(beforeRuns)}`);
+        // Each round's two starts run back to back: the median of their ratios leaves out
+        // what a slow moment of the machine does to one round.
         reportAim(
-          `${listings} listings, stored city → first homecard painted / ${reference.name}'s`,
-          median(runs.map((r) => r.card)) / median(beforeRuns.map((r) => r.card)),
+          `${listings} listings, stored city → first homecard painted / ${reference.name}'s, by round`,
+          median(runs.map((r, n) => r.card / beforeRuns[n]!.card)),
           1,
           'x',
         );

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { reportAim } from './aims';
 import { withBenchApp } from './benchApp';
+import { median } from './calendar.bench';
 import { AFTER_PAINT } from './painted';
 
 // The drawer's list in Chromium on the big city, on the production build (whose markers
@@ -13,6 +14,7 @@ import { AFTER_PAINT } from './painted';
 const PAGES = 20;
 const SORT_SHOWN = 'bench: sorted';
 const SORTS = ['bestPrice', 'recentlyListed'];
+const SORT_ROUNDS = 4;
 
 const FRAME_WATCH = `(() => {
   window.__frames = [];
@@ -140,12 +142,23 @@ export async function run() {
       reportAim('list scroll, frames dropped', (100 * dropped) / frames.length, 10, '%');
       reportAim('list scroll, longest frame', longest, 50);
 
-      // Each sort a search not asked before: nothing of it is in a cache.
+      // Each sort a search not asked before: nothing of it is in a cache. The later rounds
+      // start afresh in a page of their own, its caches empty.
       const ratios: number[] = [];
       for (const sort of SORTS) ratios.push(await timeSort(page, sort));
+      await page.context().close();
+      for (let round = 1; round < SORT_ROUNDS; round++) {
+        const fresh = await app.newPage({ storedCity: 'madrid' });
+        await fresh.addInitScript(AFTER_PAINT);
+        await fresh.goto(app.url);
+        await fresh.getByTestId('homeCardItem').first().waitFor({ timeout: 60_000 });
+        await fresh.waitForTimeout(1500);
+        for (const sort of SORTS) ratios.push(await timeSort(fresh, sort));
+        await fresh.context().close();
+      }
       reportAim(
-        'a sort, its first page of cards painted in Chromium / raw fetch + parse',
-        ratios.reduce((sum, r) => sum + r, 0) / ratios.length,
+        `a sort, its first page of cards painted in Chromium / raw fetch + parse, median of ${ratios.length}`,
+        median(ratios),
         1.8,
         'x',
       );
