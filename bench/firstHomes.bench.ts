@@ -152,9 +152,12 @@ export async function run() {
         await start(browser, beforeServer.url);
         const runs: Run[] = [];
         const beforeRuns: Run[] = [];
+        // Each build goes first in every other round: the first start of a pair is not
+        // timed like the second.
         for (let i = 0; i < RUNS; i++) {
+          if (i % 2) beforeRuns.push(await start(browser, beforeServer.url));
           runs.push(await start(browser, server.url));
-          beforeRuns.push(await start(browser, beforeServer.url));
+          if (!(i % 2)) beforeRuns.push(await start(browser, beforeServer.url));
         }
         const summary = (of: Run[]) => {
           const at = (pick: (r: Run) => number) => median(of.map(pick)).toFixed(0);
