@@ -37,12 +37,12 @@ export function overlayOnTopic<T extends MediatorTopic>(
     const kept = useRef<Kept<T>>([]);
     const fetching = useRef(false);
     const mounted = useRef(true);
-    useEffect(
-      () => () => {
+    useEffect(() => {
+      mounted.current = true;
+      return () => {
         mounted.current = false;
-      },
-      [],
-    );
+      };
+    }, []);
 
     useMediatorTopic(Overlay ? undefined : topic, (payload) => {
       kept.current.push({ payload });
