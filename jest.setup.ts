@@ -25,8 +25,10 @@ jest.mock('@/ui/gestures/loadGestureChunk', () => ({
 jest.mock('@/core/navigation/loadOverlayDialogs', () => ({
   loadOverlayDialogs: async () => ({
     ...require('@/account/marketing/MarketingOptInDialog'),
+    ...require('@/account/marketing/MarketingOptInModal'),
     ...require('@/core/reviews/ReviewsDialog'),
     ...require('@/search/alerts/AlertCreateSuccessDialog'),
+    ...require('@/search/alerts/AlertCreateSuccessModal'),
   }),
 }));
 jest.mock('@/core/updateApp/loadUpdateAppCover', () => ({

@@ -7,16 +7,19 @@ import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';
 import { chromiumPath } from '@/e2e/chromium';
 import { reportAim } from './aims';
+import { AFTER_PAINT } from './painted';
+import { referenceDist } from './referenceBuild';
 
 // A start with a city stored, on the production build in a fresh browser context each
-// run: navigation start → the tab bar drawn, and → the first homecard drawn. What a
-// tenant waits for is the homes; the tab bar is the floor of the same run. And the
-// search itself: its markers asked → the first homecard drawn, against a raw fetch and
-// parse, from the same page, of the markers and the first page's cards. The big city
-// also starts on a slow link, where the cards must not wait for the drawer's sheet.
-// `BENCH_BEFORE_DIST` times another production build (an earlier commit's) in the same
-// runs, alternating.
-const RUNS = 7;
+// run: navigation start → the tab bar painted, and → the first homecard painted (a frame
+// after each is in the DOM). What a tenant waits for is the homes: the first card may come
+// no later than the reference build's (referenceBuild.ts), timed in the same runs,
+// alternating. Printed beside it: the search itself, its markers asked → the first
+// homecard painted, against a raw fetch and parse, from the same page, of the markers and
+// the first page's cards; its clock starts in the middle of the start's own work, so it
+// is no aim (the sort bench times a search on a settled page). The big city also starts
+// on a slow link, where the cards must not wait for the drawer's sheet.
+const RUNS = 9;
 const SLOW_RUNS = 3;
 const root = path.resolve(__dirname, '..');
 const CARD_SHOWN = 'bench: first card';
@@ -30,13 +33,19 @@ const SETTINGS = JSON.stringify({
 
 // Noted by the page itself: polling from the driver would run its scripts in the middle
 // of the start it times.
-const WATCH = `(() => {
+const WATCH = `${AFTER_PAINT}
+(() => {
   const note = () => {
-    if (window.__tabsAt === undefined && document.querySelector('[data-testid="mapsTab"]'))
-      window.__tabsAt = performance.now();
-    if (window.__cardAt === undefined && document.querySelector('[data-testid="homeCardItem"]')) {
-      window.__cardAt = performance.now();
-      console.debug(${JSON.stringify(CARD_SHOWN)});
+    if (window.__tabsInDom === undefined && document.querySelector('[data-testid="mapsTab"]')) {
+      window.__tabsInDom = performance.now();
+      window.__qndAfterPaint((now) => { window.__tabsAt = now; });
+    }
+    if (window.__cardInDom === undefined && document.querySelector('[data-testid="homeCardItem"]')) {
+      window.__cardInDom = performance.now();
+      window.__qndAfterPaint((now) => {
+        window.__cardAt = now;
+        console.debug(${JSON.stringify(CARD_SHOWN)});
+      });
     }
   };
   new MutationObserver(note).observe(document, { childList: true, subtree: true });
@@ -78,8 +87,13 @@ async function start(browser: Browser, url: string, { slowLink = false } = {}) {
     await page.goto(url, { waitUntil: 'commit' });
     await shown;
     const times = await page.evaluate(() => {
-      const w = window as unknown as { __tabsAt: number; __cardAt: number };
-      return { tabs: w.__tabsAt, card: w.__cardAt, origin: performance.timeOrigin };
+      const w = window as unknown as { __tabsAt: number; __cardAt: number; __cardInDom: number };
+      return {
+        tabs: w.__tabsAt,
+        card: w.__cardAt,
+        cardInDom: w.__cardInDom,
+        origin: performance.timeOrigin,
+      };
     });
     const raw = await page.evaluate(
       async (bodies) => {
@@ -98,7 +112,7 @@ async function start(browser: Browser, url: string, { slowLink = false } = {}) {
     );
     // Its start as the browser timed it, once the answer has come (epoch milliseconds).
     const search = times.origin + times.card - sent.native_Markers!.timing().startTime;
-    return { tabs: times.tabs, card: times.card, search, raw };
+    return { tabs: times.tabs, card: times.card, cardInDom: times.cardInDom, search, raw };
   } finally {
     await context.close();
   }
@@ -106,12 +120,15 @@ async function start(browser: Browser, url: string, { slowLink = false } = {}) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
+type Run = Awaited<ReturnType<typeof start>>;
+
 export async function run() {
   const work = path.join(root, '.cache', `bench-first-homes-${process.pid}`);
   rmSync(work, { recursive: true, force: true });
   const dist =
     process.env.BENCH_PRODUCTION_DIST ??
     buildWeb(path.join(work, 'app'), { EXPO_PUBLIC_ENV: 'production' });
+  const reference = referenceDist();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -124,51 +141,37 @@ export async function run() {
         quiet: true,
         bigCityListings: listings,
       });
-      const beforeDir = process.env.BENCH_BEFORE_DIST;
-      const beforeServer = beforeDir
-        ? await startDevServer({
-            port: 0,
-            distDir: beforeDir,
-            quiet: true,
-            bigCityListings: listings,
-          })
-        : null;
+      const beforeServer = await startDevServer({
+        port: 0,
+        distDir: reference.dir,
+        quiet: true,
+        bigCityListings: listings,
+      });
       try {
         await start(browser, server.url);
-        if (beforeServer) await start(browser, beforeServer.url);
-        const runs: { tabs: number; card: number; search: number; raw: number }[] = [];
-        const beforeRuns: typeof runs = [];
+        await start(browser, beforeServer.url);
+        const runs: Run[] = [];
+        const beforeRuns: Run[] = [];
+        // Each build goes first in every other round: the first start of a pair is not
+        // timed like the second.
         for (let i = 0; i < RUNS; i++) {
+          if (i % 2) beforeRuns.push(await start(browser, beforeServer.url));
           runs.push(await start(browser, server.url));
-          if (beforeServer) beforeRuns.push(await start(browser, beforeServer.url));
+          if (!(i % 2)) beforeRuns.push(await start(browser, beforeServer.url));
         }
-        if (beforeServer) {
-          const of = (pick: (r: (typeof runs)[number]) => number) =>
-            median(beforeRuns.map(pick)).toFixed(0);
-          console.info(
-            `  the other build (${beforeDir}): tab bar ${of((r) => r.tabs)} ms, first homecard ${of((r) => r.card)} ms (${(median(beforeRuns.map((r) => r.card)) / median(beforeRuns.map((r) => r.tabs))).toFixed(2)}x), its search ${of((r) => r.search)} ms against raw ${of((r) => r.raw)} ms`,
-          );
-        }
-        const tabs = median(runs.map((r) => r.tabs));
-        const card = median(runs.map((r) => r.card));
-        console.info(
-          `city of ${listings} listings stored: start → tab bar ${tabs.toFixed(0)} ms, → first homecard ${card.toFixed(0)} ms (medians of ${RUNS})`,
-        );
-        const search = median(runs.map((r) => r.search));
-        const raw = median(runs.map((r) => r.raw));
-        console.info(
-          `  its search: markers asked → first homecard ${search.toFixed(0)} ms; raw fetch + parse of the markers and the first cards ${raw.toFixed(0)} ms`,
-        );
+        const summary = (of: Run[]) => {
+          const at = (pick: (r: Run) => number) => median(of.map(pick)).toFixed(0);
+          return `tab bar ${at((r) => r.tabs)} ms, first homecard ${at((r) => r.card)} ms painted (${at((r) => r.cardInDom)} ms in the DOM), its search ${at((r) => r.search)} ms against raw ${at((r) => r.raw)} ms`;
+        };
+        console.info(`city of ${listings} listings stored (medians of ${RUNS}):`);
+        console.info(`  this build: ${summary(runs)}`);
+        console.info(`  ${reference.name}: ${summary(beforeRuns)}`);
+        // Each round's two starts run back to back: the median of their ratios leaves out
+        // what a slow moment of the machine does to one round.
         reportAim(
-          `${listings} listings, first page of cards in Chromium / raw fetch + parse`,
-          search / raw,
-          1.3,
-          'x',
-        );
-        reportAim(
-          `${listings} listings, stored city → first homecard / start → tab bar`,
-          card / tabs,
-          1.4,
+          `${listings} listings, stored city → first homecard painted / ${reference.name}'s, by round`,
+          median(runs.map((r, n) => r.card / beforeRuns[n]!.card)),
+          1,
           'x',
         );
         if (listings === 5000) {
@@ -178,7 +181,7 @@ export async function run() {
           const slowTabs = median(slow.map((r) => r.tabs));
           const slowCard = median(slow.map((r) => r.card));
           console.info(
-            `  on a slow link: start → tab bar ${slowTabs.toFixed(0)} ms, → first homecard ${slowCard.toFixed(0)} ms (medians of ${SLOW_RUNS})`,
+            `  on a slow link: start → tab bar ${slowTabs.toFixed(0)} ms, → first homecard ${slowCard.toFixed(0)} ms painted (medians of ${SLOW_RUNS})`,
           );
           reportAim(
             `${listings} listings on a slow link, stored city → first homecard / start → tab bar`,
@@ -189,7 +192,7 @@ export async function run() {
         }
       } finally {
         await server.close();
-        await beforeServer?.close();
+        await beforeServer.close();
       }
     }
   } finally {

@@ -1,8 +1,9 @@
-// Builds the own icon font "qnd-ds-icons" (assets/icons/qnd-ds-icons.ttf) and its
-// Fontello-format glyph table (assets/icons/qnd-ds-icons.json) from the SVGs
-// named in scripts/iconFontSources.ts.
+// Builds the own icon font "qnd-ds-icons" (assets/icons/qnd-ds-icons.ttf), its
+// Fontello-format glyph table (assets/icons/qnd-ds-icons.json) and the name-to-code map
+// the app draws with (assets/icons/qnd-ds-glyphs.json) from the SVGs named in
+// scripts/iconFontSources.ts.
 //
-//   npx tsx scripts/buildIconFont.ts          rebuild both files
+//   npx tsx scripts/buildIconFont.ts          rebuild the three files
 //   npx tsx scripts/buildIconFont.ts --check  fail when the files are out of date
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -20,6 +21,8 @@ const ROOT = join(__dirname, '..');
 const SVG_DIR = join(ROOT, 'node_modules/@mdi/svg/svg');
 const TTF_PATH = join(ROOT, 'assets/icons/qnd-ds-icons.ttf');
 const TABLE_PATH = join(ROOT, 'assets/icons/qnd-ds-icons.json');
+// The app reads only this: the table's outlines would weigh on the start script.
+const GLYPH_MAP_PATH = join(ROOT, 'assets/icons/qnd-ds-glyphs.json');
 
 const FONT_NAME = 'qnd-ds-icons';
 const UNITS_PER_EM = 1000;
@@ -113,15 +116,23 @@ export async function buildIconFont(): Promise<{ ttf: Buffer; table: GlyphTable 
   return { ttf, table };
 }
 
+export const glyphMapOf = (table: GlyphTable): Record<string, number> =>
+  Object.fromEntries(table.glyphs.map(({ css, code }) => [css, code]));
+
+// Written as the formatter would write it, so `npm run format` leaves it alone.
+async function formatted(value: object, filepath: string): Promise<string> {
+  return format(JSON.stringify(value), { ...(await resolveConfig(filepath)), filepath });
+}
+
 async function main() {
   const { ttf, table } = await buildIconFont();
-  // Written as the formatter would write it, so `npm run format` leaves it alone.
-  const json = await format(JSON.stringify(table), {
-    ...(await resolveConfig(TABLE_PATH)),
-    filepath: TABLE_PATH,
-  });
+  const json = await formatted(table, TABLE_PATH);
+  const glyphMap = await formatted(glyphMapOf(table), GLYPH_MAP_PATH);
   if (process.argv.includes('--check')) {
-    const same = readFileSync(TTF_PATH).equals(ttf) && readFileSync(TABLE_PATH, 'utf8') === json;
+    const same =
+      readFileSync(TTF_PATH).equals(ttf) &&
+      readFileSync(TABLE_PATH, 'utf8') === json &&
+      readFileSync(GLYPH_MAP_PATH, 'utf8') === glyphMap;
     if (!same) {
       console.error('The icon font is out of date: run npx tsx scripts/buildIconFont.ts');
       process.exit(1);
@@ -131,6 +142,7 @@ async function main() {
   }
   writeFileSync(TTF_PATH, ttf);
   writeFileSync(TABLE_PATH, json);
+  writeFileSync(GLYPH_MAP_PATH, glyphMap);
   console.log(`${table.glyphs.length} glyphs written to ${TTF_PATH}`);
 }
 

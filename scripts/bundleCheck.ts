@@ -12,6 +12,7 @@ import { buildWeb } from '@/e2e/buildWeb';
 import {
   dateNameProblems,
   startPathProblems,
+  startSizeProblems,
   testHandleProblems,
   type DateNames,
 } from './bundleRules';
@@ -20,8 +21,8 @@ import { readWebExport } from './webBundle';
 
 // `npm test`'s bundle step: exports the production web build with source maps and checks
 // what it carries: no test handles or debug tool, a start path without translation
-// tables or the code of screens that load on demand, and with the month names of the six
-// languages. BUNDLE_DIST reads an export made before instead.
+// tables or the code of screens that load on demand, no heavier than a set size, and with
+// the month names of the six languages. BUNDLE_DIST reads an export made before instead.
 
 // English is the date library's own language; the others are its locale files.
 const DATE_NAMES: DateNames[] = [en, es, de, fr, it, pt].map((locale) => ({
@@ -48,6 +49,7 @@ function main() {
     const problems = [
       ...testHandleProblems(chunks),
       ...startPathProblems(chunks, later),
+      ...startSizeProblems(chunks),
       ...dateNameProblems(chunks, DATE_NAMES),
     ];
     for (const problem of problems) console.error(`bundle: ${problem}`);

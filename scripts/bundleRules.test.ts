@@ -1,4 +1,9 @@
-import { dateNameProblems, startPathProblems, testHandleProblems } from './bundleRules';
+import {
+  dateNameProblems,
+  startPathProblems,
+  startSizeProblems,
+  testHandleProblems,
+} from './bundleRules';
 import type { Chunk } from './webBundle';
 
 const chunk = (file: string, start: boolean, modules: string[], text = ''): Chunk => ({
@@ -62,6 +67,7 @@ describe('the start path', () => {
       'holds semver',
     ],
     ['a form field', 'forms/text/FormText.tsx', 'holds the form fields'],
+    ['the component index', 'ui/index.ts', 'holds the component index'],
   ])('fails %s in any script the page loads', (_case, module, problem) => {
     // The chunk that modules shared by two screens go to is loaded at start as well.
     const chunks = [
@@ -69,6 +75,40 @@ describe('the start path', () => {
       chunk('__common.js', true, [module]),
     ];
     expect(startPathProblems(chunks, later)).toEqual([expect.stringContaining(problem)]);
+  });
+
+  it("fails the icon font's outline table in a script the page loads, not in a later one", () => {
+    const table = 'var t={name:"qnd-ds-icons",css_prefix_text:"icon-",glyphs:[]}';
+    const chunks = [chunk('index.js', true, ['ui/icons/Icon.tsx'], table)];
+    expect(startPathProblems(chunks, later)).toEqual([
+      "index.js holds the icon font's outline table",
+    ]);
+    const elsewhere = [
+      chunk('index.js', true, ['core/App.tsx']),
+      chunk('fonts.js', false, [], table),
+    ];
+    expect(startPathProblems(elsewhere, later)).toEqual([]);
+  });
+});
+
+describe('the start size', () => {
+  const sized = (file: string, start: boolean, bytes: number) => ({
+    ...chunk(file, start, []),
+    bytes,
+  });
+
+  it.each([
+    ['at the limit', 600, []],
+    ['past it, counting every script the page loads', 601, ['weighs 1 KB, more than 1 KB']],
+  ])('is %s', (_case, entryBytes, problems) => {
+    const chunks = [
+      sized('index.js', true, entryBytes),
+      sized('__common.js', true, 424),
+      sized('laterScreens.js', false, 90_000),
+    ];
+    expect(startSizeProblems(chunks, 1024)).toEqual(
+      problems.map((p) => expect.stringContaining(p)),
+    );
   });
 });
 

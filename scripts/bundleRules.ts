@@ -80,14 +80,20 @@ const LATER_LIBRARIES = [
 ];
 
 // Parts of libraries the start does use that only later screens need: date-fns's
-// parser (typed dates in the forms); and the app's form fields, which only later screens
-// and the overlays' dialogs show.
+// parser (typed dates in the forms); the app's form fields, which only later screens
+// and the overlays' dialogs show; the component index, whose widgets all create their
+// styles when it loads.
 const LATER_PARTS: readonly { name: string; module: RegExp }[] = [
   { name: "date-fns's parser", module: /^node_modules\/date-fns\/parse(\.js|\/)/ },
   { name: 'the form fields', module: /^forms\// },
+  { name: 'the component index', module: /^ui\/index\.ts$/ },
 ];
 
 const TABLE = /^i18n\/tables\/\w+\.json$/;
+// A key of the icon font's Fontello table, whose outlines the app never draws from: the
+// icons take its names and codes from a file of their own. The source maps name no JSON
+// module, so the table is found by its text.
+const ICON_OUTLINES_KEY = 'css_prefix_text';
 
 /**
  * The start path (every script the page loads itself) carries no translation table, no
@@ -111,11 +117,22 @@ export function startPathProblems(
       if (library && LATER_LIBRARIES.includes(library)) libraries.add(library);
       for (const part of LATER_PARTS) if (part.module.test(module)) parts.add(part.name);
     }
+    if (chunk.text.includes(ICON_OUTLINES_KEY))
+      problems.push(`${chunk.file} holds the icon font's outline table`);
     for (const library of libraries) problems.push(`${chunk.file} holds ${library}`);
     for (const part of parts) problems.push(`${chunk.file} holds ${part}`);
   }
   if (!chunks.some((c) => c.start)) problems.push('the page loads no script');
   return problems;
+}
+
+/** What the scripts the page loads itself may weigh together. */
+export const START_LIMIT_BYTES = 1820 * 1024;
+
+export function startSizeProblems(chunks: readonly Chunk[], limit = START_LIMIT_BYTES): string[] {
+  const bytes = chunks.filter((c) => c.start).reduce((sum, c) => sum + c.bytes, 0);
+  const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+  return bytes > limit ? [`the start path weighs ${kb(bytes)}, more than ${kb(limit)}`] : [];
 }
 
 /** One language's month names and the module of the date library that holds them. */

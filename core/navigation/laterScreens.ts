@@ -2,7 +2,8 @@
 // purpose: the web build loads at start every module that two chunks share, which would
 // bring the forms, the phone-number tables and the calendars back into the start. The
 // pieces of the first screen that only a tap opens come with them, and so do the app-wide
-// overlays' dialogs that only an event opens (see loadOverlayDialogs.ts).
+// overlays' dialogs that only an event opens (see loadOverlayDialogs.ts), and the component
+// index's modals that the shell mounts once their topic comes.
 export { LoginTraditionalContainer } from '@/account/emailLogin/LoginTraditionalContainer';
 export { SignupTraditionalContainer } from '@/account/emailLogin/SignupTraditionalContainer';
 export { LoginContainer } from '@/account/login/LoginContainer';
@@ -34,3 +35,4 @@ export { Favorites } from '@/search/favorites/Favorites';
 export { FiltersContainer } from '@/search/filters/FiltersContainer';
 export { PlacesContainer } from '@/search/places/PlacesContainer';
 export { WebPage } from '@/ui/webPage/WebPage';
+export { AlertCreateSuccessModal, MarketingOptInModal } from '@/ui';

@@ -4,6 +4,10 @@
 // opt-in and alert-created modals, the debug menu); a feature that lands replaces
 // its line here with a re-export of its own.
 
+import { OPEN_MARKETING_OPT_IN_MODAL, OPEN_SAVED_SEACH_MODAL } from '../mediator/Mediator';
+import { loadOverlayDialogs } from '../navigation/loadOverlayDialogs';
+import { overlayOnTopic } from './overlayOnTopic';
+
 export { useTrackingConsent } from '../consent/useTrackingConsent';
 
 export { NetworkStatus } from '../networkStatus/NetworkStatus';
@@ -14,6 +18,18 @@ export { FavoritesProvider } from '../favorites/FavoritesProvider';
 export { Reviews } from '../reviews/Reviews';
 export { UpdateApp } from '../updateApp/UpdateApp';
 export { FeatureToggle } from '../featureToggles/FeatureToggle';
-export { MarketingOptInModal, AlertCreateSuccessModal } from '@/ui';
+
+// The component index's two modals come with it when their topic is first published: the
+// index brings every widget's styles, which the start would otherwise evaluate.
+export const MarketingOptInModal = overlayOnTopic(
+  OPEN_MARKETING_OPT_IN_MODAL,
+  async () => (await loadOverlayDialogs()).MarketingOptInModal,
+  'overlays-loadMarketingOptInModal',
+);
+export const AlertCreateSuccessModal = overlayOnTopic(
+  OPEN_SAVED_SEACH_MODAL,
+  async () => (await loadOverlayDialogs()).AlertCreateSuccessModal,
+  'overlays-loadAlertCreateSuccessModal',
+);
 
 export { DebugView } from '@/debug';

@@ -104,6 +104,33 @@ describe('the marker queries', () => {
     expect(requests).toHaveLength(2);
   });
 
+  // A big city's list weighs megabytes: what is kept is bounded by markers, not searches.
+  it('keep the newest lists within their bound of markers, and always the last one', async () => {
+    const city = (count: number, minimumPrice: number) =>
+      markersAnswer(...Array.from({ length: count }, (_, id) => marker(id, false, minimumPrice)));
+    const { getMarkers, requests } = setUp([
+      city(25_000, 1),
+      city(25_000, 2),
+      city(25_000, 3),
+      city(25_000, 4),
+      city(70_000, 5),
+      city(70_000, 6),
+    ]);
+    const search = (moveIn: string) => ({ ...args, filters: { ...initialFilters, moveIn } });
+    const price = async (moveIn: string) => (await getMarkers(search(moveIn)))[0]!.minimumPrice;
+    for (const moveIn of ['2027-01-01', '2027-02-01', '2027-03-01']) await price(moveIn);
+    // The two newest (50,000 markers) are kept; the oldest is asked anew.
+    expect(await price('2027-03-01')).toBe(3);
+    expect(await price('2027-02-01')).toBe(2);
+    expect(await price('2027-01-01')).toBe(4);
+    expect(requests).toHaveLength(4);
+    // A list past the bound by itself is kept as the last one, alone.
+    expect(await price('2027-04-01')).toBe(5);
+    expect(await price('2027-04-01')).toBe(5);
+    expect(await price('2027-01-01')).toBe(6);
+    expect(requests).toHaveLength(6);
+  });
+
   it('count without a sort', async () => {
     const { getTotal, requests } = setUp([
       { body: { data: { search: { __typename: 'SearchResult', totalMarkers: 0 } } } },

@@ -68,8 +68,12 @@ const markerMemo = (client: ApolloClient) => memoOf(markerMemos, client);
 // markers) into the normalised cache costs a second on a phone, so the markers skip
 // it: each search keeps its own list as it came, which also keeps one search's
 // sold-out flags and prices from leaking into another's. Like the cache, the lists
-// go when the client's store is reset (log-out).
+// go when the client's store is reset (log-out). Bounded by what they hold as well as by
+// their number: a big city's list of 20,000 markers weighs about 2.4 MB, so the lists
+// kept hold 60,000 markers at most (the last one asked always kept, whatever its size).
 const MEMO_SEARCHES = 20;
+const MEMO_MARKERS = 60_000;
+const markerCounts = new WeakMap<Promise<unknown>, number>();
 const markerMemos = new WeakMap<ApolloClient, Map<string, Promise<unknown>>>();
 // The pages of cards, likewise kept as they came: normalising fifteen cards with their
 // prices by month and photos costs more than their request. The last 100 pages asked
@@ -102,6 +106,17 @@ function remember(
   memo.delete(key);
   memo.set(key, value);
   if (memo.size > bound) memo.delete(memo.keys().next().value!);
+}
+
+// The newest lists whose markers fit the bound stay; the first that passes it goes, and
+// every older one. A list on its way counts as none yet.
+function trimMarkerMemo(memo: Map<string, Promise<unknown>>) {
+  let held = 0;
+  const newestFirst = [...memo.entries()].reverse();
+  newestFirst.forEach(([key, answer], n) => {
+    held += markerCounts.get(answer) ?? 0;
+    if (n > 0 && held > MEMO_MARKERS) memo.delete(key);
+  });
 }
 
 /** The memo's answer of `key`, or `ask`'s, kept unless it fails. */
@@ -174,15 +189,19 @@ function markerQueryOrNull<P extends ExtractParam>({
       }
       // A search asked again while its answer is on its way (the start's prefetch and the
       // map) joins it; a failed one is asked anew next time.
-      const list = joinOrAsk(markerMemo(apollo), key, MEMO_SEARCHES, () =>
-        askList(apollo, query, variables).then((data) => {
+      const memo = markerMemo(apollo);
+      const list = joinOrAsk(memo, key, MEMO_SEARCHES, () => {
+        const asked: Promise<Marker[]> = askList(apollo, query, variables).then((data) => {
           const search = (data as MarkersData | null | undefined)?.search;
           if (!search) throw new Error('The search answered without a result');
           if (!Array.isArray(search.markers))
             throw new Error('The search answered without markers');
+          markerCounts.set(asked, search.markers.length);
+          trimMarkerMemo(memo);
           return search.markers;
-        }),
-      );
+        });
+        return asked;
+      });
       return (await list) as Extracted<P>;
     } catch (error) {
       errorTracker.error(error, source);

@@ -1,4 +1,13 @@
-import { useMemo, useState, type ReactElement, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
@@ -29,6 +38,52 @@ const layoutByRowHeight = (rowHeight: number) =>
     return { length: rowHeight, offset: rowHeight * index, index };
   };
 
+type HomecardRowProps = {
+  card: HomecardRecord;
+  width: number;
+  height: number;
+  currency: string;
+  onOpen: (card: HomecardRecord) => void;
+};
+
+// Compared by its card's record: a new record (a sold-out mark) draws the row again.
+const HomecardRow = memo(function HomecardRow({
+  card,
+  width,
+  height,
+  currency,
+  onOpen,
+}: HomecardRowProps) {
+  const press = useMemo(() => (card.so ? undefined : () => onOpen(card)), [card, onOpen]);
+  return (
+    <View style={{ width, height }}>
+      {/* The keyboard's and the screen reader's way into the listing. It lies over the
+          card without taking touches, beside the heart and the photo arrows rather than
+          around them: a control nested in another is unreachable for assistive
+          technology. First in order, so Tab reaches it before the card's own controls. */}
+      <Pressable
+        testID="homeCardOpen"
+        role="button"
+        accessibilityLabel={card.title}
+        disabled={card.so}
+        onPress={press}
+        style={styles.open}
+      />
+      {/* Touches anywhere else on the card open the listing. */}
+      <Pressable
+        testID="homeCardItem"
+        accessible={false}
+        tabIndex={-1}
+        style={styles.touchArea}
+        onPress={press}
+        disabled={card.so}
+      >
+        <Homecard {...searchHomecardProps(card, currency, press)} />
+      </Pressable>
+    </View>
+  );
+});
+
 export function HomecardsList({
   homecards = [],
   renderHeader,
@@ -48,36 +103,25 @@ export function HomecardsList({
     setHeight(event.nativeEvent.layout.height);
   };
 
-  const renderHomecard = ({ item }: { item: HomecardRecord }) => {
-    const press = item.so ? undefined : () => onHomeCardPressed(item);
-    return (
-      <View style={{ width, height: rowHeight }}>
-        {/* The keyboard's and the screen reader's way into the listing. It lies over the
-            card without taking touches, beside the heart and the photo arrows rather than
-            around them: a control nested in another is unreachable for assistive
-            technology. First in order, so Tab reaches it before the card's own controls. */}
-        <Pressable
-          testID="homeCardOpen"
-          role="button"
-          accessibilityLabel={item.title}
-          disabled={item.so}
-          onPress={press}
-          style={styles.open}
-        />
-        {/* Touches anywhere else on the card open the listing. */}
-        <Pressable
-          testID="homeCardItem"
-          accessible={false}
-          tabIndex={-1}
-          style={styles.touchArea}
-          onPress={press}
-          disabled={item.so}
-        >
-          <Homecard {...searchHomecardProps(item, currency, press)} />
-        </Pressable>
-      </View>
-    );
-  };
+  // One press handler for the list's life, so that a row redraws only when its card,
+  // its size or the currency changes: the list redraws at every step of a search.
+  const latestPressed = useRef(onHomeCardPressed);
+  useEffect(() => {
+    latestPressed.current = onHomeCardPressed;
+  });
+  const openCard = useCallback((card: HomecardRecord) => latestPressed.current(card), []);
+  const renderHomecard = useCallback(
+    ({ item }: { item: HomecardRecord }) => (
+      <HomecardRow
+        card={item}
+        width={width}
+        height={rowHeight}
+        currency={currency}
+        onOpen={openCard}
+      />
+    ),
+    [width, rowHeight, currency, openCard],
+  );
 
   return (
     // Inside the map's drawer it scrolls in step with the drawer's drag.

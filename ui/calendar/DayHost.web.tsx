@@ -1,6 +1,6 @@
-import type { ComponentProps, KeyboardEvent, MouseEvent, ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+import type { ComponentProps, KeyboardEvent, MouseEvent } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
 
 import type { DayHostProps, DayPartProps } from './DayHost';
 
@@ -10,12 +10,6 @@ export type { DayHostProps, DayPartProps } from './DayHost';
 // whose role flipped would be a new element. Drawn through its element maker with a
 // component of our own, the day is one <div> whatever its state, its role, aria-disabled
 // and tabIndex attributes of it.
-const { unstable_createElement: createElement } = ReactNative as unknown as {
-  unstable_createElement: (
-    component: (props: ComponentProps<'div'>) => ReactElement,
-    props: object,
-  ) => ReactElement;
-};
 
 function Div(props: ComponentProps<'div'>) {
   return <div {...props} />;

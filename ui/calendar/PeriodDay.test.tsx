@@ -200,4 +200,40 @@ describe('a period month', () => {
     expect(drawn.sort()).toEqual(['2030-06-11', '2030-06-12']);
     spy.mockRestore();
   });
+
+  it.each([
+    [
+      'a day of one week marked',
+      { '2030-06-12': { color: BAND } },
+      ['10', '11', '12', '13', '14', '15', '16'],
+    ],
+    [
+      'two weeks marked across their edge',
+      { '2030-06-16': { color: BAND }, '2030-06-17': { color: BAND } },
+      ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23'],
+    ],
+    ['the same marks as new objects', { '2030-06-03': { color: BAND } }, []],
+  ])('draws again only the weeks of the days whose marks change: %s', (_case, changed, days) => {
+    // A day cell that is not memoised shows which weeks were drawn again.
+    const drawn: string[] = [];
+    function EveryDraw({ day }: PeriodDayProps) {
+      drawn.push(day.slice(-2));
+      return null;
+    }
+    const onDayPress = jest.fn();
+    const month = (marks: PeriodMarks) => (
+      <PeriodMonth
+        testID="m"
+        month="2030-06-01"
+        marks={marks}
+        onDayPress={onDayPress}
+        Day={EveryDraw}
+      />
+    );
+    const before = { '2030-06-03': { color: BAND } };
+    const view = render(month(before));
+    drawn.length = 0;
+    view.rerender(month({ '2030-06-03': { color: BAND }, ...changed }));
+    expect(drawn.sort()).toEqual(days);
+  });
 });

@@ -1,11 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/ui/Colors';
 
 import { monthPressProps } from './DayHost';
 import type { PeriodDayComponent } from './PeriodDay';
-import type { PeriodMarks } from './periodMarks';
+import { samePeriodMark, type PeriodMarks } from './periodMarks';
 
 export type PeriodMonthProps = {
   /** The month's own id; its days are `<testID>.day_<yyyy-MM-dd>`. */
@@ -48,11 +48,69 @@ const todayText = () => {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
+type WeekProps = Pick<
+  PeriodMonthProps,
+  'testID' | 'marks' | 'minDate' | 'maxDate' | 'onDayPress' | 'Day'
+> & {
+  week: (string | null)[];
+  today: string;
+  disabledByDefault: boolean;
+};
+
+// A week draws again only when one of its own days would: a move-in marks days in a few
+// weeks, and the month's other weeks (their views and the day cells' compares) stay as
+// they are.
+const sameWeek = (a: WeekProps, b: WeekProps) =>
+  a.week === b.week &&
+  a.testID === b.testID &&
+  a.today === b.today &&
+  a.minDate === b.minDate &&
+  a.maxDate === b.maxDate &&
+  a.disabledByDefault === b.disabledByDefault &&
+  a.onDayPress === b.onDayPress &&
+  a.Day === b.Day &&
+  (a.marks === b.marks ||
+    a.week.every((day) => !day || samePeriodMark(a.marks?.[day], b.marks?.[day])));
+
+const Week = memo(function Week({
+  week,
+  testID,
+  marks,
+  today,
+  minDate,
+  maxDate,
+  disabledByDefault,
+  onDayPress,
+  Day,
+}: WeekProps) {
+  return (
+    <View style={styles.week}>
+      {week.map((day, n) => {
+        if (!day) return <View key={n} style={styles.empty} />;
+        const outside =
+          disabledByDefault || (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
+        return (
+          <View key={n} style={styles.day}>
+            <Day
+              day={day}
+              today={day === today}
+              outside={outside}
+              marking={marks?.[day]}
+              onPress={onDayPress}
+              testID={`${testID}.day_${day}`}
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}, sameWeek);
+
 /**
  * One month of a period-marked calendar, laid out as the calendar view lays out a month
- * without its neighbours' days. Each day is a memoised cell, so a change of the marks
- * redraws only the days whose marks changed; in the browser one handler on the month takes
- * the presses of all its days.
+ * without its neighbours' days. Each week and each day is memoised, so a change of the
+ * marks redraws only the weeks and days whose marks changed; in the browser one handler on
+ * the month takes the presses of all its days.
  */
 export function PeriodMonth({
   testID,
@@ -68,32 +126,25 @@ export function PeriodMonth({
 }: PeriodMonthProps) {
   const today = todayText();
   const pressProps = useMemo(() => monthPressProps(onDayPress), [onDayPress]);
+  const weeks = useMemo(() => monthWeeks(month), [month]);
   return (
     <View testID={`${testID}.container`}>
       <View style={[styles.container, style]} testID={testID}>
         {header}
         <View style={styles.month} {...pressProps}>
-          {monthWeeks(month).map((week) => (
-            <View style={styles.week} key={week.find(Boolean)}>
-              {week.map((day, n) => {
-                if (!day) return <View key={n} style={styles.empty} />;
-                const mark = marks?.[day];
-                const outside =
-                  disabledByDefault || (!!minDate && day < minDate) || (!!maxDate && day > maxDate);
-                return (
-                  <View key={n} style={styles.day}>
-                    <Day
-                      day={day}
-                      today={day === today}
-                      outside={outside}
-                      marking={mark}
-                      onPress={onDayPress}
-                      testID={`${testID}.day_${day}`}
-                    />
-                  </View>
-                );
-              })}
-            </View>
+          {weeks.map((week) => (
+            <Week
+              key={week.find(Boolean)}
+              week={week}
+              testID={testID}
+              marks={marks}
+              today={today}
+              minDate={minDate}
+              maxDate={maxDate}
+              disabledByDefault={disabledByDefault}
+              onDayPress={onDayPress}
+              Day={Day}
+            />
           ))}
         </View>
       </View>

@@ -3,15 +3,20 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import { StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import glyphTable from '@/assets/icons/qnd-ds-icons.json';
+import ownGlyphs from '@/assets/icons/qnd-ds-glyphs.json';
 import { Colors } from '../Colors';
 
 export const ICON_FONT_FAMILY = 'qnd-ds-icons';
 
 // The renderer draws "?" for a name it does not know; we draw nothing instead
 // (the feature grid asks for an empty name on some rows).
-const FontelloIcon = createIconSetFromFontello(glyphTable, ICON_FONT_FAMILY, 'qnd-ds-icons.ttf');
-const glyphMap: Record<string, number> = FontelloIcon.getRawGlyphMap();
+// Given only the names and codes of the font's table: its outlines would weigh on the start.
+const glyphMap: Record<string, number> = ownGlyphs;
+const FontelloIcon = createIconSetFromFontello(
+  { glyphs: Object.entries(glyphMap).map(([css, code]) => ({ css, code })) },
+  ICON_FONT_FAMILY,
+  'qnd-ds-icons.ttf',
+);
 
 export function hasGlyph(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(glyphMap, name);
