@@ -53,8 +53,11 @@ describe('a document picked on a phone', () => {
 });
 
 describe('a document picked in the browser', () => {
+  // Neither the name's type nor the file's own says what the content shows.
   const picked = (bytes: number) => {
-    const file = new Blob([JPEG, new Uint8Array(bytes - JPEG.length)], { type: 'image/jpeg' });
+    const file = new Blob([JPEG, new Uint8Array(bytes - JPEG.length)], {
+      type: 'application/octet-stream',
+    });
     return { uri: 'blob:http://app.test/1', type: 'image/png', file };
   };
 
