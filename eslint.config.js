@@ -300,6 +300,13 @@ module.exports = defineConfig([
     rules: { 'local/no-store-instance': 'error' },
   },
   {
+    // Tests take REST through the fake server. The payment and checkout tests still fake it
+    // the old ways until their rewrite lands; then these two entries go.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['booking/payment/paymentApi.test.ts', 'booking/checkout/checkoutForms.test.ts'],
+    rules: { 'local/rest-through-fake-server': 'error' },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -33,6 +33,9 @@ const JEST_MODULE_CALLS = new Set([
   'createMockFromModule',
 ]);
 
+// The calls among those that replace the module for the file.
+const REST_MOCK_CALLS = new Set(['mock', 'doMock', 'setMock']);
+
 function jestModuleName(node) {
   const { callee } = node;
   if (
@@ -158,6 +161,36 @@ module.exports = {
           }
         };
         return { ImportDeclaration: check, ExportNamedDeclaration: check };
+      },
+    },
+    // A test takes REST through the fake server (core/testing/fakeRest.ts), which runs the
+    // client's own interceptors and reports; a mocked module or a transport set by hand on a
+    // shared client skips them or outlives the test.
+    'rest-through-fake-server': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          mock: "Take REST through fakeRestServer ('@/core/testing/fakeRest') rather than mocking '{{source}}'",
+          adapter:
+            "Take REST through fakeRestServer ('@/core/testing/fakeRest') rather than setting an adapter by hand",
+        },
+      },
+      create(context) {
+        return {
+          CallExpression(node) {
+            const source = jestModuleName(node);
+            if (!source || !REST_MOCK_CALLS.has(node.callee.property.name)) return;
+            if (appPath(context.filename, source) === 'core/network/rest')
+              context.report({ node, messageId: 'mock', data: { source } });
+          },
+          AssignmentExpression(node) {
+            const { left } = node;
+            if (left.type !== 'MemberExpression') return;
+            const name = left.computed ? left.property.value : left.property.name;
+            if (name === 'adapter') context.report({ node, messageId: 'adapter' });
+          },
+        };
       },
     },
     // The store instance is reached only where the app is put together; everything else binds

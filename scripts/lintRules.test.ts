@@ -247,6 +247,61 @@ describe('the import rules of the lint', () => {
   });
 
   it.each([
+    [
+      'the REST module mocked',
+      'booking/Probe.test.tsx',
+      "jest.mock('@/core/network/rest', () => ({}));",
+    ],
+    [
+      'the REST module mocked by a relative path',
+      'core/login/Probe.test.ts',
+      "jest.mock('../network/rest');",
+    ],
+    [
+      'the REST module mocked for the rest of a test',
+      'account/Probe.test.tsx',
+      "jest.doMock('@/core/network/rest/', () => ({}));",
+    ],
+    [
+      "an adapter set on the app's client",
+      'core/login/Probe.test.ts',
+      "import { restClient } from '../network/rest';\nrestClient.defaults.adapter = async () => ({}) as never;",
+    ],
+    [
+      "an adapter set on axios's defaults",
+      'forms/Probe.test.ts',
+      "import axios from 'axios';\naxios.defaults['adapter'] = undefined;",
+    ],
+  ])('refuse a test faking REST by hand: %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).toContain('local/rest-through-fake-server');
+  });
+
+  it.each([
+    [
+      'a test taking REST through the fake server',
+      'booking/Probe.test.tsx',
+      "import { fakeRestServer } from '@/core/testing/fakeRest';\nfakeRestServer();",
+    ],
+    [
+      'a test of the request chain making a client with its own transport',
+      'core/network/Probe.test.ts',
+      "import { createRestClient } from './rest';\ncreateRestClient({ adapter: async () => ({}) as never });",
+    ],
+    [
+      'a test taking the real REST module',
+      'core/Probe.test.ts',
+      "jest.requireActual('@/core/network/rest');",
+    ],
+    [
+      'the jest helpers setting an adapter, as the fake server does',
+      'core/testing/Probe.ts',
+      "import axios from 'axios';\naxios.defaults.adapter = undefined;",
+    ],
+  ])('leave alone %s', async (_case, filePath, code) => {
+    expect(await ruleIds(filePath, `${code}\n`)).not.toContain('local/rest-through-fake-server');
+  });
+
+  it.each([
     ['search/Probe.tsx', 'SafetyInfoBox', 'listing'],
     ['listing/Probe.tsx', 'BookingSummary', 'booking'],
     ['account/Probe.tsx', 'DebugView', 'debug'],

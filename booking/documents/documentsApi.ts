@@ -50,7 +50,8 @@ export async function linkSingleDocToTenant({
   return data?.linkDocumentToTenant ?? undefined;
 }
 
-const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL });
+/** The browser's uploads to a signed URL go through a client of their own, without the API's headers. */
+export const uploadClient = createRestClient({ baseURL: AppConfig.BASE_URL });
 
 // A signed upload may take as long as the file needs on a slow phone network (about
 // 256 kbit/s), on top of the usual limit for the answer; a stalled one still ends.

@@ -14,6 +14,9 @@ const mockConfig = {
 
 jest.mock('../config/AppConfig', () => ({ AppConfig: mockConfig }));
 jest.mock('../device/installationId', () => ({ getInstallationId: async () => 'install-1' }));
+// Each case loads the analytics afresh, with an axios of its own that the fake server, set
+// on this file's clients, does not reach: the clients made there get the transport here.
+// eslint-disable-next-line local/rest-through-fake-server -- see above
 jest.mock('../network/rest', () => {
   const actual = jest.requireActual('../network/rest');
   const { AxiosError } = jest.requireActual('axios');

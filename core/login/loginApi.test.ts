@@ -1,9 +1,8 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+import { AppConfig } from '@/core/config/AppConfig';
+import { fakeRestServer } from '@/core/testing/fakeRest';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../monitoring/errorTracker';
 import { goToLogin } from '../navigation/navigationService';
-import { restClient } from '../network/rest';
 import { appleSignIn as appleSeam } from '../platform/appleSignIn';
 import type { FakeAppleSignIn } from '../platform/appleSignIn/fake';
 import { googleSignIn as googleSeam } from '../platform/googleSignIn';
@@ -24,6 +23,7 @@ import {
 import { getUserInfo, type UserInfo } from './userInfo';
 
 silenceErrorTracker();
+const rest = fakeRestServer();
 jest.mock('../navigation/navigationService', () => ({ goToLogin: jest.fn() }));
 jest.mock('./userInfo', () => ({ getUserInfo: jest.fn() }));
 
@@ -40,37 +40,9 @@ const USER: UserInfo = {
   isActivatedByEmail: true,
 };
 
-type Sent = { method: string; url: string; data: unknown; headers: Record<string, unknown> };
-type Answer = { status: number; headers?: Record<string, string> } | 'no response';
+const at = (path: string) => `${AppConfig.BASE_URL}/${path}`;
 
-let sent: Sent[] = [];
-let answers: Answer[] = [];
-
-// Plays the server: each request takes the next answer.
 beforeEach(() => {
-  sent = [];
-  answers = [];
-  restClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    sent.push({
-      method: config.method ?? '',
-      url: config.url ?? '',
-      data: config.data ? JSON.parse(config.data as string) : undefined,
-      headers: { ...config.headers },
-    });
-    const answer = answers.shift() ?? { status: 200 };
-    if (answer === 'no response') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response: AxiosResponse = {
-      data: {},
-      status: answer.status,
-      statusText: '',
-      headers: answer.headers ?? {},
-      config,
-    };
-    if (answer.status >= 300) {
-      throw new AxiosError(`Status ${answer.status}`, 'ERR_BAD_RESPONSE', config, null, response);
-    }
-    return response;
-  };
   jest.mocked(getUserInfo).mockResolvedValue({ data: { userInfo: USER } } as never);
 });
 
@@ -81,16 +53,12 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-const reply = (...list: Answer[]) => {
-  answers = list;
-};
-
 describe('e-mail log-in', () => {
   const login = (recaptchaToken: string | null = 'tok') =>
     doEmailLogin({ email: 'typed@example.org', password: 'secret-pw', lang: 'es', recaptchaToken });
 
   it('posts the log-in with the bot-check token and answers from UserInfo', async () => {
-    reply({ status: 201 });
+    rest.answer({ status: 201 });
     await expect(login()).resolves.toEqual({
       id: 'u7',
       isNewUser: false,
@@ -100,26 +68,26 @@ describe('e-mail log-in', () => {
       isActivatedByEmail: true,
       platform: 'email',
     });
-    expect(sent[0]).toMatchObject({
-      method: 'post',
-      url: 'marketplace/traditional-login',
+    expect(rest.sent()[0]).toMatchObject({
+      method: 'POST',
+      url: at('marketplace/traditional-login'),
       data: { email: 'typed@example.org', password: 'secret-pw', locale: 'es' },
       headers: { 'x-recaptcha-token': 'tok' },
     });
   });
 
   it('sends no bot-check header without a token', async () => {
-    reply({ status: 201 });
+    rest.answer({ status: 201 });
     await login(null);
-    expect(sent[0]!.headers).not.toHaveProperty('x-recaptcha-token');
+    expect(rest.sent()[0]!.headers).not.toHaveProperty('x-recaptcha-token');
   });
 
   it.each([
     ['answered 200', { status: 200 }, 'GENERIC', undefined],
     ['refused with 401', { status: 401 }, 401, 401],
-    ['without a response', 'no response', 'GENERIC', undefined],
+    ['without a response', 'offline', 'GENERIC', undefined],
   ] as const)('fails when %s', async (_label, answer, code, httpStatus) => {
-    reply(answer);
+    rest.answer(answer);
     const failure = await login().catch((e: unknown) => e);
     expect(failure).toMatchObject({ code, platform: 'email', message: 'LoginApiError (email)' });
     expect(errorTracker.warning).toHaveBeenCalledWith(expect.anything(), 'loginApi-doEmailLogin', {
@@ -129,7 +97,7 @@ describe('e-mail log-in', () => {
   });
 
   it('fails when the server then knows nobody', async () => {
-    reply({ status: 201 });
+    rest.answer({ status: 201 });
     jest.mocked(getUserInfo).mockResolvedValue({ data: { userInfo: null } } as never);
     await expect(login()).rejects.toMatchObject({ code: 'GENERIC', platform: 'email' });
   });
@@ -140,7 +108,7 @@ describe('what became of a failed e-mail log-in', () => {
 
   it.each([
     ['refused', { status: 401 }, 'REFUSED', { kind: 'unauthorized', status: 401 }],
-    ['not answered', 'no response', 'REQUEST_FAILED', { kind: 'offline' }],
+    ['not answered', 'offline', 'REQUEST_FAILED', { kind: 'offline' }],
     [
       'answered by a failing server',
       { status: 502 },
@@ -148,7 +116,7 @@ describe('what became of a failed e-mail log-in', () => {
       { kind: 'server', status: 502 },
     ],
   ] as const)('%s', async (_label, answer, kind, failure) => {
-    reply(answer);
+    rest.answer(answer);
     await expect(login()).rejects.toMatchObject({ kind, failure });
   });
 
@@ -156,12 +124,12 @@ describe('what became of a failed e-mail log-in', () => {
     ['the user query fails', () => Promise.reject(new Error('down'))],
     ['the server then knows nobody', () => Promise.resolve({ data: { userInfo: null } })],
   ])('ends the new server session again when %s', async (_label, answer) => {
-    reply({ status: 201 }, { status: 200 });
+    rest.answer({ status: 201 }, { status: 200 });
     jest.mocked(getUserInfo).mockImplementation(answer as never);
     await expect(login()).rejects.toMatchObject({ kind: 'NO_USER_AFTER_LOGIN' });
-    expect(sent.map((s) => [s.method, s.url])).toEqual([
-      ['post', 'marketplace/traditional-login'],
-      ['get', 'marketplace/logout'],
+    expect(rest.sent().map((s) => [s.method, s.url])).toEqual([
+      ['POST', at('marketplace/traditional-login')],
+      ['GET', at('marketplace/logout')],
     ]);
   });
 });
@@ -180,17 +148,17 @@ describe('e-mail sign-up', () => {
     });
 
   it('signs up, then logs in with a fresh token', async () => {
-    reply({ status: 201 }, { status: 201 });
+    rest.answer({ status: 201 }, { status: 201 });
     await expect(signup()).resolves.toMatchObject({
       isNewUser: true,
       marketingOptIn: false,
       platform: 'email',
     });
-    expect(sent.map((s) => [s.url, s.headers['x-recaptcha-token']])).toEqual([
-      ['marketplace/traditional-signup', 'signup-tok'],
-      ['marketplace/traditional-login', 'login-tok'],
+    expect(rest.sent().map((s) => [s.url, s.headers['x-recaptcha-token']])).toEqual([
+      [at('marketplace/traditional-signup'), 'signup-tok'],
+      [at('marketplace/traditional-login'), 'login-tok'],
     ]);
-    expect(sent[0]!.data).toEqual({
+    expect(rest.sent()[0]!.data).toEqual({
       name: 'Ana',
       email: 'ana@example.org',
       password: 'secret-pw',
@@ -200,13 +168,13 @@ describe('e-mail sign-up', () => {
   });
 
   it('fails with the status of a refused sign-up, asking no second token', async () => {
-    reply({ status: 409 });
+    rest.answer({ status: 409 });
     await expect(signup()).rejects.toMatchObject({ code: 409, kind: 'ACCOUNT_EXISTS' });
     expect(getLoginRecaptchaToken).not.toHaveBeenCalled();
   });
 
   it('fails with the status of the log-in that follows', async () => {
-    reply({ status: 201 }, { status: 403 });
+    rest.answer({ status: 201 }, { status: 403 });
     await expect(signup()).rejects.toMatchObject({
       code: 403,
       kind: 'ACCOUNT_CREATED_LOGIN_FAILED',
@@ -218,10 +186,10 @@ describe('e-mail sign-up', () => {
   });
 
   it('tells a created account apart when the fresh token or the user query fails', async () => {
-    reply({ status: 201 }, { status: 201 });
+    rest.answer({ status: 201 }, { status: 201 });
     getLoginRecaptchaToken.mockRejectedValueOnce(new Error('no token'));
     await expect(signup()).rejects.toMatchObject({ kind: 'ACCOUNT_CREATED_LOGIN_FAILED' });
-    reply({ status: 201 }, { status: 201 });
+    rest.answer({ status: 201 }, { status: 201 });
     jest.mocked(getUserInfo).mockRejectedValueOnce(new Error('down'));
     await expect(signup()).rejects.toMatchObject({ kind: 'ACCOUNT_CREATED_LOGIN_FAILED' });
   });
@@ -288,12 +256,12 @@ describe('social log-in', () => {
     [undefined, false],
   ])('takes "x-is-new-user" %p as %p', async (header, isNewUser) => {
     google.signInAs({ email: 'ana@example.org', name: 'Ana' });
-    reply({ status: 200, headers: header ? { 'x-is-new-user': header } : {} });
+    rest.answer({ status: 200, headers: header ? { 'x-is-new-user': header } : {} });
     const result = await doSocialLogin({ platform: 'google', lang: 'fr' });
     expect(result).toMatchObject({ id: 'u7', isNewUser, email: 'ana@example.org' });
     expect(result).not.toHaveProperty('platform');
-    expect(sent[0]).toMatchObject({
-      url: 'marketplace/oauth/google',
+    expect(rest.sent()[0]).toMatchObject({
+      url: at('marketplace/oauth/google'),
       data: { access_token: result.token, login_context: 'tenant', locale: 'fr' },
     });
   });
@@ -303,11 +271,11 @@ describe('social log-in', () => {
     ['a given name only', { givenName: 'Ana', familyName: null }, undefined],
   ])('sends the Apple name only with %s', async (_label, names, fullName) => {
     apple.signInWith({ user: 'apple-1', identityToken: 'id-token', email: null, ...names });
-    reply({ status: 200 });
+    rest.answer({ status: 200 });
     await doSocialLogin({ platform: 'apple' });
-    expect(sent[0]!.url).toBe('marketplace/oauth/apple');
-    expect((sent[0]!.data as Record<string, unknown>).full_name).toBe(fullName);
-    expect(sent[0]!.data).not.toHaveProperty('locale');
+    expect(rest.sent()[0]!.url).toBe(at('marketplace/oauth/apple'));
+    expect((rest.sent()[0]!.data as Record<string, unknown>).full_name).toBe(fullName);
+    expect(rest.sent()[0]!.data).not.toHaveProperty('locale');
     expect(apple.requests).toEqual([['fullName', 'email']]);
   });
 
@@ -334,13 +302,13 @@ describe('social log-in', () => {
       code,
       platform: 'apple',
     });
-    expect(sent).toEqual([]);
+    expect(rest.sent()).toEqual([]);
   });
 
   it('refuses another platform before any sign-in', async () => {
     await expect(doSocialLogin({ platform: 'facebook' })).rejects.toThrow('Unknown platform');
     expect(google.calls).toEqual([]);
-    expect(sent).toEqual([]);
+    expect(rest.sent()).toEqual([]);
   });
 });
 
@@ -348,18 +316,18 @@ describe('account activation', () => {
   const VALID = 'b2c3d4e5f6a7b8c9d0e1';
 
   it('goes to the log-in and says so when the server answers 204', async () => {
-    reply({ status: 204 });
+    rest.answer({ status: 204 });
     await doValidateUser(VALID);
-    expect(sent[0]).toMatchObject({
-      method: 'get',
-      url: `marketplace/users/activation/${VALID}?noRedirect=true`,
+    expect(rest.sent()[0]).toMatchObject({
+      method: 'GET',
+      url: at(`marketplace/users/activation/${VALID}?noRedirect=true`),
     });
     expect(goToLogin).toHaveBeenCalledWith();
     expect(alerts.shown).toEqual([{ title: '', message: 'login.emailValidation.success' }]);
   });
 
   it('says it failed on any other answer, without moving', async () => {
-    reply({ status: 200 });
+    rest.answer({ status: 200 });
     await doValidateUser(VALID);
     expect(goToLogin).not.toHaveBeenCalled();
     expect(alerts.shown).toEqual([{ title: '', message: 'login.emailValidation.error' }]);
@@ -367,7 +335,7 @@ describe('account activation', () => {
   });
 
   it('reports a failed request', async () => {
-    reply({ status: 404 });
+    rest.answer({ status: 404 });
     await doValidateUser(VALID);
     expect(errorTracker.error).toHaveBeenCalledWith(expect.anything(), 'loginApi-doValidateUser');
     expect(alerts.shown).toHaveLength(1);
@@ -382,7 +350,7 @@ describe('account activation', () => {
     ['a number', 12345678],
   ])('sends no request for %s', async (_label, code) => {
     await doValidateUser(code);
-    expect(sent).toEqual([]);
+    expect(rest.sent()).toEqual([]);
     expect(alerts.shown).toEqual([{ title: '', message: 'login.emailValidation.error' }]);
   });
 });
@@ -393,9 +361,12 @@ describe('activation e-mail resend', () => {
     [{ status: 200 }, undefined],
     [{ status: 500 }, undefined],
   ] as const)('answers %p with %p and never fails', async (answer, expected) => {
-    reply(answer);
+    rest.answer(answer);
     await expect(sendAccountValidationEmail('u7')).resolves.toBe(expected);
-    expect(sent[0]).toMatchObject({ url: 'marketplace/resend-activation', data: { id: 'u7' } });
+    expect(rest.sent()[0]).toMatchObject({
+      url: at('marketplace/resend-activation'),
+      data: { id: 'u7' },
+    });
   });
 });
 
@@ -404,15 +375,19 @@ describe('password and log-out calls', () => {
     [
       'the forgotten-password e-mail, with the bot-check token',
       () => sendPasswordResetEmail('ana@example.org', 'reset-tok'),
-      { method: 'post', url: 'marketplace/forgotten-password', data: { email: 'ana@example.org' } },
+      {
+        method: 'POST',
+        url: at('marketplace/forgotten-password'),
+        data: { email: 'ana@example.org' },
+      },
       'reset-tok',
     ],
     [
       'the new password',
       () => setNewPassword('reset-id', 'new-pw'),
       {
-        method: 'post',
-        url: 'marketplace/set-new-password',
+        method: 'POST',
+        url: at('marketplace/set-new-password'),
         data: { id: 'reset-id', password: 'new-pw' },
       },
       undefined,
@@ -420,19 +395,19 @@ describe('password and log-out calls', () => {
     [
       'the log-out',
       () => tenantLogOut(),
-      { method: 'get', url: 'marketplace/logout', data: undefined },
+      { method: 'GET', url: at('marketplace/logout'), data: undefined },
       undefined,
     ],
   ])('sends %s', async (_label, call, request, token) => {
-    reply({ status: 200 });
+    rest.answer({ status: 200 });
     await expect(call()).resolves.toMatchObject({ status: 200 });
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject(request);
-    expect(sent[0]!.headers['x-recaptcha-token']).toBe(token);
+    expect(rest.sent()).toHaveLength(1);
+    expect(rest.sent()[0]).toMatchObject(request);
+    expect(rest.sent()[0]!.headers['x-recaptcha-token']).toBe(token);
   });
 
   it('fails the forgotten-password call when the server refuses it', async () => {
-    reply({ status: 400 });
+    rest.answer({ status: 400 });
     await expect(sendPasswordResetEmail('ana@example.org', 'reset-tok')).rejects.toMatchObject({
       response: { status: 400 },
     });

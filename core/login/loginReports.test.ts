@@ -1,6 +1,4 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
-import { restClient } from '../network/rest';
+import { fakeRestServer } from '@/core/testing/fakeRest';
 import { crashReporter } from '../platform/crashReporter';
 import type { createMemoryReporter } from '../platform/crashReporter/memoryReporter';
 import { doEmailLogin, doValidateUser } from './loginApi';
@@ -13,25 +11,12 @@ const PASSWORD = 'planted-Pa55word';
 const TOKEN = 'planted-bot-token';
 const CODE = 'plantedActivationCode42';
 
+const rest = fakeRestServer();
+
 // Every request is refused, as a server that says no.
 beforeEach(() => {
   reports.clear();
-  restClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const response: AxiosResponse = {
-      data: { message: 'no' },
-      status: 401,
-      statusText: 'Unauthorized',
-      headers: {},
-      config,
-    };
-    throw new AxiosError(
-      'Request failed with status code 401',
-      'ERR_BAD_REQUEST',
-      config,
-      null,
-      response,
-    );
-  };
+  rest.answerAll({ status: 401, data: { message: 'no' } });
 });
 
 describe('reports of failed log-in calls', () => {

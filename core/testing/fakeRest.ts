@@ -13,7 +13,11 @@ import { restClient } from '@/core/network/rest';
  * request ends the way the transport ends it: no network, a time-out, or no answer at all
  * (only the client's own time limit, if it has one, ends it).
  */
-export type RestReply = { status: number; data?: unknown } | 'offline' | 'timeout' | 'hang';
+export type RestReply =
+  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | 'offline'
+  | 'timeout'
+  | 'hang';
 
 export type SentRestRequest = {
   method: string;
@@ -58,7 +62,7 @@ function end(config: InternalAxiosRequestConfig, reply: RestReply): Promise<neve
     status: reply.status,
     statusText: '',
     data: reply.data ?? {},
-    headers: new AxiosHeaders(),
+    headers: new AxiosHeaders(reply.headers),
     config,
     request: {},
   };
