@@ -300,10 +300,8 @@ module.exports = defineConfig([
     rules: { 'local/no-store-instance': 'error' },
   },
   {
-    // Tests take REST through the fake server. The payment and checkout tests still fake it
-    // the old ways until their rewrite lands; then these two entries go.
+    // Tests take REST through the fake server.
     files: ['**/*.test.ts', '**/*.test.tsx'],
-    ignores: ['booking/payment/paymentApi.test.ts', 'booking/checkout/checkoutForms.test.ts'],
     rules: { 'local/rest-through-fake-server': 'error' },
   },
   {

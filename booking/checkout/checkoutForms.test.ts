@@ -1,4 +1,5 @@
-import { postRequest } from '@/core/network/rest';
+import { fakeRestServer, type RestReply } from '@/core/testing/fakeRest';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   personalDetailsBody,
   rentalDetailsBody,
@@ -6,10 +7,8 @@ import {
   sendRentalDetailsForm,
 } from './checkoutForms';
 
-jest.mock('@/core/network/rest', () => ({
-  ...jest.requireActual('@/core/network/rest'),
-  postRequest: jest.fn(),
-}));
+silenceErrorTracker();
+const rest = fakeRestServer();
 
 const request = {
   pricingId: 'p-1',
@@ -75,21 +74,18 @@ it('the additional-details body carries no device', () => {
 });
 
 describe('sendPersonalDetailsForm', () => {
-  const post = postRequest as jest.MockedFunction<typeof postRequest>;
-  const keyOf = (call: number) =>
-    (post.mock.calls[call]![0].config?.headers as Record<string, string>)['Idempotency-Key'];
+  const keyOf = (call: number) => rest.sent()[call]!.headers['Idempotency-Key'];
   const form = { ...request, personalDetailsForm: { name: 'Ana Ruiz', email: 'a@b.c' } };
+  const made = { status: 201, data: { bookingLeadId: 'lead-1' } };
 
   it('sends a form again with its key until a lead is back, and a changed form with a new one', async () => {
-    const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
-    const made = { ok: true, response: { data: { bookingLeadId: 'lead-1' } } } as never;
-    post.mockResolvedValueOnce(lost).mockResolvedValueOnce(lost);
-    post.mockResolvedValueOnce(made).mockResolvedValueOnce(made);
+    rest.answer('timeout', 'timeout', made, made);
     await sendPersonalDetailsForm(form);
     await sendPersonalDetailsForm(form);
     const edited = { ...form, personalDetailsForm: { ...form.personalDetailsForm, name: 'Ana' } };
     await sendPersonalDetailsForm(edited);
     await sendPersonalDetailsForm(edited);
+    expect(rest.sent()).toHaveLength(4);
     expect(keyOf(0)).toMatch(/^[0-9a-f]{32}$/);
     expect(keyOf(1)).toBe(keyOf(0));
     expect(keyOf(2)).not.toBe(keyOf(0));
@@ -97,26 +93,13 @@ describe('sendPersonalDetailsForm', () => {
     expect(keyOf(3)).not.toBe(keyOf(2));
   });
 
-  const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
-  it.each([
-    [
-      'a lead',
-      { ok: true, response: { data: { bookingLeadId: 'lead-1' } } },
-      { ok: true, bookingLeadId: 'lead-1' },
-    ],
-    [
-      'no lead',
-      { ok: true, response: { data: {} } },
-      { ok: false, failure: { kind: 'malformed' } },
-    ],
-    [
-      'no body',
-      { ok: true, response: { data: null } },
-      { ok: false, failure: { kind: 'malformed' } },
-    ],
-    ['a failure', lost, { ok: false, failure: { kind: 'timeout' } }],
+  it.each<[string, RestReply, object]>([
+    ['a lead', made, { ok: true, bookingLeadId: 'lead-1' }],
+    ['no lead', { status: 201, data: {} }, { ok: false, failure: { kind: 'malformed' } }],
+    ['no body', { status: 201, data: null }, { ok: false, failure: { kind: 'malformed' } }],
+    ['a failure', 'timeout', { ok: false, failure: { kind: 'timeout' } }],
   ])('an answer with %s comes back as what the step goes on with', async (_case, answer, sent) => {
-    post.mockResolvedValueOnce(answer as never);
+    rest.answer(answer);
     const result = await sendPersonalDetailsForm(form);
     expect(result).toMatchObject(sent);
     expect(result).not.toHaveProperty('response');
@@ -124,18 +107,21 @@ describe('sendPersonalDetailsForm', () => {
 });
 
 describe('sendRentalDetailsForm', () => {
-  const post = postRequest as jest.MockedFunction<typeof postRequest>;
   const sending = {
     bookingLeadId: 'lead/1',
     rentalDetails: { numberOfTenants: 1, message: 'hi' },
   };
 
   it('tells a recorded send without its body, and a failure with why', async () => {
-    post.mockResolvedValueOnce({ ok: true, response: { data: { saved: true } } } as never);
+    rest.answer({ status: 200, data: { saved: true } }, 'timeout');
     expect(await sendRentalDetailsForm(sending)).toEqual({ ok: true });
-    expect(post.mock.calls.at(-1)![0].path).toMatch(/additional-details-form\/lead%2F1$/);
-    const lost = { ok: false, failure: { kind: 'timeout' }, error: new Error('lost') } as const;
-    post.mockResolvedValueOnce(lost);
-    expect(await sendRentalDetailsForm(sending)).toBe(lost);
+    expect(rest.sent()[0]).toMatchObject({
+      method: 'POST',
+      url: expect.stringMatching(/\/additional-details-form\/lead%2F1$/),
+      data: { numberOfTenants: 1, message: 'hi' },
+    });
+    const failed = await sendRentalDetailsForm(sending);
+    expect(failed).toMatchObject({ ok: false, failure: { kind: 'timeout' } });
+    expect(failed).not.toHaveProperty('response');
   });
 });

@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { REST_TIMEOUT_MS, restClient } from '@/core/network/rest';
+import { fakeRestServer } from '@/core/testing/fakeRest';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
 import {
   createStripeSetupIntent,
@@ -10,54 +9,53 @@ import {
   sendPaymentForm,
 } from './paymentApi';
 
-const adapter = restClient.defaults.adapter;
+silenceErrorTracker();
+const rest = fakeRestServer();
+
 afterEach(() => {
-  restClient.defaults.adapter = adapter;
+  jest.useRealTimers();
 });
 
 describe('the booking request on the wire', () => {
-  it('waits as long as a payment may take and names the request by its key', async () => {
-    const sent: InternalAxiosRequestConfig[] = [];
-    const answer: AxiosAdapter = async (config) => {
-      sent.push(config);
-      return {
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-        data: { bookingRequestId: 'br' },
-      };
-    };
-    restClient.defaults.adapter = answer;
-    const text = bookingRequestText({
-      savePaymentMethod: false,
-      paymentMethodNonce: 'nonce',
-      paymentProvider: 'braintree',
-      rentCollectionType: 'none',
-      autoExpire: true,
-    });
+  const text = bookingRequestText({
+    savePaymentMethod: false,
+    paymentMethodNonce: 'nonce',
+    paymentProvider: 'braintree',
+    rentCollectionType: 'none',
+    autoExpire: true,
+  });
+
+  it('goes as its text, named by its key', async () => {
+    rest.answer({ status: 200, data: { bookingRequestId: 'br' } });
     const result = await sendPaymentForm('lead-1', text, 'key-1');
     expect(result.ok).toBe(true);
+    const [sent, ...more] = rest.sent();
+    expect(more).toEqual([]);
+    expect(sent).toMatchObject({
+      method: 'PUT',
+      url: expect.stringMatching(/\/booking-leads\/lead-1\/booking-request$/),
+      headers: { 'Idempotency-Key': 'key-1', 'Content-Type': expect.stringMatching(/json/) },
+    });
     // The text goes as it is: a resend is the first send, byte for byte.
-    expect(sent[0]!.data).toBe(text);
+    expect(sent!.body).toBe(text);
     expect(JSON.parse(text)).toMatchObject({ device: { type: 'native' } });
-    expect(sent[0]!.timeout).toBe(60000);
-    expect(sent[0]!.timeout).toBeGreaterThan(REST_TIMEOUT_MS);
-    expect(sent[0]!.headers.get('Idempotency-Key')).toBe('key-1');
-    expect(sent[0]!.headers.get('Content-Type')).toMatch(/json/);
+  });
+
+  it('waits as long as a payment may take, past the limit of other requests', async () => {
+    rest.answer('hang');
+    jest.useFakeTimers();
+    const ended = jest.fn();
+    void sendPaymentForm('lead-1', text, 'key-1').then(ended);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(ended).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toHaveBeenCalledWith(
+      expect.objectContaining({ ok: false, failure: expect.objectContaining({ kind: 'timeout' }) }),
+    );
   });
 
   it("gives the kind of a refusal and the provider's own reason, read from its answer", async () => {
-    restClient.defaults.adapter = (async (config: InternalAxiosRequestConfig) => {
-      const response = {
-        status: 422,
-        statusText: 'Unprocessable',
-        headers: {},
-        config,
-        data: { providerError: 'payment_method_declined_error' },
-      };
-      throw new AxiosError('Refused', 'ERR_BAD_REQUEST', config, null, response);
-    }) as AxiosAdapter;
+    rest.answer({ status: 422, data: { providerError: 'payment_method_declined_error' } });
     const result = await sendPaymentForm('lead-1', '{"paymentMethodNonce":"n"}', 'key-2');
     expect(result.ok).toBe(false);
     if (result.ok) return;
@@ -70,15 +68,6 @@ describe('the booking request on the wire', () => {
 });
 
 describe('what a payment call answers', () => {
-  const answering = (data: unknown) => {
-    restClient.defaults.adapter = (async (config: InternalAxiosRequestConfig) => ({
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      data,
-    })) as AxiosAdapter;
-  };
   const bookingRequest = () => sendPaymentForm('lead-1', '{"paymentMethodNonce":"n"}', 'k');
 
   it.each<[string, () => Promise<unknown>, unknown, object]>([
@@ -126,7 +115,7 @@ describe('what a payment call answers', () => {
     ],
     ['a booking request without its id', bookingRequest, {}, { ok: true, bookingRequestId: '' }],
   ])('reads %s from its answer', async (_case, call, data, expected) => {
-    answering(data);
+    rest.answer({ status: 200, data });
     expect(await call()).toEqual(expected);
   });
 });

@@ -22,7 +22,10 @@ export type RestReply =
 export type SentRestRequest = {
   method: string;
   url: string;
+  /** The body, a JSON text read back into its value. */
   data: unknown;
+  /** The body as it went to the transport: a text stays the text sent. */
+  body: unknown;
   headers: Record<string, unknown>;
 };
 
@@ -61,7 +64,8 @@ function end(config: InternalAxiosRequestConfig, reply: RestReply): Promise<neve
   const response = {
     status: reply.status,
     statusText: '',
-    data: reply.data ?? {},
+    // An explicit `null` is an answer without a body, kept as such.
+    data: reply.data === undefined ? {} : reply.data,
     headers: new AxiosHeaders(reply.headers),
     config,
     request: {},
@@ -96,6 +100,7 @@ export function fakeRestServer(client: AxiosInstance = restClient) {
       method: (config.method ?? 'get').toUpperCase(),
       url: axios.getUri(config),
       data: parsed(config.data),
+      body: config.data,
       headers: { ...config.headers },
     };
     sent.push(request);
