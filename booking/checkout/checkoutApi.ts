@@ -2,7 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
 
-import type { LeadListing } from '../payment/paymentApi';
+import { LEAD_LISTING_FIELDS, type LeadListing } from './leadListingFragment';
 
 type LeadPricing = {
   currencyCode?: string | null;
@@ -29,24 +29,11 @@ export const BOOKING_LEAD_INFO: TypedDocumentNode<
         tenantFeeGross
       }
       listing {
-        id
-        plan
-        cityId
-        title
-        type
-        pricing {
-          price
-        }
-        instantBooking {
-          isEnabled
-        }
-        bookingConditions {
-          hasVetting
-          hasRentCollection
-        }
+        ...LeadListingFields
       }
     }
   }
+  ${LEAD_LISTING_FIELDS}
 `;
 
 export function useGetBookingLeadInfo(bookingLeadId: string) {

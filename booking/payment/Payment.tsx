@@ -11,7 +11,7 @@ import { BookingSummary } from '../costs/BookingSummary';
 import { PaymentDetails } from '../costs/PaymentDetails';
 import type { BookingPricing } from '../pricing/pricingTypes';
 import type { HeldBookingRequest } from './heldBookingRequest';
-import type { LeadListing } from './paymentApi';
+import type { LeadListing } from '../checkout/leadListingFragment';
 import type { PaymentMessage } from './paymentErrorText';
 import {
   BookingRequestOutcomeUnknown,

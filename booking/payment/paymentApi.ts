@@ -10,6 +10,7 @@ import {
 } from '@/core/network/rest';
 
 import { CHECKOUT_DEVICE } from '../checkout/checkoutForms';
+import { LEAD_LISTING_FIELDS, type LeadListing } from '../checkout/leadListingFragment';
 
 import {
   DURING_STAY_COST_FIELDS,
@@ -17,22 +18,6 @@ import {
   TENANT_PAYMENTS_WITH_COVERAGE_FIELDS,
 } from '../pricing/pricingFragments';
 import type { BookingPricing } from '../pricing/pricingTypes';
-
-export type LeadListing = {
-  id: string;
-  countryCode?: string | null;
-  plan?: string | null;
-  cityId?: string | null;
-  title?: string | null;
-  type?: string | null;
-  pricing?: { price?: number | null } | null;
-  instantBooking?: { isEnabled?: boolean | null } | null;
-  bookingConditions?: {
-    hasVetting?: boolean | null;
-    hasRentCollection?: boolean | null;
-    hasDepositProtection?: boolean | null;
-  } | null;
-};
 
 export const USER_BOOKING_LEAD: TypedDocumentNode<
   {
@@ -80,29 +65,14 @@ export const USER_BOOKING_LEAD: TypedDocumentNode<
         }
       }
       listing {
-        id
-        countryCode
-        plan
-        cityId
-        title
-        type
-        pricing {
-          price
-        }
-        instantBooking {
-          isEnabled
-        }
-        bookingConditions {
-          hasVetting
-          hasRentCollection
-          hasDepositProtection
-        }
+        ...LeadListingFields
       }
     }
   }
   ${TENANT_PAYMENTS_WITH_COVERAGE_FIELDS}
   ${LISTING_COSTS_FIELDS}
   ${DURING_STAY_COST_FIELDS}
+  ${LEAD_LISTING_FIELDS}
 `;
 
 export const USER_INFO: TypedDocumentNode<{ user: { fullname?: string | null } | null }> = gql`

@@ -5,6 +5,7 @@ import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
 
+import type { LeadListing } from '../checkout/leadListingFragment';
 import {
   bookingRequestOutcome,
   type BookingAnswer,
@@ -25,7 +26,6 @@ import {
   paymentFailureDetails,
   sendPaymentForm,
   type BookingRequestBody,
-  type LeadListing,
 } from './paymentApi';
 import type { PaymentMessage } from './paymentErrorText';
 import type { StepPricing } from './Payment';

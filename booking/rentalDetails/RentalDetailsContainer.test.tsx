@@ -6,6 +6,7 @@ import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { leadListingFixture } from '@/core/testing/leadListingFixture';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
@@ -44,6 +45,7 @@ const profile = {
   salary: 'range2',
 };
 
+const listing = leadListingFixture();
 const leadAnswer = (cityId: string, hasVetting: boolean) => ({
   data: {
     user: { __typename: 'User', id: 'u-1' },
@@ -56,19 +58,9 @@ const leadAnswer = (cityId: string, hasVetting: boolean) => ({
         tenantFeeGross: 100,
       },
       listing: {
-        __typename: 'BookingLeadListing',
-        id: '1',
-        plan: 'basic',
+        ...listing,
         cityId,
-        title: 'Room',
-        type: 'room',
-        pricing: { __typename: 'ListingPricingInfo', price: 900 },
-        instantBooking: { __typename: 'InstantBookingInfo', isEnabled: false },
-        bookingConditions: {
-          __typename: 'BookingConditions',
-          hasVetting,
-          hasRentCollection: false,
-        },
+        bookingConditions: { ...listing.bookingConditions, hasVetting },
       },
     },
   },

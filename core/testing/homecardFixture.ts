@@ -1,7 +1,5 @@
 import type { HomecardRecord } from '@/search/homecard/homecardRecord';
-
-// Apollo's cache drops a fragment's fields from an object without its type name.
-const typed = <T extends object>(__typename: string, value: T): T => ({ __typename, ...value });
+import { typed } from './typedRecord';
 
 /**
  * A homecard as the search document answers it, every field set and every object with
