@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { payment } from '@/core/platform/payment';
 import { fakeGraphQL, type Answer } from '@/core/testing/fakeGraphQL';
+import { leadListingFixture } from '@/core/testing/leadListingFixture';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -54,18 +55,7 @@ const PRICING = {
   listingCosts: null,
 };
 
-const LISTING = {
-  __typename: 'BookingLeadListing',
-  id: '100001',
-  countryCode: 'ES',
-  plan: 'basic',
-  cityId: 'madrid',
-  title: 'Room',
-  type: 'room',
-  pricing: null,
-  instantBooking: null,
-  bookingConditions: null,
-};
+const LISTING = leadListingFixture();
 
 async function open(answers: Readonly<Record<string, Answer>> = {}) {
   const shown = await renderScreen(PaymentContainer, {
