@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
+import { openFilters, openSearch } from './searchSteps';
 import { logInAsDemo, navigate, openApp, startInCity } from './steps';
 
 /**
@@ -83,4 +84,49 @@ test('the profile names its inputs and its choice rows by what they say', async 
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveCount(1);
   await expect(page.getByRole('textbox', { name: 'Email' })).toHaveCount(1);
   await expectNoSeriousA11yFindings(page);
+});
+
+test('the price range is set by the keyboard alone, and its thumbs say their values', async ({
+  page,
+}) => {
+  await openSearch(page);
+  await openFilters(page);
+  const all = Number(await page.getByTestId('filtersCount').textContent());
+  const min = page.getByRole('slider', { name: 'Minimum price' });
+  const max = page.getByRole('slider', { name: 'Maximum price' });
+  await expect(min).toHaveAttribute('aria-valuenow', '0');
+  const top = Number(await max.getAttribute('aria-valuenow'));
+  expect(top).toBeGreaterThan(100);
+  await expect(max).toHaveAttribute('aria-valuemax', String(top));
+  const step = Math.max(1, Math.round(top / 10));
+
+  await page.getByTestId('filters').getByRole('button').first().focus();
+  while (!(await min.evaluate((element) => element === document.activeElement)))
+    await page.keyboard.press('Tab');
+  for (const [key, now] of [
+    ['ArrowRight', 1],
+    ['ArrowUp', 2],
+    ['ArrowLeft', 1],
+    ['PageUp', 1 + step],
+    ['Home', 0],
+    ['End', top],
+    ['PageDown', top - step],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(min, key).toHaveAttribute('aria-valuenow', String(now));
+  }
+  await expect(min).toHaveAttribute('aria-valuetext', /^\d+\s?€$/);
+  await page.keyboard.press('Home');
+  await page.keyboard.press('Tab');
+  await expect(max).toBeFocused();
+  for (let n = 0; n < 8; n++) await page.keyboard.press('PageDown');
+  const low = top - 8 * step;
+  await expect(max).toHaveAttribute('aria-valuenow', String(low));
+  await expect(max).toHaveAttribute('aria-valuetext', `${low} €`);
+  await expect(page.getByTestId('priceRangeText')).toHaveText(`0 € - ${low} €`);
+  // Each key press sets the filters as a drag's end would; the count follows.
+  await expect
+    .poll(async () => Number(await page.getByTestId('filtersCount').textContent()))
+    .toBeLessThan(all);
+  await expectNoSeriousA11yFindings(page, { include: '[data-testid="filters"]' });
 });

@@ -55,6 +55,9 @@ export const ADDED_KEYS = [
   'a11y.photo-of',
   // A document tile's word for a picked file that is not an image it takes.
   'document-upload.refused-type',
+  // Names of the filters' price range thumbs.
+  'a11y.price-min',
+  'a11y.price-max',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

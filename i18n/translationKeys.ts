@@ -1926,4 +1926,6 @@ export type TranslationKey =
   | 'a11y.today'
   | 'booking_payment.error.payment_unavailable'
   | 'a11y.photo-of'
-  | 'document-upload.refused-type';
+  | 'document-upload.refused-type'
+  | 'a11y.price-min'
+  | 'a11y.price-max';
