@@ -17,6 +17,12 @@ setUpLanguageBeforeEach('de');
 
 describe('German table', () => {
   itFormats([
+    // The landlord's full date of birth, not a day of the year.
+    [
+      'property.rule.landlord-lives-in-house.additional-info.birthday',
+      { landlordBirthday: '12.03.1970' },
+      'Geburtsdatum: 12.03.1970',
+    ],
     ['listings.carefully.min.value', { months: 1, days: 30 }, '1 Monat (30 Tage)'],
     ['listings.carefully.min.value', { months: 3, days: 90 }, '3 Monate (90 Tage)'],
     // Only exactly one takes the singular: 29 days round down to 0 months.
