@@ -267,11 +267,7 @@ test.describe('in German on a narrow phone', () => {
     await openApp(page);
     await expect(page.getByTestId('alertsTab')).toContainText('Meine Alerts');
     await fontsReady(page);
-    // Only the tab bar, this walk's subject: a German card can still stand taller than its
-    // row at this width (left open).
-    expect(
-      (await clippedTextAtScale(page, 1)).filter((found) => !found.includes(' in homecardsList')),
-    ).toEqual([]);
+    expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 });
 
@@ -281,8 +277,10 @@ test.describe('in German on a narrow phone', () => {
  */
 function brokenTabLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const faults: string[] = [];
-    for (const label of Array.from(document.querySelectorAll('[data-testid="tabLabel"]'))) {
+    const labels = Array.from(document.querySelectorAll('[data-testid="tabLabel"]'));
+    // A walk that finds no label has checked nothing.
+    const faults: string[] = labels.length ? [] : ['no tab label found'];
+    for (const label of labels) {
       const text = label.textContent ?? '';
       const size = parseFloat(getComputedStyle(label).fontSize);
       if (size < 9) faults.push(`"${text}" at ${size}px`);

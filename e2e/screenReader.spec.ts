@@ -1,7 +1,15 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openFilters, openSearch } from './searchSteps';
-import { logInAsDemo, navigate, openApp, startInCity } from './steps';
+import {
+  addDays,
+  findBookableListing,
+  logInAsDemo,
+  navigate,
+  openApp,
+  pickDates,
+  startInCity,
+} from './steps';
 
 /**
  * Each Tab stop from the top of the page until the focus is inside the screen, or in the tab
@@ -124,9 +132,34 @@ test('the price range is set by the keyboard alone, and its thumbs say their val
   await expect(max).toHaveAttribute('aria-valuenow', String(low));
   await expect(max).toHaveAttribute('aria-valuetext', `${low} €`);
   await expect(page.getByTestId('priceRangeText')).toHaveText(`0 € - ${low} €`);
+  // The rooms' boxes say only their number: their group gives it its sense.
+  const rooms = page.getByRole('group', { name: 'No. of rooms' });
+  await expect(rooms.getByRole('checkbox', { name: '1', exact: true })).toHaveCount(1);
   // Each key press sets the filters as a drag's end would; the count follows.
   await expect
     .poll(async () => Number(await page.getByTestId('filtersCount').textContent()))
     .toBeLessThan(all);
   await expectNoSeriousA11yFindings(page, { include: '[data-testid="filters"]' });
+});
+
+test('the summary names its edit-dates button by what it does, and its cost rows say whether they are open', async ({
+  page,
+  standIn,
+}) => {
+  const listing = await findBookableListing(standIn.url, page);
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await navigate(page, 'goToListing', listing.id);
+  await page.getByTestId('checkAvailabilitiesBtn').click();
+  const moveIn = listing.availableFromDateIso8601;
+  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
+  await page.getByTestId('requestToBook').click();
+  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await expect(page.getByTestId('summaryEditDates')).toHaveAccessibleName(
+    'Move in / Move out, Change dates',
+  );
+  const row = page.getByTestId('quendraBoxTitle');
+  await expect(row).toHaveAttribute('aria-expanded', 'false');
+  await row.click();
+  await expect(row).toHaveAttribute('aria-expanded', 'true');
 });

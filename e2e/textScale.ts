@@ -66,10 +66,12 @@ export async function clippedTextAtScale(
           if ((node.textContent ?? '').trim()) boxes.push(...rectsOf(node));
         return boxes;
       };
-      // The part of a glyph box its clipping and scrolling ancestors let show, if any.
+      // The part of a glyph box that is drawn, if any: what the element's own clipping (the
+      // hidden end of a line cut with an ellipsis) and its clipping and scrolling ancestors
+      // let show.
       const shownPart = (element: Element, rect: DOMRect) => {
         let { left: l, top: t, right: r, bottom: b } = rect;
-        for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
+        for (let a: Element | null = element; a && a !== document.body; a = a.parentElement) {
           const style = getComputedStyle(a);
           const frame = a.getBoundingClientRect();
           if (!/visible/.test(style.overflowX))

@@ -50,7 +50,7 @@ export function DropdownBox({
     <View testID={testID || undefined} style={[styles.box, borderBottom && styles.border]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={[styles.title, titleStyle]}
         testID={testID ? `${testID}Title` : 'dropdownBoxTitle'}

@@ -122,7 +122,8 @@ export function SummaryView({ logged }: { logged: boolean }) {
           <Pressable
             testID="summaryEditDates"
             accessibilityRole="button"
-            accessibilityLabel={`${trans('calendar.move_in')} / ${trans('calendar.move_out')}`}
+            // The dates it stands by, then what it does.
+            accessibilityLabel={`${trans('calendar.move_in')} / ${trans('calendar.move_out')}, ${trans('my-bookings.manage-my-booking.change-dates')}`}
             style={styles.edit}
             onPress={() => {
               void sendEvent('SummaryEditDates');

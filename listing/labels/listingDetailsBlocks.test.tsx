@@ -238,7 +238,7 @@ describe('ListingLabels', () => {
     expect(screen.getByTestId('minStayBar_1_0')).toBeTruthy();
     // One blank between the two parts, whatever the language.
     expect(screen.getByTestId('ibCheckRules')).toHaveTextContent(/check the [^ ]/, {
-      normalizeWhitespace: false,
+      normalizer: (text) => text,
     });
     fireEvent.press(screen.getByTestId('instantBookingUnderstood'));
     expect(screen.queryByTestId('instantBookingModal')).toBeNull();
