@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { clippedTextAtScale } from './textScale';
+import { brokenTabLabels, clippedTextAtScale } from './textScale';
 import { expect, test, type Page } from './fixtures';
 import {
   addDays,
@@ -270,41 +270,6 @@ test.describe('in German on a narrow phone', () => {
     expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 });
-
-/**
- * Tab labels whose words are broken over two lines, drawn smaller than 9 px, or cut while
- * still larger than that.
- */
-function brokenTabLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const labels = Array.from(document.querySelectorAll('[data-testid="tabLabel"]'));
-    // A walk that finds no label has checked nothing.
-    const faults: string[] = labels.length ? [] : ['no tab label found'];
-    for (const label of labels) {
-      const text = label.textContent ?? '';
-      const size = parseFloat(getComputedStyle(label).fontSize);
-      if (size < 9) faults.push(`"${text}" at ${size}px`);
-      const node = label.firstChild;
-      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
-      const box = label.getBoundingClientRect();
-      for (const word of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
-        const drawn = range.getBoundingClientRect();
-        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
-          faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
-      }
-    }
-    return faults;
-  });
-}
 
 for (const [locale, width] of [
   ['de-DE', 360],
