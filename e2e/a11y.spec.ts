@@ -8,7 +8,7 @@ import {
   logInAsDemo,
   navigate,
   openApp,
-  pickDates,
+  openSummary,
   startInCity,
 } from './steps';
 
@@ -221,12 +221,7 @@ test('the listing and its booking summary cut no text off at twice the text size
   expect(await clippedTextAtScale(page, 2)).toEqual([]);
 
   await page.reload();
-  await navigate(page, 'goToListing', listing.id);
-  await page.getByTestId('checkAvailabilitiesBtn').click();
-  const moveIn = listing.availableFromDateIso8601;
-  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
-  await page.getByTestId('requestToBook').click();
-  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await openSummary(page, listing);
   await fontsReady(page);
   expect(await clippedTextAtScale(page, 2)).toEqual([]);
 });

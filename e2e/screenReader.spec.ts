@@ -2,12 +2,11 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openFilters, openSearch } from './searchSteps';
 import {
-  addDays,
   findBookableListing,
   logInAsDemo,
   navigate,
   openApp,
-  pickDates,
+  openSummary,
   startInCity,
 } from './steps';
 
@@ -149,12 +148,7 @@ test('the summary names its edit-dates button by what it does, and its cost rows
   const listing = await findBookableListing(standIn.url, page);
   await startInCity(page, 'madrid');
   await openApp(page);
-  await navigate(page, 'goToListing', listing.id);
-  await page.getByTestId('checkAvailabilitiesBtn').click();
-  const moveIn = listing.availableFromDateIso8601;
-  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
-  await page.getByTestId('requestToBook').click();
-  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await openSummary(page, listing);
   await expect(page.getByTestId('summaryEditDates')).toHaveAccessibleName(
     'Move in / Move out, Change dates',
   );

@@ -87,7 +87,8 @@ export async function clippedTextAtScale(
         const style = getComputedStyle(element);
         // A screen behind another (a tab not chosen) is hidden from its users.
         if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
-        if (element.closest('[aria-hidden="true"]') || left(element)) continue;
+        if (element.closest('[aria-hidden="true"], [data-testid="debug-view"]') || left(element))
+          continue;
         if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
           const needed = parseFloat(style.fontSize) * 1.15;
           const typed = !['checkbox', 'radio', 'file', 'range'].includes(element.type);

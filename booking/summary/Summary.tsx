@@ -113,7 +113,7 @@ export function SummaryView({ logged }: { logged: boolean }) {
   return (
     <Container testID="summary">
       <Header back>
-        <TextFont size="m" medium>
+        <TextFont size="m" medium style={styles.title}>
           {trans('summary.title')}
         </TextFont>
       </Header>
@@ -175,6 +175,7 @@ export const Summary = connect((state: RootState) => ({ logged: getUserIsLogged(
 );
 
 const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
   content: { padding: 16, paddingBottom: 96, gap: 16 },
   datesBox: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, padding: 16 },
   // Above the dates rather than over them: a larger text reaches the box's corner.

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { keyboardPress } from '@/ui/keyboardPress';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import { RadioButton } from './RadioButton';
@@ -105,8 +106,9 @@ export function FormSelectStateless({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  // A pair whose words do not fit side by side stands one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, ...growsToWords },
   half: { width: '50%' },
   full: { width: '100%' },
   pressed: { opacity: 0.2 },

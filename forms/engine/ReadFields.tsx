@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
 import { isEmptyValue } from './checkErrors';
@@ -92,5 +93,6 @@ export function ReadFields({ fields, values, onAddPressed, lookUp }: ReadFieldsP
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%' },
+  // A field whose words need more than half the row takes a row of its own.
+  cell: { width: '50%', ...growsToWords },
 });

@@ -17,6 +17,10 @@ setUpLanguageBeforeEach('de');
 
 describe('German table', () => {
   itFormats([
+    // Words wider than a narrow phone's row at twice the text size break at a soft hyphen.
+    ['summary.title', undefined, 'Buchungs\u00adübersicht'],
+    ['common.country.0', undefined, 'Staats\u00adangehörigkeit'],
+    ['common.nationality', undefined, 'Staats\u00adangehörigkeit'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',
