@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { openFilters } from './searchSteps';
 import { clippedTextAtScale } from './textScale';
 import {
   appSettings,
@@ -53,6 +54,7 @@ for (const locale of ['de-DE', 'fr-FR']) {
         await checkScreen(page, found, 'map', () =>
           expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
         );
+        await checkScreen(page, found, 'filters', () => openFilters(page));
         await checkScreen(page, found, 'summary', () => openSummary(page, listing));
         expect(found).toEqual([]);
       });

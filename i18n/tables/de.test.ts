@@ -21,6 +21,11 @@ describe('German table', () => {
     ['summary.title', undefined, 'Buchungs\u00adübersicht'],
     ['common.country.0', undefined, 'Staats\u00adangehörigkeit'],
     ['common.nationality', undefined, 'Staats\u00adangehörigkeit'],
+    ['filters.type.residences', undefined, 'Studenten\u00adwohnheime'],
+    ['filters.residences', undefined, 'Studenten\u00adwohnheime'],
+    ['listings.contents.transportation', undefined, 'Verkehrs\u00adanbindung'],
+    ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
+    ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',

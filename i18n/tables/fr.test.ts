@@ -27,6 +27,8 @@ describe('French table', () => {
   itFormats([
     // A word wider than a narrow phone's row at twice the text size breaks at a soft hyphen.
     ['summary.paymentOnMoveIn', undefined, "Paiement à l'emmé\u00adnagement"],
+    ['filters.move_in', undefined, 'Emmé\u00adnagement'],
+    ['calendar.move_in', undefined, 'Emmé\u00adnagement'],
     // One ellipsis sign, and a wording that fits feminine bill names too.
     ['autocompleter.placeholder.typing-hint', undefined, 'Commencez à saisir une ville…'],
     ['listings.bills.notIncluded', undefined, 'à payer à part'],
