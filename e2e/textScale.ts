@@ -296,8 +296,8 @@ export async function clippedTextAtScale(
 }
 
 /**
- * Tab labels whose words are broken over two lines, drawn smaller than 9 px, or cut while
- * still larger than that.
+ * Tab labels whose words are broken over two lines, drawn smaller than 9 px, cut while
+ * still larger than that, or standing off the baseline of the others.
  */
 export function brokenTabLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -326,6 +326,32 @@ export function brokenTabLabels(page: Page): Promise<string[]> {
           faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
       }
     }
+    // Labels of one line stand on one baseline (a label wrapped over two lines lifts its
+    // tab's icon): a zero-size mark set on it tells where.
+    const oneLine = labels.filter((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const tops = Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0)
+        .map((rect) => Math.round(rect.top));
+      return new Set(tops).size === 1;
+    });
+    const baselines = oneLine.map((label) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+      // No line break between the mark and the word it stands before.
+      const wrap = (label as HTMLElement).style.whiteSpace;
+      (label as HTMLElement).style.whiteSpace = 'nowrap';
+      label.prepend(mark);
+      const baseline = mark.getBoundingClientRect().top;
+      mark.remove();
+      (label as HTMLElement).style.whiteSpace = wrap;
+      return { text: label.textContent ?? '', baseline };
+    });
+    const lowest = Math.max(...baselines.map(({ baseline }) => baseline));
+    for (const { text, baseline } of baselines)
+      if (lowest - baseline > 1)
+        faults.push(`"${text}" ${Math.round(lowest - baseline)}px above the other labels`);
     return faults;
   });
 }
