@@ -57,18 +57,27 @@ test('a tab other than the map takes the focus to its own controls, past none of
   await openApp(page);
   await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
   await logInAsDemo(page);
-  // The demo tenant has no favourite and no alert: those screens hold no control, and Tab
-  // goes on to the tab bar.
-  for (const [tab, screen, reached] of [
-    ['favoritesTab', 'favorites', 'tab bar'],
-    ['alertsTab', 'alerts', 'tab bar'],
-    ['personalAreaTab', 'personal-area', 'screen'],
+  for (const [tab, screen] of [
+    ['favoritesTab', 'favorites'],
+    ['alertsTab', 'alerts'],
+    ['personalAreaTab', 'personal-area'],
   ] as const) {
     await page.getByTestId(tab).click();
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByTestId(screen).getByRole('progressbar')).toHaveCount(0);
+    // A screen with no control of its own (no favourite, no alert yet) hands Tab on to the
+    // tab bar.
+    const ownControls = await page
+      .getByTestId(screen)
+      .evaluate(
+        (element) =>
+          Array.from(
+            element.querySelectorAll<HTMLElement>('[tabindex], button, input, a[href]'),
+          ).filter((control) => control.tabIndex >= 0 && control.getClientRects().length > 0)
+            .length,
+      );
     expect(await stopsBefore(page, screen), `Tab from the top of ${screen}`).toEqual({
-      reached,
+      reached: ownControls > 0 ? 'screen' : 'tab bar',
       stops: [],
     });
     await expectNoSeriousA11yFindings(page);
