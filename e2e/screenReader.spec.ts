@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { openFilters, openSearch } from './searchSteps';
+import { openFilters, openSearch, sheetInPlace } from './searchSteps';
 import {
   findBookableListing,
   logInAsDemo,
@@ -165,4 +165,23 @@ test('the summary names its edit-dates button by what it does, and its cost rows
   await expect(row).toHaveAttribute('aria-expanded', 'false');
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("the drawer's handle moves by the arrows and says its state in the tenant's language", async ({
+    page,
+  }) => {
+    await openSearch(page);
+    await sheetInPlace(page);
+    const handle = page.getByRole('slider', { name: 'Ergebnisbereich' });
+    await expect(handle).toHaveAttribute('aria-valuetext', 'Halb geöffnet');
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect(handle).toHaveAttribute('aria-valuetext', 'Geöffnet');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(handle).toHaveAttribute('aria-valuetext', 'Geschlossen');
+  });
 });

@@ -58,6 +58,10 @@ export const ADDED_KEYS = [
   // Names of the filters' price range thumbs.
   'a11y.price-min',
   'a11y.price-max',
+  // What the results drawer's handle says of its state.
+  'a11y.drawer.closed',
+  'a11y.drawer.initial',
+  'a11y.drawer.open',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

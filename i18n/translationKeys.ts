@@ -1928,4 +1928,7 @@ export type TranslationKey =
   | 'a11y.photo-of'
   | 'document-upload.refused-type'
   | 'a11y.price-min'
-  | 'a11y.price-max';
+  | 'a11y.price-max'
+  | 'a11y.drawer.closed'
+  | 'a11y.drawer.initial'
+  | 'a11y.drawer.open';
