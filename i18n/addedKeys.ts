@@ -59,9 +59,9 @@ export const ADDED_KEYS = [
   'a11y.price-min',
   'a11y.price-max',
   // What the results drawer's handle says of its state.
-  'a11y.drawer.closed',
-  'a11y.drawer.initial',
-  'a11y.drawer.open',
+  'a11y.drawer-state.closed',
+  'a11y.drawer-state.initial',
+  'a11y.drawer-state.open',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

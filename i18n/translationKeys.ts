@@ -1929,6 +1929,6 @@ export type TranslationKey =
   | 'document-upload.refused-type'
   | 'a11y.price-min'
   | 'a11y.price-max'
-  | 'a11y.drawer.closed'
-  | 'a11y.drawer.initial'
-  | 'a11y.drawer.open';
+  | 'a11y.drawer-state.closed'
+  | 'a11y.drawer-state.initial'
+  | 'a11y.drawer-state.open';

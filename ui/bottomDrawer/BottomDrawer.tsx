@@ -34,9 +34,9 @@ const STATE_ORDER: readonly DrawerState[] = [
 ];
 
 const SPOKEN_STATE = {
-  Closed: 'a11y.drawer.closed',
-  Initial: 'a11y.drawer.initial',
-  Open: 'a11y.drawer.open',
+  Closed: 'a11y.drawer-state.closed',
+  Initial: 'a11y.drawer-state.initial',
+  Open: 'a11y.drawer-state.open',
 } as const satisfies Record<DrawerState, string>;
 
 const STEP_KEYS: Record<string, 1 | -1> = {
