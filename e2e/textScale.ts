@@ -197,6 +197,8 @@ export async function clippedTextAtScale(
           if (node.nodeType !== Node.TEXT_NODE) continue;
           const text = node.textContent ?? '';
           for (const word of text.matchAll(/\S{2,}/g)) {
+            // An address (e-mail, link) is no word: it may break where it has to.
+            if (/@|:\/\//.test(word[0])) continue;
             const range = document.createRange();
             range.setStart(node, word.index);
             range.setEnd(node, word.index + word[0].length);
