@@ -1,5 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { clippedTextAtScale } from './textScale';
+import { brokenTabLabels, clippedTextAtScale } from './textScale';
 import { expect, test, type Page } from './fixtures';
 import {
   addDays,
@@ -8,7 +8,7 @@ import {
   logInAsDemo,
   navigate,
   openApp,
-  pickDates,
+  openSummary,
   startInCity,
 } from './steps';
 
@@ -221,12 +221,7 @@ test('the listing and its booking summary cut no text off at twice the text size
   expect(await clippedTextAtScale(page, 2)).toEqual([]);
 
   await page.reload();
-  await navigate(page, 'goToListing', listing.id);
-  await page.getByTestId('checkAvailabilitiesBtn').click();
-  const moveIn = listing.availableFromDateIso8601;
-  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
-  await page.getByTestId('requestToBook').click();
-  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+  await openSummary(page, listing);
   await fontsReady(page);
   expect(await clippedTextAtScale(page, 2)).toEqual([]);
 });
@@ -267,46 +262,9 @@ test.describe('in German on a narrow phone', () => {
     await openApp(page);
     await expect(page.getByTestId('alertsTab')).toContainText('Meine Alerts');
     await fontsReady(page);
-    // Only the tab bar, this walk's subject: a German card can still stand taller than its
-    // row at this width (left open).
-    expect(
-      (await clippedTextAtScale(page, 1)).filter((found) => !found.includes(' in homecardsList')),
-    ).toEqual([]);
+    expect(await clippedTextAtScale(page, 1)).toEqual([]);
   });
 });
-
-/**
- * Tab labels whose words are broken over two lines, drawn smaller than 9 px, or cut while
- * still larger than that.
- */
-function brokenTabLabels(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    for (const label of Array.from(document.querySelectorAll('[data-testid="tabLabel"]'))) {
-      const text = label.textContent ?? '';
-      const size = parseFloat(getComputedStyle(label).fontSize);
-      if (size < 9) faults.push(`"${text}" at ${size}px`);
-      const node = label.firstChild;
-      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
-      const box = label.getBoundingClientRect();
-      for (const word of text.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
-        const drawn = range.getBoundingClientRect();
-        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
-          faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
-      }
-    }
-    return faults;
-  });
-}
 
 for (const [locale, width] of [
   ['de-DE', 360],

@@ -11,7 +11,7 @@
  * settled (its data shown, no spinner), and again after opening a dialog or a sheet that
  * matters; it waits for the page's animations to end first. Minor and moderate findings
  * are not failures. A `link` role without an address, which the keyboard cannot follow,
- * is a serious finding too.
+ * and a control the keyboard reaches inside an `aria-hidden` part are serious findings too.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
@@ -86,26 +86,71 @@ function describe(violation: Result, nodes: NodeResult[]) {
 }
 
 /**
+ * The shown elements of `selector` in the scope (a focusable one only inside an
+ * `aria-hidden` part when `inHidden`), as one finding of `rule` that lists them.
+ */
+async function elementFinding(
+  page: Page,
+  include: string | undefined,
+  {
+    rule,
+    help,
+    selector,
+    inHidden = false,
+  }: {
+    rule: string;
+    help: string;
+    selector: string;
+    inHidden?: boolean;
+  },
+): Promise<string[]> {
+  const found = await page.evaluate(
+    ({ scope, selector, inHidden }) => {
+      const root = scope ? document.querySelector(scope) : document.body;
+      return Array.from(root?.querySelectorAll<HTMLElement>(selector) ?? [])
+        .filter((element) => element.getClientRects().length > 0)
+        .filter((element) => !element.closest('[data-testid="debug-view"]'))
+        .filter(
+          (element) =>
+            !inHidden ||
+            (element.tabIndex >= 0 &&
+              !(element as HTMLButtonElement).disabled &&
+              !!element.closest('[aria-hidden="true"]') &&
+              !element.closest('[inert]')),
+        )
+        .map((element) => {
+          const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+          return `    ${id}  "${(element.textContent ?? '').trim().slice(0, 40)}"`;
+        });
+    },
+    { scope: include ?? null, selector, inHidden },
+  );
+  return found.length ? [`[serious] ${rule}: ${help} (${found.length})\n${found.join('\n')}`] : [];
+}
+
+/**
  * Links that lead nowhere a browser can follow: a `link` role without an address takes
  * neither Enter nor Space, and axe does not see it. Such a control is a button.
  */
-async function linksWithoutAddress(page: Page, include?: string): Promise<string[]> {
-  const found = await page.evaluate((scope) => {
-    const root = scope ? document.querySelector(scope) : document.body;
-    return Array.from(root?.querySelectorAll('[role="link"]:not([href])') ?? [])
-      .filter((element) => element.getClientRects().length > 0)
-      .filter((element) => !element.closest('[data-testid="debug-view"]'))
-      .map((element) => {
-        const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-        return `    ${id}  "${(element.textContent ?? '').trim().slice(0, 40)}"`;
-      });
-  }, include ?? null);
-  return found.length
-    ? [
-        `[serious] link-without-address: a link the keyboard cannot follow (${found.length})\n${found.join('\n')}`,
-      ]
-    : [];
-}
+const linksWithoutAddress = (page: Page, include?: string) =>
+  elementFinding(page, include, {
+    rule: 'link-without-address',
+    help: 'a link the keyboard cannot follow',
+    selector: '[role="link"]:not([href])',
+  });
+
+/**
+ * Controls the keyboard reaches inside an `aria-hidden` part of the page (a screen left
+ * under the shown one): a Tab stop that a screen reader does not say. axe passes them when
+ * they are merely covered; an inert part takes no focus and is no finding.
+ */
+const focusableInHidden = (page: Page, include?: string) =>
+  elementFinding(page, include, {
+    rule: 'focusable-in-hidden',
+    help: 'a Tab stop inside an aria-hidden part',
+    selector: 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]',
+    inHidden: true,
+  });
 
 /** The serious and critical findings on the page that the allow-list does not cover. */
 export async function seriousA11yFindings(
@@ -127,7 +172,11 @@ export async function seriousA11yFindings(
     }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ violation, nodes }) => describe(violation, nodes));
-  return [...axeFindings, ...(await linksWithoutAddress(page, options.include))];
+  return [
+    ...axeFindings,
+    ...(await linksWithoutAddress(page, options.include)),
+    ...(await focusableInHidden(page, options.include)),
+  ];
 }
 
 /** Fails the test on any serious or critical accessibility finding outside the allow-list. */

@@ -193,8 +193,8 @@ test('a day stays one element as its state changes, and takes Enter from the key
   await page.getByTestId(`monthCalendar.day_${moveIn}`).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('enterDate')).not.toHaveText('Move in');
-  // A day of the minimum stay: no button, still pressable, the same element.
-  await expect(next).not.toHaveAttribute('role', 'button');
+  // A day of the minimum stay: a button that answers its press with why, the same element.
+  await expect(next).toHaveAttribute('role', 'button');
   await expect(next).toHaveAttribute('tabindex', '0');
   expect(await isShown()).toBe(true);
   await page.getByTestId('clearDates').click();

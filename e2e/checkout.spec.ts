@@ -3,7 +3,6 @@ import { expect, test, type Page } from './fixtures';
 import { logInByEmail } from './accountSteps';
 import { settledTitles } from './searchSteps';
 import {
-  addDays,
   currentRoute,
   findBookableListing,
   logInAsNewTenant,
@@ -11,7 +10,7 @@ import {
   navigate,
   openApp,
   overrideExperiments,
-  pickDates,
+  openSummary,
   PROFILE_WITHOUT_PHONE,
   startInCity,
   tapAgain,
@@ -252,12 +251,7 @@ for (const locale of ['en-GB', 'es-ES']) {
 
       // A listing of the stand-in that can be booked from its first free day.
       const listing = await findBookableListing(standIn.url, page);
-      await navigate(page, 'goToListing', listing.id);
-      await page.getByTestId('checkAvailabilitiesBtn').click();
-      const moveIn = listing.availableFromDateIso8601;
-      await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
-      await page.getByTestId('requestToBook').click();
-      await expect(page.getByTestId('summaryOk')).toBeEnabled();
+      await openSummary(page, listing);
       await page.getByTestId('summaryOk').click();
 
       await expect.poll(async () => (await currentRoute(page))?.name).toBe('Login');

@@ -30,6 +30,14 @@ export async function sheetInPlace(page: Page): Promise<void> {
   await expect(page.getByTestId('bottomDrawerFrame')).toHaveCount(0);
 }
 
+/** Opens the filters from the map's drawer once its sheet is in place. */
+export async function openFilters(page: Page): Promise<void> {
+  // The filters button is in the drawer: a press during the sheet's hand-over can be lost.
+  await sheetInPlace(page);
+  await page.getByTestId('mapFilter').click();
+  await expect(page.getByTestId('filtersCount')).toBeVisible();
+}
+
 export async function settledTitles(page: Page): Promise<string[]> {
   let last: string[] = [];
   await expect

@@ -440,3 +440,13 @@ export async function tapAgain(page: Page, testId: string): Promise<void> {
   await page.waitForTimeout(PRESS_WINDOW_MS);
   await page.getByTestId(testId).click();
 }
+
+/** Opens the booking summary of a bookable listing for its first free stay of the least nights. */
+export async function openSummary(page: Page, listing: Availability): Promise<void> {
+  await navigate(page, 'goToListing', listing.id);
+  await page.getByTestId('checkAvailabilitiesBtn').click();
+  const moveIn = listing.availableFromDateIso8601;
+  await pickDates(page, moveIn, addDays(moveIn, listing.minStay));
+  await page.getByTestId('requestToBook').click();
+  await expect(page.getByTestId('summaryOk')).toBeEnabled();
+}

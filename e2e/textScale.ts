@@ -10,7 +10,8 @@
  * its text, a text standing out of a box of fixed height, or a text field too low for its
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
  * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
- * texts the window's edge cuts through. Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
+ * texts the window's edge cuts through, and words broken over two lines where they have no
+ * mark to break at (a soft hyphen, a hyphen, a dash or a slash). Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
  * `exclude` names parts of the page left out of the check.
  */
 import type { Page } from './fixtures';
@@ -66,10 +67,12 @@ export async function clippedTextAtScale(
           if ((node.textContent ?? '').trim()) boxes.push(...rectsOf(node));
         return boxes;
       };
-      // The part of a glyph box its clipping and scrolling ancestors let show, if any.
+      // The part of a glyph box that is drawn, if any: what the element's own clipping (the
+      // hidden end of a line cut with an ellipsis) and its clipping and scrolling ancestors
+      // let show.
       const shownPart = (element: Element, rect: DOMRect) => {
         let { left: l, top: t, right: r, bottom: b } = rect;
-        for (let a = element.parentElement; a && a !== document.body; a = a.parentElement) {
+        for (let a: Element | null = element; a && a !== document.body; a = a.parentElement) {
           const style = getComputedStyle(a);
           const frame = a.getBoundingClientRect();
           if (!/visible/.test(style.overflowX))
@@ -84,7 +87,8 @@ export async function clippedTextAtScale(
         const style = getComputedStyle(element);
         // A screen behind another (a tab not chosen) is hidden from its users.
         if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
-        if (element.closest('[aria-hidden="true"]') || left(element)) continue;
+        if (element.closest('[aria-hidden="true"], [data-testid="debug-view"]') || left(element))
+          continue;
         if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
           const needed = parseFloat(style.fontSize) * 1.15;
           const typed = !['checkbox', 'radio', 'file', 'range'].includes(element.type);
@@ -122,14 +126,22 @@ export async function clippedTextAtScale(
         });
         if (slidOut) continue;
         // Only text counts: a drawing wider than its box (a shade band) cuts nothing to read.
+        // What runs out at the start (a centred label wider than its button) does not count
+        // in the scroll size: the glyphs tell.
         const glyphs = glyphBoxes(element);
         if (
           (hidesY &&
-            element.scrollHeight > element.clientHeight + 1 &&
-            glyphs.some((r) => r.bottom > box.bottom + 1 || r.top < box.top - 1)) ||
+            glyphs.some(
+              (r) =>
+                r.top < box.top - 1 ||
+                (r.bottom > box.bottom + 1 && element.scrollHeight > element.clientHeight + 1),
+            )) ||
           (hidesX &&
-            element.scrollWidth > element.clientWidth + 1 &&
-            glyphs.some((r) => r.right > box.right + 1 || r.left < box.left - 1))
+            glyphs.some(
+              (r) =>
+                r.left < box.left - 1 ||
+                (r.right > box.right + 1 && element.scrollWidth > element.clientWidth + 1),
+            ))
         )
           found.push(name(element));
       }
@@ -166,6 +178,50 @@ export async function clippedTextAtScale(
           )
         )
           found.push(`${name(element)} (cut by the window's edge)`);
+      }
+      // Words broken over two lines where they have no mark to break at: a soft hyphen (drawn
+      // as a hyphen at the break), a hyphen, a dash or a slash.
+      const breakable = /[\u00ad\-\u2010\u2013\u2014/]/;
+      const lineOf = (node: Node, start: number, end: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        // A letter just after a break may also give a box at the end of the line before.
+        const rect = Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .pop();
+        return rect ? Math.round(rect.top) : null;
+      };
+      for (const { element } of texts) {
+        for (const node of Array.from(element.childNodes)) {
+          if (node.nodeType !== Node.TEXT_NODE) continue;
+          const text = node.textContent ?? '';
+          for (const word of text.matchAll(/\S{2,}/g)) {
+            // An address (e-mail, link) is no word: it may break where it has to.
+            if (/@|:\/\//.test(word[0])) continue;
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top)),
+            );
+            if (lines.size < 2) continue;
+            let previous: number | null = null;
+            for (let i = word.index; i < word.index + word[0].length; i++) {
+              const line = lineOf(node, i, i + 1);
+              if (line === null) continue;
+              if (previous !== null && line !== previous && !breakable.test(text[i - 1] ?? '')) {
+                found.push(
+                  `${name(element)} (broken inside "${word[0]}": "${text.slice(word.index, i)}" / "${text.slice(i, word.index + word[0].length)}")`,
+                );
+                break;
+              }
+              previous = line;
+            }
+          }
+        }
       }
       // Icons: drawings and pictures of an icon's size, and the glyphs of icon fonts.
       const iconFont = /icons|fontawesome|material|ionicons|feather|entypo/i;
@@ -239,4 +295,65 @@ export async function clippedTextAtScale(
     },
     { excluded: options.exclude ?? [], whole: options.whole ?? [] },
   );
+}
+
+/**
+ * Tab labels whose words are broken over two lines, drawn smaller than 9 px, cut while
+ * still larger than that, or standing off the baseline of the others.
+ */
+export function brokenTabLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const labels = Array.from(document.querySelectorAll('[data-testid="tabLabel"]'));
+    // A walk that finds no label has checked nothing.
+    const faults: string[] = labels.length ? [] : ['no tab label found'];
+    for (const label of labels) {
+      const text = label.textContent ?? '';
+      const size = parseFloat(getComputedStyle(label).fontSize);
+      if (size < 9) faults.push(`"${text}" at ${size}px`);
+      const node = label.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const box = label.getBoundingClientRect();
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects())
+            .filter((rect) => rect.width > 0)
+            .map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
+        const drawn = range.getBoundingClientRect();
+        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
+          faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
+      }
+    }
+    // Labels of one line stand on one baseline (a label wrapped over two lines lifts its
+    // tab's icon): a zero-size mark set on it tells where.
+    const oneLine = labels.filter((label) => {
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const tops = Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0)
+        .map((rect) => Math.round(rect.top));
+      return new Set(tops).size === 1;
+    });
+    const baselines = oneLine.map((label) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display: inline-block; width: 0; height: 0; vertical-align: baseline';
+      // No line break between the mark and the word it stands before.
+      const wrap = (label as HTMLElement).style.whiteSpace;
+      (label as HTMLElement).style.whiteSpace = 'nowrap';
+      label.prepend(mark);
+      const baseline = mark.getBoundingClientRect().top;
+      mark.remove();
+      (label as HTMLElement).style.whiteSpace = wrap;
+      return { text: label.textContent ?? '', baseline };
+    });
+    const lowest = Math.max(...baselines.map(({ baseline }) => baseline));
+    for (const { text, baseline } of baselines)
+      if (lowest - baseline > 1)
+        faults.push(`"${text}" ${Math.round(lowest - baseline)}px above the other labels`);
+    return faults;
+  });
 }

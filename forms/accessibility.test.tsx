@@ -22,23 +22,36 @@ describe('form fields for screen readers', () => {
     expect(control.props.accessibilityState).toMatchObject({ checked: true, disabled: true });
   });
 
-  it('option rows keep the "true"/"false" label and give the choice as their state', () => {
-    render(
-      <FormSelect
-        values={[
-          { text: 'common.male', value: 'm', testID: 'male' },
-          { text: 'common.female', value: 'f', testID: 'female' },
-        ]}
-        value="f"
-        onPress={jest.fn()}
-      />,
-    );
-    const female = screen.getByTestId('female');
-    expect(female.props.accessibilityLabel).toBe('true');
-    expect(female.props.accessibilityRole).toBe('radio');
-    expect(female.props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('male').props.accessibilityState).toMatchObject({ checked: false });
-  });
+  it.each([
+    [false, 'radio', 'radiogroup'],
+    [true, 'checkbox', 'group'],
+  ])(
+    'option rows are named by their text, give the choice as their state and stand in a named group (multiple %p)',
+    (multipleSelection, role, groupRole) => {
+      render(
+        <FormSelect
+          title="filters.gender"
+          multipleSelection={multipleSelection}
+          values={[
+            { text: 'common.male', value: 'm', testID: 'male' },
+            { text: 'common.female', value: 'f', testID: 'female' },
+          ]}
+          value={multipleSelection ? ['f'] : 'f'}
+          onPress={jest.fn()}
+        />,
+      );
+      const female = screen.getByTestId('female');
+      expect(female.props.accessibilityLabel).toBe('Female');
+      expect(female.props.accessibilityRole).toBe(role);
+      expect(female.props.accessibilityState).toMatchObject({ checked: true });
+      expect(screen.getByTestId('male').props.accessibilityLabel).toBe('Male');
+      expect(screen.getByTestId('male').props.accessibilityState).toMatchObject({ checked: false });
+      // Not an accessible element itself: on phones that would hide the rows inside it.
+      const group = screen.getByLabelText('Gender');
+      expect(group.props.role).toBe(groupRole);
+      expect(group).toContainElement(female);
+    },
+  );
 
   it('the counter buttons say what they change', () => {
     const onChange = jest.fn();

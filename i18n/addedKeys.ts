@@ -55,6 +55,13 @@ export const ADDED_KEYS = [
   'a11y.photo-of',
   // A document tile's word for a picked file that is not an image it takes.
   'document-upload.refused-type',
+  // Names of the filters' price range thumbs.
+  'a11y.price-min',
+  'a11y.price-max',
+  // What the results drawer's handle says of its state.
+  'a11y.drawer-state.closed',
+  'a11y.drawer-state.initial',
+  'a11y.drawer-state.open',
 ] as const;
 
 export type AddedKey = (typeof ADDED_KEYS)[number];

@@ -1926,4 +1926,9 @@ export type TranslationKey =
   | 'a11y.today'
   | 'booking_payment.error.payment_unavailable'
   | 'a11y.photo-of'
-  | 'document-upload.refused-type';
+  | 'document-upload.refused-type'
+  | 'a11y.price-min'
+  | 'a11y.price-max'
+  | 'a11y.drawer-state.closed'
+  | 'a11y.drawer-state.initial'
+  | 'a11y.drawer-state.open';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
@@ -148,6 +148,9 @@ const styles = StyleSheet.create({
     fontFamily: FACES.light,
     backgroundColor: 'transparent',
     color: Colors.dark,
+    // The browser build breaks a word that does not fit its line anywhere, with no mark:
+    // words stay whole, and a row too narrow for one breaks it at its soft hyphen.
+    ...Platform.select<TextStyle>({ web: { wordWrap: 'normal' } as TextStyle, default: {} }),
   },
   light: { fontFamily: FACES.light },
   medium: { fontFamily: FACES.medium },

@@ -300,6 +300,7 @@ export function Calendar({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  clear: { position: 'relative' },
+  // Within the header's width beside the back button: a long label wraps.
+  clear: { position: 'relative', flexShrink: 1 },
   footer: { borderTopWidth: 1, borderTopColor: Colors.mediumLight, backgroundColor: Colors.white },
 });

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { TranslationKey } from '@/i18n/trans';
 import { trans } from '@/i18n/trans';
 import { CheckoutHeader, Colors, Container, KeyboardAvoidingComponent, TextFont } from '@/ui';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { RetryPage } from '@/ui/widgets/RetryPage';
 
 export function CheckoutPage({
@@ -102,7 +103,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  title: { width: '80%' },
+  // The edit button goes under a title whose words need the whole row.
+  cardHeader: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { flex: 1, ...growsToWords },
   edit: { color: Colors.dark, textDecorationLine: 'underline' },
 });

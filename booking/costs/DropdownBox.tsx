@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 
 export type DropdownBoxProps = {
@@ -50,7 +51,7 @@ export function DropdownBox({
     <View testID={testID || undefined} style={[styles.box, borderBottom && styles.border]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggle}
         style={[styles.title, titleStyle]}
         testID={testID ? `${testID}Title` : 'dropdownBoxTitle'}
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.light },
   title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  titleContent: { flex: 1 },
+  titleContent: { flex: 1, ...growsToWords },
 });

@@ -31,7 +31,7 @@ export function PaymentDetailsCard({
     <View style={styles.card} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         accessibilityLabel={title}
         onPress={() => setExpanded(!expanded)}
         style={styles.header}

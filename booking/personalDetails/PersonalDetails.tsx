@@ -192,7 +192,12 @@ export function PersonalDetails({
                 validateNumber
               />
               <FormProvider.Title title="filters.gender" isRequired />
-              <FormProvider.Radio name="gender" testID="personalDetailsGender" values={GENDERS} />
+              <FormProvider.Radio
+                name="gender"
+                testID="personalDetailsGender"
+                title="filters.gender"
+                values={GENDERS}
+              />
               <FormProvider.Title title="common.birthdate" isRequired />
               <FormProvider.DatePicker
                 name="birthday"
@@ -214,6 +219,7 @@ export function PersonalDetails({
               <FormProvider.Radio
                 name="occupationType"
                 testID="profileOccupationType"
+                title="profile.occupationType"
                 values={OCCUPATIONS}
               />
               {isKeyboardVisible ? (

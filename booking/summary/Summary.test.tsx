@@ -120,6 +120,12 @@ describe('the booking summary', () => {
     },
   );
 
+  it('names its edit-dates button by the dates and by what it does, and goes back on it', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Move in / Move out, Change dates' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a guest to log in with the new pricing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('summaryOk'));

@@ -113,7 +113,7 @@ export function SummaryView({ logged }: { logged: boolean }) {
   return (
     <Container testID="summary">
       <Header back>
-        <TextFont size="m" medium>
+        <TextFont size="m" medium style={styles.title}>
           {trans('summary.title')}
         </TextFont>
       </Header>
@@ -122,7 +122,8 @@ export function SummaryView({ logged }: { logged: boolean }) {
           <Pressable
             testID="summaryEditDates"
             accessibilityRole="button"
-            accessibilityLabel={`${trans('calendar.move_in')} / ${trans('calendar.move_out')}`}
+            // The dates it stands by, then what it does.
+            accessibilityLabel={`${trans('calendar.move_in')} / ${trans('calendar.move_out')}, ${trans('my-bookings.manage-my-booking.change-dates')}`}
             style={styles.edit}
             onPress={() => {
               void sendEvent('SummaryEditDates');
@@ -174,6 +175,7 @@ export const Summary = connect((state: RootState) => ({ logged: getUserIsLogged(
 );
 
 const styles = StyleSheet.create({
+  title: { flexShrink: 1 },
   content: { padding: 16, paddingBottom: 96, gap: 16 },
   datesBox: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, padding: 16 },
   // Above the dates rather than over them: a larger text reaches the box's corner.

@@ -5,6 +5,8 @@ import {
 import { useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 
 import type { TranslationKey } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
@@ -98,6 +100,25 @@ const unmountOnBlur = ({ route, children }: { route: { key: string }; children: 
   <UnmountWhenOtherTab routeKey={route.key}>{children}</UnmountWhenOtherTab>
 );
 
+// The browser keeps a kept tab's screen in the page under the chosen one, where its
+// aria-hidden controls would still take the focus: inert takes them out of the Tab order.
+// Phones hide it from screen readers through that aria-hidden.
+const inertProps = (inert: boolean): ViewProps =>
+  Platform.OS === 'web' ? ({ inert } as ViewProps) : {};
+
+function InertWhenOtherTab({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  const selectedKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return (
+    <View style={styles.fill} {...inertProps(selectedKey !== routeKey)}>
+      {children}
+    </View>
+  );
+}
+
+const inertOnBlur = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <InertWhenOtherTab routeKey={route.key}>{children}</InertWhenOtherTab>
+);
+
 function tabOptions(labelText: TranslationKey, testID: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: ({ focused }) => <TabLabel focused={focused} labelText={labelText} />,
@@ -120,6 +141,7 @@ export function HomeTabNavigator({ logged }: { logged: boolean }) {
   return (
     <Tab.Navigator
       initialRouteName={routeNames.Maps}
+      screenLayout={inertOnBlur}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarLabelPosition: 'below-icon',
@@ -163,5 +185,7 @@ export function HomeTabNavigator({ logged }: { logged: boolean }) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Router;

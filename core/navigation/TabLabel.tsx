@@ -10,6 +10,10 @@ export type TabLabelProps = { focused: boolean; labelText: TranslationKey };
 const LABEL_SIZE = FONT_SIZES.xs;
 // Smaller than this a label is no longer read at a glance.
 const SMALLEST_LABEL_SIZE = 9;
+const LINE_HEIGHT = Math.round(LABEL_SIZE * 1.25);
+// How far the baseline rises, in a line of fixed height, per point the font is smaller:
+// half of the face's ascent less its descent (1.05 and 0.35 of its size).
+const BASELINE_SHIFT = 0.35;
 
 /** The size at which the widest word fits the room, between the smallest size and the label's own. */
 function fittedLabelSize(room: number, widestWord: number): number {
@@ -35,7 +39,11 @@ export function TabLabel({ focused, labelText }: TabLabelProps) {
         style={[
           styles.label,
           cut && styles.cut,
-          { fontSize, color: focused ? Colors.interaction : Colors.medium },
+          {
+            fontSize,
+            paddingTop: (LABEL_SIZE - fontSize) * BASELINE_SHIFT,
+            color: focused ? Colors.interaction : Colors.medium,
+          },
         ]}
       >
         {text}
@@ -65,7 +73,9 @@ const cutWithEllipsis = Platform.select<TextStyle>({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  label: { alignSelf: 'stretch', ...wordsWhole },
+  // The line of the label's own size, whatever size it is fitted to: a label drawn
+  // smaller keeps the baseline of the others.
+  label: { alignSelf: 'stretch', lineHeight: LINE_HEIGHT, ...wordsWhole },
   cut: { overflow: 'hidden', ...cutWithEllipsis },
   measureFrame: {
     position: 'absolute',

@@ -21,8 +21,9 @@ const option = (value: SelectOption['value'], text = String(value)): SelectOptio
 const LETTERS = ['A', 'B', 'C', 'D', 'E'].map((letter) => option(letter));
 
 const tap = (value: string) => fireEvent.press(screen.getByTestId(`option_${value}`));
-const chosen = (value: string) => screen.getByTestId(`option_${value}`).props.accessibilityLabel;
-const chosenLetters = () => LETTERS.filter(({ testID }) => chosen(testID!.slice(7)) === 'true');
+const chosen = (value: string): boolean =>
+  screen.getByTestId(`option_${value}`).props.accessibilityState.checked;
+const chosenLetters = () => LETTERS.filter(({ testID }) => chosen(testID!.slice(7)));
 
 describe('option rows', () => {
   it.each([
@@ -53,7 +54,7 @@ describe('controlled mode', () => {
     tap('D');
     expect(onPress).toHaveBeenCalledWith({ id: 'gender', value: 'D' });
     // The caller decides: nothing changes until it passes a new value.
-    expect(chosen('D')).toBe('false');
+    expect(chosen('D')).toBe(false);
   });
 
   it('reports only the tapped value in multi-choice mode, never a list', () => {
@@ -67,7 +68,7 @@ describe('controlled mode', () => {
 
   it('compares by kind as well as value: "1" does not choose the option 1', () => {
     render(<FormSelect values={[option(1), option(2)]} value="1" onPress={jest.fn()} />);
-    expect(chosen('1')).toBe('false');
+    expect(chosen('1')).toBe(false);
     expect(screen.UNSAFE_getAllByType(FontAwesome)[0]!.props.name).toBe('circle-o');
   });
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { trans } from '@/i18n/trans';
+import { keyFromData, trans } from '@/i18n/trans';
 import { TextFont } from '@/ui/TextFont';
 import type { FieldChange } from '../types';
 import { FormSelectStateless } from './FormSelectStateless';
@@ -25,9 +25,10 @@ export type FormSelectProps = {
   styleTextBox?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the group for screen readers (the title line above it is the caller's). */
+  title?: string;
   // Callers hand these over too; the group draws none of them.
   showLabel?: boolean;
-  title?: string;
   type?: string;
   rows?: number;
   errorText?: string;
@@ -76,6 +77,7 @@ export function FormSelect({
   styleTextBox,
   style,
   testID = 'testID',
+  title,
 }: FormSelectProps) {
   const [ownChoice, setOwnChoice] = useState(() =>
     seedChoice(defaultValue, values, multipleSelection),
@@ -112,6 +114,7 @@ export function FormSelect({
         onToggleOption={handleToggleOption}
         multipleSelection={multipleSelection}
         column={column}
+        groupLabel={title ? trans(keyFromData(title)) : undefined}
         disabled={disabled}
         styleBox={styleBox}
         styleText={styleText}

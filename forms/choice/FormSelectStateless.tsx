@@ -1,7 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
+import { keyboardPress } from '@/ui/keyboardPress';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import { RadioButton } from './RadioButton';
@@ -15,6 +17,8 @@ export type FormSelectStatelessProps = {
   multipleSelection?: boolean;
   disabled?: boolean;
   column?: boolean;
+  /** The group's name for screen readers: the field's title. */
+  groupLabel?: string;
   styleBox?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
   styleTextBox?: StyleProp<ViewStyle>;
@@ -42,6 +46,7 @@ export function FormSelectStateless({
   multipleSelection = false,
   disabled = false,
   column = false,
+  groupLabel,
   styleBox,
   styleText,
   styleTextBox,
@@ -51,18 +56,26 @@ export function FormSelectStateless({
 
   const renderOption = (option: SelectOption, index: number) => {
     const chosen = isChosen(option, value);
+    const texts = [option.title, option.text, option.info].filter((key): key is string => !!key);
+    const press = () => onToggleOption(option.value);
     return (
-      <TouchableOpacity
+      <Pressable
         key={index}
         testID={option.testID}
         disabled={disabled}
-        // Tests read the chosen flag from the label; the state says it to screen readers too.
-        accessibilityLabel={chosen ? 'true' : 'false'}
+        // Named by what it says; whether it is chosen is its state.
+        accessibilityLabel={texts.map((key) => trans(keyFromData(key))).join(', ')}
         accessibilityRole={multipleSelection ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: chosen, disabled }}
         aria-checked={chosen}
-        onPress={() => onToggleOption(option.value)}
-        style={[styles.option, column ? styles.full : styles.half, styleBox]}
+        onPress={press}
+        {...keyboardPress(disabled ? undefined : press, [' '])}
+        style={({ pressed }) => [
+          styles.option,
+          column ? styles.full : styles.half,
+          pressed && styles.pressed,
+          styleBox,
+        ]}
       >
         {renderCheck(chosen)}
         <View style={[styles.textBox, styleTextBox]}>
@@ -76,13 +89,13 @@ export function FormSelectStateless({
           </TextFont>
           {option.info ? <TextFont size="s">{trans(keyFromData(option.info))}</TextFont> : null}
         </View>
-      </TouchableOpacity>
+      </Pressable>
     );
   };
 
   const placed = values.map((option, index) => ({ option, index }));
   return (
-    <View>
+    <View role={multipleSelection ? 'group' : 'radiogroup'} accessibilityLabel={groupLabel}>
       {optionRows(placed, column).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map(({ option, index }) => renderOption(option, index))}
@@ -93,10 +106,12 @@ export function FormSelectStateless({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+  // A pair whose words do not fit side by side stands one under the other.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, ...growsToWords },
   half: { width: '50%' },
   full: { width: '100%' },
+  pressed: { opacity: 0.2 },
   textBox: { flex: 1, paddingLeft: 8, paddingRight: 8, paddingTop: 2 },
   textAboveInfo: { marginBottom: 4 },
 });

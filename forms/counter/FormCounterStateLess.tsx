@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { WithInfo } from '../text/WithInfo';
 
@@ -73,9 +74,16 @@ export function FormCounterStateLess({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  title: { flex: 3, paddingRight: 8 },
-  controls: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // The buttons go under a title whose words need the whole row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 8 },
+  title: { flex: 3, paddingRight: 8, ...growsToWords },
+  controls: {
+    flex: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    ...growsToWords,
+  },
   value: { minWidth: 40, textAlign: 'center' },
 });
 

@@ -63,6 +63,7 @@ function widget({ id, entry, value, message, tip, disabled, lang, onChange }: Ed
           errorText={message}
           tip={tip}
           tipText={entry.tipText}
+          title={entry.title}
           placeholder={entry.placeholder}
           autoCapitalize={entry.autoCapitalize}
           multiline={entry.multiline}
@@ -96,6 +97,7 @@ function widget({ id, entry, value, message, tip, disabled, lang, onChange }: Ed
           error={error}
           errorText={message}
           showLabel={false}
+          title={entry.title}
         />
       );
     case 'list':

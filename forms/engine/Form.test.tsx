@@ -186,6 +186,23 @@ describe('Form edit mode', () => {
     expect(screen.queryByTestId('formField_secret')).toBeNull();
     expect(screen.getByTestId('formField_odd').children).toHaveLength(0);
   });
+  it('names a text input and an option group by their title lines', () => {
+    const config: FormConfig = {
+      name: { type: 'text', title: 'common.name', testID: 'nameInput' },
+      gender: {
+        type: 'select',
+        title: 'filters.gender',
+        values: [{ text: 'common.male', value: 'm', testID: 'male' }],
+      },
+    };
+    render(
+      <Form config={config} onSubmit={jest.fn()}>
+        {({ renderFields }) => renderFields()}
+      </Form>,
+    );
+    expect(screen.getByTestId('nameInput').props.accessibilityLabel).toBe('Name');
+    expect(screen.getByLabelText('Gender')).toContainElement(screen.getByTestId('male'));
+  });
 });
 
 describe('Form switch entries', () => {

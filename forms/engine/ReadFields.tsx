@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
 import { isEmptyValue } from './checkErrors';
@@ -51,7 +53,7 @@ function ReadField({
           {capitalizeFirstLetter(trans('profile.add'))}
         </TextFont>
       ) : (
-        <TextFont size="s" testID={`readField_${id}_value`}>
+        <TextFont size="s" style={styles.value} testID={`readField_${id}_value`}>
           {readText(entry, value, lookUp)}
         </TextFont>
       )}
@@ -92,5 +94,8 @@ export function ReadFields({ fields, values, onAddPressed, lookUp }: ReadFieldsP
 const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '50%' },
+  // What the tenant typed (an e-mail address) may break anywhere rather than run out.
+  value: Platform.select<TextStyle>({ web: { wordWrap: 'break-word' } as TextStyle, default: {} }),
+  // A field whose words need more than half the row takes a row of its own.
+  cell: { width: '50%', ...growsToWords },
 });

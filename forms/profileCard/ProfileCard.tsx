@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getActiveLanguage, keyFromData, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { Form } from '../engine/Form';
 import type { FormChange } from '../engine/Form';
@@ -135,13 +136,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.mediumLight,
   },
+  // The edit link goes under a title whose words need the whole row.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 12,
   },
-  title: { flex: 1 },
+  title: { flex: 1, ...growsToWords },
   buttons: { gap: 8 },
 });
 

@@ -17,6 +17,21 @@ setUpLanguageBeforeEach('de');
 
 describe('German table', () => {
   itFormats([
+    // Words wider than a narrow phone's row at twice the text size break at a soft hyphen.
+    ['summary.title', undefined, 'Buchungs\u00adübersicht'],
+    ['common.country.0', undefined, 'Staats\u00adangehörigkeit'],
+    ['common.nationality', undefined, 'Staats\u00adangehörigkeit'],
+    ['filters.type.residences', undefined, 'Studenten\u00adwohnheime'],
+    ['filters.residences', undefined, 'Studenten\u00adwohnheime'],
+    ['listings.contents.transportation', undefined, 'Verkehrs\u00adanbindung'],
+    ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
+    ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
+    // The landlord's full date of birth, not a day of the year.
+    [
+      'property.rule.landlord-lives-in-house.additional-info.birthday',
+      { landlordBirthday: '12.03.1970' },
+      'Geburtsdatum: 12.03.1970',
+    ],
     ['listings.carefully.min.value', { months: 1, days: 30 }, '1 Monat (30 Tage)'],
     ['listings.carefully.min.value', { months: 3, days: 90 }, '3 Monate (90 Tage)'],
     // Only exactly one takes the singular: 29 days round down to 0 months.

@@ -13,6 +13,8 @@ describe('English texts through trans', () => {
   describe('start, common texts, cities, filters and calendar', () => {
     itFormats([
       ['calendar.min_stay', { minStay: 1 }, 'Min Stay: 1 day'],
+      // Two dots, as the city search has always shown it.
+      ['autocompleter.placeholder.typing-hint', undefined, 'Start typing a city..'],
       ['calendar.min_stay', { minStay: 3 }, 'Min Stay: 3 days'],
       ['calendar.max_stay', { maxStay: 1 }, 'Max Stay: 1 day'],
       ['calendar.max_stay', { maxStay: 90 }, 'Max Stay: 90 days'],

@@ -50,7 +50,12 @@ describe('Spanish table', () => {
       undefined,
       '¡Enhorabuena! Consulta tu email para ver los próximos pasos antes de tu entrada.',
     ],
-    ['uploadDocuments.from-library', undefined, 'Elige de tu galería'],
+    // The infinitive of its sibling buttons.
+    ['uploadDocuments.from-library', undefined, 'Elegir de la galería'],
+    // The booking's state, not going on with it.
+    ['confirmation.track_booking', undefined, 'Ver el estado de mi reserva'],
+    // Fits feminine bill names too.
+    ['listings.bills.notIncluded', undefined, 'sin incluir'],
     [
       'about.second.paragraph.first',
       undefined,

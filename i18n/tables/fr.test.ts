@@ -25,6 +25,13 @@ describe('French table', () => {
   });
 
   itFormats([
+    // A word wider than a narrow phone's row at twice the text size breaks at a soft hyphen.
+    ['summary.paymentOnMoveIn', undefined, "Paiement à l'emmé\u00adnagement"],
+    ['filters.move_in', undefined, 'Emmé\u00adnagement'],
+    ['calendar.move_in', undefined, 'Emmé\u00adnagement'],
+    // One ellipsis sign, and a wording that fits feminine bill names too.
+    ['autocompleter.placeholder.typing-hint', undefined, 'Commencez à saisir une ville…'],
+    ['listings.bills.notIncluded', undefined, 'à payer à part'],
     ['calendar.min_stay', { minStay: 1 }, 'Durée minimale\u00a0: 1 jour'],
     ['calendar.max_stay', { maxStay: 2 }, 'Durée maximale\u00a0: 2 jours'],
     ['listings.carefully.min.value', { months: 1, days: 45 }, '1 mois (45 jours)'],

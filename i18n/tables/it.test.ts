@@ -6,6 +6,19 @@ setUpLanguageBeforeEach('it');
 
 describe('Italian table', () => {
   itFormats([
+    ['listings.bills.notIncluded', undefined, 'da pagare a parte'],
+    // A bed is named whole, in the listing's rooms and in the filters' bed group alike.
+    ['filters.single', undefined, 'Letto singolo'],
+    ['filters.double', undefined, 'Letto matrimoniale'],
+    ['filters.bunk', undefined, 'Letto a castello'],
+    ['filters.bed.single', undefined, 'Letto singolo'],
+    ['filters.bed.double', undefined, 'Letto matrimoniale'],
+    ['filters.bed.bunk', undefined, 'Letto a castello'],
+    [
+      'about.second.paragraph.third.list.firstpoint',
+      undefined,
+      'permettere a chiunque di prenotare una casa online, da qualsiasi luogo, con piena fiducia;',
+    ],
     ['calendar.min_stay', { minStay: 1 }, 'Durata minima del soggiorno: 1 giorno'],
     ['calendar.min_stay', { minStay: 2 }, 'Durata minima del soggiorno: 2 giorni'],
     ['calendar.max_stay', { maxStay: 1 }, 'Max durata del soggiorno: 1 giorno'],

@@ -6,6 +6,9 @@ setUpLanguageBeforeEach('pt');
 
 describe('Portuguese table', () => {
   itFormats([
+    // One ellipsis sign, and a wording that fits feminine bill names too.
+    ['autocompleter.placeholder.typing-hint', undefined, 'Comece a escrever uma cidade…'],
+    ['listings.bills.notIncluded', undefined, 'pago à parte'],
     // The calendar toasts keep the English day words after the Portuguese prefix.
     ['calendar.min_stay', { minStay: 1 }, 'Estadia Mín: 1 day'],
     ['calendar.min_stay', { minStay: 2 }, 'Estadia Mín: 2 days'],

@@ -350,8 +350,9 @@ export function InstantBookingConditionsModal({
             </TextFont>
           ),
         )}
-        <TextFont size="s">
-          {`${trans('instant_booking.modal.check_rules.part1')} `}
+        {/* The first part ends in its own blank. */}
+        <TextFont size="s" testID="ibCheckRules">
+          {trans('instant_booking.modal.check_rules.part1')}
           <TextFont size="s" bold>
             {trans('instant_booking.modal.check_rules.part2')}
           </TextFont>

@@ -236,6 +236,10 @@ describe('ListingLabels', () => {
     expect(screen.getByTestId('instantBookingModal')).toBeTruthy();
     expect(screen.getByTestId('ibRule_couplesNotAllowed')).toBeTruthy();
     expect(screen.getByTestId('minStayBar_1_0')).toBeTruthy();
+    // One blank between the two parts, whatever the language.
+    expect(screen.getByTestId('ibCheckRules')).toHaveTextContent(/check the [^ ]/, {
+      normalizer: (text) => text,
+    });
     fireEvent.press(screen.getByTestId('instantBookingUnderstood'));
     expect(screen.queryByTestId('instantBookingModal')).toBeNull();
   });

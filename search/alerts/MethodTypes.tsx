@@ -35,6 +35,7 @@ export function MethodTypes({ selectedTypes, onChangeValue, disabled = false }: 
     <FormSelect
       id="mediums"
       testID="mediums"
+      title="alerts.body.form.mediums.title"
       column
       disabled={disabled}
       values={OPTIONS}

@@ -28,10 +28,12 @@ function CheckFiltersView({ value, group, checkFilters }: CheckFiltersProps) {
     expanded || group.sections.length <= VISIBLE_OPTIONS
       ? group.sections
       : group.sections.slice(0, VISIBLE_OPTIONS);
+  const title = trans(groupKey(group));
   return (
-    <View style={styles.group}>
+    // Named by its title: the rooms' boxes say only "1", "2", "3".
+    <View style={styles.group} role="group" accessibilityLabel={title}>
       <TextFont bold size="s" style={styles.title}>
-        {trans(groupKey(group))}
+        {title}
       </TextFont>
       {options.map((option) => {
         let ticked = isOptionTicked(value, option);

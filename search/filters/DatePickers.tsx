@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.medium,
     borderRadius: 5,
   },
-  moveIn: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Grows with a larger text or a label broken over two lines.
+  moveIn: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   stay: { flex: 1 },
   window: { flex: 1, backgroundColor: Colors.white, justifyContent: 'center' },
   cancel: { margin: 16, padding: 12, borderRadius: 4, backgroundColor: Colors.primary },

@@ -6,6 +6,7 @@ import { keyFromData, trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { keyboardPress } from '@/ui/keyboardPress';
 import { CheckBox } from '@/ui/widgets/CheckBox';
@@ -245,11 +246,13 @@ function Option({
 const styles = StyleSheet.create({
   // The reset link keeps the top right; the results line takes the width left of it and
   // wraps there, so a long translation never runs under the link.
-  headerBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // A results line whose words need the whole row puts the link under it.
+  headerBox: { flex: 1, flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center' },
   results: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     flexShrink: 1,
+    ...growsToWords,
     justifyContent: 'flex-end',
     gap: 4,
     alignItems: 'center',

@@ -7,6 +7,8 @@ import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 import { getBudgetValue, getMinMaxBudget } from './budget';
+import { MaxPriceThumb, MinPriceThumb, PriceThumbs } from './PriceThumb';
+import type { PriceEnd } from './PriceThumb';
 
 export type PriceRangeProps = {
   budget: string;
@@ -29,6 +31,12 @@ export function PriceRange({
   const [dragged, setDragged] = useState<{ minBudget: number; maxBudget: number } | null>(null);
   const { minBudget, maxBudget } = dragged ?? derived;
   const currency = currencyIsoCode || undefined;
+  const finish = (min: number, max: number) => {
+    setDragged(null);
+    onUpdateFilters({ budget: getBudgetValue({ minBudget: min, maxBudget: max, maxPrice }) });
+  };
+  const onStep = (end: PriceEnd, value: number) =>
+    end === 'min' ? finish(value, maxBudget) : finish(minBudget, value);
 
   return (
     <View style={styles.section} testID="priceRange">
@@ -44,24 +52,23 @@ export function PriceRange({
       </View>
       {maxPrice ? (
         <View style={styles.slider}>
-          <MultiSlider
-            values={[minBudget, maxBudget]}
-            min={0}
-            max={maxPrice}
-            step={1}
-            sliderLength={SLIDER_LENGTH}
-            selectedStyle={styles.selected}
-            markerStyle={styles.thumb}
-            onValuesChange={([min = 0, max = maxPrice]) =>
-              setDragged({ minBudget: min, maxBudget: max })
-            }
-            onValuesChangeFinish={([min = 0, max = maxPrice]) => {
-              setDragged(null);
-              onUpdateFilters({
-                budget: getBudgetValue({ minBudget: min, maxBudget: max, maxPrice }),
-              });
-            }}
-          />
+          <PriceThumbs.Provider value={{ minBudget, maxBudget, maxPrice, currency, onStep }}>
+            <MultiSlider
+              values={[minBudget, maxBudget]}
+              min={0}
+              max={maxPrice}
+              step={1}
+              sliderLength={SLIDER_LENGTH}
+              selectedStyle={styles.selected}
+              isMarkersSeparated
+              customMarkerLeft={MinPriceThumb}
+              customMarkerRight={MaxPriceThumb}
+              onValuesChange={([min = 0, max = maxPrice]) =>
+                setDragged({ minBudget: min, maxBudget: max })
+              }
+              onValuesChangeFinish={([min = 0, max = maxPrice]) => finish(min, max)}
+            />
+          </PriceThumbs.Provider>
         </View>
       ) : null}
     </View>
@@ -73,7 +80,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   slider: { alignItems: 'center' },
   selected: { backgroundColor: Colors.secondary },
-  thumb: { width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.primary },
 });
 
 export default PriceRange;

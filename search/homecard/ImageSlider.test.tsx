@@ -20,3 +20,15 @@ it('draws the first photo and its neighbour without a list, which comes on the f
   expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(1);
   expect(screen.getByTestId('sliderPrev')).toBeTruthy();
 });
+
+it.each([
+  ['en', 'Photo 1 of 5', 'Photo 2 of 5'],
+  ['de', 'Foto 1 von 5', 'Foto 2 von 5'],
+])('in %s names the photos by the place of the one shown', (lang, first, second) => {
+  setUpLocale(lang);
+  render(<ImageSlider images={images} showChevrons />);
+  expect(screen.getByTestId('homecardPhotos').props.accessibilityLabel).toBe(first);
+  fireEvent.press(screen.getByTestId('sliderNext'));
+  expect(screen.getByTestId('homecardPhotos').props.accessibilityLabel).toBe(second);
+  setUpLocale('en');
+});

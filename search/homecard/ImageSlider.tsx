@@ -120,7 +120,13 @@ export function ImageSlider({
   );
 
   return (
-    <View style={styles.slider}>
+    // The arrows stand in a group named by the photo's place, as the listing's photos are.
+    <View
+      style={styles.slider}
+      role="group"
+      accessibilityLabel={trans('a11y.photo-of', { n: index + 1, total: images.length })}
+      testID="homecardPhotos"
+    >
       {live ? (
         <FlatList
           ref={list}

@@ -190,6 +190,27 @@ describe('BottomDrawer for screen readers', () => {
       }),
     );
 
+  it.each([
+    ['en', 'Initial', 'Open'],
+    ['de', 'Halb geöffnet', 'Geöffnet'],
+    ['fr', 'À moitié ouvert', 'Ouvert'],
+  ])(
+    "says its state in the tenant's language (%s), keeping the state's own value",
+    (lang, initial, open) => {
+      setUpLocale(lang);
+      try {
+        renderDrawer();
+        const handle = () => screen.getByTestId('bottomDrawerHandle');
+        expect(handle().props['aria-valuetext']).toBe(initial);
+        step('increment');
+        expect(handle().props['aria-valuetext']).toBe(open);
+        expect(shownState()).toBe('Open');
+      } finally {
+        setUpLocale('en');
+      }
+    },
+  );
+
   it('steps up and down one state per action, and no further than the ends', () => {
     renderDrawer();
     const handle = screen.getByRole('adjustable', { name: 'Results panel' });

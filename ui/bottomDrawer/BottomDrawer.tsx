@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { CHANGE_MAP_DRAWER_STATE } from '@/core/mediator/Mediator';
@@ -32,6 +32,19 @@ const STATE_ORDER: readonly DrawerState[] = [
   DrawerStates.Initial,
   DrawerStates.Open,
 ];
+
+const SPOKEN_STATE = {
+  Closed: 'a11y.drawer-state.closed',
+  Initial: 'a11y.drawer-state.initial',
+  Open: 'a11y.drawer-state.open',
+} as const satisfies Record<DrawerState, string>;
+
+const STEP_KEYS: Record<string, 1 | -1> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+};
 
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -167,6 +180,10 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   };
 
   const now = STATE_ORDER.indexOf(state);
+  const step = (by: 1 | -1) => {
+    const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + by];
+    if (next) moveTo(next, 'touch');
+  };
   const handle = (
     <View
       testID="bottomDrawerHandle"
@@ -177,14 +194,26 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       aria-valuemin={0}
       aria-valuemax={STATE_ORDER.length - 1}
       aria-valuenow={now}
-      aria-valuetext={state}
+      // Spoken in the tenant's language; the state's own value goes to analytics.
+      aria-valuetext={trans(SPOKEN_STATE[state])}
       // Screen readers and keyboards step the drawer instead of dragging it.
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-        const next = STATE_ORDER[STATE_ORDER.indexOf(current.current) + step];
-        if (next) moveTo(next, 'touch');
-      }}
+      onAccessibilityAction={({ nativeEvent }) =>
+        step(nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      focusable
+      {...(Platform.OS === 'web'
+        ? {
+            tabIndex: 0 as const,
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              const by = STEP_KEYS[event.key];
+              if (!by) return;
+              // The arrows would scroll the page.
+              event.preventDefault();
+              step(by);
+            },
+          }
+        : {})}
       style={styles.handleArea}
       // A tap steps the drawer. A drag belongs to the sheet: on phones it takes the touch
       // away from here, in the browser it has moved too far to be a tap.

@@ -70,7 +70,7 @@ describe('the period day cell', () => {
     [
       'a minimum-stay day, which answers its tap with a toast',
       { marking: { disabled: true, disableTouchEvent: false, textColor: Colors.secondary } },
-      { ...taken, role: undefined, textColor: Colors.secondary },
+      { ...taken, textColor: Colors.secondary },
     ],
     [
       'a day enabled where days are unavailable by default',

@@ -184,9 +184,9 @@ export function createPeriodDay(look: PeriodDayLook): PeriodDayComponent {
         day={day}
         testID={testID}
         pressable={!noTouch}
-        // As the calendar view does: an unavailable day is no button, even one that
-        // answers a tap with why.
-        button={!disabled}
+        // A day that takes a tap is a button, an unavailable one that answers it with why
+        // included.
+        button={!disabled || !noTouch}
         label={periodDayLabel(day, today, marking)}
         onPress={onPress}
         style={box ? [base.holder, band] : [base.cell, marking && base.marked, band]}

@@ -66,8 +66,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  // Within the header's width, so a long title wraps.
   childrenBox: {
     flexDirection: 'row',
+    flexShrink: 1,
     minHeight: 60,
     alignItems: 'center',
     justifyContent: 'center',

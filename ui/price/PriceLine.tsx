@@ -5,6 +5,7 @@ import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { WithTooltip } from '../tooltips/WithTooltip';
+import { growsToWords } from '../layout/growsToWords';
 import { formatPrice } from './currencyFormatter';
 
 export type PriceLineSize = 's' | 'm' | 'l';
@@ -111,7 +112,7 @@ export function PriceLine({
 
   return (
     <View testID="priceLineRow" style={[styles.row, marginBottom && styles.marginBottom, style]}>
-      <View style={{ flex: labelShare }} testID="priceLineLabel">
+      <View style={[{ flex: labelShare }, growsToWords]} testID="priceLineLabel">
         {tooltipText ? (
           <WithTooltip textOnly height={150} text={tooltipText}>
             {labelText}
@@ -120,7 +121,10 @@ export function PriceLine({
           labelText
         )}
       </View>
-      <View style={[styles.priceColumn, { flex: 1 - labelShare }]} testID="priceLinePrice">
+      <View
+        style={[styles.priceColumn, { flex: 1 - labelShare }, growsToWords]}
+        testID="priceLinePrice"
+      >
         {priceNode}
         {priceSubtext ? (
           <TextFont style={styles.subtext} testID="priceLineSubtext">
@@ -133,7 +137,13 @@ export function PriceLine({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The amount goes under a label whose words need the whole row.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
   marginBottom: { marginBottom: 16 },
   priceColumn: { alignItems: 'flex-end' },
   // The amount the tenant pays: a tone that reads on white (the pink does not).

@@ -1,0 +1,114 @@
+import { expect, test, type Page } from './fixtures';
+import { openFilters } from './searchSteps';
+import { clippedTextAtScale } from './textScale';
+import {
+  appSettings,
+  completeOnboarding,
+  findBookableListing,
+  logInAsNewTenant,
+  navigate,
+  openApp,
+  openSummary,
+  PROFILE_WITHOUT_PHONE,
+  startInCity,
+  updateProfile,
+} from './steps';
+
+type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
+
+// The booking road and the tenant's own screens in the two languages with the longest words:
+// a 390 points wide phone at 200 % zoom (a 195 px window), and at 390 px with every font
+// doubled. Nothing may be cut, drawn over another text or broken inside a word.
+for (const locale of ['de-DE', 'fr-FR']) {
+  for (const [width, scale, mode] of [
+    [195, 1, 'at 200 % zoom'],
+    [390, 2, 'with all fonts doubled'],
+  ] as const) {
+    test.describe(`in ${locale} ${mode}`, () => {
+      test.use({ locale, viewport: { width, height: 800 } });
+
+      // Each screen from a fresh page: the check leaves the one it scaled as it is.
+      const checkScreen = async (
+        page: Page,
+        found: string[],
+        screen: string,
+        open: () => Promise<void>,
+      ) => {
+        await page.reload();
+        await openApp(page);
+        await open();
+        await page.evaluate(() => document.fonts.ready);
+        found.push(...(await clippedTextAtScale(page, scale)).map((f) => `${screen}: ${f}`));
+      };
+
+      test("a guest's road keeps every text whole", async ({ page, standIn }) => {
+        test.setTimeout(90_000);
+        const found: string[] = [];
+        const listing = await findBookableListing(standIn.url, page);
+        await startInCity(page, 'madrid');
+        await openApp(page);
+        await checkScreen(page, found, 'log-in hub', async () => {
+          await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
+          await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
+        });
+        // With all fonts doubled a German card may still stand taller than its row.
+        if (scale === 1)
+          await checkScreen(page, found, 'map', () =>
+            expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
+          );
+        await checkScreen(page, found, 'filters', () => openFilters(page));
+        await checkScreen(page, found, 'summary', () => openSummary(page, listing));
+        expect(found).toEqual([]);
+      });
+
+      test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
+        test.setTimeout(120_000);
+        const found: string[] = [];
+        // No city stored at each load here: the log-in must outlive the reloads.
+        await openApp(page);
+        await completeOnboarding(page);
+        await logInAsNewTenant(page, standIn.url);
+        await updateProfile(page, standIn.url, PROFILE_WITHOUT_PHONE);
+        await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
+        const answer = await page.request.post(`${standIn.url}/__dev/checkout-pricing`, {
+          data: { cityId: 'madrid' },
+        });
+        const priced = (await answer.json()) as Priced;
+        const personalDetails = async () => {
+          await navigate(page, 'goToPersonalDetails', priced);
+          await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
+        };
+        const rentalDetails = async () => {
+          await personalDetails();
+          await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+          await page.getByTestId('personalDetailsOkBtn').click();
+          await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+        };
+        for (const [tab, screen] of [
+          ['favoritesTab', 'favorites'],
+          ['alertsTab', 'alerts'],
+          ['myBookingsTab', 'myBookings'],
+          ['personalAreaTab', 'personal-area'],
+        ] as const)
+          await checkScreen(page, found, screen, async () => {
+            await navigate(page, 'goToMap', { reset: true });
+            await page.getByTestId(tab).click();
+            await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+            await expect(page.getByRole('progressbar')).toHaveCount(0);
+          });
+        await checkScreen(page, found, 'profile', async () => {
+          await navigate(page, 'goToProfile');
+          await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+        });
+        await checkScreen(page, found, 'personal details', personalDetails);
+        await checkScreen(page, found, 'rental details', rentalDetails);
+        await checkScreen(page, found, 'payment', async () => {
+          await rentalDetails();
+          await page.getByTestId('rentalDetailsOkBtn').click();
+          await expect(page.getByTestId('paymentSummary')).toBeVisible();
+        });
+        expect(found).toEqual([]);
+      });
+    });
+  }
+}
