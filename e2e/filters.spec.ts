@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { openSearch, settledTitles, sheetInPlace } from './searchSteps';
+import { openSearch, settledTitles } from './searchSteps';
 
 const countText = (page: Page) => page.getByTestId('filtersCount').textContent();
 
@@ -48,8 +48,6 @@ test.describe('filters', () => {
     page,
   }) => {
     await openSearch(page);
-    // The filters button is in the drawer: a press during the sheet's hand-over can be lost.
-    await sheetInPlace(page);
     await page.getByTestId('mapFilter').click();
     await expect(page.getByTestId('filtersCount')).toBeVisible();
     await page.getByTestId('moveIn').click();
