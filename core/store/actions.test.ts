@@ -81,6 +81,7 @@ describe('action creators', () => {
       () => actions.onCitySelected('madrid'),
       { type: 'CITY_SELECTED', payload: 'madrid' },
     ],
+    ['dropSelectedCity', () => actions.dropSelectedCity(), { type: 'CITY_DROPPED' }],
     [
       'onFeatureTogglesInfoReceived',
       () => actions.onFeatureTogglesInfoReceived({ featureToggles: { a: true } }),
