@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSearch } from './searchSteps';
+import { openSearch, settledTitles } from './searchSteps';
 
 type Sent = { name: string; variables: Record<string, unknown> };
 
@@ -86,5 +86,37 @@ test.describe('the map search', () => {
     await page.mouse.move(map.x + map.width / 2, map.y + map.height / 4);
     await page.mouse.wheel(0, 100);
     await expect.poll(offset).toBe('');
+  });
+
+  test("a pan's markers come soon after it, however slow the list's cards", async ({ page }) => {
+    await openSearch(page);
+    await settledTitles(page);
+    // Long enough for the map's centring and fits to have settled.
+    await page.waitForTimeout(1500);
+    await page.route('**/graphql', async (route) => {
+      if (route.request().headers()['x-qnd-operation-name'] === 'native_Homecards')
+        await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.fallback();
+    });
+    const drawn = () =>
+      page.locator('[data-testid="map"] [data-testid^="marker"]').evaluateAll((markers) =>
+        markers
+          .map((marker) => marker.getAttribute('data-testid'))
+          .sort()
+          .join(),
+      );
+    const before = await drawn();
+    const newPage = page.waitForRequest(
+      (request) => request.headers()['x-qnd-operation-name'] === 'native_Homecards',
+    );
+    const box = (await page.getByTestId('map').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 150, box.y + 180, { steps: 8 });
+    await page.mouse.up();
+    const lifted = Date.now();
+    await newPage;
+    await expect.poll(drawn, { intervals: [20] }).not.toBe(before);
+    expect(Date.now() - lifted).toBeLessThan(500);
   });
 });
