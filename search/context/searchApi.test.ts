@@ -174,6 +174,20 @@ describe('a page of cards', () => {
     expect(requests).toHaveLength(3);
   });
 
+  it('is kept for the last 100 pages asked, the oldest asked anew', async () => {
+    const pages = Array.from({ length: 101 }, (_, n) => n + 1);
+    const { client, requests } = setUp([...pages, 1].map((id) => cardsAnswer(id)));
+    for (const id of pages) await askHomecards(client, [id], 'en');
+    expect(requests).toHaveLength(101);
+    // Pages 2 to 101 are the last hundred asked: kept.
+    await askHomecards(client, [2], 'en');
+    await askHomecards(client, [101], 'en');
+    expect(requests).toHaveLength(101);
+    // Page 1 was dropped for the hundred and first.
+    expect(await askHomecards(client, [1], 'en')).toEqual([{ id: '1', title: 'Home 1' }]);
+    expect(requests).toHaveLength(102);
+  });
+
   it("is the list's: asked through the request chain, kept out of the normalised cache, null after a failure", async () => {
     const { client, requests } = setUp([
       cardsAnswer(1, 2),
