@@ -1,10 +1,12 @@
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, navigate, openApp, openHome } from './steps';
+import { currentRoute, navigate, openApp, openHome, startInCity } from './steps';
 
 test('every tab opens by its test id; logged out, alerts and bookings ask for a log-in', async ({
   page,
   pageErrors,
 }) => {
+  // The map asks for a city when none is stored.
+  await startInCity(page, 'madrid');
   await openApp(page);
   await openHome(page);
   for (const [id, name] of [
@@ -32,6 +34,7 @@ const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
 };
 
 test('every route of the stack opens', async ({ page, pageErrors }) => {
+  await startInCity(page, 'madrid');
   await openApp(page);
   for (const name of [
     'Onboarding',
@@ -107,6 +110,7 @@ test.describe('web page', () => {
     pageErrors,
     standIn,
   }) => {
+    await startInCity(page, 'madrid');
     await openApp(page);
     await openHome(page);
     await navigate(page, 'goToWebPage', {

@@ -268,7 +268,7 @@ export const currentRoute = (page: Page): Promise<Route | undefined> =>
     () => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute!() as Route | undefined,
   );
 
-/** Resets the navigation to the tab bar on the map. */
+/** Resets the navigation to the tab bar on the map (of the stored city: without one it asks for one). */
 export async function openHome(page: Page): Promise<void> {
   await navigate(page, 'goToMap', { reset: true });
   await expect(page.getByTestId('mapsTab')).toBeVisible();
