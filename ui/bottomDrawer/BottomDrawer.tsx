@@ -158,30 +158,29 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
   // its pointer going down until its click has been handled. The frame is kept through it.
   const pressing = useRef(false);
   const lifted = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onPressed = useCallback((down: boolean) => {
+  const endPressIn = useCallback((ms: number) => {
     clearTimeout(lifted.current);
-    if (down) {
-      pressing.current = true;
-      setPressed(true);
-      return;
-    }
-    if (!pressing.current) return;
-    // The click that ends a press comes after its pointer is lifted (later still on a
-    // touch screen); a press that ends in no click lets the frame go all the same.
     lifted.current = setTimeout(() => {
       pressing.current = false;
       setPressed(false);
-    }, CLICK_AFTER_LIFT_MS);
+    }, ms);
   }, []);
+  const onPressed = useCallback(
+    (down: boolean) => {
+      if (down) {
+        clearTimeout(lifted.current);
+        pressing.current = true;
+        setPressed(true);
+        // The click that ends a press comes after its pointer is lifted (later still on a
+        // touch screen); a press that ends in no click lets the frame go all the same.
+      } else if (pressing.current) endPressIn(CLICK_AFTER_LIFT_MS);
+    },
+    [endPressIn],
+  );
+  // Once the click has reached its control.
   const onClicked = useCallback(() => {
-    if (!pressing.current) return;
-    clearTimeout(lifted.current);
-    // Once the click has reached its control.
-    lifted.current = setTimeout(() => {
-      pressing.current = false;
-      setPressed(false);
-    }, 0);
-  }, []);
+    if (pressing.current) endPressIn(0);
+  }, [endPressIn]);
   const keep = useCallback(() => pressing.current, []);
   const frame = useMemo<Frame>(
     () => ({
