@@ -4,8 +4,8 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   appSettings,
-  completeOnboarding,
   currentRoute,
+  finishOnboarding,
   logOut,
   navigate,
   openApp,
@@ -16,9 +16,7 @@ const PASSWORD = 'first-pass-1';
 
 /** From a fresh start to the e-mail sign-up, onboarding done and never logged in. */
 async function openEmailSignup(page: Page) {
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
+  await finishOnboarding(page);
   await navigate(page, 'goToLogin', {});
   await page.getByTestId('emailOption').click();
 }
@@ -29,9 +27,7 @@ test('sign up by e-mail, activate, log out and log in again, back where the log-
   standIn,
 }) => {
   const email = freshEmail('signup');
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigate(page, 'goToMap', { reset: true });
+  await finishOnboarding(page);
   await navigate(page, 'goToLogin', { loginFrom: 'PersonalArea', action: 'my_profile' });
 
   await expect(page.getByTestId('login')).toBeVisible();

@@ -3,18 +3,15 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   appSettings as settings,
-  completeOnboarding,
+  finishOnboarding,
   navigate as navigation,
-  openApp,
   reloadApp,
 } from './steps';
 
 const PASSWORD = 'profile-pass-1';
 
 async function signUp(page: Page, email: string) {
-  await openApp(page);
-  await completeOnboarding(page);
-  await navigation(page, 'goToMap', { reset: true });
+  await finishOnboarding(page);
   await navigation(page, 'goToLogin', {});
   await page.getByTestId('emailOption').click();
   await signUpByEmail(page, 'pat profile', email, PASSWORD);

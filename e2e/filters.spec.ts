@@ -1,8 +1,48 @@
+import { generateSeed } from '@/devserver/data/seed';
+import { searchListings } from '@/devserver/data/searchListings';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openFilters, openSearch, settledTitles } from './searchSteps';
 
 const countText = (page: Page) => page.getByTestId('filtersCount').textContent();
+
+/** Picks a move-in on the filters' month calendar and applies the filters. */
+async function applyMoveIn(page: Page, day: string) {
+  await page.getByTestId('mapFilter').click();
+  await page.getByTestId('moveIn').click();
+  const dayCell = page.getByTestId(`moveInCalendar.day_${day}`);
+  for (let month = 0; month < 24 && !(await dayCell.isVisible()); month += 1) {
+    await page.getByTestId('moveInCalendar.header.rightArrow').click();
+  }
+  await dayCell.click();
+  await expect(page.getByTestId('moveInCalendar')).toHaveCount(0);
+  await page.getByTestId('mapFiltersOkBtn').click();
+  await expect(page.getByTestId('search')).toBeVisible();
+}
+
+/**
+ * Two move-ins, a month apart, on which the big city's search finds the same homes in
+ * the same order and one of its first cards booked on one date only.
+ */
+function sameHomesOtherBookings(): [string, string] {
+  const madrid = generateSeed(42, 300).listingsByCity.get('madrid')!;
+  const now = new Date();
+  const firstOf = (months: number) =>
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1))
+      .toISOString()
+      .slice(0, 10);
+  const found = (moveIn: string) =>
+    searchListings(madrid, { moveIn, includeBlockedProperties: true }).map(
+      (hit) => `${hit.listing.id}${hit.soldOut ? '*' : ''}`,
+    );
+  for (let month = 1; month < 24; month += 1) {
+    const [one, other] = [found(firstOf(month)), found(firstOf(month + 1))];
+    const sameHomes = one.join().replace(/\*/g, '') === other.join().replace(/\*/g, '');
+    if (sameHomes && one.slice(0, 3).join() !== other.slice(0, 3).join())
+      return [firstOf(month), firstOf(month + 1)];
+  }
+  throw new Error('no two move-ins keep the same homes with other bookings');
+}
 
 test.describe('filters', () => {
   test('a type narrows the live count, and applying it changes the map results', async ({
@@ -61,5 +101,49 @@ test.describe('filters', () => {
     await expect(page.getByTestId('moveInCalendar')).toHaveCount(0);
     await expect(page.getByTestId('moveIn')).toContainText(today);
     await expect(page.getByTestId('includeBlockedProperties')).toBeVisible();
+  });
+
+  test('new dates that keep the same page mark its booked homes anew', async ({ page }) => {
+    const [first, second] = sameHomesOtherBookings();
+    // The booked homes of the last search answered, and the page of cards last asked for.
+    let soldOut = new Map<number, boolean>();
+    let pageIds: number[] = [];
+    page.on('response', async (response) => {
+      const name = response.request().headers()['x-qnd-operation-name'];
+      if (name !== 'native_Markers') return;
+      const markers = (await response.json()).data.search.markers as { id: number; so: boolean }[];
+      soldOut = new Map(markers.map((m) => [m.id, m.so]));
+    });
+    page.on('request', (request) => {
+      if (request.headers()['x-qnd-operation-name'] !== 'native_Homecards') return;
+      pageIds = (request.postDataJSON() as { variables: { homecardIds: number[] } }).variables
+        .homecardIds;
+    });
+    const bookedShown = () =>
+      page
+        .getByTestId('homeCardItem')
+        .evaluateAll((cards) =>
+          cards.map((card) => !!card.querySelector('[data-testid="bookedBanner"]')),
+        );
+    const bookedAnswered = () => pageIds.map((id) => soldOut.get(id) ?? false);
+
+    await openSearch(page);
+    await settledTitles(page);
+    await applyMoveIn(page, first);
+    const firstTitles = await settledTitles(page);
+    const firstPage = pageIds;
+    const firstBooked = bookedAnswered();
+    await expect
+      .poll(async () => (await bookedShown()).slice(0, 3))
+      .toEqual(firstBooked.slice(0, 3));
+
+    await applyMoveIn(page, second);
+    await expect.poll(() => bookedAnswered().slice(0, 3)).not.toEqual(firstBooked.slice(0, 3));
+    // The same page, with other homes booked on it.
+    expect(await settledTitles(page)).toEqual(firstTitles);
+    expect(pageIds).toEqual(firstPage);
+    await expect
+      .poll(async () => (await bookedShown()).slice(0, 3))
+      .toEqual(bookedAnswered().slice(0, 3));
   });
 });

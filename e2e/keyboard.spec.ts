@@ -3,7 +3,7 @@ import type { Locator } from '@playwright/test';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
-import { settledTitles, sheetInPlace } from './searchSteps';
+import { settledTitles } from './searchSteps';
 import {
   addDays,
   currentRoute,
@@ -212,7 +212,6 @@ test('the log-in screens follow their links on Enter and on Space', async ({ pag
 test("the filters' check boxes take Space", async ({ page }) => {
   await startInCity(page, 'madrid');
   await openApp(page);
-  await sheetInPlace(page);
   await press(page, page.getByTestId('mapFilter'));
   const rooms = page.getByTestId('mapFilter_rooms');
   await expect(rooms).toHaveAttribute('aria-checked', 'false');
@@ -225,9 +224,7 @@ test("the filters' check boxes take Space", async ({ page }) => {
 test("a homecard's favourite heart takes Space", async ({ page }) => {
   await startInCity(page, 'madrid');
   await openApp(page);
-  // Focus taken in the frame drawn before the sheet would go with the frame, and a card
-  // of a page the map's fit then narrows would go with its page.
-  await sheetInPlace(page);
+  // A card of a page the map's fit then narrows would go with its page.
   await settledTitles(page);
   const heart = page.getByTestId('newFavoriteHeart').first();
   await expect(heart).toHaveAttribute('aria-checked', 'false');

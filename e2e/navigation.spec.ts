@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, navigate, openApp, openHome } from './steps';
+import { currentRoute, navigate, openApp, openHome, startInCity } from './steps';
 
 type StackHandle = { __qndNavigation: { getStackRouteNames(): string[] } };
 
@@ -7,6 +7,8 @@ test('every tab opens by its test id; logged out, alerts and bookings ask for a 
   page,
   pageErrors,
 }) => {
+  // The map asks for a city when none is stored.
+  await startInCity(page, 'madrid');
   await openApp(page);
   await openHome(page);
   for (const [id, name] of [
@@ -33,6 +35,7 @@ test('every tab opens by its test id; logged out, alerts and bookings ask for a 
 const OPENED_ELSEWHERE = ['Loading', 'WebPage', 'Listings', 'Summary'];
 
 test('every route of the stack opens', async ({ page, pageErrors }) => {
+  await startInCity(page, 'madrid');
   await openApp(page);
   await page.waitForFunction(() =>
     Boolean((window as unknown as StackHandle).__qndNavigation?.getStackRouteNames().length),
@@ -91,6 +94,7 @@ test.describe('web page', () => {
     pageErrors,
     standIn,
   }) => {
+    await startInCity(page, 'madrid');
     await openApp(page);
     await openHome(page);
     await navigate(page, 'goToWebPage', {

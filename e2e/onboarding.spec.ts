@@ -2,7 +2,7 @@ import de from '@/i18n/tables/de.json';
 import es from '@/i18n/tables/es.json';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { appSettings, completeOnboarding, currentRoute, openApp, reloadApp } from './steps';
+import { appSettings, currentRoute, openApp, reloadApp, startInCity } from './steps';
 
 test.use({ locale: 'es-ES' });
 
@@ -58,13 +58,8 @@ test('a first start in Spanish walks to the map; German in the personal area; a 
 });
 
 test('the personal area changes the city and returns to itself', async ({ page, pageErrors }) => {
+  await startInCity(page, 'madrid');
   await openApp(page);
-  await completeOnboarding(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __qndNavigation: { goToMap(o: object): void } }
-    ).__qndNavigation.goToMap({ reset: true }),
-  );
   await page.getByTestId('personalAreaTab').click();
   await page.getByTestId('changeCity').click();
   await expect(page.getByTestId('backBtn')).toBeVisible();

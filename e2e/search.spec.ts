@@ -1,7 +1,14 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { currentRoute, startInCity } from './steps';
-import { dragDrawer, drawerState, listedTitles, openSearch, settledTitles } from './searchSteps';
+import {
+  dragDrawer,
+  drawerState,
+  holdSheet,
+  listedTitles,
+  openSearch,
+  settledTitles,
+} from './searchSteps';
 
 test.describe('map search', () => {
   test('shows the big city on the map and in the list, opens a marker card and its listing', async ({
@@ -165,20 +172,6 @@ test.describe('map search', () => {
 test.describe('map search on a slow connection', () => {
   test.use({ trackingConsent: 'granted' });
 
-  /** Holds the drawer's sheet back; the returned step lets it come and waits for it. */
-  async function holdSheet(page: Page) {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/gestureChunk-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return async () => {
-      const sheet = page.waitForResponse(/gestureChunk-[^/]*\.js$/);
-      release();
-      await sheet;
-    };
-  }
   /** The middle of the drawer's handle, where a thumb takes it. */
   const grip = async (page: Page) => {
     const box = (await page.getByTestId('bottomDrawerHandle').boundingBox())!;

@@ -12,6 +12,21 @@ export async function openSearch(
   if (waitForSearch) await expect(page.getByTestId('search')).toBeVisible();
 }
 
+/** Holds the drawer's sheet back; the returned step lets it come and waits for it. */
+export async function holdSheet(page: Page): Promise<() => Promise<void>> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/gestureChunk-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return async () => {
+    const sheet = page.waitForResponse(/gestureChunk-[^/]*\.js$/);
+    release();
+    await sheet;
+  };
+}
+
 /** The titles of the cards the drawer's list shows, top to bottom. */
 export async function listedTitles(page: Page): Promise<string[]> {
   await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
@@ -32,8 +47,6 @@ export async function sheetInPlace(page: Page): Promise<void> {
 
 /** Opens the filters from the map's drawer once its sheet is in place. */
 export async function openFilters(page: Page): Promise<void> {
-  // The filters button is in the drawer: a press during the sheet's hand-over can be lost.
-  await sheetInPlace(page);
   await page.getByTestId('mapFilter').click();
   await expect(page.getByTestId('filtersCount')).toBeVisible();
 }

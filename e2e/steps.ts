@@ -113,14 +113,24 @@ export const cachedKeys = (page: Page): Promise<string[]> =>
 export const completeOnboarding = (page: Page): Promise<void> =>
   page.evaluate(() => (window as unknown as TestWindow).__qndApp.completeOnboarding());
 
-/** From a first start: the onboarding is done and, after a reload, the tab bar shows. */
-export async function finishOnboarding(page: Page): Promise<void> {
+/** From a first start: the onboarding is done, and stored, with no city picked. */
+export async function onboardingDoneWithoutCity(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('onboardingTenant')).toBeVisible();
   await appReady(page);
   await completeOnboarding(page);
   await expect.poll(async () => (await storedSlice(page, 'settings')).onboardingDone).toBe(true);
+}
+
+/**
+ * From a first start: the onboarding is done and, after a reload, which asks for a city
+ * as none is stored, the tab bar shows with the city picked.
+ */
+export async function finishOnboarding(page: Page, cityId = 'madrid'): Promise<void> {
+  await onboardingDoneWithoutCity(page);
   await page.reload();
+  await page.getByTestId('form-city-selector').click();
+  await page.getByTestId(`city-item-${cityId}`).click();
   await expect(page.getByTestId('mapsTab')).toBeVisible();
   await appReady(page);
 }
@@ -278,7 +288,7 @@ export const currentRoute = (page: Page): Promise<Route | undefined> =>
     () => (window as unknown as TestWindow).__qndNavigation.getCurrentRoute!() as Route | undefined,
   );
 
-/** Resets the navigation to the tab bar on the map. */
+/** Resets the navigation to the tab bar on the map (of the stored city: without one it asks for one). */
 export async function openHome(page: Page): Promise<void> {
   await navigate(page, 'goToMap', { reset: true });
   await expect(page.getByTestId('mapsTab')).toBeVisible();

@@ -19,13 +19,17 @@ export type LazyComponentOptions<P extends object> = {
   /**
    * With `Loading`: once the code has come, and `hold` no longer answers true (a hand-over
    * then would drop what the user is doing), the component is drawn beside `Loading`
-   * with an `onReady` to call once it can be seen; `Loading` goes then.
+   * with an `onReady` to call once it can be seen; `Loading` goes then, unless `keep`
+   * answers true as it would go (read at that render: a press begun on it ends on it).
    */
-  handOver?: { hold: (props: P) => boolean };
+  handOver?: { hold: (props: P) => boolean; keep?: (props: P) => boolean };
 };
 
-/** What the loaded component is given while it takes over from `Loading`. */
-export type TakingOver = { onReady?: () => void };
+/**
+ * What the loaded component is given while it takes over from `Loading`: `covered` while
+ * `Loading` is still drawn over it, ready or not.
+ */
+export type TakingOver = { onReady?: () => void; covered?: boolean };
 
 /**
  * A component whose code is fetched when it is first drawn (its own chunk in the web
@@ -79,14 +83,14 @@ export function lazyComponent<P extends object>(
     const [handed, setHanded] = useState(!!loaded);
     const onReady = useCallback(() => setHanded(true), []);
     const failed = !loaded && state === 'failed' && !!Failed;
-    if (handOver && Loading && !handed && !failed) {
+    if (handOver && Loading && (!handed || handOver.keep?.(props)) && !failed) {
       const canStart = !!loaded && !handOver.hold(props);
       if (canStart && !handing) setHanding(true);
       const Loaded = loaded as ComponentType<P & TakingOver> | undefined;
       // Drawn under `Loading`, and in the slot it keeps once `Loading` has gone.
       return (
         <>
-          {Loaded && (handing || canStart) ? <Loaded {...props} onReady={onReady} /> : null}
+          {Loaded && (handing || canStart) ? <Loaded {...props} onReady={onReady} covered /> : null}
           <Loading {...props} />
         </>
       );

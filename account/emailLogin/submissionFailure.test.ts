@@ -110,12 +110,21 @@ describe('what the screens say of each answer to an e-mail log-in or sign-up', (
     ['a time-out', ['time-out'], true, GENERIC],
     ['no network', ['no network'], true, GENERIC],
     ['a request that could not be sent', ['not sent'], true, GENERIC],
-    ['200 instead of 201', [200], true, GENERIC],
     ['nobody known after the log-in', [201], false, GENERIC],
   ])('log-in: %s', async (_label, answers, userKnown, said) => {
     serve(answers, userKnown);
     const error = await doEmailLogin(fields).catch((e: unknown) => e);
     expect(loginFailure(error)).toEqual(said);
+  });
+
+  it('log-in: a 200 is no log-in where a 201 is, and says only that something failed', async () => {
+    serve([201], true);
+    await expect(doEmailLogin(fields)).resolves.toMatchObject({ email: USER.email });
+    serve([200], true);
+    const error = await doEmailLogin(fields).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(LoginApiError);
+    expect((error as LoginApiError).kind).toBe(LOGIN_FAILURE_KINDS.GENERIC);
+    expect(loginFailure(error)).toEqual(GENERIC);
   });
 
   it.each<[string, Answer[], boolean, object]>([

@@ -42,6 +42,11 @@ describe('parseDeepLinkingUrl', () => {
     ['a city segment cut at "--"', '/es/s/madrid--centro-y-sol/for-rent:rooms', 'madrid'],
     ['a city of two words', '/s/san-sebastian/', 'san-sebastian'],
     ['the attribution domain', 'https://quendra.app.link/s/porto', 'porto'],
+    [
+      'a city as long as a filter value',
+      `/s/${'m'.repeat(MAX_LINK_VALUE_LENGTH)}/`,
+      'm'.repeat(200),
+    ],
   ])('a search: %s', (_case, pathOrUrl, cityId) => {
     const url = pathOrUrl.startsWith('/') ? `${SITE}${pathOrUrl}` : pathOrUrl;
     expect(parse(url)).toMatchObject({ type: 'search', params: { cityId } });
@@ -82,6 +87,11 @@ describe('parseDeepLinkingUrl', () => {
     ['a pattern in the fragment only', `${SITE}/#/marketplace/users/activation/abcdef12`],
     ['a city that is no slug', `${SITE}/s/Madrid%2F..%2Fadmin/`],
     ['a city cut to nothing', `${SITE}/s/--madrid/`],
+    ['a city longer than a filter value', `${SITE}/s/${'m'.repeat(MAX_LINK_VALUE_LENGTH + 1)}/`],
+    [
+      'a city whose area makes it too long',
+      `${SITE}/s/madrid--${'c'.repeat(MAX_LINK_VALUE_LENGTH)}`,
+    ],
     ['a listing id with letters', `${SITE}/madrid/for-rent:rooms/12ab`],
     ['an activation code with encoded dots', `${SITE}/marketplace/users/activation/%2e%2e%2fadmin`],
     ['an activation code with a further segment', `${SITE}/marketplace/users/activation/abc/def`],

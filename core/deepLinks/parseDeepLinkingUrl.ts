@@ -107,6 +107,8 @@ export function parseDeepLinkingUrl(
     if (found === undefined) continue;
     switch (type) {
       case URL_TYPES.search: {
+        // The city (and its area) is stored and sent at every start: as short as a filter value.
+        if (tooLong(found)) continue;
         const cut = found.indexOf('--');
         const cityId = cut === -1 ? found : found.slice(0, cut);
         if (!token.test(cityId)) continue;

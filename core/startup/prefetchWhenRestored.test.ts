@@ -65,3 +65,27 @@ it.each([
     expect(await sheetFreed()).toBe(true);
   },
 );
+
+it('lets the held sheet come after 8 s without a first page of cards', async () => {
+  jest.useFakeTimers();
+  try {
+    fakeGraphQL.answerAll({
+      Markers: { data: { search: { __typename: 'SearchResult', markers: [] } } },
+    });
+    const { store } = createTestStore({
+      state: { settings: { selectedCityId: 'madrid', lang: 'en', onboardingDone: true } },
+    });
+    const { persistor, restore } = persistorOf();
+    prefetchWhenRestored(store, persistor);
+    restore();
+    let freed = false;
+    void drawerSheetHeld()!.then(() => (freed = true));
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(freed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(freed).toBe(true);
+    expect(drawerSheetHeld()).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
+});

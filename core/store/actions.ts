@@ -29,6 +29,7 @@ export const actions = {
   setLang: settingsActions.setLang,
   setCurrency: settingsActions.setCurrency,
   onCitySelected: settingsActions.onCitySelected,
+  dropSelectedCity: settingsActions.dropSelectedCity,
   onFeatureTogglesInfoReceived: settingsActions.onFeatureTogglesInfoReceived,
   updateTest: settingsActions.updateTest,
   onTenantProfileSaved: settingsActions.onTenantProfileSaved,

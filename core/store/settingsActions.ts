@@ -1,5 +1,6 @@
 export const SET_CURRENCY = 'SET_CURRENCY' as const;
 export const CITY_SELECTED = 'CITY_SELECTED' as const;
+export const CITY_DROPPED = 'CITY_DROPPED' as const;
 export const ESTAMO_ACTIVO_PAPI = 'ESTAMO_ACTIVO_PAPI' as const;
 export const FEATURE_TOGGLES_INFO_RECEIVED = 'FEATURE_TOGGLES_INFO_RECEIVED' as const;
 export const SET_LANG = 'SET_LANG' as const;
@@ -22,6 +23,9 @@ export const setCurrency = ({ currency }: { currency: string }) => ({
 });
 
 export const onCitySelected = (payload: string) => ({ type: CITY_SELECTED, payload });
+
+/** The stored city is not served (any more): none is selected. */
+export const dropSelectedCity = () => ({ type: CITY_DROPPED });
 
 export const onAppStateActive = () => ({ type: ESTAMO_ACTIVO_PAPI });
 

@@ -3,7 +3,20 @@ import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { initialFilters } from '@/core/store/searchValues';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { askHomecards, GET_MARKERS, GET_TOTAL_MARKERS, genericMarkerQuery } from './searchApi';
+import {
+  askHomecards,
+  GET_MARKERS,
+  GET_TOTAL_MARKERS,
+  genericMarkerQuery,
+  getHomecardsOrNull,
+} from './searchApi';
+
+// The list's own fetcher asks the client of its document: the test's client.
+let mockClient: unknown;
+jest.mock('@/core/network/graphql', () => ({
+  ...jest.requireActual('@/core/network/graphql'),
+  clientFor: () => mockClient,
+}));
 
 silenceErrorTracker();
 
@@ -186,5 +199,41 @@ describe('a page of cards', () => {
     await client.resetStore();
     expect(await askHomecards(client, [1, 2], 'en')).toEqual([{ id: '1', title: 'Home 1' }]);
     expect(requests).toHaveLength(3);
+  });
+
+  it('is kept for the last 100 pages asked, the oldest asked anew', async () => {
+    const pages = Array.from({ length: 101 }, (_, n) => n + 1);
+    const { client, requests } = setUp([...pages, 1].map((id) => cardsAnswer(id)));
+    for (const id of pages) await askHomecards(client, [id], 'en');
+    expect(requests).toHaveLength(101);
+    // Pages 2 to 101 are the last hundred asked: kept.
+    await askHomecards(client, [2], 'en');
+    await askHomecards(client, [101], 'en');
+    expect(requests).toHaveLength(101);
+    // Page 1 was dropped for the hundred and first.
+    expect(await askHomecards(client, [1], 'en')).toEqual([{ id: '1', title: 'Home 1' }]);
+    expect(requests).toHaveLength(102);
+  });
+
+  it("is the list's: asked through the request chain, kept out of the normalised cache, null after a failure", async () => {
+    const { client, requests } = setUp([
+      cardsAnswer(1, 2),
+      { body: { errors: [{ message: 'Cards unavailable' }] } },
+    ]);
+    mockClient = client;
+    const [first, again] = [
+      await getHomecardsOrNull([1, 2], 'en'),
+      await getHomecardsOrNull([1, 2], 'en'),
+    ];
+    expect(first).toEqual([
+      { id: '1', title: 'Home 1' },
+      { id: '2', title: 'Home 2' },
+    ]);
+    expect(again).toEqual(first);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]!.body.query).not.toContain('__typename');
+    expect(Object.keys(client.cache.extract() as object)).not.toContain('Homecard:1');
+    expect(await getHomecardsOrNull([3], 'en')).toBeNull();
+    expect(errorTracker.error).toHaveBeenCalledWith(expect.anything(), 'getHomecards');
   });
 });

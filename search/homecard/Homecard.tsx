@@ -120,7 +120,7 @@ function HomecardView({
           <TextFont
             medium
             size="xs"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.typeLine}
             testID="homecardTypeLine"
           >
@@ -186,9 +186,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFE5F7',
   },
   info: { padding: 8 },
-  typeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  // One line: a long date (German months, a narrow phone) ends in an ellipsis instead of
-  // running past the card or making it taller than its row.
+  // The score goes under the type line when both do not fit beside each other.
+  typeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 4 },
+  // At most two lines, enough for a long date (German months, a narrow phone, large text):
+  // the photo above gives up the height.
   typeLine: { flexShrink: 1, minWidth: 0 },
   title: { marginBottom: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },

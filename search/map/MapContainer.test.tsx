@@ -14,7 +14,7 @@ import type { Marker } from '../context/searchTypes';
 import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider } from '../results/CardsPage';
 import { MarkerPrice } from './MarkerPrice';
-import { MapContainer, type MapContainerProps } from './MapContainer';
+import { MapContainer, MARKERS_WAIT_FOR_CARDS_MS, type MapContainerProps } from './MapContainer';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),
@@ -120,6 +120,18 @@ describe('MapContainer', () => {
     expect(screen.queryByTestId('marker1')).toBeNull();
     await act(async () => cards.resolve([card(1, 'One'), card(2, 'Two')]));
     await flush();
+    expect(screen.getByTestId('marker1')).toBeTruthy();
+    expect(screen.getByTestId('marker2')).toBeTruthy();
+  });
+
+  it("draws a new page's markers a short while after they came when its cards are slow", async () => {
+    const cards = deferred<HomecardRecord[] | null>();
+    setUp({}, [marker(1), marker(2)], () => cards.promise);
+    await flush();
+    layOutMap(screen.getByTestId('map'));
+    await flush(MARKERS_WAIT_FOR_CARDS_MS - 50);
+    expect(screen.queryByTestId('marker1')).toBeNull();
+    await flush(50);
     expect(screen.getByTestId('marker1')).toBeTruthy();
     expect(screen.getByTestId('marker2')).toBeTruthy();
   });

@@ -32,6 +32,8 @@ export type MapContainerProps = {
 };
 
 const NO_CENTER: MapCenter = { lat: null, lng: null };
+// Longest the markers of a new page wait for its cards.
+export const MARKERS_WAIT_FOR_CARDS_MS = 300;
 const defaultGeocode = (locationString: string) =>
   getGecodeLocation(clientFor(GET_GEOCODE_LOCATION))(locationString);
 
@@ -55,15 +57,26 @@ export function MapContainer({
     selectedMarkerId = null,
     setSelectedMarkerId,
   } = useSearchContext();
-  // A new page is drawn on the map once the list has its cards (or they failed), and then
-  // in a render of its own: the cards are drawn without waiting for the markers and dots.
+  // A new page is drawn on the map once the list has its cards (or they failed), or a short
+  // while after its markers came if the cards are slow, and then in a render of its own:
+  // the cards are drawn without waiting for the markers and dots, and a slow answer for
+  // the cards never leaves the map on the area before.
   const cardsDue = !!useCardsPage()?.loading;
   const [held, setHeld] = useState({ markers: pageMarkers, dots: pageDots });
-  if (!cardsDue && (held.markers !== pageMarkers || held.dots !== pageDots)) {
-    setHeld({ markers: pageMarkers, dots: pageDots });
-  }
-  const markers = useDeferredValue(cardsDue ? held.markers : pageMarkers);
-  const dots = useDeferredValue(cardsDue ? held.dots : pageDots);
+  const stale = held.markers !== pageMarkers || held.dots !== pageDots;
+  // The search hands the same page over again as a new list when the map moves.
+  const pageKey = pageMarkers?.map((marker) => marker.id).join(',') ?? '';
+  const [waitedFor, setWaitedFor] = useState<string | null>(null);
+  const waitOver = waitedFor === pageKey;
+  useEffect(() => {
+    if (!cardsDue || !stale || waitOver) return undefined;
+    const timer = setTimeout(() => setWaitedFor(pageKey), MARKERS_WAIT_FOR_CARDS_MS);
+    return () => clearTimeout(timer);
+  }, [cardsDue, stale, waitOver, pageKey]);
+  const drawn = !cardsDue || waitOver;
+  if (drawn && stale) setHeld({ markers: pageMarkers, dots: pageDots });
+  const markers = useDeferredValue(drawn ? pageMarkers : held.markers);
+  const dots = useDeferredValue(drawn ? pageDots : held.dots);
   const [center, setCenter] = useState<MapCenter>(NO_CENTER);
   const [selectedHomecard, setSelectedHomecard] = useState<HomecardRecord | null>(null);
   const [canFitToMarkers, setCanFitToMarkers] = useState(true);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { goToCitySelector } from '@/core/navigation/navigationService';
 import { CITY_SELECTED } from '@/core/store/settingsActions';
 import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/searchActions';
 import { initialFilters } from '@/core/store/searchValues';
@@ -35,12 +36,16 @@ const MADRID = { id: 'madrid', currencyIsoCode: 'EUR', country: { countryId: 'sp
 const mockCityInfo = {
   city: MADRID as typeof MADRID | undefined,
   loading: false,
-  error: undefined,
+  error: undefined as Error | undefined,
   refetch: jest.fn(async () => undefined),
 };
 jest.mock('./cityInfoApi', () => ({
   useGetCurrentCityInfo: () => mockCityInfo,
   getCityInfo: jest.fn(),
+}));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  goToCitySelector: jest.fn(),
 }));
 jest.mock('../map/geocodeApi', () => ({
   GET_GEOCODE_LOCATION: {},
@@ -69,6 +74,7 @@ async function show(props: Partial<MapScreenViewProps> = {}) {
     cityHasIb: false,
     setOnboardingDone: jest.fn(),
     setCityHasInstantBooking: jest.fn(),
+    dropSelectedCity: jest.fn(),
     Places: FakePlaces,
     renderSaveSearch: () => null,
     ...props,
@@ -93,6 +99,7 @@ beforeEach(() => {
   places = null;
   mockMarkers = [];
   mockCityInfo.city = MADRID;
+  mockCityInfo.error = undefined;
   jest.clearAllMocks();
 });
 
@@ -129,16 +136,36 @@ describe('MapScreen', () => {
     expect(types).toEqual(actions);
   });
 
-  it('offers a retry, not an endless spinner, when the city list answers empty', async () => {
+  it.each([
+    ['a stored city is dropped, and reported', 'nowhere', 1, 0],
+    ['without a city, the city selector opens', '', 0, 1],
+  ])(
+    'when the city list answers without the city: %s',
+    async (_case, cityId, dropped, selectorOpened) => {
+      mockCityInfo.city = undefined;
+      const { view } = await show({ cityId });
+      expect(view.dropSelectedCity).toHaveBeenCalledTimes(dropped);
+      expect(errorTracker.error).toHaveBeenCalledTimes(dropped);
+      if (dropped) {
+        expect(errorTracker.error).toHaveBeenCalledWith(
+          expect.anything(),
+          'MapScreen-useGetCurrentCityInfo',
+          { cityId },
+        );
+      }
+      expect(goToCitySelector).toHaveBeenCalledTimes(selectorOpened);
+      expect(screen.queryByTestId('searchRetryBtn')).toBeNull();
+    },
+  );
+
+  it('offers a retry, not an endless spinner, when the city info fails', async () => {
     mockCityInfo.city = undefined;
-    await show();
+    mockCityInfo.error = new Error('network');
+    const { view } = await show();
     expect(screen.queryByTestId('searchLoading')).toBeNull();
-    expect(errorTracker.error).toHaveBeenCalledWith(
-      expect.anything(),
-      'MapScreen-useGetCurrentCityInfo',
-      { cityId: 'madrid' },
-    );
     fireEvent.press(screen.getByTestId('searchRetryBtn'));
     expect(mockCityInfo.refetch).toHaveBeenCalled();
+    expect(view.dropSelectedCity).not.toHaveBeenCalled();
+    expect(goToCitySelector).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,10 @@ import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { goToFilters } from '@/core/navigation/navigationService';
+import { goToCitySelector, goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
 import { setCityHasInstantBooking } from '@/core/store/searchActions';
-import { setOnboardingDone } from '@/core/store/settingsActions';
+import { dropSelectedCity, setOnboardingDone } from '@/core/store/settingsActions';
 import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
 import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
@@ -33,6 +33,7 @@ export type MapScreenViewProps = {
   cityHasIb: boolean;
   setOnboardingDone: () => void;
   setCityHasInstantBooking: (value: boolean) => void;
+  dropSelectedCity: () => void;
   Places?: SearchProps['Places'];
   renderSaveSearch?: SearchProps['renderSaveSearch'];
 };
@@ -47,6 +48,7 @@ export function MapScreenView({
   cityHasIb,
   setOnboardingDone: markOnboardingDone,
   setCityHasInstantBooking: storeCityHasIb,
+  dropSelectedCity: dropCity,
   Places = LazyPlaces,
   renderSaveSearch,
 }: MapScreenViewProps) {
@@ -78,19 +80,25 @@ export function MapScreenView({
     [poiCoords.poiLat, poiCoords.poiLng],
   );
 
-  // A city list that answers without the city cannot be searched: a failure too.
+  // A city list that answers without the city (a link's unknown city, or one no longer
+  // served) cannot be searched, and asking again will not help: the stored city goes,
+  // and without a city the tenant is asked for one. A failed answer keeps the retry.
   const missing = !loading && !error && !city;
   useEffect(() => {
-    if (missing) {
+    if (!missing || !isFocused) return;
+    if (cityId) {
       errorTracker.error(
         new Error('The city info answered without the city'),
         'MapScreen-useGetCurrentCityInfo',
         { cityId },
       );
+      dropCity();
+      return;
     }
-  }, [missing, cityId]);
+    goToCitySelector();
+  }, [missing, isFocused, cityId, dropCity]);
 
-  if (error || missing) {
+  if (error) {
     return <SearchErrorPage refetch={() => void refetch().catch(() => undefined)} />;
   }
   return (
@@ -156,9 +164,11 @@ const mapStateToProps = (state: RootState) => ({
   cityHasIb: getCityHasIb(state),
 });
 
-export const MapScreen = connect(mapStateToProps, { setOnboardingDone, setCityHasInstantBooking })(
-  memo(MapScreenView, areEqual),
-);
+export const MapScreen = connect(mapStateToProps, {
+  setOnboardingDone,
+  setCityHasInstantBooking,
+  dropSelectedCity,
+})(memo(MapScreenView, areEqual));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -6,9 +6,9 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
-import type { Marker } from '../context/searchTypes';
+import type { Marker, MarkerQueryArgs } from '../context/searchTypes';
 import type { HomecardRecord } from '../homecard/homecardRecord';
-import { CardsPageProvider } from './CardsPage';
+import { CardsPageProvider, useCardsPage } from './CardsPage';
 import { SearchContainer } from './SearchContainer';
 
 jest.mock('@/core/analytics', () =>
@@ -104,4 +104,49 @@ it("asks a new page's cards from the markers' answer, before the render that sho
   expect(rendered).toContain('1,2');
   expect(fetchHomecards).toHaveBeenCalledTimes(1);
   expect(seenWhenAsked).toEqual(['']);
+});
+
+it('marks the sold-out homes of new dates that keep the same page, from the cards it has, without asking again', async () => {
+  // The same homes on both dates; home 1 is booked on the first, home 2 on the second.
+  const bookedOn: Record<string, number> = { '2027-05-01': 1, '2027-07-01': 2 };
+  const fetchMarkers = async ({ filters }: MarkerQueryArgs) =>
+    [1, 2].map((id) => ({ ...marker(id), so: bookedOn[String(filters.moveIn)] === id }));
+  const fetchHomecards = jest.fn(async (ids: number[] | number) =>
+    ([] as number[]).concat(ids).map(card),
+  );
+  let shown: { id: string; so?: boolean }[] = [];
+  function Probe() {
+    shown = useCardsPage()?.cards ?? [];
+    return null;
+  }
+  const searchOn = (moveIn: string) => (
+    <SearchProvider
+      cityId="madrid"
+      filters={{ ...initialFilters, moveIn }}
+      sortBy="bestMatch"
+      poiCoords={{ poiLat: null, poiLng: null }}
+      isPageFocused
+      fetchMarkers={fetchMarkers}
+    >
+      <CardsPageProvider cityId="madrid" lang="en" fetchHomecards={fetchHomecards}>
+        <Probe />
+      </CardsPageProvider>
+    </SearchProvider>
+  );
+  const view = render(searchOn('2027-05-01'));
+  await act(async () => {});
+  await act(async () => {});
+  expect(shown.map((c) => [c.id, c.so])).toEqual([
+    ['1', true],
+    ['2', false],
+  ]);
+
+  view.rerender(searchOn('2027-07-01'));
+  await act(async () => {});
+  await act(async () => {});
+  expect(shown.map((c) => [c.id, c.so])).toEqual([
+    ['1', false],
+    ['2', true],
+  ]);
+  expect(fetchHomecards).toHaveBeenCalledTimes(1);
 });

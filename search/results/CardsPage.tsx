@@ -37,6 +37,15 @@ export type CardsPageProviderProps = {
 };
 
 const NO_CARDS: HomecardRecord[] = [];
+
+type Kept = {
+  answer: (HomecardRecord | null)[];
+  soldOutKey: string;
+  formatted: HomecardRecord[];
+};
+const NOTHING_KEPT: Kept = { answer: NO_CARDS, soldOutKey: '', formatted: NO_CARDS };
+
+const idsOfKey = (key: string) => (key ? key.split(',').map(Number) : []);
 const CardsPageContext = createContext<CardsPage | null>(null);
 
 /** The page of cards given by a `CardsPageProvider` above; null without one. */
@@ -62,15 +71,17 @@ export function CardsPageProvider({
     loading: searchLoading = true,
     watchPages,
   } = useSearchContext();
-  const [homecards, setHomecards] = useState<HomecardRecord[]>([]);
+  // The page's cards as they came, and as formatted with the sold-out homes of then.
+  const [kept, setKept] = useState<Kept>(NOTHING_KEPT);
   // The page whose answer has come (or failed): any other page is still loading.
   const [answeredKey, setAnsweredKey] = useState('');
   // The page whose cards could not be fetched, and the retries asked for it.
   const [failedKey, setFailedKey] = useState('');
   const [attempt, setAttempt] = useState(0);
-  const soldOut = useRef(soldOutIds);
+  const soldOutKey = soldOutIds.join(',');
+  const soldOut = useRef(soldOutKey);
   useEffect(() => {
-    soldOut.current = soldOutIds;
+    soldOut.current = soldOutKey;
   });
 
   // The page's cards are asked as soon as the search knows the page, ahead of the render
@@ -111,9 +122,9 @@ export function CardsPageProvider({
           setFailedKey(idsKey);
           return;
         }
-        const formatted = formatHomecards(answer, soldOut.current);
+        const formatted = formatHomecards(answer, idsOfKey(soldOut.current));
         void ecommerceManager.sendViewHomecards(formatted, cityId, SEARCH_LIST);
-        setHomecards(formatted);
+        setKept({ answer, soldOutKey: soldOut.current, formatted });
         setFailedKey('');
       } catch (error) {
         errorTracker.error(error, 'SearchContainer-getHomecards');
@@ -130,6 +141,16 @@ export function CardsPageProvider({
   useEffect(() => {
     if (settled) releaseDrawerSheet();
   }, [settled]);
+
+  // New dates may keep the page and change which of its homes are booked: its cards are
+  // formatted again from those kept, without asking for them again.
+  const homecards = useMemo(
+    () =>
+      kept.soldOutKey === soldOutKey
+        ? kept.formatted
+        : formatHomecards(kept.answer, idsOfKey(soldOutKey)),
+    [kept, soldOutKey],
+  );
 
   const page = useMemo<CardsPage>(() => {
     const loading = !!idsKey && answeredKey !== idsKey;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BottomDrawer } from './BottomDrawer';
+import { PARENT_HEIGHT, placeSheet, withFakeTimers } from './handOverTesting';
 import { DrawerFlatList } from './DrawerFlatList';
 import { drawerHeights } from './drawerGeometry';
 
@@ -15,32 +16,7 @@ jest.mock('./loadDrawerSheet', () => ({
     }),
 }));
 
-// The library looks for the list's native node, which the test renderer has not.
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('scrollable node handle')) warn(...args);
-  });
-});
-
-const PARENT_HEIGHT = 800;
-
-// The library places the sheet once it has measured its parts.
-function placeSheet() {
-  for (const view of screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  )) {
-    fireEvent(view, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: PARENT_HEIGHT } },
-    });
-  }
-  act(() => jest.advanceTimersByTime(100));
-}
+withFakeTimers();
 const ROWS = ['Home 1', 'Home 2', 'Home 3'];
 
 const scrollTo = (y: number) =>
@@ -94,6 +70,7 @@ it('draws its content in a frame of the sheet’s height until the sheet comes, 
   await act(async () => mockSheetCame());
   expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
   fireEvent(frame!, 'pointerUp');
+  act(() => jest.advanceTimersByTime(300));
   expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
 
   // Back at the top with nothing pressed: the sheet comes under the frame, which holds

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
@@ -14,6 +14,7 @@ import { DrawerStates, isDrawerState, type DrawerState } from './DrawerStates';
 import { loadDrawerSheet } from './loadDrawerSheet';
 import { drawerSheetHeld } from './sheetGate';
 import { SHEET_LOOK } from './sheetLook';
+import { watchFrame } from './watchFrame';
 
 export { DrawerStates, isDrawerState } from './DrawerStates';
 export type { DrawerState } from './DrawerStates';
@@ -46,6 +47,9 @@ const STEP_KEYS: Record<string, 1 | -1> = {
   ArrowLeft: -1,
 };
 
+// Longest a touch screen takes from a lifted finger to its click.
+const CLICK_AFTER_LIFT_MS = 300;
+
 // Until the parent has been measured; the app is portrait only.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
@@ -55,6 +59,10 @@ type Frame = {
   held: boolean;
   renderList: RenderDrawerList;
   onPressed: (pressed: boolean) => void;
+  /** The frame was clicked: a press on it has ended. */
+  onClicked: () => void;
+  /** A press is under way on the frame: it stays, even once the sheet is ready. */
+  keep: () => boolean;
 };
 
 type SheetProps = DrawerSheetProps & { frame: Frame };
@@ -62,25 +70,32 @@ type SheetProps = DrawerSheetProps & { frame: Frame };
 const PlainSheet = ({
   height,
   children,
-  onPressed,
+  frame,
   testID,
 }: {
   height: number | undefined;
   children: ReactNode;
-  onPressed?: (pressed: boolean) => void;
+  frame?: Frame;
   testID?: string;
-}) => (
-  <View
-    testID={testID}
-    style={[styles.plainSheet, { height }]}
-    onPointerDown={onPressed && (() => onPressed(true))}
-    onPointerUp={onPressed && (() => onPressed(false))}
-    onPointerCancel={onPressed && (() => onPressed(false))}
-    onPointerLeave={onPressed && (() => onPressed(false))}
-  >
-    {children}
-  </View>
-);
+}) => {
+  const node = useRef<View>(null);
+  const onClicked = frame?.onClicked;
+  useLayoutEffect(() => (onClicked ? watchFrame(node.current, onClicked) : undefined), [onClicked]);
+  const up = frame && (() => frame.onPressed(false));
+  return (
+    <View
+      ref={node}
+      testID={testID}
+      style={[styles.plainSheet, { height }]}
+      onPointerDown={frame && (() => frame.onPressed(true))}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onPointerLeave={up}
+    >
+      {children}
+    </View>
+  );
+};
 
 /**
  * The draggable sheet, its own chunk in the web build with the gesture and animation
@@ -99,11 +114,14 @@ const LazySheet = lazyComponent<SheetProps>(
   {
     source: 'BottomDrawer-loadSheet',
     Loading: ({ snapPoints, index, children, frame }) => (
-      <PlainSheet height={snapPoints[index]} onPressed={frame.onPressed} testID="bottomDrawerFrame">
+      <PlainSheet height={snapPoints[index]} frame={frame} testID="bottomDrawerFrame">
         <DrawerListContext.Provider value={frame.renderList}>{children}</DrawerListContext.Provider>
       </PlainSheet>
     ),
-    handOver: { hold: ({ frame }) => frame.held },
+    handOver: {
+      hold: ({ frame }) => frame.held,
+      keep: ({ frame }) => frame.keep(),
+    },
     Failed: ({ snapPoints, index, children }) => (
       <PlainSheet height={snapPoints[index]}>{children}</PlainSheet>
     ),
@@ -149,9 +167,43 @@ export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProp
       },
     [open],
   );
+  // Whether a press is under way on the frame right now, not as of the last render: from
+  // its pointer going down until its click has been handled. The frame is kept through it.
+  const pressing = useRef(false);
+  const lifted = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const endPressIn = useCallback((ms: number) => {
+    clearTimeout(lifted.current);
+    lifted.current = setTimeout(() => {
+      pressing.current = false;
+      setPressed(false);
+    }, ms);
+  }, []);
+  const onPressed = useCallback(
+    (down: boolean) => {
+      if (down) {
+        clearTimeout(lifted.current);
+        pressing.current = true;
+        setPressed(true);
+        // The click that ends a press comes after its pointer is lifted (later still on a
+        // touch screen); a press that ends in no click lets the frame go all the same.
+      } else if (pressing.current) endPressIn(CLICK_AFTER_LIFT_MS);
+    },
+    [endPressIn],
+  );
+  // Once the click has reached its control.
+  const onClicked = useCallback(() => {
+    if (pressing.current) endPressIn(0);
+  }, [endPressIn]);
+  const keep = useCallback(() => pressing.current, []);
   const frame = useMemo<Frame>(
-    () => ({ held: pressed || (open && scrolled), renderList, onPressed: setPressed }),
-    [pressed, open, scrolled, renderList],
+    () => ({
+      held: pressed || (open && scrolled),
+      renderList,
+      onPressed,
+      onClicked,
+      keep,
+    }),
+    [pressed, open, scrolled, renderList, onPressed, onClicked, keep],
   );
 
   const moveTo = (next: DrawerState, cause: DrawerStateChange['cause']) => {

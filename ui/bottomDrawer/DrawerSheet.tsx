@@ -79,13 +79,14 @@ export function DrawerSheet({
   onSettle,
   takesOverAt,
   onReady,
+  covered = false,
   children,
 }: DrawerSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   // Taking over from a frame: the frame stays drawn above the sheet until the sheet is
-  // where the frame is, and the content comes then, in the render in which the frame
-  // goes, so it is never drawn twice nor missing. The library still moves to its snap
-  // point once it has measured itself: that move is instant.
+  // where the frame is, and the content comes in the render in which the frame goes (it
+  // may stay longer, `covered` until then), so it is never drawn twice nor missing. The
+  // library still moves to its snap point once it has measured itself: that move is instant.
   const takingOver = takesOverAt !== undefined && onReady !== undefined;
   const [placed, setPlaced] = useState(!takingOver);
   const ready = useRef(onReady);
@@ -175,7 +176,7 @@ export function DrawerSheet({
       style={styles.sheet}
     >
       <DrawerListContext.Provider value={renderSheetList}>
-        <DragClickGuard>{placed ? children : null}</DragClickGuard>
+        <DragClickGuard>{placed && !covered ? children : null}</DragClickGuard>
       </DrawerListContext.Provider>
     </BottomSheet>
   );

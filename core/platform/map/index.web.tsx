@@ -61,7 +61,15 @@ export const MapView = function MapView({
   useEffect(() => {
     latest.current = { size, onPress, onRegionChangeComplete, onMapReady };
   });
+  // The drag under way: the camera it moves from, and how far it had gone by then (a
+  // camera placed during a drag starts it again from there, from where the pointer is).
   const dragStart = useRef<MapRegion | null>(null);
+  const dragFrom = useRef({ dx: 0, dy: 0 });
+  const dragged = useRef({ dx: 0, dy: 0 });
+  const dragSince = () => ({
+    dx: dragged.current.dx - dragFrom.current.dx,
+    dy: dragged.current.dy - dragFrom.current.dy,
+  });
   const node = useRef<View>(null);
   const layer = useRef<View>(null);
 
@@ -81,6 +89,10 @@ export const MapView = function MapView({
   const place = (next: MapRegion) => {
     camera.current = next;
     offset.current = { x: 0, y: 0 };
+    if (dragStart.current) {
+      dragStart.current = next;
+      dragFrom.current = dragged.current;
+    }
     setBase(next);
   };
   // Like the native map, a change of camera is reported once it has settled.
@@ -123,16 +135,22 @@ export const MapView = function MapView({
           scrollEnabled && Math.abs(gesture.dx) + Math.abs(gesture.dy) > DRAG_THRESHOLD,
         onPanResponderGrant: () => {
           dragStart.current = camera.current;
+          dragFrom.current = { dx: 0, dy: 0 };
+          dragged.current = { dx: 0, dy: 0 };
         },
         onPanResponderMove: (_event, gesture) => {
           const start = dragStart.current;
           const current = latest.current.size;
+          dragged.current = { dx: gesture.dx, dy: gesture.dy };
           if (!scrollEnabled || !start || !current) return;
-          shiftLayer(gesture.dx, gesture.dy);
+          const { dx, dy } = dragSince();
+          shiftLayer(dx, dy);
         },
         onPanResponderRelease: (_event, gesture) => {
           const start = dragStart.current;
           const current = latest.current.size;
+          dragged.current = { dx: gesture.dx, dy: gesture.dy };
+          const { dx, dy } = dragSince();
           dragStart.current = null;
           if (Math.abs(gesture.dx) + Math.abs(gesture.dy) <= DRAG_THRESHOLD) {
             shiftLayer(0, 0);
@@ -140,12 +158,9 @@ export const MapView = function MapView({
             return;
           }
           if (scrollEnabled && start && current) {
-            const next = panRegion(start, gesture.dx, gesture.dy, current);
+            const next = panRegion(start, dx, dy, current);
             camera.current = next;
-            offset.current = {
-              x: offset.current.x + gesture.dx,
-              y: offset.current.y + gesture.dy,
-            };
+            offset.current = { x: offset.current.x + dx, y: offset.current.y + dy };
             shiftLayer(0, 0);
             report(next);
           }
@@ -165,8 +180,13 @@ export const MapView = function MapView({
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const current = camera.current;
-      if (!current) return;
-      const next = zoomRegion(current, event.deltaY > 0 ? 1.25 : 0.8);
+      const size = latest.current.size;
+      if (!current || !size) return;
+      // During a drag, the camera as far as the drag has moved it.
+      const start = dragStart.current;
+      const { dx, dy } = dragSince();
+      const shown = start ? panRegion(start, dx, dy, size) : current;
+      const next = zoomRegion(shown, event.deltaY > 0 ? 1.25 : 0.8);
       place(next);
       clearTimeout(timer);
       timer = report(next, WHEEL_SETTLE_MS);

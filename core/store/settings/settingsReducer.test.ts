@@ -37,6 +37,12 @@ describe('settingsReducer', () => {
     ],
     ['SET_CURRENCY', initialState, actions.setCurrency({ currency: 'GBP' }), { currency: 'GBP' }],
     ['CITY_SELECTED', initialState, actions.onCitySelected('madrid'), { selectedCityId: 'madrid' }],
+    [
+      'CITY_DROPPED',
+      { ...initialState, selectedCityId: 'nowhere' },
+      actions.dropSelectedCity(),
+      { selectedCityId: null },
+    ],
     ['ONBOARDING_DONE', initialState, actions.setOnboardingDone(), { onboardingDone: true }],
     ['SET_LANG', initialState, actions.setLang('it'), { lang: 'it' }],
     [

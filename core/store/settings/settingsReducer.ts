@@ -7,6 +7,7 @@ import {
 } from '../loginActions';
 import { INITIAL_NAVIGATION_DONE } from '../navigationActions';
 import {
+  CITY_DROPPED,
   CITY_SELECTED,
   FEATURE_TOGGLES_INFO_RECEIVED,
   LOGIN_FROM,
@@ -55,6 +56,8 @@ export function settingsReducer(
       return { ...state, currency: action.currency };
     case CITY_SELECTED:
       return { ...state, selectedCityId: action.payload };
+    case CITY_DROPPED:
+      return { ...state, selectedCityId: null };
     case ONBOARDING_DONE:
       return { ...state, onboardingDone: true };
     case SET_LANG:
