@@ -68,8 +68,13 @@ export async function settledTitles(page: Page): Promise<string[]> {
 }
 
 /** The state the map's drawer shows on its handle ("Initial", "Open", "Closed"). */
-export const drawerState = (page: Page) =>
-  page.getByTestId('bottomDrawerHandle').getAttribute('aria-valuetext');
+// The handle speaks its state in the tenant's language; its value is the state's place.
+const DRAWER_STATES = ['Closed', 'Initial', 'Open'] as const;
+
+export const drawerState = async (page: Page) => {
+  const now = await page.getByTestId('bottomDrawerHandle').getAttribute('aria-valuenow');
+  return now === null ? null : (DRAWER_STATES[Number(now)] ?? null);
+};
 
 /** Drags the drawer with the mouse, from a point of it `dy` points down (up when negative). */
 export async function dragDrawer(page: Page, from: { x: number; y: number }, dy: number) {

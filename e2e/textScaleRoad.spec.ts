@@ -64,9 +64,14 @@ for (const locale of ['de-DE', 'fr-FR']) {
       test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
         test.setTimeout(120_000);
         const found: string[] = [];
-        // No city stored at each load here: the log-in must outlive the reloads.
+        // Nothing stored at each load here: the log-in must outlive the reloads.
         await openApp(page);
         await completeOnboarding(page);
+        // The map asks for a city when none is stored.
+        await navigate(page, 'goToMap', { reset: true });
+        await page.getByTestId('form-city-selector').click();
+        await page.getByTestId('city-item-madrid').click();
+        await expect(page.getByTestId('mapsTab')).toBeVisible();
         await logInAsNewTenant(page, standIn.url);
         await updateProfile(page, standIn.url, PROFILE_WITHOUT_PHONE);
         await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);

@@ -25,7 +25,8 @@ function target(root: Element, withTabBar: boolean): HTMLElement | null {
         !element.closest('[data-testid="debug-view"]') &&
         (withTabBar || !element.closest('[role="tablist"]')),
     ) ?? null;
-  return first(HEADING) ?? first(CONTROL);
+  // A slider (the drawer's handle) takes the arrow keys for itself: it is no place to land.
+  return first(HEADING) ?? first(`:is(${CONTROL}):not([role="slider"])`) ?? first(CONTROL);
 }
 
 export function focusShownScreen(): void {
