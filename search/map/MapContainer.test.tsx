@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ExperimentsForTests } from '@/core/testing/experiments';
+import { homecardFixture } from '@/core/testing/homecardFixture';
+import { typed } from '@/core/testing/typedRecord';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MapView } from '@/core/platform/map';
 import { layOutMap } from '@/core/platform/map/testing';
@@ -30,17 +32,13 @@ const marker = (id: number, extra: Partial<Marker> = {}): Marker => ({
 });
 
 const card = (id: number, title: string) =>
-  ({
+  homecardFixture({
     id: String(id),
     title,
-    checked: false,
-    noSecurityDeposit: false,
-    hasDepositProtection: false,
-    currencyIsoCode: 'EUR',
-    photoUrls: { homecard: null },
+    photoUrls: typed('HomecardPhotoUrls', { homecard: null }),
     reviews: null,
-    monthlyPrice: { type: 'fixed', minimumPrice: 500 },
-  }) as unknown as HomecardRecord;
+    monthlyPrice: typed('MonthlyPrice', { type: 'fixed', minimumPrice: 500 }),
+  });
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
