@@ -81,7 +81,7 @@ type Variant = 'month' | 'list';
 // maximum stay before it.
 const ROOM = 12;
 
-async function findOpenEndedListing(page: Page, url: string) {
+export async function findOpenEndedListing(page: Page, url: string) {
   for (let id = 100001; id < 100100; id++) {
     const answer = await page.request.post(`${url}/marketplace/graphql`, {
       headers: { 'x-qnd-operation-name': 'native_ListingAvailability' },

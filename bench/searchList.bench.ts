@@ -31,7 +31,11 @@ async function firstTitles(page: Page) {
 
 // From the press on a sort to the reordered first page painted, against a raw fetch and
 // parse of the same two requests, from the same page.
-async function timeSort(page: Page, sort: string): Promise<number> {
+export async function timeSort(
+  page: Page,
+  sort: string,
+  aroundChoice: { before?: () => Promise<void>; after?: (ms: number) => Promise<void> } = {},
+): Promise<number> {
   // The map and the list have settled after what came before.
   await page.waitForTimeout(1000);
   const before = await firstTitles(page);
@@ -70,6 +74,7 @@ async function timeSort(page: Page, sort: string): Promise<number> {
     predicate: (message) => message.text() === SORT_SHOWN,
     timeout: 30_000,
   });
+  await aroundChoice.before?.();
   await page.getByTestId(`modalListItem_${sort}`).click();
   await shown;
   page.off('request', record);
@@ -81,6 +86,7 @@ async function timeSort(page: Page, sort: string): Promise<number> {
     };
     return { sorted: w.__sortShown - w.__sortPressed, inDom: w.__sortInDom - w.__sortPressed };
   });
+  await aroundChoice.after?.(sorted);
   const raws: number[] = [];
   for (let run = 0; run < 5; run++) {
     raws.push(

@@ -119,7 +119,7 @@ function buildExpoFloor(projectDir: string, outDir: string): string {
 
 // The app's start order with nothing of the app but what that order needs, its entry
 // cut into parts and its faces preloaded as the app's are.
-function buildLeastStart(projectDir: string, outDir: string): string {
+export function buildLeastStart(projectDir: string, outDir: string): string {
   exportExpoProject(projectDir, outDir, {
     name: 'least-start',
     entry: `import { registerRootComponent } from 'expo';

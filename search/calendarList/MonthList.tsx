@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { calendarNames } from '@/i18n/dates';
@@ -31,6 +39,17 @@ type MonthProps = Omit<MonthListProps, 'firstMonth' | 'monthsAfter' | 'markedDat
   month: string;
   marks: DayMarks | undefined;
 };
+
+type MonthMarks = ReadonlyMap<string, DayMarks>;
+
+// The months' marks reach the rows through a context, so the list itself (its cells and
+// their layout) does not draw again on a tap: only the rows read them, and a row draws its
+// month again only when that month's own marks changed.
+const MarksContext = createContext<{
+  now: MonthMarks;
+  later: MonthMarks;
+  inSight: ReadonlySet<string>;
+}>({ now: new Map(), later: new Map(), inSight: new Set() });
 
 // The month's title ("Mar 2027") and the weekdays from Monday; no arrows, the list scrolls.
 const MonthTitle = memo(function MonthTitle({ month, testID }: { month: string; testID: string }) {
@@ -81,6 +100,21 @@ const Month = memo(function Month({
   );
 });
 
+// A row of the list: its month, with the marks of now when it is in sight and the deferred
+// ones otherwise.
+function MonthRow(props: Omit<MonthProps, 'marks'>) {
+  const { now, later, inSight } = useContext(MarksContext);
+  const marks = (inSight.has(props.month) ? now : later).get(props.month.slice(0, 7));
+  return <Month {...props} marks={marks} />;
+}
+
+const keyExtractor = (month: string) => month;
+const getItemLayout = (_: unknown, index: number) => ({
+  length: MONTH_HEIGHT,
+  offset: MONTH_HEIGHT * index,
+  index,
+});
+
 function monthStarts(firstMonth: string, monthsAfter: number): string[] {
   const [y, m] = firstMonth.split('-').map(Number) as [number, number];
   return Array.from({ length: monthsAfter + 1 }, (_, n) => {
@@ -121,37 +155,37 @@ export function MonthList({
     months.findIndex((month) => month.slice(0, 7) === start),
     0,
   );
+  const marks = useMemo(() => ({ now: byMonth, later, inSight }), [byMonth, later, inSight]);
+  // The same function while the rows' own props stay: the list takes every prop as it was.
+  const renderItem = useCallback(
+    ({ item }: { item: string }) => (
+      <MonthRow
+        month={item}
+        testID={testID}
+        minDate={minDate}
+        disabledByDefault={disabledByDefault}
+        onDayPress={onDayPress}
+        Day={Day}
+      />
+    ),
+    [testID, minDate, disabledByDefault, onDayPress, Day],
+  );
   return (
     <View testID={testID} style={styles.list}>
-      <FlatList
-        data={months}
-        keyExtractor={(month) => month}
-        initialScrollIndex={initialIndex}
-        initialNumToRender={3}
-        windowSize={5}
-        getItemLayout={(_, index) => ({
-          length: MONTH_HEIGHT,
-          offset: MONTH_HEIGHT * index,
-          index,
-        })}
-        showsVerticalScrollIndicator={false}
-        viewabilityConfig={SEEN}
-        onViewableItemsChanged={onViewableItemsChanged}
-        renderItem={({ item }) => {
-          const marks = (inSight.has(item) ? byMonth : later).get(item.slice(0, 7));
-          return (
-            <Month
-              month={item}
-              marks={marks}
-              testID={testID}
-              minDate={minDate}
-              disabledByDefault={disabledByDefault}
-              onDayPress={onDayPress}
-              Day={Day}
-            />
-          );
-        }}
-      />
+      <MarksContext.Provider value={marks}>
+        <FlatList
+          data={months}
+          keyExtractor={keyExtractor}
+          initialScrollIndex={initialIndex}
+          initialNumToRender={3}
+          windowSize={5}
+          getItemLayout={getItemLayout}
+          showsVerticalScrollIndicator={false}
+          viewabilityConfig={SEEN}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={renderItem}
+        />
+      </MarksContext.Provider>
     </View>
   );
 }
