@@ -9,6 +9,7 @@ import {
   navigate,
   openApp,
   openSummary,
+  PRESS_WINDOW_MS,
   PROFILE_WITHOUT_PHONE,
   startInCity,
   updateProfile,
@@ -126,6 +127,14 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await expect(page.getByTestId('paymentMethod')).toBeVisible();
         };
         await checkScreen(page, found, 'payment method', paymentMethod);
+        await checkScreen(page, found, 'confirmation', async () => {
+          await paymentMethod();
+          await page.waitForTimeout(PRESS_WINDOW_MS);
+          await page.getByTestId('paymentOkBtn').click();
+          await expect(
+            page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
+          ).toBeVisible();
+        });
         expect(found).toEqual([]);
       });
     });
