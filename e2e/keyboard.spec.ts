@@ -11,6 +11,7 @@ import {
   endMoveInRanges,
   findBookableListing,
   listingAvailability,
+  logInAsDemo,
   navigate,
   openApp,
   PRESS_WINDOW_MS,
@@ -207,6 +208,37 @@ test('the log-in screens follow their links on Enter and on Space', async ({ pag
   await focusIn(page, page.getByTestId('loginTraditional'));
   await press(page, page.getByTestId('noAccountBtn'), ' ');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('SignupTraditional');
+});
+
+test("the promo code's Apply leaves the focus on the field after a refusal and on its section once applied", async ({
+  page,
+  standIn,
+}) => {
+  await startInCity(page, 'madrid');
+  await openApp(page);
+  await logInAsDemo(page);
+  const created = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
+  const { bookingLeadId } = (await created.json()) as { bookingLeadId: string };
+  await navigate(page, 'goToPayment', bookingLeadId);
+  await expect(page.getByTestId('paymentOkBtn')).toBeEnabled();
+
+  const toggle = page.getByTestId('promoCodeToggle');
+  const field = page.getByTestId('promoCodeInput');
+  await press(page, toggle);
+  await tabTo(page, field);
+  for (const [code, outcome, focus] of [
+    ['NOSUCHCODE', 'promoCodeInputError', field],
+    ['WELCOME10', 'promoCodeApplyBtn-applied', toggle],
+  ] as const) {
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(code);
+    // A second Apply inside the first one's press window would be dropped.
+    await page.waitForTimeout(PRESS_WINDOW_MS);
+    await press(page, page.getByRole('button', { name: 'Apply' }));
+    await expect(page.getByTestId(outcome)).toBeVisible();
+    await expect(focus, `after ${code} the focus is at ${await focused(page)}`).toBeFocused();
+  }
 });
 
 test("the filters' check boxes take Space", async ({ page }) => {

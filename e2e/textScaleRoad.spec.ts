@@ -3,12 +3,13 @@ import { openFilters } from './searchSteps';
 import { clippedTextAtScale } from './textScale';
 import {
   appSettings,
-  completeOnboarding,
   findBookableListing,
+  finishOnboarding,
   logInAsNewTenant,
   navigate,
   openApp,
   openSummary,
+  PRESS_WINDOW_MS,
   PROFILE_WITHOUT_PHONE,
   startInCity,
   updateProfile,
@@ -64,14 +65,8 @@ for (const locale of ['de-DE', 'fr-FR']) {
       test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
         test.setTimeout(120_000);
         const found: string[] = [];
-        // Nothing stored at each load here: the log-in must outlive the reloads.
-        await openApp(page);
-        await completeOnboarding(page);
-        // The map asks for a city when none is stored.
-        await navigate(page, 'goToMap', { reset: true });
-        await page.getByTestId('form-city-selector').click();
-        await page.getByTestId('city-item-madrid').click();
-        await expect(page.getByTestId('mapsTab')).toBeVisible();
+        // The city picked once, not stored at each load: the log-in must outlive the reloads.
+        await finishOnboarding(page);
         await logInAsNewTenant(page, standIn.url);
         await updateProfile(page, standIn.url, PROFILE_WITHOUT_PHONE);
         await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
@@ -83,9 +78,12 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await navigate(page, 'goToPersonalDetails', priced);
           await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
         };
+        // The first step's OK stores the phone: from then on the step only shows it.
         const rentalDetails = async () => {
-          await personalDetails();
-          await page.getByTestId('personalDetailsPhone').fill('+34 612 345 678');
+          await navigate(page, 'goToPersonalDetails', priced);
+          const phone = page.getByTestId('personalDetailsPhone');
+          await expect(page.getByTestId('personalDetailsOkBtn')).toBeVisible();
+          if (await phone.count()) await phone.fill('+34 612 345 678');
           await page.getByTestId('personalDetailsOkBtn').click();
           await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
         };
@@ -107,10 +105,35 @@ for (const locale of ['de-DE', 'fr-FR']) {
         });
         await checkScreen(page, found, 'personal details', personalDetails);
         await checkScreen(page, found, 'rental details', rentalDetails);
-        await checkScreen(page, found, 'payment', async () => {
+        const payment = async () => {
           await rentalDetails();
           await page.getByTestId('rentalDetailsOkBtn').click();
           await expect(page.getByTestId('paymentSummary')).toBeVisible();
+        };
+        await checkScreen(page, found, 'payment', payment);
+        // The phone now stored, the first step shows what it holds.
+        await checkScreen(page, found, 'personal details read', async () => {
+          await navigate(page, 'goToPersonalDetails', priced);
+          await expect(page.getByTestId('personalDetailsScrollView')).toBeVisible();
+          await expect(page.getByTestId('personalDetailsPhone')).toHaveCount(0);
+        });
+        const paymentMethod = async () => {
+          await payment();
+          // The browser build's drop-in "enters" this test card.
+          await page.evaluate(() => {
+            (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = 'success';
+          });
+          await page.getByTestId('paymentOkBtn').click();
+          await expect(page.getByTestId('paymentMethod')).toBeVisible();
+        };
+        await checkScreen(page, found, 'payment method', paymentMethod);
+        await checkScreen(page, found, 'confirmation', async () => {
+          await paymentMethod();
+          await page.waitForTimeout(PRESS_WINDOW_MS);
+          await page.getByTestId('paymentOkBtn').click();
+          await expect(
+            page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
+          ).toBeVisible();
         });
         expect(found).toEqual([]);
       });

@@ -47,6 +47,7 @@ export function PromoCode({
   const [redeemReferral, referralState] = useApplyReferralCode();
   const [applyPromo, promoState] = useApplyPromoCode();
   const input = useRef<TextInput>(null);
+  const toggleButton = useRef<View>(null);
 
   const succeeded = referralRedeemed || promoApplied;
   const running = referralState.loading || promoState.loading;
@@ -54,10 +55,16 @@ export function PromoCode({
   // A request in flight or an empty code would only send a second or a blank attempt.
   const disabled = locked || succeeded || running || code.trim() === '';
 
+  // The Apply button is disabled while the code is checked, which drops the keyboard focus
+  // to the page: hand it back to the field while it still takes a code, else to the
+  // section's own button, the one control left once the code is applied.
+  const backToField = () => input.current?.focus();
+  const applied = () => toggleButton.current?.focus();
+
   const refusePromo = () => {
     setPromoApplied(false);
     setPromoRefused(true);
-    input.current?.focus();
+    backToField();
   };
 
   const handleApplyPromoCode = async () => {
@@ -65,8 +72,9 @@ export function PromoCode({
       const { data } = await applyPromo({ variables: { input: { code, pricingId } } });
       const record = data?.applyPromoCode;
       if (!record || typeof record.reservationPrice !== 'number') return refusePromo();
-      if (record.reservationPrice > reservationPrice) return;
+      if (record.reservationPrice > reservationPrice) return backToField();
       setPromoApplied(true);
+      applied();
       onPromoCodeSuccess({
         promoCode: record.promoCode ?? code,
         newTenantFeeGross: record.tenantFeeGross ?? 0,
@@ -75,6 +83,11 @@ export function PromoCode({
     } catch {
       refusePromo();
     }
+  };
+
+  const refuseReferral = () => {
+    setReferralRefused(true);
+    backToField();
   };
 
   const onApplyCode = async () => {
@@ -90,12 +103,13 @@ export function PromoCode({
       return handleApplyPromoCode();
     }
     // An answer without a record is no redemption: say so rather than nothing.
-    if (!answer) return setReferralRefused(true);
+    if (!answer) return refuseReferral();
     if (answer.error) {
-      if (answer.errorName === ALREADY_REGISTERED) return setReferralRefused(true);
+      if (answer.errorName === ALREADY_REGISTERED) return refuseReferral();
       return handleApplyPromoCode();
     }
     setReferralRedeemed(true);
+    applied();
   };
 
   const toggle = () => {
@@ -111,6 +125,7 @@ export function PromoCode({
   return (
     <View style={styles.box}>
       <TouchableOpacityDebounced
+        ref={toggleButton}
         testID="promoCodeToggle"
         accessibilityRole="button"
         accessibilityState={{ expanded: open, disabled: locked }}

@@ -5,6 +5,7 @@ import { goToBookingDetails, goToContactUs } from '@/core/navigation/navigationS
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, PriceLine, TextFont } from '@/ui';
 import { keyboardPress, type KeyPress } from '@/ui/keyboardPress';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 import { MaestroLogo, MasterCardLogo, PaypalLogo, VisaLogo } from './paymentLogos';
 
@@ -230,8 +231,10 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     gap: 12,
+    flexWrap: 'wrap',
   },
-  methodText: { flex: 1 },
+  // Keeps its words whole beside the logo and the check; on a narrow row they wrap below.
+  methodText: { flex: 1, ...growsToWords },
   selector: { marginTop: 16, gap: 8 },
   tile: {
     borderWidth: 1,

@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Title } from '@/forms/provider/fields/Title';
 import { keyFromData, trans } from '@/i18n/trans';
 import { TextFont } from '@/ui';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 export type PersonalDetailsReadOnlyFormProps = {
   name?: unknown;
@@ -22,11 +24,11 @@ const shown = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const capitalised = (value: string) => (value ? value[0]!.toUpperCase() + value.slice(1) : '');
 
-function Field({ title, value }: { title: string; value: unknown }) {
+function Field({ title, value, cell = false }: { title: string; value: unknown; cell?: boolean }) {
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, cell && styles.cell]}>
       <Title title={title} />
-      <TextFont size="s" bold>
+      <TextFont size="s" bold style={styles.value}>
         {shown(value)}
       </TextFont>
     </View>
@@ -39,8 +41,8 @@ export function PersonalDetailsReadOnlyForm(props: PersonalDetailsReadOnlyFormPr
     <View testID="personalDetailsReadOnly">
       {isFirstLastName3DSecureExp ? (
         <View style={styles.row}>
-          <Field title="common.firstName" value={props.firstName} />
-          <Field title="common.lastName" value={props.lastName} />
+          <Field title="common.firstName" value={props.firstName} cell />
+          <Field title="common.lastName" value={props.lastName} cell />
         </View>
       ) : (
         <Field title="common.name" value={props.name} />
@@ -53,21 +55,26 @@ export function PersonalDetailsReadOnlyForm(props: PersonalDetailsReadOnlyFormPr
         }
       />
       <View style={styles.row}>
-        <Field title="common.phone" value={props.phone} />
+        <Field title="common.phone" value={props.phone} cell />
         <Field
+          cell
           title="filters.gender"
           value={gender ? trans(keyFromData(`common.${String(gender)}`)) : ''}
         />
       </View>
       <View style={styles.row}>
-        <Field title="common.birthdate" value={props.birthday} />
-        <Field title="common.country" value={props.country} />
+        <Field title="common.birthdate" value={props.birthday} cell />
+        <Field title="common.country" value={props.country} cell />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1, marginBottom: 12 },
+  // A field whose words need more than its half takes a row of its own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
+  field: { marginBottom: 12 },
+  cell: { flex: 1, ...growsToWords },
+  // What the tenant typed (an e-mail address) may break anywhere rather than run out.
+  value: Platform.select<TextStyle>({ web: { wordWrap: 'break-word' } as TextStyle, default: {} }),
 });

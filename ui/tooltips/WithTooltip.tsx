@@ -103,7 +103,8 @@ export function WithTooltip({
 
 const styles = StyleSheet.create({
   icon: { paddingLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Narrower than its words' one line, the text wraps beside its icon rather than run out.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   fullWidth: { width: WINDOW_WIDTH - 20 },
   text: { paddingHorizontal: 8, color: Colors.white },
 });
