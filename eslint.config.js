@@ -83,6 +83,8 @@ module.exports = defineConfig([
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'ignore',
           distinctGroup: false,
+          // Within a group, by path: a merge then meets one place for each import.
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },

@@ -2,11 +2,11 @@
 import '@/core/startup/earlyStart';
 import { registerRootComponent } from 'expo';
 
-import { crashReporter } from '@/core/platform/crashReporter';
-import { splashScreen } from '@/core/platform/splashScreen';
+import App from '@/core/App';
 import { AppConfig } from '@/core/config/AppConfig';
 import { crashReportFilters } from '@/core/monitoring/crashReportFilters';
-import App from '@/core/App';
+import { crashReporter } from '@/core/platform/crashReporter';
+import { splashScreen } from '@/core/platform/splashScreen';
 import { prefetchWhenRestored } from '@/core/startup/prefetchWhenRestored';
 import { persistor, store } from '@/core/store';
 

@@ -1,7 +1,6 @@
+import { chromium, type Page } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-
-import { chromium, type Page } from '@playwright/test';
 
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';

@@ -1,7 +1,7 @@
+import type { CDPSession, Page } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { CDPSession, Page } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map-js';
 
 // Profiling help for the benches: the JavaScript of one task (a tap, a sort) sampled

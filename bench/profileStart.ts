@@ -1,8 +1,7 @@
+import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { startDevServer } from '@/devserver/server';
 import { chromiumPath } from '@/e2e/chromium';

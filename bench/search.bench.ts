@@ -1,7 +1,6 @@
+import { print } from 'graphql';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-
-import { print } from 'graphql';
 
 import { createGraphQLClients } from '@/core/network/clients';
 import { initialFilters } from '@/core/store/searchValues';
@@ -9,7 +8,6 @@ import { startDevServer } from '@/devserver/server';
 import { CardPaginator } from '@/search/context/CardPaginator';
 import { buildFiltersInput } from '@/search/context/filtersInput';
 import { isMarkerInRegion } from '@/search/context/isMarkerInRegion';
-import { serializeMarkers } from '@/search/map/serializeMarkers';
 import {
   askHomecards,
   GET_HOMECARDS,
@@ -18,6 +16,7 @@ import {
 } from '@/search/context/searchApi';
 import type { MapRegion, Marker } from '@/search/context/searchTypes';
 import type { HomecardRecord } from '@/search/homecard/homecardRecord';
+import { serializeMarkers } from '@/search/map/serializeMarkers';
 import { reportAim } from './aims';
 
 // The search data path on the big city: the markers answer → the first page of

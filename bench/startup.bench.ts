@@ -1,9 +1,8 @@
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
-import { build } from 'esbuild';
 
 import { startDevServer } from '@/devserver/server';
 import { buildWeb } from '@/e2e/buildWeb';

@@ -2,10 +2,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NativeExperimentsProvider } from './experiments/NativeExperimentsProvider';
 // eslint-disable-next-line no-restricted-imports -- the provider's default; sends nothing itself
 import { marketplaceClient } from './network/clients';
 import { Base } from './shell/Base';
-import { NativeExperimentsProvider } from './experiments/NativeExperimentsProvider';
 import { StartPrefetch } from './startup/StartPrefetch';
 import { persistor, store } from './store';
 

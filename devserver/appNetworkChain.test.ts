@@ -4,9 +4,9 @@ import { gql } from '@apollo/client';
 import { AxiosError } from 'axios';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { crashReporter } from '@/core/platform/crashReporter';
 import { createGraphQLClients, type GraphQLClients } from '@/core/network/clients';
 import { createRestClient, putRequestAsync } from '@/core/network/rest';
+import { crashReporter } from '@/core/platform/crashReporter';
 import { startDevServer, type DevServer } from './server';
 
 // The app bundler's inlined environment, which plain node lacks.

@@ -1,14 +1,13 @@
+import { buildSchema, parse, validate, type GraphQLSchema } from 'graphql';
 import path from 'node:path';
 
-import { buildSchema, parse, validate, type GraphQLSchema } from 'graphql';
-
+import { ENDPOINT_NAMES } from '@/core/network/documentEndpoint';
 import {
   appSourceFiles,
   expandDocument,
   findDocuments,
   type FoundDocument,
 } from '@/scripts/graphqlDocuments';
-import { ENDPOINT_NAMES } from '@/core/network/documentEndpoint';
 import { ENDPOINTS, schemaSource, type EndpointName } from './endpoints';
 
 const root = path.resolve(__dirname, '..');

@@ -1,5 +1,4 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { brokenTabLabels, clippedTextAtScale } from './textScale';
 import { expect, test, type Page } from './fixtures';
 import {
   addDays,
@@ -11,6 +10,7 @@ import {
   openSummary,
   startInCity,
 } from './steps';
+import { brokenTabLabels, clippedTextAtScale } from './textScale';
 
 test('the first screen has no serious accessibility finding', async ({ page }) => {
   await page.goto('/');

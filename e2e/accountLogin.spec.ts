@@ -1,6 +1,6 @@
 import en from '@/i18n/tables/en.json';
-import { expectLoggedIn, freshEmail, logInByEmail, mailsTo, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
+import { expectLoggedIn, freshEmail, logInByEmail, mailsTo, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
 import {
   appSettings,

@@ -1,5 +1,5 @@
-import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expectNoSeriousA11yFindings } from './a11y';
+import { expectLoggedIn, freshEmail, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
 import {
   appSettings as settings,

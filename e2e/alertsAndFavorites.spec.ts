@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Page } from './fixtures';
 import { logInByEmail } from './accountSteps';
+import { expect, test, type Page } from './fixtures';
 import { currentRoute, DEMO, logInAsDemo, navigate, openApp, startInCity } from './steps';
 
 // One after another: the walks share the demo account's alerts and the stand-in's count.

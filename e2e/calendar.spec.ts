@@ -1,5 +1,4 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { clippedTextAtScale } from './textScale';
 import { expect, test } from './fixtures';
 import {
   addDays,
@@ -10,6 +9,7 @@ import {
   pickDates,
   tapCalendarDay,
 } from './steps';
+import { clippedTextAtScale } from './textScale';
 
 // The fault test changes the stand-in for everyone: the two run one after the other.
 test.describe.configure({ mode: 'serial' });

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yFindings } from './a11y';
-import { expect, test, type Page } from './fixtures';
 import { logInByEmail } from './accountSteps';
+import { expect, test, type Page } from './fixtures';
 import { settledTitles } from './searchSteps';
 import {
   currentRoute,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
-import { startInCity } from './steps';
 import { holdSheet, settledTitles } from './searchSteps';
+import { startInCity } from './steps';
 
 // A phone slower than this machine: the drawer's sheet takes over from its frame just as
 // the screen becomes usable.

@@ -1,5 +1,5 @@
-import { generateSeed } from '@/devserver/data/seed';
 import { searchListings } from '@/devserver/data/searchListings';
+import { generateSeed } from '@/devserver/data/seed';
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import { openFilters, openSearch, settledTitles } from './searchSteps';

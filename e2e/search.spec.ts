@@ -1,6 +1,5 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
-import { currentRoute, startInCity } from './steps';
 import {
   dragDrawer,
   drawerState,
@@ -9,6 +8,7 @@ import {
   openSearch,
   settledTitles,
 } from './searchSteps';
+import { currentRoute, startInCity } from './steps';
 
 test.describe('map search', () => {
   test('shows the big city on the map and in the list, opens a marker card and its listing', async ({

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './fixtures';
 import { openFilters } from './searchSteps';
-import { clippedTextAtScale } from './textScale';
 import {
   appSettings,
   findBookableListing,
@@ -14,6 +13,7 @@ import {
   startInCity,
   updateProfile,
 } from './steps';
+import { clippedTextAtScale } from './textScale';
 
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 

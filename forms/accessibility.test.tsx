@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { FormSelect } from './choice/FormSelect';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormList } from './choice/FormList';
+import { FormSelect } from './choice/FormSelect';
 import { FormCounter } from './counter/FormCounter';
 import { FormPhone } from './phone/FormPhone';
 import { FormSwitch } from './switch/FormSwitch';

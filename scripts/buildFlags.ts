@@ -3,10 +3,9 @@
 // them (forms/countries/flags.ts). Also draws the places attribution picture.
 //
 //   npx tsx scripts/buildFlags.ts
+import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 const FLAG_SOURCES = join(ROOT, 'node_modules/country-flag-icons/3x2');

@@ -2,10 +2,9 @@
 // 1x, 2x and 3x (React Native picks the density that fits the screen).
 //
 //   npx tsx scripts/buildImages.ts
+import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 

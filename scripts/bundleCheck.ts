@@ -1,12 +1,11 @@
-import { rmSync } from 'node:fs';
-import path from 'node:path';
-
 import de from 'dayjs/locale/de';
 import en from 'dayjs/locale/en';
 import es from 'dayjs/locale/es';
 import fr from 'dayjs/locale/fr';
 import it from 'dayjs/locale/it';
 import pt from 'dayjs/locale/pt';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
 
 import { buildWeb } from '@/e2e/buildWeb';
 import {

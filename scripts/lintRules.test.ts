@@ -1,6 +1,5 @@
-import path from 'node:path';
-
 import { ESLint } from 'eslint';
+import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 // The config is handed over, not looked up: ESLint loads a config file by dynamic import,
@@ -200,6 +199,26 @@ describe('the import rules of the lint', () => {
       "import { trans } from '@/i18n/trans';",
       "import { helper } from './helper';",
     ]);
+  });
+
+  it.each([
+    [
+      'within the root alias',
+      "import { Colors } from '@/ui/Colors';",
+      "import { trans } from '@/i18n/trans';",
+      'Colors, trans',
+    ],
+    [
+      'within the packages',
+      "import { View } from 'react-native';",
+      "import { memo } from 'react';",
+      'View, memo',
+    ],
+  ])('sort imports by path %s', async (_group, later, earlier, names) => {
+    const probe = (...imports: string[]) =>
+      `${imports.join('\n')}\nexport const probe = [${names}];\n`;
+    expect(await ruleIds('ui/Probe.tsx', probe(later, earlier))).toContain('import/order');
+    expect(await ruleIds('ui/Probe.tsx', probe(earlier, later))).toEqual([]);
   });
 
   it('let a screen bind the store through connect', async () => {

@@ -1,9 +1,8 @@
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
-
-import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
 import { splitExportedStartScript, splitStartScript } from './splitStartScript';
 

@@ -1,9 +1,8 @@
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+import { parse, type CallExpression, type ExpressionStatement, type Node } from 'acorn';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
-import { parse, type CallExpression, type ExpressionStatement, type Node } from 'acorn';
 
 import { JS_DIR } from './webBundle';
 

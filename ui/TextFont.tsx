@@ -3,8 +3,8 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import type { styleType } from './propShapes';
 import { keyboardPress } from './keyboardPress';
+import type { styleType } from './propShapes';
 import { capitalizeFirstLetter as capitalizeFirst } from './textHelpers';
 
 export { capitalize, capitalizeFirstLetter } from './textHelpers';

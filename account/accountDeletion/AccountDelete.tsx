@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import * as yup from 'yup';
 
-import type { FormValues } from '@/forms/provider/formTypes';
 import { FormProvider } from '@/forms/provider/FormProvider';
+import type { FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';

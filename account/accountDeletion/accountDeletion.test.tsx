@@ -5,10 +5,10 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { setUpLocale } from '@/i18n/setUpLocale';
-import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { AccountDeletePage } from './AccountDeletePage';
 import { deleteAccount } from './deleteAccount';
 import {

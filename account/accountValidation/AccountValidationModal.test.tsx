@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendAccountValidationEmail } from '@/core/login/loginApi';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { AccountValidationModal } from './AccountValidationModal';
 
 jest.mock('@/core/login/loginApi', () => ({

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { tenantAppClient } from '@/core/network/clients';
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { prefetchAvailableCities, useGetAvailableCities } from './availableCities';
 import { useGetAvailableCities as useGetCitiesInfo } from './citiesInfo';

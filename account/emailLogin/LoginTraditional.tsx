@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FormValues } from '@/forms/provider/formTypes';
 import { FormProvider } from '@/forms/provider/FormProvider';
+import type { FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
 import { Container } from '@/ui/layout/Container';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 import { TextFont } from '@/ui/TextFont';
+import { loginSchema } from './emailSchemas';
 import { FooterLink } from '../shared/FooterLink';
 import { KeyboardPage } from '../shared/KeyboardPage';
 import { passwordFieldProps } from '../shared/passwordFieldProps';
-import { loginSchema } from './emailSchemas';
 
 export type LoginValues = { email: string; password: string };
 

@@ -10,13 +10,13 @@ import {
   pop,
 } from '@/core/navigation/navigationService';
 import { tenantLoginOk } from '@/core/store/loginActions';
-import { getLang } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { getLang } from '@/core/store/settingsSelectors';
 import { trans } from '@/i18n/trans';
-import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { LoginTraditional, type LoginValues } from './LoginTraditional';
 import { failureDetails, loginFailure, type SubmissionFailure } from './submissionFailure';
+import { reportLoginSuccess } from '../login/loginSuccess';
 
 export type LoginTraditionalContainerViewProps = {
   lang: string;

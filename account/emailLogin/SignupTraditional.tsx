@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FormValues } from '@/forms/provider/formTypes';
 import { FormProvider } from '@/forms/provider/FormProvider';
+import type { FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';
 import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 import { TextFont } from '@/ui/TextFont';
+import { signupSchema } from './emailSchemas';
 import { FooterLink } from '../shared/FooterLink';
 import { KeyboardPage } from '../shared/KeyboardPage';
 import { passwordFieldProps } from '../shared/passwordFieldProps';
-import { signupSchema } from './emailSchemas';
 
 export type SignupValues = {
   name: string;

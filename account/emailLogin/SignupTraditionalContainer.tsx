@@ -6,13 +6,13 @@ import { doEmailSignup } from '@/core/login/loginApi';
 import { tenantLoginFromEmailSignup } from '@/core/login/tenantLoginRecord';
 import { goToLoginTraditional, pop } from '@/core/navigation/navigationService';
 import { tenantLoginOk } from '@/core/store/loginActions';
-import { getLang } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { getLang } from '@/core/store/settingsSelectors';
 import { trans } from '@/i18n/trans';
-import { reportLoginSuccess } from '../login/loginSuccess';
 import { botCheckClient } from './botCheckClient';
 import { SignupTraditional, type SignupValues } from './SignupTraditional';
 import { failureDetails, signupFailure, type SubmissionFailure } from './submissionFailure';
+import { reportLoginSuccess } from '../login/loginSuccess';
 
 export type SignupTraditionalContainerViewProps = {
   lang: string;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
+import { doEmailLogin, doEmailSignup, type LoginResult } from '@/core/login/loginApi';
 import {
   LOGIN_FAILURE_KINDS,
   LoginApiError,
   type LoginFailureKind,
 } from '@/core/login/LoginApiError';
-import { doEmailLogin, doEmailSignup, type LoginResult } from '@/core/login/loginApi';
 import * as navigation from '@/core/navigation/navigationService';
 import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
-import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { LoginTraditionalContainer } from './LoginTraditionalContainer';
 import { SignupTraditionalContainer } from './SignupTraditionalContainer';
 

@@ -16,18 +16,18 @@ import {
 } from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { tenantLoginOk } from '@/core/store/loginActions';
-import { setLoginFrom } from '@/core/store/settingsActions';
 import { getUserNeverLoggedIn } from '@/core/store/loginSelectors';
-import { getLang, getOnboardingDone } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { setLoginFrom } from '@/core/store/settingsActions';
+import { getLang, getOnboardingDone } from '@/core/store/settingsSelectors';
 import { getPrivacyPolicyRoute, getTermsAndConditionRoute } from '@/core/webRoutes/externalRoutes';
 import { keyFromData, trans } from '@/i18n/trans';
-import { prefetchAvailableCities } from '../cities/availableCities';
 import type { LoginPlatformKey } from './BtnLogin';
 import { Login } from './Login';
 import { reportLoginSuccess } from './loginSuccess';
 import { removeAppBanner, removeFooter, removeHeader } from './pageScripts';
 import { errorCode, isUserCancelled } from './socialLoginErrors';
+import { prefetchAvailableCities } from '../cities/availableCities';
 
 const PAGE_SCRIPTS = `${removeHeader}${removeFooter}${removeAppBanner}`;
 

@@ -4,10 +4,10 @@ import { sendEvent } from '@/core/analytics';
 import { Mediator, OPEN_MARKETING_OPT_IN_MODAL } from '@/core/mediator/Mediator';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { setUpLocale } from '@/i18n/setUpLocale';
-import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { updateMarketingOptIn } from './marketingOptInApi';
 import { MarketingOptInModal } from './MarketingOptInModal';
 

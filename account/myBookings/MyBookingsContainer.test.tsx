@@ -4,8 +4,8 @@ import { AppConfig } from '@/core/config/AppConfig';
 import * as navigation from '@/core/navigation/navigationService';
 import { webViewFake } from '@/core/platform/webView/fake';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderScreen } from '@/core/testing/renderScreen';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { MyBookingsContainer } from './MyBookingsContainer';
 
 jest.mock('@/core/navigation/navigationService', () =>

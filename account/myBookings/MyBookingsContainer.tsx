@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 import { sendPageView } from '@/core/analytics';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
 import { isRouteName } from '@/core/navigation/routeNames';
-import { getLang } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { getLang } from '@/core/store/settingsSelectors';
 import { WebPage } from '@/ui/webPage/WebPage';
 import { myBookingsAddress, showsHeaderBack } from './myBookingsRules';
 

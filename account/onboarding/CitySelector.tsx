@@ -4,9 +4,9 @@ import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView, setUserProperties } from '@/core/analytics';
 import { goBack, goToMap } from '@/core/navigation/navigationService';
+import type { RootState } from '@/core/store/rootReducer';
 import { onCitySelected } from '@/core/store/settingsActions';
 import { getLang, getOnboardingDone, getSelectedCityId } from '@/core/store/settingsSelectors';
-import type { RootState } from '@/core/store/rootReducer';
 import { FormCitySelector } from '@/forms/citySelector/FormCitySelector';
 import { trans } from '@/i18n/trans';
 import { BackFloatingButton } from '@/ui/buttons/BackButton';

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sendEvent, sendGA4Event, setUserProperties } from '@/core/analytics';
 import * as navigation from '@/core/navigation/navigationService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
 import { Images } from '@/ui/images';
-import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { CitySelector } from './CitySelector';
 import { Onboarding, onboardingButtonWidth } from './Onboarding';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FormValues } from '@/forms/provider/formTypes';
 import { FormProvider } from '@/forms/provider/FormProvider';
+import type { FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { sendPasswordResetEmail, setNewPassword } from '@/core/login/loginApi';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import * as navigation from '@/core/navigation/navigationService';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { GoogleReCaptchaService } from '@/core/recaptcha/GoogleReCaptchaService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { setUpLocale } from '@/i18n/setUpLocale';
-import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
-import { passwordFieldProps } from '../shared/passwordFieldProps';
 import { NewPasswordContainer } from './NewPasswordContainer';
+import { passwordFieldProps } from '../shared/passwordFieldProps';
 
 silenceErrorTracker();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
+import type { FlagName } from '@/core/experiments/flagNames';
 import * as navigation from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
-import type { FlagName } from '@/core/experiments/flagNames';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { getActiveLanguage, trans } from '@/i18n/trans';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { prefetchAvailableCities } from '../cities/availableCities';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { getActiveLanguage, trans } from '@/i18n/trans';
 import { PersonalAreaContainer } from './PersonalAreaContainer';
+import { prefetchAvailableCities } from '../cities/availableCities';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),

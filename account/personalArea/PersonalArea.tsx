@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { trans } from '@/i18n/trans';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
-import { CaretDownIcon, CaretUpIcon, ProfileIcon } from '@/ui/svgIcons/colorIcons';
 import {
   GiftIcon,
   HelpIcon,
@@ -12,6 +11,7 @@ import {
   LanguageIcon,
   LocationIcon,
 } from '@/ui/svgIcons/artworkIcons';
+import { CaretDownIcon, CaretUpIcon, ProfileIcon } from '@/ui/svgIcons/colorIcons';
 import { SettingsIcon } from '@/ui/svgIcons/ownPropIcons';
 import { FACES, TextFont } from '@/ui/TextFont';
 import { LoginSignupHeader } from './LoginSignupHeader';

@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { sendPageView } from '@/core/analytics';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useOrvaltFlag } from '@/core/experiments';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import {
   goToAboutUs,
   goToCitySelector,
@@ -16,7 +16,6 @@ import {
   goToWebPage,
 } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
-import { getSelectedCityId } from '@/core/store/settingsSelectors';
 import {
   getUserIsLogged,
   getUserLang,
@@ -24,16 +23,17 @@ import {
   getUserLogin,
   getUserNeverLoggedIn,
 } from '@/core/store/loginSelectors';
-import { setLang } from '@/core/store/settingsActions';
 import type { RootState } from '@/core/store/rootReducer';
+import { setLang } from '@/core/store/settingsActions';
+import { getSelectedCityId } from '@/core/store/settingsSelectors';
 import { getTenantHelpCenterRoute } from '@/core/webRoutes/externalRoutes';
 import { LANGUAGES } from '@/core/webRoutes/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { ModalList } from '@/ui/modals/ModalList';
+import { PersonalArea } from './PersonalArea';
 import { prefetchAvailableCities } from '../cities/availableCities';
 import { useGetAvailableCities } from '../cities/citiesInfo';
 import { generateReferralDashboardLink, generateReferralLink } from '../referrals/referralLinks';
-import { PersonalArea } from './PersonalArea';
 
 // Hides the site's own menu header inside the app's web view.
 const HIDE_MENU_HEADER = `(function () {

@@ -1,11 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { connect } from 'react-redux';
-import { onTenantProfileSaved } from '@/core/store/settingsActions';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { systemAlert } from '@/core/platform/systemAlert';
+import { onTenantProfileSaved } from '@/core/store/settingsActions';
 import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { trans } from '@/i18n/trans';
+import { updateProfile } from './profileApi';
+import { getPersonalDetailsConfig, getRentalDetailsConfig } from './profileFieldConfigs';
+import { profileInputOf, profileRecordOf, type ProfileRecord } from './profileRecord';
 import { SettingsCard } from '../settings/SettingsCard';
 import { greeting, SettingsFrame } from '../settings/SettingsFrame';
 import {
@@ -14,9 +17,6 @@ import {
   useAccountSettings,
   type AccountStoreProps,
 } from '../settings/useAccountSettings';
-import { updateProfile } from './profileApi';
-import { getPersonalDetailsConfig, getRentalDetailsConfig } from './profileFieldConfigs';
-import { profileInputOf, profileRecordOf, type ProfileRecord } from './profileRecord';
 
 export type ProfileContainerViewProps = AccountStoreProps & {
   onTenantProfileSaved: typeof onTenantProfileSaved;

@@ -2,9 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { updateProfile, useProfile } from './profileApi';
 import { deleteAccount } from '../accountDeletion/deleteAccount';
 import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
-import { updateProfile, useProfile } from './profileApi';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

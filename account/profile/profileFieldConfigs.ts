@@ -1,7 +1,7 @@
 import { subYears } from 'date-fns/subYears';
 
-import type { FormConfig } from '@/forms/engine/formFieldConfig';
 import { countriesIsoCodesArray, topCountriesIsoCodesArray } from '@/forms/countries/countries';
+import type { FormConfig } from '@/forms/engine/formFieldConfig';
 import { trans } from '@/i18n/trans';
 
 export const profileAddressFields = [

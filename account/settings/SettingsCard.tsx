@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { appInfo } from '@/core/platform/appInfo';
 import { LANGUAGES } from '@/core/webRoutes/languages';
 import { FormList } from '@/forms/choice/FormList';
+import { ProfileCard } from '@/forms/profileCard/ProfileCard';
 import { FormSwitch } from '@/forms/switch/FormSwitch';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Separator } from '@/ui/layout/Separator';
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
-import { ProfileCard } from '@/forms/profileCard/ProfileCard';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import type { AccountSettings } from './useAccountSettings';
 
 const LANGUAGE_OPTIONS = LANGUAGES.map(({ value, text }) => ({ value, text }));

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { greeting, SettingsFrame } from './SettingsFrame';
 import { SettingsCard } from './SettingsCard';
+import { greeting, SettingsFrame } from './SettingsFrame';
 import {
   accountSettingsActions,
   accountSettingsState,

@@ -7,8 +7,8 @@ import { Colors } from '@/ui/Colors';
 import { KeyboardAvoidingComponent } from '@/ui/keyboardAvoiding/KeyboardAvoidingComponent';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 
 export function greeting(logged: boolean, login: TenantLogin | undefined): string {
   const name = login?.fullname ?? '';

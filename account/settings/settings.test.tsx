@@ -7,14 +7,14 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { subscribeDevice, unsubscribeDevice } from '@/core/push/deviceApi';
 import { updateNotificationStatus } from '@/core/push/pushService';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { setUpLocale } from '@/i18n/setUpLocale';
-import { trans } from '@/i18n/trans';
 import { renderScreen, settle } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
-import { ProfileContainer } from '../profile/ProfileContainer';
-import { updateProfile } from '../profile/profileApi';
+import { setUpLocale } from '@/i18n/setUpLocale';
+import { trans } from '@/i18n/trans';
 import { SettingsContainer } from './SettingsContainer';
+import { updateMarketingOptIn } from '../marketing/marketingOptInApi';
+import { updateProfile } from '../profile/profileApi';
+import { ProfileContainer } from '../profile/ProfileContainer';
 
 silenceErrorTracker();
 

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
 import { sendEvent, sendPageView } from '@/core/analytics';
-import { ExperimentsForTests } from '@/core/testing/experiments';
 import { goToSummary } from '@/core/navigation/navigationService';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';

@@ -1,8 +1,8 @@
 import { leadListingFixture } from '@/core/testing/leadListingFixture';
 import { pickFields, selectionPaths, valuePaths } from '@/core/testing/selectionPaths';
-import { USER_BOOKING_LEAD } from '../payment/paymentApi';
 import { BOOKING_LEAD_INFO } from './checkoutApi';
 import { LEAD_LISTING_FIELD_NAMES, LEAD_LISTING_FIELDS } from './leadListingFragment';
+import { USER_BOOKING_LEAD } from '../payment/paymentApi';
 
 // The fixture has every field of the record, so the paths of its cut to the type are the
 // paths the type promises: a field a document leaves out would reach the step as undefined.

@@ -7,10 +7,10 @@ import { Icon } from '@/ui/icons/Icon';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
-import type { CostSection } from '../pricing/pricingTypes';
 import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
+import type { CostSection } from '../pricing/pricingTypes';
 
 export type BeforeMoveInProps = {
   currencyCode: string;

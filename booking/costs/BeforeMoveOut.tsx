@@ -1,10 +1,10 @@
 import { trans } from '@/i18n/trans';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 
-import type { CostSection } from '../pricing/pricingTypes';
 import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
+import type { CostSection } from '../pricing/pricingTypes';
 
 export type BeforeMoveOutProps = { currencyCode: string; section?: CostSection | null };
 

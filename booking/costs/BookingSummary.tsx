@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
@@ -18,11 +19,10 @@ import { TimeLine } from '@/ui/price/TimeLine';
 import { addCalendarMonths, toCalendarDay } from '@/ui/price/timeLineDates';
 import { TextFont } from '@/ui/TextFont';
 
-import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
-import type { DownPaymentStrategy, TenantPaymentsWithCoverage } from '../pricing/pricingTypes';
 import { calculateBillAmountText, type ListingBill } from './billTexts';
 import { DropdownBox } from './DropdownBox';
 import { sumAmounts } from './money';
+import type { DownPaymentStrategy, TenantPaymentsWithCoverage } from '../pricing/pricingTypes';
 
 export type BookingSummaryProps = {
   checkIn: string;

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
-import { TextFont } from '@/ui/TextFont';
 import { toCalendarDay } from '@/ui/price/timeLineDates';
+import { TextFont } from '@/ui/TextFont';
 
 export type DatesProps = {
   checkIn: string;

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
+import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
-import { Colors } from '@/ui/Colors';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 
-import type { CostEntry, CostSection } from '../pricing/pricingTypes';
 import { costLabel } from './costLabels';
 import { DetailRow } from './DetailRow';
 import {
@@ -18,6 +17,7 @@ import {
   UNIT_KEYS,
 } from './duringStayRules';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
+import type { CostEntry, CostSection } from '../pricing/pricingTypes';
 
 export type DuringStayProps = {
   /** The pricing's during-stay section: its rows and their monthly average. */

@@ -7,8 +7,8 @@ import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
-import type { CostEntry, CostSection } from '../pricing/pricingTypes';
 import { PaymentDetailsCard } from './PaymentDetailsCard';
+import type { CostEntry, CostSection } from '../pricing/pricingTypes';
 
 const GLYPHS: Readonly<Record<string, string>> = {
   contractRegistration: 'check-circle',

@@ -6,10 +6,10 @@ import { Separator } from '@/ui/layout/Separator';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
-import type { BookingPricing, CostSection } from '../pricing/pricingTypes';
 import { downPaymentCopies } from './costLabels';
 import { costRowProps } from './costRowProps';
 import { DetailRow } from './DetailRow';
+import type { BookingPricing, CostSection } from '../pricing/pricingTypes';
 
 export type OnBookingClosedProps = {
   currencyCode: string;

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/ui/Colors';
-
 import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
-import type { BookingPricing, ListingCosts } from '../pricing/pricingTypes';
+import { Colors } from '@/ui/Colors';
 import { BeforeMoveIn } from './BeforeMoveIn';
 import { BeforeMoveOut } from './BeforeMoveOut';
 import { DuringStay } from './DuringStay';
 import { ExtraServices } from './ExtraServices';
 import { OnBookingClosed } from './OnBookingClosed';
 import { PaymentInfoModal } from './PaymentInfoModal';
+import type { BookingPricing, ListingCosts } from '../pricing/pricingTypes';
 
 export type PaymentDetailsProps = {
   listingCosts?: ListingCosts | null;

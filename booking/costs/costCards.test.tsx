@@ -6,7 +6,6 @@ import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 
-import type { CostEntry } from '../pricing/pricingTypes';
 import { BeforeMoveIn } from './BeforeMoveIn';
 import { getPricingMessages } from './billTexts';
 import { BookingSummary } from './BookingSummary';
@@ -16,6 +15,7 @@ import { DuringStay } from './DuringStay';
 import { getTooltipText, groupConsecutiveMonthlyRentBySameValue } from './duringStayRules';
 import { sumAmounts } from './money';
 import { OnBookingClosed } from './OnBookingClosed';
+import type { CostEntry } from '../pricing/pricingTypes';
 
 const show = (element: ReactElement, flagsOn: 'DepositProtectionOnlyPlusFFNative'[] = []) =>
   render(<ExperimentsForTests flagsOn={flagsOn}>{element}</ExperimentsForTests>);

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { imagePicker } from '@/core/platform/imagePicker/fake';
-
 import { useProfile } from '@/account';
 import { goToPayment } from '@/core/navigation/navigationService';
 import { resetAllClientStores } from '@/core/network/clients';
+import { imagePicker } from '@/core/platform/imagePicker/fake';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-import { DocumentsUpload } from './DocumentsUpload';
 import { uploadFileToS3 } from './documentsApi';
+import { DocumentsUpload } from './DocumentsUpload';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

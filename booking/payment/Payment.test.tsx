@@ -5,11 +5,11 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToBookingDetails, goToConfirmation } from '@/core/navigation/navigationService';
 import type { RequestFailure } from '@/core/network/requestFailure';
 import { payment } from '@/core/platform/payment';
+import { actions } from '@/core/store/actions';
+import { createTestStore } from '@/core/testing/createTestStore';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { createTestStore } from '@/core/testing/createTestStore';
-import { actions } from '@/core/store/actions';
 
 import { Payment, type StepPricing } from './Payment';
 import { createStripeSetupIntent, getPaymentClientToken, sendPaymentForm } from './paymentApi';

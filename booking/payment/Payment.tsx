@@ -7,11 +7,7 @@ import { FormSwitch, FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Btn, Colors, Icon, ModalInfo, TextFont } from '@/ui';
 
-import { BookingSummary } from '../costs/BookingSummary';
-import { PaymentDetails } from '../costs/PaymentDetails';
-import type { BookingPricing } from '../pricing/pricingTypes';
 import type { HeldBookingRequest } from './heldBookingRequest';
-import type { LeadListing } from '../checkout/leadListingFragment';
 import type { PaymentMessage } from './paymentErrorText';
 import {
   BookingRequestOutcomeUnknown,
@@ -24,6 +20,10 @@ import {
 import { PromoCode, type PromoCodeSuccess } from './PromoCode';
 import { useBookingRequest } from './useBookingRequest';
 import { usePaymentMethod } from './usePaymentMethod';
+import type { LeadListing } from '../checkout/leadListingFragment';
+import { BookingSummary } from '../costs/BookingSummary';
+import { PaymentDetails } from '../costs/PaymentDetails';
+import type { BookingPricing } from '../pricing/pricingTypes';
 
 export type StepPricing = Partial<BookingPricing> & {
   tenantCommissionStrategy?: string | null;

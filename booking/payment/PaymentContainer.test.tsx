@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { resetAllClientStores } from '@/core/network/clients';
 import { payment } from '@/core/platform/payment';
+import { actions } from '@/core/store/actions';
 import { fakeGraphQL, type Answer } from '@/core/testing/fakeGraphQL';
 import { leadListingFixture } from '@/core/testing/leadListingFixture';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
@@ -9,11 +11,8 @@ import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-import { resetAllClientStores } from '@/core/network/clients';
-import { actions } from '@/core/store/actions';
-
-import { PaymentContainer } from './PaymentContainer';
 import { getPaymentClientToken, sendPaymentForm } from './paymentApi';
+import { PaymentContainer } from './PaymentContainer';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

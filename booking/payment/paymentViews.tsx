@@ -7,9 +7,8 @@ import { Colors, Icon, PriceLine, TextFont } from '@/ui';
 import { keyboardPress, type KeyPress } from '@/ui/keyboardPress';
 import { growsToWords } from '@/ui/layout/growsToWords';
 
-import { MaestroLogo, MasterCardLogo, PaypalLogo, VisaLogo } from './paymentLogos';
-
 import { paymentErrorText, type PaymentMessage } from './paymentErrorText';
+import { MaestroLogo, MasterCardLogo, PaypalLogo, VisaLogo } from './paymentLogos';
 
 export function PaymentError({ message, locale }: { message?: PaymentMessage; locale: string }) {
   return (

@@ -5,7 +5,6 @@ import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToConfirmation } from '@/core/navigation/navigationService';
 
-import type { LeadListing } from '../checkout/leadListingFragment';
 import {
   bookingRequestOutcome,
   type BookingAnswer,
@@ -21,6 +20,7 @@ import {
   settleBookingRequest,
   type HeldBookingRequest,
 } from './heldBookingRequest';
+import type { StepPricing } from './Payment';
 import {
   bookingRequestText,
   paymentFailureDetails,
@@ -28,8 +28,8 @@ import {
   type BookingRequestBody,
 } from './paymentApi';
 import type { PaymentMessage } from './paymentErrorText';
-import type { StepPricing } from './Payment';
 import { reportPaymentError, type AddedMethod, type PaymentProvider } from './usePaymentMethod';
+import type { LeadListing } from '../checkout/leadListingFragment';
 
 export type BookingRequestOptions = {
   tenantId: string;

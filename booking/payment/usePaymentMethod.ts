@@ -13,8 +13,6 @@ import {
 } from '@/core/platform/payment/types';
 import { trans } from '@/i18n/trans';
 
-import { toCents } from '../costs/money';
-import { saveFirstLastName } from '../personalDetails/firstLastName';
 import {
   createStripeSetupIntent,
   getPaymentClientToken,
@@ -23,6 +21,8 @@ import {
 } from './paymentApi';
 import { paymentMessage, type PaymentMessage } from './paymentErrorText';
 import type { PaymentType } from './paymentViews';
+import { toCents } from '../costs/money';
+import { saveFirstLastName } from '../personalDetails/firstLastName';
 
 export type PaymentProvider = BookingRequestBody['paymentProvider'];
 

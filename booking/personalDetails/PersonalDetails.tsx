@@ -10,13 +10,13 @@ import { trans } from '@/i18n/trans';
 import { CtaButton, ModalError } from '@/ui';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 
-import { CardNew, CheckoutPage } from '../checkout/CheckoutFrame';
-import { sendInlineValidationError } from '../checkout/inlineValidationEvent';
-import { isPersonalDetailsFormEmpty } from '../checkout/checkoutFieldRules';
 import { getPersonalDetailsSchema } from './getPersonalDetailsSchema';
 import { PersonalDetailsReadOnlyForm } from './PersonalDetailsReadOnlyForm';
 import type { CheckoutProfile } from './personalDetailsRules';
 import { useOnAddressUpdateTrack } from './useOnAddressUpdateTrack';
+import { isPersonalDetailsFormEmpty } from '../checkout/checkoutFieldRules';
+import { CardNew, CheckoutPage } from '../checkout/CheckoutFrame';
+import { sendInlineValidationError } from '../checkout/inlineValidationEvent';
 
 export type PersonalDetailsProps = {
   lang: string;

@@ -4,20 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { branchInitiatePurchase, sendEvent, sendPageView, setUserID } from '@/core/analytics';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import { useQuery } from '@/core/network/graphql';
 import { goToRentalDetails } from '@/core/navigation/navigationService';
+import { useQuery } from '@/core/network/graphql';
+import { actions } from '@/core/store/actions';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { fakeRestServer } from '@/core/testing/fakeRest';
-import { actions } from '@/core/store/actions';
-import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { waitOutPressWindow } from '@/core/testing/pressWindow';
+import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-import { personalDetailsBody, sendPersonalDetailsForm } from '../checkout/checkoutForms';
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from './firstLastName';
-import { PersonalDetailsContainer } from './PersonalDetailsContainer';
 import { LISTING_BOOKING_CONDITIONS } from './personalDetailsApi';
+import { PersonalDetailsContainer } from './PersonalDetailsContainer';
+import { personalDetailsBody, sendPersonalDetailsForm } from '../checkout/checkoutForms';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

@@ -17,8 +17,6 @@ import type { RootState } from '@/core/store/rootReducer';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';
 import { LoadingIndicator } from '@/ui';
 
-import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
-import { sendPersonalDetailsForm, type PersonalDetailsForm } from '../checkout/checkoutForms';
 import { getFirstAndLastName, saveFirstLastName } from './firstLastName';
 import { PersonalDetails } from './PersonalDetails';
 import { useCreateBookingIntention, usePersonalDetailsQuery } from './personalDetailsApi';
@@ -27,6 +25,8 @@ import {
   cleanSubmittedPhone,
   profileForRentalStep,
 } from './personalDetailsRules';
+import { sendPersonalDetailsForm, type PersonalDetailsForm } from '../checkout/checkoutForms';
+import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
 
 const NUMBER_OF_STEPS = 3;
 

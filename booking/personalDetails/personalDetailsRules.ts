@@ -1,7 +1,7 @@
 import { profileAddressFields, type TenantSalary } from '@/account';
 
-import { getSalaryKey } from '../checkout/checkoutRules';
 import type { StepUser } from './personalDetailsApi';
+import { getSalaryKey } from '../checkout/checkoutRules';
 
 export type CheckoutProfile = Record<string, unknown>;
 

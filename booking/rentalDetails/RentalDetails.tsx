@@ -10,18 +10,25 @@ import { trans } from '@/i18n/trans';
 import { CtaButton, LoadingIndicator, ModalError, TextFont } from '@/ui';
 import { useKeyboardStatus } from '@/ui/layout/useKeyboardStatus';
 
+import { getRentalDetailsSchema } from './getRentalDetailsSchema';
 import {
-  CARD_SIDE_MARGIN,
-  CardNew,
-  CheckoutErrorPage,
-  CheckoutPage,
-} from '../checkout/CheckoutFrame';
+  aboutMePlaceholder,
+  occupationKey,
+  readOnlyRows,
+  type RentalProfile,
+} from './rentalDetailsRules';
 import {
   getHowValues,
   getSalaryTranslationKeyFromSolvency,
   getSolvencyValues,
   isRentalDetailsFormEmpty,
 } from '../checkout/checkoutFieldRules';
+import {
+  CARD_SIDE_MARGIN,
+  CardNew,
+  CheckoutErrorPage,
+  CheckoutPage,
+} from '../checkout/CheckoutFrame';
 import {
   DEFAULT_SALARY_CURRENCY,
   OCCUPANCY_MAX,
@@ -30,13 +37,6 @@ import {
   normalizeNumberOfTenants,
 } from '../checkout/checkoutRules';
 import { sendInlineValidationError } from '../checkout/inlineValidationEvent';
-import { getRentalDetailsSchema } from './getRentalDetailsSchema';
-import {
-  aboutMePlaceholder,
-  occupationKey,
-  readOnlyRows,
-  type RentalProfile,
-} from './rentalDetailsRules';
 
 /** Where the booking lead is: the step's mode depends on the listing's vetting. */
 export type RentalDetailsLead =

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { waitOutPressWindow } from '@/core/testing/pressWindow';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
 import { goToDocumentsUpload, goToPayment } from '@/core/navigation/navigationService';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { leadListingFixture } from '@/core/testing/leadListingFixture';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { readQueriesAgainSlowly } from '@/core/testing/readQueriesAgainSlowly';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 
-import { sendRentalDetailsForm } from '../checkout/checkoutForms';
 import { RentalDetailsContainer } from './RentalDetailsContainer';
+import { sendRentalDetailsForm } from '../checkout/checkoutForms';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

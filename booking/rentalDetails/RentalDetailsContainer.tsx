@@ -3,26 +3,26 @@ import { connect } from 'react-redux';
 
 import { updateMarketingOptIn, updateProfile } from '@/account';
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
-import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
+import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import {
   goToDocumentsUpload,
   goToPayment,
   useNavigationParams,
 } from '@/core/navigation/navigationService';
-import { getFeatureToggles } from '@/core/store/settingsSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { getFeatureToggles } from '@/core/store/settingsSelectors';
 import type { FormErrors, FormValues } from '@/forms/provider/formTypes';
 import { LoadingIndicator } from '@/ui';
 
-import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
-import { useGetBookingLeadInfo } from '../checkout/checkoutApi';
-import { sendRentalDetailsForm } from '../checkout/checkoutForms';
-import { fetchDocumentSections } from '../documents/documentConfigApi';
 import { RentalDetails, type RentalDetailsLead } from './RentalDetails';
 import { useSavedRentalProfile } from './rentalDetailsApi';
 import { rentalDetailsForm, rentalProfileInput, type RentalProfile } from './rentalDetailsRules';
+import { useGetBookingLeadInfo } from '../checkout/checkoutApi';
+import { sendRentalDetailsForm } from '../checkout/checkoutForms';
+import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
+import { fetchDocumentSections } from '../documents/documentConfigApi';
 
 const NUMBER_OF_STEPS = 3;
 

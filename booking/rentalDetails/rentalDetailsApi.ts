@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { useProfile } from '@/account';
 
+import type { RentalProfile } from './rentalDetailsRules';
 import { useGetBookingLeadInfo } from '../checkout/checkoutApi';
 import {
   buildCheckoutProfile,
   profileForRentalStep,
 } from '../personalDetails/personalDetailsRules';
-import type { RentalProfile } from './rentalDetailsRules';
 
 const NO_NAMES = { firstName: '', lastName: '' };
 

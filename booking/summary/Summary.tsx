@@ -27,10 +27,10 @@ import {
   TextFont,
 } from '@/ui';
 
+import { useGetListingSummaryInfo } from './summaryApi';
 import { CardNew, CheckoutErrorPage, CheckoutPage } from '../checkout/CheckoutFrame';
 import { useCreatePricing } from '../pricing/pricingApi';
 import type { BookingPricing } from '../pricing/pricingTypes';
-import { useGetListingSummaryInfo } from './summaryApi';
 
 const EMPTY_PRICING: Partial<BookingPricing> = {};
 

@@ -1,8 +1,8 @@
+import { withEnabledTracking } from './consentGate';
+import { eventHit, screenViewHit, sendToGoogle } from './webAnalytics';
 import { appAnalytics } from '../platform/appAnalytics';
 import type { AppAnalyticsParams } from '../platform/appAnalytics/types';
 import { attribution } from '../platform/attribution';
-import { withEnabledTracking } from './consentGate';
-import { eventHit, screenViewHit, sendToGoogle } from './webAnalytics';
 
 // Every call that sends anything passes the consent gate; none fails to its caller,
 // and callers need not wait for them.

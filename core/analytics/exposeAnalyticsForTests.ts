@@ -1,7 +1,7 @@
-import { attribution } from '../platform/attribution';
-import { appAnalytics } from '../platform/appAnalytics';
 import { sendEvent, sendPageView } from './analytics';
 import { isAnalyticsEnabled } from './consentGate';
+import { appAnalytics } from '../platform/appAnalytics';
+import { attribution } from '../platform/attribution';
 
 export const ANALYTICS_HANDLE = '__qndAnalytics';
 

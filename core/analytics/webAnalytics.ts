@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { Dimensions } from 'react-native';
 
+import { getCollectOrigin } from './collectOrigin';
 import { AppConfig } from '../config/AppConfig';
 import { getInstallationId } from '../device/installationId';
 import { errorTracker } from '../monitoring/errorTracker';
 import { createRestClient, serialize } from '../network/rest';
 import { appInfo } from '../platform/appInfo';
-import { getCollectOrigin } from './collectOrigin';
 
 /** The fields of one measurement hit (protocol version 1), in the order they are sent. */
 export type WebAnalyticsHit = Readonly<Record<string, unknown>>;

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { trans } from '@/i18n/trans';
+import { CONSENT_STATUS_KEY } from './trackingConsent';
+import { useTrackingConsent } from './useTrackingConsent';
 import { enableTracking } from '../analytics/consentGate';
 import { errorTracker } from '../monitoring/errorTracker';
 import { trackingTransparency } from '../platform/trackingTransparency/fake';
-import { CONSENT_STATUS_KEY } from './trackingConsent';
-import { useTrackingConsent } from './useTrackingConsent';
 
 silenceErrorTracker();
 

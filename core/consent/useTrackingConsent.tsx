@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 
-import { trackingTransparency } from '../platform/trackingTransparency';
-import { TRACKING_STATUS } from '../platform/trackingTransparency/types';
 import {
   handleTrackingConsent,
   requestTrackingStatusAndroid,
   requestTrackingStatusIOS,
 } from './trackingConsent';
 import { TrackingConsentModal } from './TrackingConsentModal';
+import { trackingTransparency } from '../platform/trackingTransparency';
+import { TRACKING_STATUS } from '../platform/trackingTransparency/types';
 
 /**
  * Gets the user's tracking decision once per start and hands it to analytics:

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { initialNavigationDone } from '../store/navigationActions';
+import { DeepLinking } from './DeepLinking';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { doValidateUser } from '../login/loginApi';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import { linkData } from '../platform/linkData';
 import type { DeepLinkData } from '../platform/linkData/types';
-import { DeepLinking } from './DeepLinking';
+import { initialNavigationDone } from '../store/navigationActions';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
 jest.mock('../login/loginApi', () => ({ doValidateUser: jest.fn() }));

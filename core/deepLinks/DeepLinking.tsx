@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
 
+import { processDeeplinking, type DeepLinkDeps } from './deepLinkHandling';
 import { doValidateUser } from '../login/loginApi';
 import { errorTracker } from '../monitoring/errorTracker';
 import { linkData } from '../platform/linkData';
 import { deeplinkHandled, onCitySelected, updateFilters } from '../store/actions';
-import { processDeeplinking, type DeepLinkDeps } from './deepLinkHandling';
 
 export type DeepLinkingProps = Pick<
   DeepLinkDeps,

@@ -1,9 +1,9 @@
+import { parseDeepLinkingUrl, URL_TYPES, type ParsedDeepLink } from './parseDeepLinkingUrl';
 import { ALLOWED_ATT_CHANNELS } from '../analytics/analytics';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { goToListing, goToMap, goToNewPassword } from '../navigation/navigationService';
 import type { DeepLinkData } from '../platform/linkData/types';
 import type { deeplinkHandled, onCitySelected, updateFilters } from '../store/actions';
-import { parseDeepLinkingUrl, URL_TYPES, type ParsedDeepLink } from './parseDeepLinkingUrl';
 
 export type DeepLinkDeps = {
   deeplinkHandled: typeof deeplinkHandled;

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { navigationRef } from '../navigation/navigationService';
-import { routeNames } from '../navigation/routeNames';
 import { handleReferrer, type DeepLinkDeps } from './deepLinkHandling';
 import { acceptedLinkOrigins } from './linkOrigins';
 import { parseDeepLinkingUrl, URL_TYPES } from './parseDeepLinkingUrl';
+import { navigationRef } from '../navigation/navigationService';
+import { routeNames } from '../navigation/routeNames';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn() }));
 

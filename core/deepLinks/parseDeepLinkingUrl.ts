@@ -1,3 +1,5 @@
+import { acceptedLinkOrigins } from './linkOrigins';
+import { LISTING_ID_PATTERN } from '../navigation/listingIds';
 import {
   BED_VALUES,
   BUDGET_SHAPE,
@@ -10,8 +12,6 @@ import {
   SORT_BY_POI_VALUE,
 } from '../store/searchValues';
 import type { Filters } from '../store/types';
-import { LISTING_ID_PATTERN } from '../navigation/listingIds';
-import { acceptedLinkOrigins } from './linkOrigins';
 
 export const URL_TYPES = Object.freeze({
   search: 'search',

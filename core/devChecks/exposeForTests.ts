@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
+import { exposeAppForTests } from './exposeAppForTests';
 import { exposeAnalyticsForTests } from '../analytics/exposeAnalyticsForTests';
 import { exposeNavigationForTests } from '../navigation/exposeNavigationForTests';
 import { linkData } from '../platform/linkData';
 import { push } from '../platform/push';
-import { exposeAppForTests } from './exposeAppForTests';
 
 export const PUSH_HANDLE = '__qndPush';
 export const LINKS_HANDLE = '__qndLinks';

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
-import { appInfo as appInfoSeam } from '../platform/appInfo';
-import type { AppInfoService } from '../platform/appInfo/types';
 import {
   forgetInstallationId,
   GENERATED_INSTALLATION_ID_KEY,
   getInstallationId,
 } from './installationId';
+import { errorTracker } from '../monitoring/errorTracker';
+import { appInfo as appInfoSeam } from '../platform/appInfo';
+import type { AppInfoService } from '../platform/appInfo/types';
 
 const appInfo: AppInfoService = appInfoSeam;
 

@@ -1,7 +1,4 @@
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { enableTracking } from '../analytics/consentGate';
-import { errorTracker } from '../monitoring/errorTracker';
-import { appAnalytics } from '../platform/appAnalytics/fake';
 import {
   FAVORITES_LIST,
   SEARCH_LIST,
@@ -10,6 +7,9 @@ import {
   type EcommerceHomecard,
   type EcommerceListing,
 } from './ecommerceManager';
+import { enableTracking } from '../analytics/consentGate';
+import { errorTracker } from '../monitoring/errorTracker';
+import { appAnalytics } from '../platform/appAnalytics/fake';
 
 silenceErrorTracker();
 

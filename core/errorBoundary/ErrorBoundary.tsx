@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { FallbackComponent } from './FallbackComponent';
 import { errorTracker } from '../monitoring/errorTracker';
 import { crashReporter } from '../platform/crashReporter';
 import type { BoundaryFallbackRender } from '../platform/crashReporter/types';
-import { FallbackComponent } from './FallbackComponent';
 
 export type ErrorBoundaryProps = {
   children: ReactNode;

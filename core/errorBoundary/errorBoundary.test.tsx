@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 import { sendEvent, sendPageView } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import { appReload } from '../platform/appReload/fake';
 import { crashReporter } from '../platform/crashReporter';
-import { ErrorBoundary } from './ErrorBoundary';
-import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';
 
 jest.mock('../analytics/kitAnalytics', () => ({
   sendEvent: jest.fn(async () => undefined),

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { forgetInstallationId } from '../device/installationId';
-import { errorTracker } from '../monitoring/errorTracker';
 import {
   useOrvaltExperiment,
   useOrvaltExperimentConfig,
@@ -15,11 +13,13 @@ import {
   EXPERIMENTS_FETCH_TIMEOUT_MS,
   EXPERIMENTS_OVERRIDE_KEY,
 } from './experimentsSettings';
+import type { FlagName } from './flagNames';
 import { getExperimentsAndFlags } from './getExperimentsAndFlags';
 import { preloadExperimentsConfig } from './loadExperimentsConfig';
 import { NativeExperimentsProvider, useNativeContext } from './NativeExperimentsProvider';
-import type { FlagName } from './flagNames';
 import type { NamespaceConfig } from './orvalt';
+import { forgetInstallationId } from '../device/installationId';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

@@ -8,14 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { getInstallationId } from '../device/installationId';
-import { errorTracker } from '../monitoring/errorTracker';
-import { storeInDeviceStorage } from '../storage/deviceStorage';
-import { EXPERIMENTS_OVERRIDE_KEY } from './experimentsSettings';
 import { ExperimentsProvider } from './ExperimentsProvider';
+import { EXPERIMENTS_OVERRIDE_KEY } from './experimentsSettings';
 import { takeExperimentsConfig } from './loadExperimentsConfig';
 import { logExperimentHit } from './logExperimentHit';
 import type { ExperimentOverrides, NamespaceConfig } from './orvalt';
+import { getInstallationId } from '../device/installationId';
+import { errorTracker } from '../monitoring/errorTracker';
+import { storeInDeviceStorage } from '../storage/deviceStorage';
 
 export type NativeContextValue = {
   /** Puts the overrides in force (for namespaces made from now on) and stores them. */

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { EXPERIMENTS_FETCH_TIMEOUT_MS } from './experimentsSettings';
 import { query } from '../network/graphql';
 import type { RequestTimeoutContext } from '../network/requestChain';
-import { EXPERIMENTS_FETCH_TIMEOUT_MS } from './experimentsSettings';
 
 /** Both fields hold namespaces by name, as JSON. */
 export type ExperimentsData = { experiments: unknown; featureFlags: unknown };

@@ -1,5 +1,5 @@
-import { errorTracker } from '../monitoring/errorTracker';
 import { MINS_TO_INVALIDATE_CACHE_CONFIG } from './experimentsSettings';
+import { errorTracker } from '../monitoring/errorTracker';
 
 const MINUTE_MS = 60_000;
 

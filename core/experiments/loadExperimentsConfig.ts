@@ -1,5 +1,3 @@
-import { errorTracker } from '../monitoring/errorTracker';
-import { retrieveFromDeviceStorage, storeInDeviceStorage } from '../storage/deviceStorage';
 import {
   EXPERIMENTS_CONFIG_KEY,
   EXPERIMENTS_FETCH_TIMEOUT_MS,
@@ -8,6 +6,8 @@ import {
 import { getExperimentsAndFlags, type ExperimentsData } from './getExperimentsAndFlags';
 import { hasConfigExpired } from './hasConfigExpired';
 import type { ExperimentOverrides, NamespaceConfig } from './orvalt';
+import { errorTracker } from '../monitoring/errorTracker';
+import { retrieveFromDeviceStorage, storeInDeviceStorage } from '../storage/deviceStorage';
 
 /** What is stored under "edge_experiments_config". */
 export type ExperimentsConfigCache = {

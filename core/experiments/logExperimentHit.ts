@@ -1,10 +1,10 @@
-import { sendEvent, sendGA4ExperimentHit, setUserProperties } from '../analytics/analytics';
 import {
   getVariantNamesFromSections,
   getVariantsFromSections,
   type ExperimentConfig,
   type Exposure,
 } from './orvalt';
+import { sendEvent, sendGA4ExperimentHit, setUserProperties } from '../analytics/analytics';
 
 /** Reports an exposure to analytics, for experiments that ask for it. */
 export function logExperimentHit(

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { sendEvent, sendGA4Event } from '../analytics/kitAnalytics';
-import { errorTracker } from '../monitoring/errorTracker';
 import {
   createFavoritesStore,
   FAVORITES_KEY,
   OFFLINE_CHANGES_KEY,
   type FavoritesServer,
 } from './favoritesStore';
+import { sendEvent, sendGA4Event } from '../analytics/kitAnalytics';
+import { errorTracker } from '../monitoring/errorTracker';
 
 jest.mock('../analytics/kitAnalytics', () => ({ sendEvent: jest.fn(), sendGA4Event: jest.fn() }));
 silenceErrorTracker();

@@ -1,7 +1,7 @@
+import { trackFavoriteAdded, trackFavoriteRemoved } from './favoritesAnalytics';
+import { addFavorite, getServerFavoriteIds, removeFavorite } from './favoritesApi';
 import { errorTracker } from '../monitoring/errorTracker';
 import { retrieveFromDeviceStorage, storeInDeviceStorage } from '../storage/deviceStorage';
-import { addFavorite, getServerFavoriteIds, removeFavorite } from './favoritesApi';
-import { trackFavoriteAdded, trackFavoriteRemoved } from './favoritesAnalytics';
 
 /** The favourite listing ids, in the order they were added (after a merge: the server's first). */
 export const FAVORITES_KEY = 'favorites';

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { FeatureToggle } from './FeatureToggle';
 import { onCitySelected, onFeatureTogglesInfoReceived } from '../store/actions';
 import { getFeatureToggles } from '../store/selectors';
-import { FeatureToggle } from './FeatureToggle';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

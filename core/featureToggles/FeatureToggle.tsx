@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
 
+import { useGetFeatureToggles } from './useGetFeatureToggles';
 import { actions, type FeatureToggles } from '../store/actions';
 import type { RootState } from '../store/rootReducer';
 import { getSelectedCityId } from '../store/selectors';
-import { useGetFeatureToggles } from './useGetFeatureToggles';
 
 export type FeatureToggleProps = {
   selectedCityId: string | null;

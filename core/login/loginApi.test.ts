@@ -1,14 +1,6 @@
 import { AppConfig } from '@/core/config/AppConfig';
 import { fakeRestServer } from '@/core/testing/fakeRest';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
-import { goToLogin } from '../navigation/navigationService';
-import { appleSignIn as appleSeam } from '../platform/appleSignIn';
-import type { FakeAppleSignIn } from '../platform/appleSignIn/fake';
-import { googleSignIn as googleSeam } from '../platform/googleSignIn';
-import { fakeGoogleToken, type FakeGoogleSignIn } from '../platform/googleSignIn/fake';
-import { systemAlert as alertSeam } from '../platform/systemAlert';
-import type { systemAlert as fakeAlert } from '../platform/systemAlert/fake';
 import {
   doEmailLogin,
   doEmailSignup,
@@ -21,6 +13,14 @@ import {
   tenantLogOut,
 } from './loginApi';
 import { getUserInfo, type UserInfo } from './userInfo';
+import { errorTracker } from '../monitoring/errorTracker';
+import { goToLogin } from '../navigation/navigationService';
+import { appleSignIn as appleSeam } from '../platform/appleSignIn';
+import type { FakeAppleSignIn } from '../platform/appleSignIn/fake';
+import { googleSignIn as googleSeam } from '../platform/googleSignIn';
+import { fakeGoogleToken, type FakeGoogleSignIn } from '../platform/googleSignIn/fake';
+import { systemAlert as alertSeam } from '../platform/systemAlert';
+import type { systemAlert as fakeAlert } from '../platform/systemAlert/fake';
 
 silenceErrorTracker();
 const rest = fakeRestServer();

@@ -1,20 +1,4 @@
 import { trans } from '@/i18n/trans';
-import { errorTracker } from '../monitoring/errorTracker';
-import { goToLogin } from '../navigation/navigationService';
-import {
-  createReCaptchaHeaders,
-  getRequest,
-  postRequest,
-  responseOf,
-  type RestFailed,
-  type RestResult,
-} from '../network/rest';
-import type { RequestFailure } from '../network/requestFailure';
-import { appleSignIn as appleSignInService } from '../platform/appleSignIn';
-import { APPLE_CANCELLED_CODE } from '../platform/appleSignIn/types';
-import { googleSignIn as googleSignInService } from '../platform/googleSignIn';
-import type { GoogleSignInOptions } from '../platform/googleSignIn/types';
-import { systemAlert } from '../platform/systemAlert';
 import {
   LOGIN_ERRORS,
   LOGIN_FAILURE_KINDS,
@@ -25,6 +9,22 @@ import { isActivationCode, isStaffEmail } from './loginSettings';
 import { whileLoggingIn } from './pendingLogOut';
 import { tenantLogOut } from './serverLogOut';
 import { getUserInfo, type UserInfo } from './userInfo';
+import { errorTracker } from '../monitoring/errorTracker';
+import { goToLogin } from '../navigation/navigationService';
+import type { RequestFailure } from '../network/requestFailure';
+import {
+  createReCaptchaHeaders,
+  getRequest,
+  postRequest,
+  responseOf,
+  type RestFailed,
+  type RestResult,
+} from '../network/rest';
+import { appleSignIn as appleSignInService } from '../platform/appleSignIn';
+import { APPLE_CANCELLED_CODE } from '../platform/appleSignIn/types';
+import { googleSignIn as googleSignInService } from '../platform/googleSignIn';
+import type { GoogleSignInOptions } from '../platform/googleSignIn/types';
+import { systemAlert } from '../platform/systemAlert';
 
 export type LoginResult = {
   id: string;

@@ -1,7 +1,7 @@
 import { fakeRestServer } from '@/core/testing/fakeRest';
+import { doEmailLogin, doValidateUser } from './loginApi';
 import { crashReporter } from '../platform/crashReporter';
 import type { createMemoryReporter } from '../platform/crashReporter/memoryReporter';
-import { doEmailLogin, doValidateUser } from './loginApi';
 
 jest.mock('../navigation/navigationService', () => ({ goToLogin: jest.fn() }));
 

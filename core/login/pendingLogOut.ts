@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { cookies } from '../platform/cookies';
 import {
   countedLogIn,
   isLogInPending,
@@ -12,6 +11,7 @@ import {
 } from './pendingLogIns';
 import { dropPendingLogOut, hasPendingLogOut } from './pendingLogOutRecord';
 import { tenantLogOut } from './serverLogOut';
+import { cookies } from '../platform/cookies';
 
 export type LogOutAttempt =
   | { outcome: 'ended' }

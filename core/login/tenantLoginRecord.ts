@@ -1,5 +1,5 @@
-import type { TenantLogin } from '../store/types';
 import type { LoginResult, SocialPlatform } from './loginApi';
+import type { TenantLogin } from '../store/types';
 
 // The login record the log-in screens store with `tenantLoginOk`. It never holds
 // the social provider's token.

@@ -2,7 +2,6 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
 import mediatorTopics, {
   LISTINGS_GO_TO_LL,
   Mediator,
@@ -10,6 +9,7 @@ import mediatorTopics, {
   OPEN_SAVED_SEACH_MODAL,
 } from './Mediator';
 import { useMediatorTopic } from './useMediatorTopic';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

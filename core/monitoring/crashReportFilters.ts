@@ -1,5 +1,5 @@
-import type { CrashReportFilters } from '../platform/crashReporter/types';
 import { maskSecrets, maskUrl } from './maskSecrets';
+import type { CrashReportFilters } from '../platform/crashReporter/types';
 
 // Console lines and request URLs are recorded by the crash reporter itself, outside
 // the app's reports: they carry what the app never means to send (a places key, an

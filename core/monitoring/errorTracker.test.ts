@@ -1,5 +1,5 @@
-import { crashReporter } from '../platform/crashReporter';
 import { errorTracker } from './errorTracker';
+import { crashReporter } from '../platform/crashReporter';
 
 beforeEach(() => crashReporter.clear());
 afterEach(() => jest.restoreAllMocks());

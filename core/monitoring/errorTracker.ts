@@ -1,7 +1,6 @@
+import { maskSecrets, maskText } from './maskSecrets';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashLevel } from '../platform/crashReporter/types';
-
-import { maskSecrets, maskText } from './maskSecrets';
 
 export type ReportExtras = {
   platform?: string;

@@ -4,12 +4,12 @@ import { gql } from '@apollo/client';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { createFakeFetch } from '@/core/testing/fakeFetch';
-import { createGraphQLClients } from '../network/clients';
-import { createRestClient } from '../network/rest';
-import { crashReporter } from '../platform/crashReporter';
 import { crashReportFilters } from './crashReportFilters';
 import { errorTracker } from './errorTracker';
 import { rememberSecret } from './maskSecrets';
+import { createGraphQLClients } from '../network/clients';
+import { createRestClient } from '../network/rest';
+import { crashReporter } from '../platform/crashReporter';
 
 const PLANTED = ['Hunter2-pw', 'push-tok-9f8e7d', 'RESET-77c1', 'PROMO-SPRING', 'sess-41ab'];
 

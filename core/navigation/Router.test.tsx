@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
+import { mounts, resetMounts } from '@/core/testing/testScreens';
 import { trans, type TranslationKey } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { AlertsIcon, BookingsIcon, FavoritesIcon, ProfileIcon, SearchIcon } from '@/ui/svgIcons';
-import { mounts, resetMounts } from '@/core/testing/testScreens';
-import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
 import {
   getCurrentRoute,
   goBack,

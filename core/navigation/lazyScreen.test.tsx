@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
 import { lazyScreen } from './lazyScreen';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 
 import { renderRouter, rootRoutes } from '@/core/testing/renderRouter';
-import { AppConfig } from '../config/AppConfig';
 import * as service from './navigationService';
+import { AppConfig } from '../config/AppConfig';
 
 jest.mock('./screens', () => jest.requireActual('@/core/testing/testScreens').testScreens);
 

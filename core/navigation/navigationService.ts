@@ -10,7 +10,6 @@ import {
 } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { getContactUsRoute, getMyProfileRoute } from '../webRoutes/externalRoutes';
 import type {
   CalendarParams,
   CustomPageContent,
@@ -26,6 +25,7 @@ import type {
   WebPageParams,
 } from './navigationTypes';
 import { loginRoutes, routeNames, type RouteName } from './routeNames';
+import { getContactUsRoute, getMyProfileRoute } from '../webRoutes/externalRoutes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

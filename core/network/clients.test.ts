@@ -1,8 +1,6 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
 import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
-import { crashReporter } from '../platform/crashReporter';
-import { errorTracker } from '../monitoring/errorTracker';
 import {
   createGraphQLClients,
   landingsClient,
@@ -12,6 +10,8 @@ import {
   tenantPagesClient,
   transactionalClient,
 } from './clients';
+import { errorTracker } from '../monitoring/errorTracker';
+import { crashReporter } from '../platform/crashReporter';
 
 const PING = gql`
   query Ping {

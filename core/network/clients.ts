@@ -1,11 +1,11 @@
 import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
-import { AppConfig } from '../config/AppConfig';
-import { errorTracker } from '../monitoring/errorTracker';
 import { CACHE_TYPE_POLICIES } from './cacheTypePolicies';
 import { documentEndpoint, type EndpointName } from './documentEndpoint';
 import { createRequestChain } from './requestChain';
+import { AppConfig } from '../config/AppConfig';
+import { errorTracker } from '../monitoring/errorTracker';
 
 export type { EndpointName } from './documentEndpoint';
 

@@ -1,4 +1,5 @@
 /* eslint-disable no-restricted-imports -- the one place that wraps them */
+import type { ApolloClient, OperationVariables } from '@apollo/client';
 import {
   skipToken,
   useLazyQuery as useApolloLazyQuery,
@@ -6,7 +7,6 @@ import {
   useQuery as useApolloQuery,
 } from '@apollo/client/react';
 /* eslint-enable no-restricted-imports */
-import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { clientFor } from './clients';

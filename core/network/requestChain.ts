@@ -3,11 +3,11 @@ import { ServerError } from '@apollo/client/errors';
 import { RetryLink } from '@apollo/client/link/retry';
 import { Observable } from 'rxjs';
 
-import { createGraphQLMonitoringLink } from '../monitoring/graphQLMonitoringLink';
-import { UNKNOWN_OPERATION_NAME } from '../monitoring/graphQLReport';
 import { DEFAULT_REQUEST_HEADERS } from './defaultHeaders';
 import { IDEMPOTENT_MUTATIONS } from './idempotentMutations';
 import { TIMEOUT_ERROR_NAME } from './requestFailure';
+import { createGraphQLMonitoringLink } from '../monitoring/graphQLMonitoringLink';
+import { UNKNOWN_OPERATION_NAME } from '../monitoring/graphQLReport';
 
 export const OPERATION_NAME_HEADER = 'x-qnd-operation-name';
 export const ACCEPT_HEADER_VALUE = 'application/json, */*';

@@ -1,6 +1,5 @@
 import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { AppConfig } from '../config/AppConfig';
 import restSettings, {
   createDoRestCallAsync,
   createReCaptchaHeaders,
@@ -12,6 +11,7 @@ import restSettings, {
   serialize,
   TRANSACTIONAL,
 } from './rest';
+import { AppConfig } from '../config/AppConfig';
 
 // A client that answers 200 and keeps what it was asked.
 function recordingClient() {

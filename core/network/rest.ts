@@ -7,10 +7,10 @@ import {
   type CreateAxiosDefaults,
 } from 'axios';
 
-import { AppConfig } from '../config/AppConfig';
-import { addRestErrorInterceptor } from '../monitoring/restErrorInterceptor';
 import { DEFAULT_REQUEST_HEADERS } from './defaultHeaders';
 import { restFailure, type RequestFailure } from './requestFailure';
+import { AppConfig } from '../config/AppConfig';
+import { addRestErrorInterceptor } from '../monitoring/restErrorInterceptor';
 
 export { serialize } from './serialize';
 

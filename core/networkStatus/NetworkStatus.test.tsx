@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { NetworkStatus } from './NetworkStatus';
 import { reachability as reachabilitySeam } from '../platform/reachability';
 import type { reachability as FakeReachability } from '../platform/reachability/fake';
-import { NetworkStatus } from './NetworkStatus';
 
 const reachability = reachabilitySeam as typeof FakeReachability;
 const report = (isConnected: boolean | null) => act(() => reachability.emit({ isConnected }));

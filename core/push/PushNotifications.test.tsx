@@ -2,8 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { PushNotifications } from './PushNotifications';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker } from '../monitoring/errorTracker';
 import {
@@ -15,7 +16,6 @@ import {
 import { push } from '../platform/push';
 import type { PushNotificationData } from '../platform/push/types';
 import { actions } from '../store/actions';
-import { PushNotifications } from './PushNotifications';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

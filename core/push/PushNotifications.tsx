@@ -1,12 +1,6 @@
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
 
-import { AppConfig } from '../config/AppConfig';
-import { errorTracker } from '../monitoring/errorTracker';
-import { push } from '../platform/push';
-import { pushNotificationHandled, setPushNotificationsStatus } from '../store/actions';
-import type { RootState } from '../store/rootReducer';
-import { getArePushNotificationsEnabled, getUserIsLogged } from '../store/selectors';
 import {
   handleNotificationClick,
   handlePermissionChange,
@@ -14,6 +8,12 @@ import {
   type PushHandlingDeps,
   type PushStatusDeps,
 } from './pushHandling';
+import { AppConfig } from '../config/AppConfig';
+import { errorTracker } from '../monitoring/errorTracker';
+import { push } from '../platform/push';
+import { pushNotificationHandled, setPushNotificationsStatus } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { getArePushNotificationsEnabled, getUserIsLogged } from '../store/selectors';
 
 export type PushNotificationsProps = {
   logged: boolean;

@@ -1,10 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
-import { sendEvent } from '../analytics/kitAnalytics';
-import { errorTracker } from '../monitoring/errorTracker';
-import { push } from '../platform/push';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   devicePlatform,
   subscribeDevice,
@@ -16,6 +13,9 @@ import {
   updateNotificationStatus,
   usePushNotificationStatus,
 } from './pushService';
+import { sendEvent } from '../analytics/kitAnalytics';
+import { errorTracker } from '../monitoring/errorTracker';
+import { push } from '../platform/push';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

@@ -2,10 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { getPushToken } from './pushService';
 import { errorTracker } from '../monitoring/errorTracker';
 import { mutate, useLazyQuery } from '../network/graphql';
 import type { RequestTimeoutContext } from '../network/requestChain';
-import { getPushToken } from './pushService';
 
 type UserDeviceData = { user: { device: { isSubscribed: boolean } | null } | null };
 

@@ -1,12 +1,13 @@
+import { subscribeDevice, trackPushNotificationOpened, unsubscribeDevice } from './deviceApi';
 import { sendEvent } from '../analytics/kitAnalytics';
 import { errorTracker, type ReportExtras } from '../monitoring/errorTracker';
+import { listingIdOf } from '../navigation/listingIds';
 import {
   goToAlertsList,
   goToFavorites,
   goToLogin,
   goToMyBookings,
 } from '../navigation/navigationService';
-import { listingIdOf } from '../navigation/listingIds';
 import { routeNames } from '../navigation/routeNames';
 import type {
   PermissionChangeEvent,
@@ -14,7 +15,6 @@ import type {
   PushSubscriptionChangeEvent,
 } from '../platform/push/types';
 import type { DeferredNavigation } from '../store/actions';
-import { subscribeDevice, trackPushNotificationOpened, unsubscribeDevice } from './deviceApi';
 
 export const PUSH_PROVIDERS = Object.freeze({
   ONESIGNAL: 'ONESIGNAL',

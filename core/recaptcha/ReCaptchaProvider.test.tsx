@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { GoogleReCaptchaService, preloadBotCheckClient } from './GoogleReCaptchaService';
+import { ReCaptchaProvider, useReCaptcha, withReCaptcha } from './ReCaptchaProvider';
 import { errorTracker } from '../monitoring/errorTracker';
 import { botCheck as botCheckSeam } from '../platform/botCheck';
 import type { botCheck as fakeBotCheck } from '../platform/botCheck/fake';
-import { GoogleReCaptchaService, preloadBotCheckClient } from './GoogleReCaptchaService';
-import { ReCaptchaProvider, useReCaptcha, withReCaptcha } from './ReCaptchaProvider';
 
 silenceErrorTracker();
 

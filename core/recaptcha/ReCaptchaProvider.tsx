@@ -10,9 +10,9 @@ import {
   type ReactNode,
 } from 'react';
 
+import { GoogleReCaptchaService, type ReCaptchaExecuteOptions } from './GoogleReCaptchaService';
 import { errorTracker } from '../monitoring/errorTracker';
 import { botCheck } from '../platform/botCheck';
-import { GoogleReCaptchaService, type ReCaptchaExecuteOptions } from './GoogleReCaptchaService';
 
 export type ReCaptchaContextValue = {
   reCaptchaKey: string;

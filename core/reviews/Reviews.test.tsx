@@ -3,14 +3,14 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/core/testing/createTestStore';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
+import { Reviews } from './Reviews';
 import { Mediator, OPEN_REVIEW_MODAL } from '../mediator/Mediator';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
 import { setLang } from '../store/actions';
-import { Reviews } from './Reviews';
 
 jest.mock('../analytics', () => ({ sendEvent: jest.fn() }));
 silenceErrorTracker();

@@ -6,8 +6,8 @@ import { sendEvent } from '../analytics';
 import { OPEN_REVIEW_MODAL, type MediatorPayloads } from '../mediator/Mediator';
 import { useMediatorTopic } from '../mediator/useMediatorTopic';
 import { loadOverlayDialogs } from '../navigation/loadOverlayDialogs';
-import type { RootState } from '../store/rootReducer';
 import { setStoreReviewDone } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
 import { appStoreReviewDone, getLang } from '../store/selectors';
 
 export type ReviewsProps = {

@@ -4,13 +4,13 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { isLocalePrepared, prepareLocale, setUpLocale } from '@/i18n/setUpLocale';
 import { sendEvent } from '../analytics';
+import { Base } from './Base';
 import { appState as appStateSeam } from '../platform/appState';
 import type { appState as fakeAppState } from '../platform/appState/fake';
 import { deviceLocale } from '../platform/deviceLocale';
 import { screenOrientation as orientationSeam } from '../platform/screenOrientation';
 import type { screenOrientation as fakeOrientation } from '../platform/screenOrientation/fake';
 import { actions } from '../store/actions';
-import { Base } from './Base';
 
 const mockEnvironment = { isDev: false, isStaging: false };
 

@@ -8,16 +8,6 @@ import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { KeyboardToolbar } from '@/ui/layout/KeyboardToolbar';
 import { sendEvent } from '../analytics';
-import { isDev, isStaging } from '../config/environment';
-import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
-import { routeNames } from '../navigation/routeNames';
-import { Router } from '../navigation/Router';
-import { appState } from '../platform/appState';
-import { screenOrientation } from '../platform/screenOrientation';
-import type { RootState } from '../store/rootReducer';
-import { actions } from '../store/actions';
-import { getLang, getUserIsLogged } from '../store/selectors';
-import { exposeTestHandles } from '../devChecks/testHandles';
 import {
   AlertCreateSuccessModal,
   DebugView,
@@ -32,6 +22,16 @@ import {
   useTrackingConsent,
 } from './overlays';
 import { TrackedNavigationContainer } from './TrackedNavigationContainer';
+import { isDev, isStaging } from '../config/environment';
+import { exposeTestHandles } from '../devChecks/testHandles';
+import { getCurrentRouteName, navigationRef } from '../navigation/navigationService';
+import { routeNames } from '../navigation/routeNames';
+import { Router } from '../navigation/Router';
+import { appState } from '../platform/appState';
+import { screenOrientation } from '../platform/screenOrientation';
+import { actions } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
+import { getLang, getUserIsLogged } from '../store/selectors';
 
 export type BaseProps = {
   /** "" until a language is chosen. */

@@ -4,10 +4,10 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { TrackedNavigationContainer } from './TrackedNavigationContainer';
 import { errorTracker } from '../monitoring/errorTracker';
 import { focusShownScreen } from '../navigation/focusShownScreen';
 import { navigationRef } from '../navigation/navigationService';
-import { TrackedNavigationContainer } from './TrackedNavigationContainer';
 
 jest.mock('../navigation/focusShownScreen', () => ({ focusShownScreen: jest.fn() }));
 

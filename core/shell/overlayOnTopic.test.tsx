@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { reportedFailures, silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { overlayOnTopic } from './overlayOnTopic';
 import { Mediator, OPEN_SAVED_SEACH_MODAL, type MediatorPayloads } from '../mediator/Mediator';
 import { useMediatorTopic } from '../mediator/useMediatorTopic';
-import { overlayOnTopic } from './overlayOnTopic';
 
 silenceErrorTracker();
 

@@ -4,9 +4,9 @@
 // opt-in and alert-created modals, the debug menu); a feature that lands replaces
 // its line here with a re-export of its own.
 
+import { overlayOnTopic } from './overlayOnTopic';
 import { OPEN_MARKETING_OPT_IN_MODAL, OPEN_SAVED_SEACH_MODAL } from '../mediator/Mediator';
 import { loadOverlayDialogs } from '../navigation/loadOverlayDialogs';
-import { overlayOnTopic } from './overlayOnTopic';
 
 export { useTrackingConsent } from '../consent/useTrackingConsent';
 

@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 import { chooseStartLanguage } from '@/i18n/languageChoice';
 import { prepareLocale } from '@/i18n/setUpLocale';
 import { prefetchFirstSearch } from '@/search';
-import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
-import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
 import { GET_FEATURE_TOGGLES } from '../featureToggles/useGetFeatureToggles';
 import { query } from '../network/graphql';
 import type { RootState } from '../store/rootReducer';
+import { getFilters, getPoiCoords, getSortBy } from '../store/searchSelectors';
+import { getLang, getOnboardingDone, getSelectedCityId } from '../store/settingsSelectors';
 import { GET_MINIMUM_APP_VERSION } from '../updateApp/useGetMinAppVersionSupported';
 
 /**

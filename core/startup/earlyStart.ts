@@ -4,8 +4,8 @@ import './earlyRequests';
 
 import { getStoredState } from 'redux-persist';
 
-import { settingsPersistConfig } from '../store/settingsPersistConfig';
 import { prefetchStart } from './StartPrefetch';
+import { settingsPersistConfig } from '../store/settingsPersistConfig';
 
 // The entry imports this module first: the faces, the bot check, the experiments, the
 // stored language's table and the stored city's start queries are asked for while the

@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
 import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
-import type { AppStore } from '../store/createAppStore';
 import { prefetchRestored } from './StartPrefetch';
+import type { AppStore } from '../store/createAppStore';
 
 // Longest the drawer's sheet waits for the first cards (a search on its way to a time-out).
 const SHEET_HELD_AT_MOST_MS = 8000;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
 import { retrieveFromDeviceStorage, storeInDeviceStorage } from './deviceStorage';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

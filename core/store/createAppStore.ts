@@ -2,9 +2,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import { errorTracker } from '../monitoring/errorTracker';
 import { createRootReducer } from './rootReducer';
 import { Saga } from './rootSaga';
+import { errorTracker } from '../monitoring/errorTracker';
 
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware({

@@ -1,5 +1,5 @@
-import { LANGUAGES } from '../webRoutes/languages';
 import type { RootState } from './rootReducer';
+import { LANGUAGES } from '../webRoutes/languages';
 
 export const getLoginFrom = (state: RootState) => state.settings.loginFrom;
 export const getLoginFromParams = (state: RootState) => state.settings.loginFromParams;

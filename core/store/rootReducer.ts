@@ -5,9 +5,9 @@ import type { AppAction } from './actions';
 import { searchPersistConfig } from './search/searchPersistConfig';
 import { searchReducer } from './search/searchReducer';
 import type { SearchState } from './search/searchTypes';
-import { settingsPersistConfig } from './settingsPersistConfig';
 import { settingsReducer } from './settings/settingsReducer';
 import type { SettingsState } from './settings/settingsTypes';
+import { settingsPersistConfig } from './settingsPersistConfig';
 
 type Persisted<S> = S & { _persist: PersistState };
 

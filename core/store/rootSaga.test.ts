@@ -3,10 +3,10 @@ import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
 import { actions } from './actions';
 import { createAppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

@@ -1,8 +1,8 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
-import { errorTracker } from '../monitoring/errorTracker';
 import type { AppAction } from './actions';
+import { errorTracker } from '../monitoring/errorTracker';
 import { deviceSagas } from './watchers/deviceSagas';
 import { loginSagas } from './watchers/loginSagas';
 import { navigationSagas } from './watchers/navigationSagas';

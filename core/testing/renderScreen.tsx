@@ -7,10 +7,10 @@ import { isValidElement, type ComponentType, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { FavoritesProvider, type FavoritesProviderProps } from '@/core/favorites/FavoritesProvider';
-import * as clients from '@/core/network/clients';
 import { navigate, navigationRef } from '@/core/navigation/navigationService';
 import type { RouteParams } from '@/core/navigation/navigationTypes';
 import type { RouteName } from '@/core/navigation/routeNames';
+import * as clients from '@/core/network/clients';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { createTestStore, type PreloadedState } from './createTestStore';
 import { ExperimentsForTests, type ExperimentsForTestsOptions } from './experiments';

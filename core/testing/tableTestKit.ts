@@ -4,9 +4,8 @@ import { TYPE, parse, type MessageFormatElement } from '@formatjs/icu-messagefor
 
 import type { LanguageCode } from '@/i18n/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { keyFromData, trans, type TranslationTable, type TransValues } from '@/i18n/trans';
-
 import en from '@/i18n/tables/en.json';
+import { keyFromData, trans, type TranslationTable, type TransValues } from '@/i18n/trans';
 
 export const english: TranslationTable = en;
 

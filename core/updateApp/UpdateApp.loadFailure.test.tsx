@@ -4,8 +4,8 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { appInfo } from '../platform/appInfo';
 import { COVER_RETRY_DELAYS_MS, UpdateApp } from './UpdateApp';
+import { appInfo } from '../platform/appInfo';
 
 // Its own file: once the screen's code has come, every later cover takes it at once.
 const mockLoad = jest.fn();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { sendEvent } from '../analytics';
+import { UpdateApp } from './UpdateApp';
 import { appInfo } from '../platform/appInfo';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
 import { onCitySelected } from '../store/actions';
-import { UpdateApp } from './UpdateApp';
 
 jest.mock('../network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

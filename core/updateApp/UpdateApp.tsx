@@ -2,10 +2,10 @@ import { useEffect, useEffectEvent } from 'react';
 import { connect } from 'react-redux';
 
 import { lazyComponent } from '@/ui/lazyComponent';
-import type { RootState } from '../store/rootReducer';
-import { getSelectedCityId } from '../store/selectors';
 import { loadUpdateAppCover } from './loadUpdateAppCover';
 import { useGetMinAppVersionSupported } from './useGetMinAppVersionSupported';
+import type { RootState } from '../store/rootReducer';
+import { getSelectedCityId } from '../store/selectors';
 
 export type UpdateAppProps = { selectedCityId: string | null };
 

@@ -7,9 +7,9 @@ import { Images } from '@/ui/images';
 import { Container } from '@/ui/layout/Container';
 import { TextFont } from '@/ui/TextFont';
 import { sendEvent } from '../analytics';
-import { appInfo } from '../platform/appInfo';
 import { isAppOutdated } from './isAppOutdated';
 import { openStorePage } from './storePage';
+import { appInfo } from '../platform/appInfo';
 
 export type UpdateAppCoverProps = { minAppVersionSupported: string };
 

@@ -1,6 +1,6 @@
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { errorTracker } from '../monitoring/errorTracker';
 import { isAppOutdated } from './isAppOutdated';
+import { errorTracker } from '../monitoring/errorTracker';
 
 silenceErrorTracker();
 

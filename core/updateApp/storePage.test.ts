@@ -1,8 +1,8 @@
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { openStorePage, storePageAddresses } from './storePage';
 import { errorTracker } from '../monitoring/errorTracker';
 import { linking as linkingSeam } from '../platform/linking';
 import type { linking as FakeLinking } from '../platform/linking/fake';
-import { openStorePage, storePageAddresses } from './storePage';
 
 silenceErrorTracker();
 

@@ -1,4 +1,3 @@
-import { AppConfig } from '../config/AppConfig';
 import {
   externalRoutes,
   getBookingContactUsRoute,
@@ -16,6 +15,7 @@ import {
 } from './externalRoutes';
 import { getHelpDeskPortalBase } from './helpDesk';
 import { LANGUAGES } from './languages';
+import { AppConfig } from '../config/AppConfig';
 
 const web = AppConfig.BASE_URL;
 const portal = getHelpDeskPortalBase();

@@ -1,5 +1,5 @@
-import { AppConfig } from '../config/AppConfig';
 import { getHelpDeskPortalBase } from './helpDesk';
+import { AppConfig } from '../config/AppConfig';
 
 export type ExternalRouteId =
   | 'contact-us'

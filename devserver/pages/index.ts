@@ -1,5 +1,5 @@
-import type { RestRoute } from '../rest/types';
 import { webViewPages } from './webViewPages';
+import type { RestRoute } from '../rest/types';
 
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body><h1>${title}</h1>${body}</body></html>`;

@@ -1,5 +1,5 @@
-import { generateSeed, type SeedListing } from '../data/seed';
 import { searchListings, type SearchFilters } from '../data/searchListings';
+import { generateSeed, type SeedListing } from '../data/seed';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;

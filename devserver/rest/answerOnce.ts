@@ -1,5 +1,5 @@
-import { checkoutStore } from '../data/checkout';
 import type { RestRequest, RestResponse } from './types';
+import { checkoutStore } from '../data/checkout';
 
 /** The code of the refusal of a key sent again with another body. */
 export const KEY_REUSED = 'IDEMPOTENCY_KEY_REUSED';

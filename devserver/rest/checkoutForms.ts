@@ -1,11 +1,11 @@
-import { createBookingLead, ownLead } from '../data/checkout';
-import { checkoutFormsStore } from '../data/checkoutForms';
-import { loginStore, sessionAccount, type Account } from '../login/accounts';
-import { listingDetails } from '../data/listingDetails';
-import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
-import type { DevContext } from '../resolvers/types';
 import { answerOnce } from './answerOnce';
 import type { RestRequest, RestResponse, RestRoute } from './types';
+import { createBookingLead, ownLead } from '../data/checkout';
+import { checkoutFormsStore } from '../data/checkoutForms';
+import { listingDetails } from '../data/listingDetails';
+import { loginStore, sessionAccount, type Account } from '../login/accounts';
+import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
+import type { DevContext } from '../resolvers/types';
 
 // The checkout's personal-details and additional-details forms. The first creates the
 // booking lead that the payment step reads; its stay comes from the pricing, not the body.

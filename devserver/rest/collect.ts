@@ -1,5 +1,5 @@
-import { featureStore, type DevState } from '../data/state';
 import type { RestRoute } from './types';
+import { featureStore, type DevState } from '../data/state';
 
 /** One web-analytics hit as it arrived: its URL-encoded fields. */
 export type CollectedHit = Record<string, string>;

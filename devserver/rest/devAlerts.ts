@@ -1,5 +1,5 @@
-import { alertsStore } from '../data/alerts';
 import type { RestRoute } from './types';
+import { alertsStore } from '../data/alerts';
 
 // Test control: how many alerts were ever created, and the alerts of every account.
 export const devAlertsRoutes: RestRoute[] = [

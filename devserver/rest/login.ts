@@ -1,3 +1,4 @@
+import type { RestRequest, RestResponse, RestRoute } from './types';
 import {
   CLEARED_SESSION_COOKIE,
   createAccount,
@@ -16,7 +17,6 @@ import {
   type SocialPlatform,
 } from '../login/accounts';
 import { verifyBotCheckToken } from '../login/botCheck';
-import type { RestRequest, RestResponse, RestRoute } from './types';
 
 // The marketplace's log-in API: accounts with hashed passwords, a session cookie,
 // activation and reset codes, and the bot check on log-in, sign-up and reset.

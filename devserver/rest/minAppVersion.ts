@@ -1,5 +1,5 @@
-import { isSeededCity, setMinAppVersion } from '../data/minAppVersions';
 import type { RestRoute } from './types';
+import { isSeededCity, setMinAppVersion } from '../data/minAppVersions';
 
 // Test control: {"cityId": "prague", "version": "99.0.0"} sets a city's minimum app
 // version, "version": null removes it, and leaving "version" out restores the seeded one.

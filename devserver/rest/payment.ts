@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { answerOnce } from './answerOnce';
+import type { RestRequest, RestResponse, RestRoute } from './types';
 import {
   TEST_NONCES,
   applyPromo,
@@ -12,8 +14,6 @@ import { listingDetails } from '../data/listingDetails';
 import { loginStore, sessionAccount, type Account } from '../login/accounts';
 import { findPricing, pricingResolvers } from '../resolvers/transactional/pricing';
 import type { DevContext } from '../resolvers/types';
-import { answerOnce } from './answerOnce';
-import type { RestRequest, RestResponse, RestRoute } from './types';
 
 // The transactional payment API: the drop-in's client token, card setup intents and
 // the booking request, priced from the lead's pricing alone.

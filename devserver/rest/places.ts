@@ -1,5 +1,5 @@
-import { CITIES } from '../data/cities';
 import type { RestRoute } from './types';
+import { CITIES } from '../data/cities';
 
 // Stand-in of the places web service: address predictions and place details over
 // a fixed set of streets in the seeded cities, answered the way the service

@@ -1,5 +1,5 @@
-import { issueBotCheckToken } from '../login/botCheck';
 import type { RestRoute } from './types';
+import { issueBotCheckToken } from '../login/botCheck';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

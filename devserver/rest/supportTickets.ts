@@ -1,5 +1,5 @@
-import { ticketStore } from '../resolvers/landings/supportTickets';
 import type { RestRoute } from './types';
+import { ticketStore } from '../resolvers/landings/supportTickets';
 
 // Test and demo control: the support tickets filed so far, optionally for one address.
 export const supportTicketRoutes: RestRoute[] = [

@@ -1,5 +1,5 @@
-import { featureStore } from '../data/state';
 import type { RestRoute } from './types';
+import { featureStore } from '../data/state';
 
 export type StoredUpload = { contentType: string; size: number };
 

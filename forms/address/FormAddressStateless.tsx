@@ -18,9 +18,9 @@ import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { Separator } from '@/ui/layout/Separator';
 import { FACES, TextFont } from '@/ui/TextFont';
+import type { PlacePrediction } from './placesApi';
 import { FormText } from '../text/FormText';
 import type { FormTextKeyboard } from '../text/FormText';
-import type { PlacePrediction } from './placesApi';
 
 const poweredByGoogle = require('@/assets/selfservice/powered_by_google_on_white.png');
 

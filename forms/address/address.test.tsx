@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormAddress } from './FormAddress';
 import { parsePlace } from './parsePlace';
 import type { FormAddressExtra } from './parsePlace';

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FormSelect } from './FormSelect';
 import { optionRows } from './FormSelectStateless';
 import type { SelectOption } from './selectOptions';

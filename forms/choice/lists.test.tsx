@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BtnSave } from '@/ui/buttons/BtnSave';
 import { Colors } from '@/ui/Colors';
-import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { waitOutPressWindow } from '@/core/testing/pressWindow';
 import { FormBtn } from './FormBtn';
 import { FormList } from './FormList';
 import { FormListMultiple } from './FormListMultiple';

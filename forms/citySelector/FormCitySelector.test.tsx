@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { TextInput } from 'react-native';
 
 import { sendEvent } from '@/core/analytics';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { citiesToItems, createItemSearch } from './citySearch';
 import { FormCitySelector } from './FormCitySelector';
 

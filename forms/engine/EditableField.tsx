@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { TextFont } from '@/ui/TextFont';
+import type { FormFieldConfig } from './formFieldConfig';
 import { FormAddress } from '../address/FormAddress';
 import type { AddressChange } from '../address/FormAddress';
 import { FormList } from '../choice/FormList';
-import type { ListOption } from '../choice/listOptions';
 import { FormSelect } from '../choice/FormSelect';
+import type { ListOption } from '../choice/listOptions';
 import type { SelectChoice, SelectOption } from '../choice/selectOptions';
 import { FormCounter } from '../counter/FormCounter';
 import { FormPhoneOld } from '../phone/FormPhoneOld';
@@ -15,7 +16,6 @@ import { FormPicker } from '../picker/FormPicker';
 import { FormSwitch } from '../switch/FormSwitch';
 import { FormText } from '../text/FormText';
 import type { TextValue } from '../text/FormText';
-import type { FormFieldConfig } from './formFieldConfig';
 
 /** What every widget of the engine reports; the address field adds its parts. */
 export type EngineChange = { id: string; value: unknown; extra?: AddressChange['extra'] };

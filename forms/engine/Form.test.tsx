@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { LANGUAGE_CODES } from '@/i18n/languages';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { Form } from './Form';
 import type { FormProps } from './Form';
 import type { FormConfig } from './formFieldConfig';

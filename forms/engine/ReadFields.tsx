@@ -3,8 +3,8 @@ import type { TextStyle } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { growsToWords } from '@/ui/layout/growsToWords';
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { isEmptyValue } from './checkErrors';
 import type { FormFieldConfig } from './formFieldConfig';
 

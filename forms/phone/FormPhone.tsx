@@ -5,12 +5,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { FACES, TextFont } from '@/ui/TextFont';
-import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 import { phoneProblem } from './isValidPhone';
 import type { PhoneProblem } from './isValidPhone';
-import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
 import { fullNumberFor, parseNamingCountry, startsInternational } from './phoneNumber';
 import type { PhoneValue } from './phoneNumber';
+import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
+import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 
 export type PhoneChange = { id: string | null; value: PhoneValue };
 

@@ -8,13 +8,13 @@ import { TextFont } from '@/ui/TextFont';
 import { TextInputPlaceholder } from '../text/TextInputPlaceholder';
 import type { FieldChange } from '../types';
 import { phoneStyles as styles } from './FormPhone';
-import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
 import {
   internationalFormat,
   isValidForCountry,
   nationalPart,
   parseNamingCountry,
 } from './phoneNumber';
+import { PhonePrefixBox, PhonePrefixPicker } from './PhonePrefixBox';
 import { callingCodeOf } from './phonePrefixes';
 
 export type FormPhoneOldProps = {

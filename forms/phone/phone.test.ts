@@ -1,4 +1,3 @@
-import { flags } from '../countries/flags';
 import { isValidPhone, phoneProblem } from './isValidPhone';
 import { fullNumberFor } from './phoneNumber';
 import {
@@ -7,6 +6,7 @@ import {
   getTopPhonesArray,
   NO_PHONE_PREFIX_CODES,
 } from './phonePrefixes';
+import { flags } from '../countries/flags';
 
 describe('isValidPhone', () => {
   it.each([

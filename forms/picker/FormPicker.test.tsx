@@ -3,9 +3,9 @@ import { addYears, format } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
-import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { FormPicker } from './FormPicker';
 
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import type { FormConfig } from '../engine/formFieldConfig';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardProps } from './ProfileCard';
 import { ReadCard } from './ReadCard';
+import type { FormConfig } from '../engine/formFieldConfig';
 
 beforeAll(async () => {
   setUpLocale('en');

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 import * as yup from 'yup';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { loadIconFonts } from '@/core/testing/loadIconFonts';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { loadIconFonts } from '@/core/testing/loadIconFonts';
-import { FormSwitch } from '../switch/FormSwitch';
 import { useFormContext } from './FormContext';
 import { FormProvider } from './FormProvider';
 import type { FormContextValue } from './formTypes';
+import { FormSwitch } from '../switch/FormSwitch';
 
 silenceErrorTracker();
 

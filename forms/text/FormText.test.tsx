@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 import { FormText } from './FormText';
 import type { FormTextCommonProps, TextValue } from './FormText';

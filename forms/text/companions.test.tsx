@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { InfoBtn } from '@/ui/buttons/InfoBtn';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { InfoBtn } from '@/ui/buttons/InfoBtn';
 import { FormError } from './FormError';
 import { TextInputPlaceholder } from './TextInputPlaceholder';
 import { WithInfo } from './WithInfo';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { Icon } from '@/ui/icons/Icon';
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { TextFont } from '@/ui/TextFont';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
 import { PROPERTY_TENANT_TYPE, type TenantType } from '../rules/propertyRules';
 

@@ -4,7 +4,6 @@ import Svg, { Polygon } from 'react-native-svg';
 import { goToCustomPage } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { TextFont } from '@/ui/TextFont';
-import type { PropertyFeature } from '../queries/listingTypes';
 import {
   certificateDateText,
   certificateIsUnavailable,
@@ -12,6 +11,7 @@ import {
   ENERGY_SCALE,
   hundredths,
 } from './energyCertificate';
+import type { PropertyFeature } from '../queries/listingTypes';
 
 /** The custom page's kind for the legend; the route carries the figures as plain values. */
 export const ENERGY_LEGEND_PAGE = 'energyCertificateLegend';

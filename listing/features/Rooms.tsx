@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { TextFont } from '@/ui/TextFont';
+import { FeaturesService } from './FeaturesService';
 import type { ListingRoom } from '../queries/listingTypes';
 import { ListingHtml } from '../section/ListingHtml';
-import { FeaturesService } from './FeaturesService';
 
 const ROOM_TYPES = new Set(['room_shared_apt', 'room_residence']);
 

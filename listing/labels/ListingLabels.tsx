@@ -7,15 +7,6 @@ import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
-import { isAllBillsIncluded, isSomeBillsIncluded } from '../pricing/billsText';
-import { useGetLandlordInformation } from '../queries/listingQueries';
-import type { BillsMap, InstantBookingRule, ListingRecord } from '../queries/listingTypes';
-import {
-  BillsLabelCircledIcon,
-  CheckedIconPhoto,
-  HouseLabelCircledIcon,
-  VerificationIconWrapper,
-} from '../valueProposition/valuePropositionIcons';
 import {
   CheckedLabelDescription,
   DepositProtectionLabelDescription,
@@ -34,6 +25,15 @@ import {
   NoDepositLabelCircledIcon,
   PlusLabelCircledIcon,
 } from './labelIcons';
+import { isAllBillsIncluded, isSomeBillsIncluded } from '../pricing/billsText';
+import { useGetLandlordInformation } from '../queries/listingQueries';
+import type { BillsMap, InstantBookingRule, ListingRecord } from '../queries/listingTypes';
+import {
+  BillsLabelCircledIcon,
+  CheckedIconPhoto,
+  HouseLabelCircledIcon,
+  VerificationIconWrapper,
+} from '../valueProposition/valuePropositionIcons';
 
 export type ListingLabelsProps = {
   isChecked?: boolean;

@@ -8,12 +8,12 @@ import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { ModalInfo } from '@/ui/modals/ModalInfo';
 import { TextFont } from '@/ui/TextFont';
+import { minStayBars, shownRules } from './instantBookingRules';
 import type { InstantBookingRule, LandlordInformationRecord } from '../queries/listingTypes';
 import {
   HouseLabelCircledIcon,
   VerificationIconWrapper,
 } from '../valueProposition/valuePropositionIcons';
-import { minStayBars, shownRules } from './instantBookingRules';
 
 export function ListingLabel({
   icon,

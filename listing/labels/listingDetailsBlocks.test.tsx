@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sendGA4Event } from '@/core/analytics';
-import { ExperimentsForTests } from '@/core/testing/experiments';
 import type { FlagName } from '@/core/experiments/flagNames';
+import { ExperimentsForTests } from '@/core/testing/experiments';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { DocumentsRequired } from '../documents/DocumentsRequired';
-import { BrusselsWatermark } from '../media/BrusselsWatermark';
-import { RequiredDocumentation } from '../documents/RequiredDocumentation';
-import { PropertyFeatures, PropertyRules } from '../rules/PropertyRules';
-import { Availabilities } from '../schedules/Availabilities';
 import { VerificationDate } from './labelDescriptions';
 import { ListingLabels, type ListingLabelsProps } from './ListingLabels';
+import { DocumentsRequired } from '../documents/DocumentsRequired';
+import { RequiredDocumentation } from '../documents/RequiredDocumentation';
+import { BrusselsWatermark } from '../media/BrusselsWatermark';
+import { PropertyFeatures, PropertyRules } from '../rules/PropertyRules';
+import { Availabilities } from '../schedules/Availabilities';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

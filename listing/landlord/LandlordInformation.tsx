@@ -4,10 +4,10 @@ import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
-import { useGetLandlordInformation } from '../queries/listingQueries';
-import { Verified } from '../valueProposition/valuePropositionIcons';
 import { PrivateLandlordIcon, ProfessionalLandlordIcon } from './landlordIcons';
 import { calendarYear, isLandlordType, languagesText, type LandlordType } from './landlordText';
+import { useGetLandlordInformation } from '../queries/listingQueries';
+import { Verified } from '../valueProposition/valuePropositionIcons';
 
 export function LandlordInformationPiece({
   title,

@@ -13,8 +13,8 @@ import {
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
-import type { ListingPhotos } from '../queries/listingTypes';
 import { isPageLoaded, mergePhotos } from './photoList';
+import type { ListingPhotos } from '../queries/listingTypes';
 
 // Read once: the carousel is half the window high.
 const WINDOW = Dimensions.get('window');

@@ -8,10 +8,10 @@ import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { PinchZoom } from '@/ui/zoom/PinchZoom';
-import type { ListingRecord } from '../queries/listingTypes';
 import { MapPosition } from './MapPosition';
 import { lastFloorPlan, safeVideoId } from './photoList';
 import { VideoPlayer } from './VideoPlayer';
+import type { ListingRecord } from '../queries/listingTypes';
 
 export type MediaSection = 'map' | 'video' | 'floor';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
 
+import { sendEvent } from '@/core/analytics';
 import { MapView } from '@/core/platform/map';
 import { regionForCamera } from '@/core/platform/map/projection';
 
-import { sendEvent } from '@/core/analytics';
 import { layOutMap } from '@/core/platform/map/testing';
 import { screenOrientation } from '@/core/platform/screenOrientation/fake';
 import { renderScreen } from '@/core/testing/renderScreen';

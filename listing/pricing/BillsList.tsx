@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
-import type { PropertyFeatures } from '../queries/listingTypes';
 import { billRows, getUtilitiesFromFeatures, type BillKey, type BillMessage } from './billsText';
+import type { PropertyFeatures } from '../queries/listingTypes';
 
 export type BillsItemProps = {
   title: BillKey | BillKey[];

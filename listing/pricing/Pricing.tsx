@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments';
+import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
 import { keyFromData, trans } from '@/i18n/trans';
 import { formatHomecardPrice } from '@/search';
 import { Colors } from '@/ui/Colors';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
-import { countryToggleConfig } from '@/core/featureToggles/countryToggleConfig';
-import type { ListingPricing, PropertyFeatures } from '../queries/listingTypes';
 import { BillsList } from './BillsList';
 import { centsToUnits, percentageDepositText } from './billsText';
 import { SeasonalPricing } from './SeasonalPricing';
 import { SuggestPriceBtn } from './SuggestPriceBtn';
+import type { ListingPricing, PropertyFeatures } from '../queries/listingTypes';
 
 export type FeeOrDeposit = { type?: string | null; value?: number | null };
 

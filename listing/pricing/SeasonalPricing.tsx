@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { formatDate } from '@/i18n/dates';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
-import { MONTHS, type ListingPricing } from '../queries/listingTypes';
 import { monthEntries, seasonalThreshold } from './seasonal';
+import { MONTHS, type ListingPricing } from '../queries/listingTypes';
 
 export type SeasonalPricingProps = { pricing?: ListingPricing | null; lang: string };
 

@@ -9,13 +9,13 @@ import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { MoneyIcon, SuccessIcon } from '@/ui/svgIcons';
 import { TextFont } from '@/ui/TextFont';
-import { useCreateSuggestedPrice } from '../queries/priceSuggestionQueries';
 import {
   acceptPriceText,
   suggestedPriceOf,
   suggestionResult,
   type SuggestionResult,
 } from './suggestPriceRules';
+import { useCreateSuggestedPrice } from '../queries/priceSuggestionQueries';
 
 /** The custom page's kind for this page: its route carries only plain values. */
 export const SUGGEST_PRICE_PAGE = 'suggestPrice';

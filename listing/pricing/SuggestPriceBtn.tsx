@@ -6,9 +6,9 @@ import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { TextFont } from '@/ui/TextFont';
-import type { ListingPricing } from '../queries/listingTypes';
 import { getThresholdPrice } from './seasonal';
 import { SUGGEST_PRICE_PAGE } from './SuggestPrice';
+import type { ListingPricing } from '../queries/listingTypes';
 
 export type SuggestPriceBtnProps = {
   pricing: ListingPricing | null | undefined;

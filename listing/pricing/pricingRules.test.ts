@@ -1,5 +1,4 @@
 import { setUpLocale } from '@/i18n/setUpLocale';
-import type { PropertyFeatures } from '../queries/listingTypes';
 import {
   billRows,
   centsToUnits,
@@ -11,6 +10,7 @@ import {
 } from './billsText';
 import { getThresholdPrice, seasonalThreshold } from './seasonal';
 import { acceptPriceText, suggestedPriceOf, suggestionResult } from './suggestPriceRules';
+import type { PropertyFeatures } from '../queries/listingTypes';
 
 beforeAll(() => setUpLocale('en'));
 

@@ -6,12 +6,12 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { LandlordInformation } from '../landlord/LandlordInformation';
-import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { Pricing, type PricingProps } from './Pricing';
 import { SeasonalPricing } from './SeasonalPricing';
 import { SuggestPrice } from './SuggestPrice';
 import { SuggestPriceBtn } from './SuggestPriceBtn';
+import { LandlordInformation } from '../landlord/LandlordInformation';
+import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

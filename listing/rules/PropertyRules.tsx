@@ -5,9 +5,6 @@ import { keyFromData, trans } from '@/i18n/trans';
 import { Icon } from '@/ui/icons/Icon';
 import { TextFont } from '@/ui/TextFont';
 import { LandlordPolicies } from '@/ui/webPage/LandlordPolicies';
-import { RequiredDocumentation } from '../documents/RequiredDocumentation';
-import { CheckInCheckOutSchedules, type Schedule } from '../schedules/CheckInCheckOutSchedules';
-import { useFirstFour } from './useFirstFour';
 import {
   getLocoKeys,
   isRuleNameValid,
@@ -15,6 +12,9 @@ import {
   ruleIcon,
   type RuleMap,
 } from './propertyRules';
+import { useFirstFour } from './useFirstFour';
+import { RequiredDocumentation } from '../documents/RequiredDocumentation';
+import { CheckInCheckOutSchedules, type Schedule } from '../schedules/CheckInCheckOutSchedules';
 
 export type PropertyRuleProps = { ruleName: string; ruleValue: unknown; info?: string };
 

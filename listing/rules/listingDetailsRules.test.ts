@@ -1,14 +1,5 @@
 import { setUpLocale } from '@/i18n/setUpLocale';
 import {
-  certificateDateText,
-  certificateIsUnavailable,
-  hundredths,
-} from '../energy/energyCertificate';
-import { featureCells, mergeFeatures } from '../features/listingFeatures';
-import { calendarYear } from '../landlord/landlordText';
-import { minStayBars, shownRules } from '../labels/instantBookingRules';
-import { convertMonths, formatDays, scheduleRows } from '../schedules/scheduleText';
-import {
   getAdditionalInfoText,
   getLocoKeys,
   getRulesFromFeatures,
@@ -19,6 +10,15 @@ import {
   propertyFor,
   ruleIcon,
 } from './propertyRules';
+import {
+  certificateDateText,
+  certificateIsUnavailable,
+  hundredths,
+} from '../energy/energyCertificate';
+import { featureCells, mergeFeatures } from '../features/listingFeatures';
+import { minStayBars, shownRules } from '../labels/instantBookingRules';
+import { calendarYear } from '../landlord/landlordText';
+import { convertMonths, formatDays, scheduleRows } from '../schedules/scheduleText';
 
 beforeAll(() => setUpLocale('en'));
 

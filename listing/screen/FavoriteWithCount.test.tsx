@@ -1,11 +1,11 @@
-import type React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type React from 'react';
 
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { createFavoritesStore } from '@/core/favorites/favoritesStore';
 import { storeInDeviceStorage } from '@/core/storage/deviceStorage';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FavoriteWithCount } from './FavoriteWithCount';
 
 silenceErrorTracker();

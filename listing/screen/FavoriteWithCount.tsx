@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { useFavoritesContext } from '@/core/favorites/FavoritesProvider';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { BtnHoverStatic } from '@/ui/buttons/BtnHover';
 import { Colors } from '@/ui/Colors';

@@ -5,12 +5,12 @@ import { sendEvent, sendGA4Event } from '@/core/analytics';
 import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
 import { systemAlert } from '@/core/platform/systemAlert/fake';
 import { initialFilters } from '@/core/store/searchValues';
-import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
-import { setUpLocale } from '@/i18n/setUpLocale';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { listingFixture } from '@/core/testing/listingFixture';
-import type { ListingRecord } from '../queries/listingTypes';
+import { currentRoute, renderScreen } from '@/core/testing/renderScreen';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { ListingsScreen } from './ListingsScreen';
+import type { ListingRecord } from '../queries/listingTypes';
 
 silenceErrorTracker();
 

@@ -28,42 +28,15 @@ import {
   getUserIsLogged,
 } from '@/core/store/selectors';
 import { trans } from '@/i18n/trans';
+import { isPlusPlan } from '@/search';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
-import { TextFont } from '@/ui/TextFont';
 import { ListingTags } from '@/ui/tags/TagsList';
+import { TextFont } from '@/ui/TextFont';
 import { ShareListing } from '@/ui/widgets/ShareListing';
-import { isPlusPlan } from '@/search';
-import { DocumentsRequired } from '../documents/DocumentsRequired';
-import { EnergyCertificateSection } from '../energy/EnergyCertificate';
-import { certificateIsUnavailable } from '../energy/energyCertificate';
-import { FeaturesService } from '../features/FeaturesService';
-import { mergeFeatures } from '../features/listingFeatures';
-import { Rooms } from '../features/Rooms';
-import { HowToBookHelp } from '../howToBook/HowToBookHelp';
-import { ListingLabels } from '../labels/ListingLabels';
-import { BrusselsWatermark } from '../media/BrusselsWatermark';
-import { ListingPrice } from '../media/ListingPrice';
-import { ListingSubtitle } from '../media/ListingSubtitle';
-import { Slider } from '../media/Slider';
-import { WidgetCarousel, type MediaSection } from '../media/WidgetCarousel';
-import { LandlordInformation } from '../landlord/LandlordInformation';
-import { Pricing } from '../pricing/Pricing';
-import {
-  getRulesAdditionalInfoFromPropertyFeatures,
-  getRulesFromPropertyFeatures,
-  propertyFor,
-} from '../rules/propertyRules';
-import { PropertyRules } from '../rules/PropertyRules';
-import { Availabilities } from '../schedules/Availabilities';
-import { useGetAdminFee, useGetFavoritesCount, useGetListingInfo } from '../queries/listingQueries';
-import type { AdminFeeRecord, ListingRecord, PriceSuggestion } from '../queries/listingTypes';
-import { useGetSuggestedPrice } from '../queries/priceSuggestionQueries';
-import { ListingSection, type ListingSectionName } from '../section/ListingSection';
-import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 import { FavoriteWithCount } from './FavoriteWithCount';
 import {
   featureInfo,
@@ -74,6 +47,33 @@ import {
   registrationNumber,
   withoutLineFeeds,
 } from './listingView';
+import { DocumentsRequired } from '../documents/DocumentsRequired';
+import { EnergyCertificateSection } from '../energy/EnergyCertificate';
+import { certificateIsUnavailable } from '../energy/energyCertificate';
+import { FeaturesService } from '../features/FeaturesService';
+import { mergeFeatures } from '../features/listingFeatures';
+import { Rooms } from '../features/Rooms';
+import { HowToBookHelp } from '../howToBook/HowToBookHelp';
+import { ListingLabels } from '../labels/ListingLabels';
+import { LandlordInformation } from '../landlord/LandlordInformation';
+import { BrusselsWatermark } from '../media/BrusselsWatermark';
+import { ListingPrice } from '../media/ListingPrice';
+import { ListingSubtitle } from '../media/ListingSubtitle';
+import { Slider } from '../media/Slider';
+import { WidgetCarousel, type MediaSection } from '../media/WidgetCarousel';
+import { Pricing } from '../pricing/Pricing';
+import { useGetAdminFee, useGetFavoritesCount, useGetListingInfo } from '../queries/listingQueries';
+import type { AdminFeeRecord, ListingRecord, PriceSuggestion } from '../queries/listingTypes';
+import { useGetSuggestedPrice } from '../queries/priceSuggestionQueries';
+import {
+  getRulesAdditionalInfoFromPropertyFeatures,
+  getRulesFromPropertyFeatures,
+  propertyFor,
+} from '../rules/propertyRules';
+import { PropertyRules } from '../rules/PropertyRules';
+import { Availabilities } from '../schedules/Availabilities';
+import { ListingSection, type ListingSectionName } from '../section/ListingSection';
+import { ListingValueProposition } from '../valueProposition/ListingValueProposition';
 
 export type ListingsProps = {
   lang: string;

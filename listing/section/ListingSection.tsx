@@ -3,10 +3,10 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MediatorTopic } from '@/core/mediator/Mediator';
 import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
-import { DropdownBox } from '@/ui';
 import { keyFromData, trans } from '@/i18n/trans';
-import type { ListingContents } from '../queries/listingTypes';
+import { DropdownBox } from '@/ui';
 import { ListingHtml } from './ListingHtml';
+import type { ListingContents } from '../queries/listingTypes';
 
 export type ListingSectionName =
   | 'description'

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LISTINGS_GO_TO_LL, Mediator } from '@/core/mediator/Mediator';
 import { setUpLocale } from '@/i18n/setUpLocale';
+import { ListingSection } from './ListingSection';
 import { HowToBookHelp } from '../howToBook/HowToBookHelp';
 import { InfoBox } from '../infoBoxes/InfoBox';
-import { ListingSection } from './ListingSection';
 
 beforeAll(() => setUpLocale('en'));
 

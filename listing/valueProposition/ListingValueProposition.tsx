@@ -14,12 +14,6 @@ import {
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
 import {
-  useGetAdminFee,
-  useGetLandlordInformation,
-  useGetValuePropositionInformation,
-} from '../queries/listingQueries';
-import type { BillsMap, ListingRecord } from '../queries/listingTypes';
-import {
   BillsLabelCircledIcon,
   CheckedIconPhoto,
   HouseLabelCircledIcon,
@@ -39,6 +33,12 @@ import {
   SOME_BILLS_INCLUDED_FEATURE,
   type ValuePropositionKey,
 } from './valuePropositionLines';
+import {
+  useGetAdminFee,
+  useGetLandlordInformation,
+  useGetValuePropositionInformation,
+} from '../queries/listingQueries';
+import type { BillsMap, ListingRecord } from '../queries/listingTypes';
 
 type PaletteName = keyof typeof Colors;
 

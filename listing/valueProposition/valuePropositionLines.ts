@@ -1,5 +1,5 @@
-import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { keyFromData, trans } from '@/i18n/trans';
+import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { calendarYear, isLandlordType } from '../landlord/landlordText';
 import { isAllBillsIncluded, isSomeBillsIncluded } from '../pricing/billsText';
 import type {

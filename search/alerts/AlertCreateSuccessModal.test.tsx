@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Mediator, OPEN_SAVED_SEACH_MODAL } from '@/core/mediator/Mediator';
+import { initialFilters } from '@/core/store/searchValues';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import { initialFilters } from '@/core/store/searchValues';
 import { AlertCreateSuccessModalView } from './AlertCreateSuccessModal';
 import { buildAlertInput } from './alertInput';
 

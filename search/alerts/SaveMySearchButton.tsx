@@ -13,9 +13,9 @@ import { TouchableOpacityDebounced } from '@/ui/buttons/TouchableOpacityDebounce
 import { Colors } from '@/ui/Colors';
 import { ModalError } from '@/ui/modals/ModalError';
 import { SvgIcons } from '@/ui/svgIcons';
-import { useUserContext } from '../context/UserProvider';
 import { buildAlertInput } from './alertInput';
 import { useAddAlert } from './alertsApi';
+import { useUserContext } from '../context/UserProvider';
 
 export type SaveMySearchButtonProps = { filters: Filters; cityId: string };
 

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { Button } from 'react-native';
 
 import { sendEvent, sendGA4Event } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToAlerts, goToLogin } from '@/core/navigation/navigationService';
 import { initialFilters } from '@/core/store/searchValues';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { PRESS_SETTLE_MS } from '@/ui/buttons/TouchableOpacityDebounced';
-import { UserProvider } from '../context/UserProvider';
 import { AlertCreateSuccessModalView } from './AlertCreateSuccessModal';
 import { SaveMySearchButton } from './SaveMySearchButton';
+import { UserProvider } from '../context/UserProvider';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

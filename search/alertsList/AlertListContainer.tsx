@@ -1,21 +1,21 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getLang } from '@/core/store/settingsSelectors';
 
 import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing, useNavigationParams } from '@/core/navigation/navigationService';
 import type { RootState } from '@/core/store/rootReducer';
+import { getLang } from '@/core/store/settingsSelectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { RetryPage } from '@/ui/widgets/RetryPage';
+import { removeNullCards, useGetAlertHomecards, type AlertHomecard } from './alertHomecardsApi';
 import { Homecard } from '../homecard/Homecard';
 import { alertHomecardProps } from '../homecard/homecardProps';
-import { removeNullCards, useGetAlertHomecards, type AlertHomecard } from './alertHomecardsApi';
 
 // Portrait-only app: the height read at load time holds.
 const ROW_HEIGHT = Dimensions.get('window').height / 3;

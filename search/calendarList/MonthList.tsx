@@ -12,8 +12,8 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { calendarNames } from '@/i18n/dates';
 import type { PeriodDayComponent } from '@/ui/calendar/PeriodDay';
-import { PeriodMonth } from '@/ui/calendar/PeriodMonth';
 import { marksByMonth } from '@/ui/calendar/periodMarks';
+import { PeriodMonth } from '@/ui/calendar/PeriodMonth';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
 

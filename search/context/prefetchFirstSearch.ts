@@ -1,11 +1,11 @@
 import { clientFor, query } from '@/core/network/graphql';
-import { chooseStartLanguage } from '@/i18n/languageChoice';
 import type { PoiCoords } from '@/core/store/types';
-import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
+import { chooseStartLanguage } from '@/i18n/languageChoice';
 import { markerSearchArgs } from './markerSearchArgs';
-import { PAGE_SIZE } from './SearchProvider';
 import { askHomecards, GET_HOMECARDS, getMarkersOrNull } from './searchApi';
+import { PAGE_SIZE } from './SearchProvider';
 import type { FiltersRecord } from './searchTypes';
+import { GET_CURRENT_CITY_INFO } from '../mapScreen/cityInfoApi';
 
 export type FirstSearch = {
   cityId: string;

@@ -1,7 +1,7 @@
-import { createGraphQLClients } from '@/core/network/clients';
-import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { createGraphQLClients } from '@/core/network/clients';
 import { initialFilters } from '@/core/store/searchValues';
+import { createFakeFetch, type FetchStep } from '@/core/testing/fakeFetch';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   askHomecards,

@@ -6,8 +6,8 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor } from '@/core/network/graphql';
 import { buildFiltersInput, type FiltersInput } from './filtersInput';
 import type { Marker, MarkerQueryArgs } from './searchTypes';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { HOMECARD_FIELDS, HOMECARD_TAG_FIELDS } from '../homecard/homecardFragments';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 type MarkerVariables = { cityId: string; formQuery: FiltersInput };
 type MarkersData = { search: { markers: Marker[] | null } | null };

@@ -9,8 +9,8 @@ import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { homecardFixture } from '@/core/testing/homecardFixture';
 import { renderScreen } from '@/core/testing/renderScreen';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { Favorites } from './Favorites';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 jest.mock('@/core/network/clients', () =>
   jest.requireActual('@/core/testing/fakeGraphQL').mockedClientsModule(),

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { getLang } from '@/core/store/settingsSelectors';
 
 import { sendPageView } from '@/core/analytics';
 import { ecommerceManager, FAVORITES_LIST } from '@/core/ecommerce/ecommerceManager';
@@ -10,17 +9,18 @@ import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToListing } from '@/core/navigation/navigationService';
 import { useTextScale } from '@/core/platform/textScale/useTextScale';
 import type { RootState } from '@/core/store/rootReducer';
+import { getLang } from '@/core/store/settingsSelectors';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { RetryPage } from '@/ui/widgets/RetryPage';
+import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
+import { FavoritesPig } from './FavoritesPig';
 import { Homecard } from '../homecard/Homecard';
 import { favoriteHomecardProps } from '../homecard/homecardProps';
 import { homecardRowHeight } from '../results/formatHomecards';
-import { useGetFavoritesHomecards, type FavoriteHomecard } from './favoriteHomecardsApi';
-import { FavoritesPig } from './FavoritesPig';
 
 export type FavoritesProps = { lang: string };
 

@@ -1,13 +1,13 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { useQuery } from '@/core/network/graphql';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import {
   HOMECARD_FIELDS,
   HOMECARD_TAG_FIELDS,
   type HomecardFields,
   type HomecardTagFields,
 } from '../homecard/homecardFragments';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 export type FavoriteHomecard = HomecardFields & HomecardTagFields & Pick<HomecardRecord, 'city'>;
 

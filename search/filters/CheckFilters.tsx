@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
-import { TextFont } from '@/ui/TextFont';
 import { keyboardPress } from '@/ui/keyboardPress';
+import { TextFont } from '@/ui/TextFont';
 import { CheckBox } from '@/ui/widgets/CheckBox';
 import {
   composeButtonText,

@@ -9,9 +9,6 @@ import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { GenericPicker } from '@/ui/pickers/GenericPicker';
 import { TextFont } from '@/ui/TextFont';
-import { DateRangeInput } from '../calendarList/DateRangeInput';
-import { StyledCalendarList } from '../calendarList/StyledCalendarList';
-import { StyledRNCalendar } from '../calendarList/StyledRNCalendar';
 import {
   findInitialMoveOutRange,
   getMoveOutDatesRange,
@@ -19,6 +16,9 @@ import {
   updateMoveIn,
   type StayRange,
 } from './dateRanges';
+import { DateRangeInput } from '../calendarList/DateRangeInput';
+import { StyledCalendarList } from '../calendarList/StyledCalendarList';
+import { StyledRNCalendar } from '../calendarList/StyledRNCalendar';
 
 type DateChange = Record<string, string | null>;
 

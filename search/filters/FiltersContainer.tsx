@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { sendEvent, sendGA4Event, sendPageView } from '@/core/analytics';
+import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
 import { goBack } from '@/core/navigation/navigationService';
+import type { RootState } from '@/core/store/rootReducer';
 import { updateFilters } from '@/core/store/searchActions';
 import { getCityHasIb, getFilters, getPoiCoords } from '@/core/store/searchSelectors';
-import type { RootState } from '@/core/store/rootReducer';
 import { initialFilters } from '@/core/store/searchValues';
 import { getLang, getSelectedCityId } from '@/core/store/selectors';
 import type { Filters as FiltersRecord, PoiCoords } from '@/core/store/types';
-import { cityToggleConfig } from '@/core/featureToggles/cityToggleConfig';
-import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
-import { getTotalMarkersNumber } from '../context/searchApi';
 import { Filters, type FiltersChange } from './Filters';
 import { applyChange, datesDigest, type FiltersCopy } from './filtersRules';
+import { useGetCurrentCityFiltersInfo } from '../alerts/currentCityFiltersInfo';
+import { getTotalMarkersNumber } from '../context/searchApi';
 
 const COUNT_DELAY_MS = 300;
 

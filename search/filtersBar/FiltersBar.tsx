@@ -4,8 +4,8 @@ import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { TextFont } from '@/ui/TextFont';
-import { useSearchContext } from '../context/SearchProvider';
 import { SortBy, type SortByProps } from './SortBy';
+import { useSearchContext } from '../context/SearchProvider';
 
 export type FiltersBarProps = {
   onFilterPressed: () => void;

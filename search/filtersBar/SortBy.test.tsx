@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
+import { RESET_SORT_BY_POI, SET_POI, SET_SORT_BY } from '@/core/store/searchActions';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { setUpLocale } from '@/i18n/setUpLocale';

@@ -5,20 +5,20 @@ import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
+import type { RootState } from '@/core/store/rootReducer';
 import { setPoi, setSortBy } from '@/core/store/searchActions';
 import { getPoiHistory } from '@/core/store/searchSelectors';
-import type { RootState } from '@/core/store/rootReducer';
-import { getUserLang } from '@/core/store/selectors';
 import { SORT_BY_OPTIONS } from '@/core/store/searchValues';
+import { getUserLang } from '@/core/store/selectors';
 import type { PoiCoords } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { ModalList } from '@/ui/modals/ModalList';
 import { TextFont } from '@/ui/TextFont';
+import { getSortTypes } from './getSortTypes';
 import { LazyPlaces } from '../mapScreen/LazyPlaces';
 import type { PlacesContainerProps } from '../places/PlacesContainer';
-import { getSortTypes } from './getSortTypes';
 
 /** The place search, which the sort opens for a Distance sort. */
 export type PlacesProps = PlacesContainerProps;

@@ -5,15 +5,15 @@ import { formatDate, isCurrentYear } from '@/i18n/dates';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
-import { HomeCardsTags } from '@/ui/tags/TagsList';
 import { Tag } from '@/ui/tags/Tag';
+import { HomeCardsTags } from '@/ui/tags/TagsList';
 import { TextFont } from '@/ui/TextFont';
-import type { MonthlyPrice } from '../context/searchTypes';
-import type { HomecardPhoto } from './homecardRecord';
 import { formatHomecardPrice } from './formatHomecardPrice';
+import type { HomecardPhoto } from './homecardRecord';
 import { ImageSlider } from './ImageSlider';
 import { NewFavoriteHeart } from './NewFavoriteHeart';
 import { Scoring } from './Scoring';
+import type { MonthlyPrice } from '../context/searchTypes';
 
 export type HomecardProps = {
   id: string;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sendEvent } from '@/core/analytics';
 import type { FlagName } from '@/core/experiments/flagNames';
-import { ExperimentsForTests } from '@/core/testing/experiments';
-import { homecardFixture } from '@/core/testing/homecardFixture';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { goToListing } from '@/core/navigation/navigationService';
+import { ExperimentsForTests } from '@/core/testing/experiments';
+import { homecardFixture } from '@/core/testing/homecardFixture';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { HorizontalHomecard, type HorizontalHomecardProps } from './HorizontalHomecard';
 

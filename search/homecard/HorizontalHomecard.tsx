@@ -9,8 +9,8 @@ import { Icon } from '@/ui/icons/Icon';
 import { HomeCardsTags } from '@/ui/tags/TagsList';
 import { TextFont } from '@/ui/TextFont';
 import { FavoriteHeart } from '@/ui/widgets/FavoriteHeart';
-import type { HomecardRecord } from './homecardRecord';
 import { formatHomecardPrice } from './formatHomecardPrice';
+import type { HomecardRecord } from './homecardRecord';
 import { NewFavoriteHeart } from './NewFavoriteHeart';
 import { StarIcon } from './StarIcon';
 

@@ -1,14 +1,14 @@
 import { homecardFixture } from '@/core/testing/homecardFixture';
 import { pickFields, selectionPaths, valuePaths } from '@/core/testing/selectionPaths';
-import { ALERT_HOMECARDS } from '../alertsList/alertHomecardsApi';
-import { GET_HOMECARDS } from '../context/searchApi';
-import { FAVORITE_HOMECARDS } from '../favorites/favoriteHomecardsApi';
 import {
   HOMECARD_FIELD_NAMES,
   HOMECARD_FIELDS,
   HOMECARD_TAG_FIELD_NAMES,
   HOMECARD_TAG_FIELDS,
 } from './homecardFragments';
+import { ALERT_HOMECARDS } from '../alertsList/alertHomecardsApi';
+import { GET_HOMECARDS } from '../context/searchApi';
+import { FAVORITE_HOMECARDS } from '../favorites/favoriteHomecardsApi';
 
 // The fixture has every field of the record, so the paths of its cut to a type are the
 // paths that type promises: a field the document leaves out would reach the card as

@@ -1,6 +1,6 @@
 import { homecardFixture } from '@/core/testing/homecardFixture';
-import type { HomecardRecord } from './homecardRecord';
 import { alertHomecardProps, favoriteHomecardProps, searchHomecardProps } from './homecardProps';
+import type { HomecardRecord } from './homecardRecord';
 
 const open = () => undefined;
 const record = homecardFixture();

@@ -1,7 +1,7 @@
-import type { HomecardRecord } from './homecardRecord';
-import { isPlusPlan } from '../results/formatHomecards';
 import type { HomecardProps } from './Homecard';
 import type { HomecardFields, HomecardTagFields } from './homecardFragments';
+import type { HomecardRecord } from './homecardRecord';
+import { isPlusPlan } from '../results/formatHomecards';
 
 // Each list hands the card its own set of fields: what a list leaves out, its card
 // does not show (the alert list's cards carry no tags, whatever the answer holds).

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { RESET_SORT_BY_POI } from '@/core/store/searchActions';
 
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MAP_GO_TO_CENTER, Mediator } from '@/core/mediator/Mediator';
 import { layOutMap } from '@/core/platform/map/testing';
-import type { Marker } from '../context/searchTypes';
+import { RESET_SORT_BY_POI } from '@/core/store/searchActions';
 import { Map, type MapProps } from './Map';
+import type { Marker } from '../context/searchTypes';
 
 const marker = (id: number, extra: Partial<Marker> = {}): Marker => ({
   id,

@@ -1,10 +1,9 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
-import { resetSortByPoi } from '@/core/store/searchActions';
 
-import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { MAP_GO_TO_CENTER } from '@/core/mediator/Mediator';
+import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import {
   MapMarker,
   MapView,
@@ -12,11 +11,10 @@ import {
   type MapRegion,
   type MapViewHandle,
 } from '@/core/platform/map';
+import { resetSortByPoi } from '@/core/store/searchActions';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
-import type { Dot } from '../context/SearchProvider';
-import type { Marker, PoiCoordsInput } from '../context/searchTypes';
 import {
   CITY_ZOOM,
   CLOSED_DRAWER_PADDING,
@@ -29,6 +27,8 @@ import {
 import { MarkerDot } from './MarkerDot';
 import { MarkerPrice } from './MarkerPrice';
 import { serializeMarkers } from './serializeMarkers';
+import type { Dot } from '../context/SearchProvider';
+import type { Marker, PoiCoordsInput } from '../context/searchTypes';
 
 export type MapCenter = { lat: number | null; lng: number | null };
 

@@ -2,21 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ExperimentsForTests } from '@/core/testing/experiments';
-import { homecardFixture } from '@/core/testing/homecardFixture';
-import { typed } from '@/core/testing/typedRecord';
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { MapView } from '@/core/platform/map';
 import { layOutMap } from '@/core/platform/map/testing';
 import { initialFilters } from '@/core/store/searchValues';
+import { ExperimentsForTests } from '@/core/testing/experiments';
+import { homecardFixture } from '@/core/testing/homecardFixture';
+import { typed } from '@/core/testing/typedRecord';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
+import { MapContainer, MARKERS_WAIT_FOR_CARDS_MS, type MapContainerProps } from './MapContainer';
+import { MarkerPrice } from './MarkerPrice';
 import { SearchProvider } from '../context/SearchProvider';
 import type { Marker } from '../context/searchTypes';
 import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider } from '../results/CardsPage';
-import { MarkerPrice } from './MarkerPrice';
-import { MapContainer, MARKERS_WAIT_FOR_CARDS_MS, type MapContainerProps } from './MapContainer';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),

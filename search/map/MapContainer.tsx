@@ -6,14 +6,14 @@ import { useMediatorTopic } from '@/core/mediator/useMediatorTopic';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { clientFor } from '@/core/network/graphql';
 import { DrawerStates, type DrawerState } from '@/ui/bottomDrawer/DrawerStates';
-import { useSearchContext } from '../context/SearchProvider';
+import { GET_GEOCODE_LOCATION, getGecodeLocation } from './geocodeApi';
+import { Map, type MapCenter } from './Map';
 import { getHomecards } from '../context/searchApi';
-import { useCardsPage } from '../results/CardsPage';
+import { useSearchContext } from '../context/SearchProvider';
 import type { FiltersRecord, PoiCoordsInput } from '../context/searchTypes';
 import type { HomecardRecord } from '../homecard/homecardRecord';
 import { HorizontalHomecard } from '../homecard/HorizontalHomecard';
-import { GET_GEOCODE_LOCATION, getGecodeLocation } from './geocodeApi';
-import { Map, type MapCenter } from './Map';
+import { useCardsPage } from '../results/CardsPage';
 
 export type MapContainerProps = {
   cityId: string;

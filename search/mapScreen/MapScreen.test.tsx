@@ -3,18 +3,18 @@ import { Provider } from 'react-redux';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToCitySelector } from '@/core/navigation/navigationService';
-import { CITY_SELECTED } from '@/core/store/settingsActions';
 import { RESET_SORT_BY_POI, SET_POI } from '@/core/store/searchActions';
 import { initialFilters } from '@/core/store/searchValues';
+import { CITY_SELECTED } from '@/core/store/settingsActions';
 import { createTestStore } from '@/core/testing/createTestStore';
 import { ExperimentsForTests } from '@/core/testing/experiments';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import type { PlacesProps } from '../filtersBar/SortBy';
-import type { Marker } from '../context/searchTypes';
-import type { PlaceAddressRecord } from '../places/placeAddress';
 import { getCityInfo } from './cityInfoApi';
 import { MapScreenView, type MapScreenViewProps } from './MapScreen';
+import type { Marker } from '../context/searchTypes';
+import type { PlacesProps } from '../filtersBar/SortBy';
+import type { PlaceAddressRecord } from '../places/placeAddress';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -8,20 +8,20 @@ import { sendPageView } from '@/core/analytics';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { goToCitySelector, goToFilters } from '@/core/navigation/navigationService';
 import { launchPermissionPrompt } from '@/core/push/pushService';
-import { setCityHasInstantBooking } from '@/core/store/searchActions';
-import { dropSelectedCity, setOnboardingDone } from '@/core/store/settingsActions';
-import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/searchSelectors';
 import type { RootState } from '@/core/store/rootReducer';
+import { setCityHasInstantBooking } from '@/core/store/searchActions';
+import { getCityHasIb, getFilters, getPoiCoords, getSortBy } from '@/core/store/searchSelectors';
 import { getLang, getSelectedCityId, getUserIsLogged } from '@/core/store/selectors';
+import { dropSelectedCity, setOnboardingDone } from '@/core/store/settingsActions';
 import type { Filters, PoiCoords } from '@/core/store/types';
 import { Colors } from '@/ui/Colors';
-import { SearchProvider } from '../context/SearchProvider';
-import type { Marker } from '../context/searchTypes';
-import { UserProvider } from '../context/UserProvider';
 import { useGetCurrentCityInfo } from './cityInfoApi';
 import { LazyPlaces } from './LazyPlaces';
 import { Search, type SearchProps } from './Search';
 import { SearchErrorPage } from './SearchErrorPage';
+import { SearchProvider } from '../context/SearchProvider';
+import type { Marker } from '../context/searchTypes';
+import { UserProvider } from '../context/UserProvider';
 
 export type MapScreenViewProps = {
   cityId: string;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { placesAutocomplete, placesDetails } from '@/forms/address/placesApi';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { getAddress, normalizeLocalityToCityId } from './placeAddress';
 import { PlacesContainer, type PlacesContainerProps } from './PlacesContainer';
 

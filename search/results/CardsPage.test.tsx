@@ -5,11 +5,11 @@ import { initialFilters } from '@/core/store/searchValues';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
 import { holdDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
+import { CardsPageProvider, useCardsPage } from './CardsPage';
+import { SearchContainer } from './SearchContainer';
 import { SearchProvider, useSearchContext } from '../context/SearchProvider';
 import type { Marker, MarkerQueryArgs } from '../context/searchTypes';
 import type { HomecardRecord } from '../homecard/homecardRecord';
-import { CardsPageProvider, useCardsPage } from './CardsPage';
-import { SearchContainer } from './SearchContainer';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),

@@ -12,10 +12,10 @@ import type { ReactNode } from 'react';
 import { ecommerceManager, SEARCH_LIST } from '@/core/ecommerce/ecommerceManager';
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { releaseDrawerSheet } from '@/ui/bottomDrawer/sheetGate';
-import { useSearchContext } from '../context/SearchProvider';
-import { getHomecardsOrNull } from '../context/searchApi';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { formatHomecards } from './formatHomecards';
+import { getHomecardsOrNull } from '../context/searchApi';
+import { useSearchContext } from '../context/SearchProvider';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 /** The cards of the search's current page, as the list draws them. */
 export type CardsPage = {

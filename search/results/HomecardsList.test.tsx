@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FavoritesProvider } from '@/core/favorites/FavoritesProvider';
 import { setUpLocale } from '@/i18n/setUpLocale';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { HomecardsList } from './HomecardsList';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 // The cards drawn, by id, in order: what a redraw of the list costs.
 const mockDrawn: string[] = [];

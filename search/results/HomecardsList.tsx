@@ -14,11 +14,11 @@ import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { useTextScale } from '@/core/platform/textScale/useTextScale';
 import { DrawerFlatList } from '@/ui/bottomDrawer/DrawerFlatList';
 import { Colors } from '@/ui/Colors';
-import type { HomecardRecord } from '../homecard/homecardRecord';
-import { Homecard } from '../homecard/Homecard';
-import { searchHomecardProps } from '../homecard/homecardProps';
 import { homecardRowHeight } from './formatHomecards';
 import { NoResults, type NoResultsProps } from './NoResults';
+import { Homecard } from '../homecard/Homecard';
+import { searchHomecardProps } from '../homecard/homecardProps';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 export type HomecardsListProps = {
   homecards?: HomecardRecord[];

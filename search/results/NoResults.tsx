@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { TextFont } from '@/ui/TextFont';
-import { useSearchContext } from '../context/SearchProvider';
 import { useCardsPage } from './CardsPage';
 import { NoResultsIcon } from './NoResultsIcon';
+import { useSearchContext } from '../context/SearchProvider';
 
 export type NoResultsProps = {
   onGoToCenter: () => void;

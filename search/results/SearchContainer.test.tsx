@@ -1,6 +1,6 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, type ReactNode } from 'react';
 
 import { ecommerceManager } from '@/core/ecommerce/ecommerceManager';
@@ -11,12 +11,12 @@ import { initialFilters } from '@/core/store/searchValues';
 import { homecardFixture } from '@/core/testing/homecardFixture';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer } from '@/ui/bottomDrawer/BottomDrawer';
-import { SearchProvider, useSearchContext } from '../context/SearchProvider';
-import type { Marker } from '../context/searchTypes';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider } from './CardsPage';
 import { formatHomecards, isPlusPlan } from './formatHomecards';
 import { SearchContainer } from './SearchContainer';
+import { SearchProvider, useSearchContext } from '../context/SearchProvider';
+import type { Marker } from '../context/searchTypes';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 jest.mock('@/core/analytics', () =>
   jest.requireActual('@/core/testing/mockedAnalytics').mockedAnalyticsModule(),

@@ -9,12 +9,12 @@ import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Colors } from '@/ui/Colors';
 import { TextFont } from '@/ui/TextFont';
-import { useSearchContext } from '../context/SearchProvider';
-import type { getHomecardsOrNull } from '../context/searchApi';
-import type { HomecardRecord } from '../homecard/homecardRecord';
 import { CardsPageProvider, useCardsPage, type CardsPage } from './CardsPage';
 import { HomecardsList, type HomecardsListProps } from './HomecardsList';
 import { PaginationArrow } from './PaginationArrow';
+import type { getHomecardsOrNull } from '../context/searchApi';
+import { useSearchContext } from '../context/SearchProvider';
+import type { HomecardRecord } from '../homecard/homecardRecord';
 
 export type SearchContainerProps = {
   cityId: string;

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BottomDrawer } from './BottomDrawer';
-import { PARENT_HEIGHT, placeSheet, withFakeTimers } from './handOverTesting';
 import { DrawerFlatList } from './DrawerFlatList';
 import { drawerHeights } from './drawerGeometry';
+import { PARENT_HEIGHT, placeSheet, withFakeTimers } from './handOverTesting';
 
 // Its own file: once a sheet has come, every later drawer takes it without asking.
 let mockSheetCame: () => void = () => undefined;

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { CHANGE_MAP_DRAWER_STATE, Mediator } from '@/core/mediator/Mediator';
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { BottomDrawer, DrawerStates } from './BottomDrawer';
-import { visibleWindowSize } from './DrawerSheet';
 import { CLOSED_HEIGHT, drawerHeights, tappedState } from './drawerGeometry';
+import { visibleWindowSize } from './DrawerSheet';
 
 const PARENT_HEIGHT = 800;
 

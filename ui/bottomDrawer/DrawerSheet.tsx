@@ -11,8 +11,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { StyleSheet, View, type FlatList } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { Colors } from '../Colors';
 import type { TakingOver } from '../lazyComponent';

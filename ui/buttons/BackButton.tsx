@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { goBack } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { BtnHover, BtnHoverStatic } from './BtnHover';
+import { Icon } from '../icons/Icon';
 
 export type BackButtonProps = {
   onPress?: () => void;

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { Icon } from '../icons/Icon';
 
 export type BtnSaveProps = {
   onPress: () => void;

@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { BtnHover } from './BtnHover';
+import { Icon } from '../icons/Icon';
 
 const CROSS_COLORS: Record<string, string> = {
   light: Colors.white,

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { toggleDrawer } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
+import { Icon } from '../icons/Icon';
 
 export function HamburguerMenu() {
   return (

@@ -1,5 +1,5 @@
-import throttle from 'lodash/throttle';
 import type { DebouncedFunc } from 'lodash';
+import throttle from 'lodash/throttle';
 import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { TouchableOpacity } from 'react-native';

@@ -5,8 +5,8 @@ import { setUpLocale } from '@/i18n/setUpLocale';
 import { Colors } from '@/ui/Colors';
 
 import { createPeriodDay, type PeriodDayProps } from './PeriodDay';
-import { PeriodMonth } from './PeriodMonth';
 import type { PeriodMark, PeriodMarks } from './periodMarks';
+import { PeriodMonth } from './PeriodMonth';
 
 const Day = createPeriodDay({
   textDayFontFamily: 'Poppins-Medium',

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
 import { imagePicker } from '@/core/platform/imagePicker/fake';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { FilePicker } from './FilePicker';
 import { launchCamera, launchImageLibrary } from './imageSources';
 

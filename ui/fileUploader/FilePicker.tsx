@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { errorTracker } from '@/core/monitoring/errorTracker';
-import type { ImagePickResult, PickedImage } from '@/core/platform/imagePicker/types';
 import { mimeTypeOfImage } from '@/core/platform/imagePicker/mimeType';
+import type { ImagePickResult, PickedImage } from '@/core/platform/imagePicker/types';
 import { trans } from '@/i18n/trans';
-import { ChoiceDialog } from '../pickers/ChoiceDialog';
 import { launchCamera, launchImageLibrary } from './imageSources';
 import type { SelectedFile, SelectedFileRecord } from './uploadContract';
+import { ChoiceDialog } from '../pickers/ChoiceDialog';
 
 export type FilePickerProps = {
   onChangeFile: (record: SelectedFileRecord) => void;

@@ -3,10 +3,10 @@ import { Dimensions, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-
 
 import { CloseBtn } from '../buttons/CloseBtn';
 import { Colors } from '../Colors';
-import { KeyboardToolbar } from '../layout/KeyboardToolbar';
-import { statusBarHeight } from '../layout/statusBarHeight';
 import { ModalWindow } from './ModalWindow';
 import { PressArea } from './PressArea';
+import { KeyboardToolbar } from '../layout/KeyboardToolbar';
+import { statusBarHeight } from '../layout/statusBarHeight';
 
 // Portrait-only app: the size read at load time holds.
 const WINDOW = Dimensions.get('window');

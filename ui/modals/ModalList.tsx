@@ -13,9 +13,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { Colors } from '../Colors';
 import { TextFont } from '../TextFont';
 import { DashedLine } from './DashedLine';
-import { sortByText } from './sortByText';
 import { ModalWindow } from './ModalWindow';
 import { PressArea } from './PressArea';
+import { sortByText } from './sortByText';
 
 // Portrait-only app: the height read at load time holds.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ReactElement } from 'react';
 
 import { setUpLocale } from '@/i18n/setUpLocale';
 import { ModalCustom } from './ModalCustom';

@@ -3,10 +3,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { TextFont } from '../TextFont';
-import { WithTooltip } from '../tooltips/WithTooltip';
 import { growsToWords } from '../layout/growsToWords';
+import { TextFont } from '../TextFont';
 import { formatPrice } from './currencyFormatter';
+import { WithTooltip } from '../tooltips/WithTooltip';
 
 export type PriceLineSize = 's' | 'm' | 'l';
 

@@ -1,13 +1,4 @@
 import {
-  AlertsIcon,
-  BookingsIcon,
-  CaretDownIcon,
-  CaretUpIcon,
-  FavoritesIcon,
-  ProfileIcon,
-  SearchIcon,
-} from './colorIcons';
-import {
   EarthGlobeIcon,
   GiftIcon,
   HelpIcon,
@@ -18,6 +9,15 @@ import {
   MoneyIcon,
   SuccessIcon,
 } from './artworkIcons';
+import {
+  AlertsIcon,
+  BookingsIcon,
+  CaretDownIcon,
+  CaretUpIcon,
+  FavoritesIcon,
+  ProfileIcon,
+  SearchIcon,
+} from './colorIcons';
 import { CalendarIcon, ErrorIcon, FavoriteIcon, SettingsIcon } from './ownPropIcons';
 import {
   BoltIcon,

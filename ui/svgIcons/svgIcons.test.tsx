@@ -4,7 +4,6 @@ import { createRef } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '../Colors';
-import { BestChoiceIcon, BillsIncludedIcon, NoDepositIcon } from './tagIcons';
 import {
   AlertsIcon,
   BoltIcon,
@@ -23,6 +22,7 @@ import {
   colors,
   sizes,
 } from './index';
+import { BestChoiceIcon, BillsIncludedIcon, NoDepositIcon } from './tagIcons';
 
 const root = () => screen.UNSAFE_getByType(Svg).props;
 const paints = () =>

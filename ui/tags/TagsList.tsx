@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useOrvaltFlag } from '@/core/experiments/ExperimentsProvider';
 import { Colors } from '../Colors';
+import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG } from './flags';
+import { Tag } from './Tag';
 import { Icon } from '../icons/Icon';
 import {
   BestChoiceIcon,
@@ -13,8 +15,6 @@ import {
   NoDepositIcon,
   PlusTierIcon,
 } from '../svgIcons/tagIcons';
-import { DEPOSIT_PROTECTION_ONLY_PLUS_FLAG } from './flags';
-import { Tag } from './Tag';
 
 export const BILLS_INCLUDED_VALUES = Object.freeze({
   all: 'all',

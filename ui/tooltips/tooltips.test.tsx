@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { Triangle } from './Triangle';
 import { WithTooltip } from './WithTooltip';
+import { Icon } from '../icons/Icon';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const glyphs = () => screen.UNSAFE_queryAllByType(Icon);

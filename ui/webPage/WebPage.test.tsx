@@ -6,8 +6,8 @@ import type { WebPageParams } from '@/core/navigation/navigationTypes';
 import { linking as linkingSeam } from '@/core/platform/linking';
 import type { linking as FakeLinking } from '@/core/platform/linking/fake';
 import { webViewFake } from '@/core/platform/webView/fake';
-import { cleanPageScript, markerReloadScript, withWebViewMarker } from './webPageAddress';
 import { WebPage, type WebPageProps } from './WebPage';
+import { cleanPageScript, markerReloadScript, withWebViewMarker } from './webPageAddress';
 
 // The pages under test are of our own help desk, whose pages know the marker.
 jest.mock('@/core/webRoutes/helpDesk', () => ({

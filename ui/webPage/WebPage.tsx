@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { trans } from '@/i18n/trans';
 import { goBack, goTo, useNavigationParams } from '@/core/navigation/navigationService';
 import { linking } from '@/core/platform/linking';
 import { WebView } from '@/core/platform/webView';
 import type { WebViewHandle, WebViewNavigation } from '@/core/platform/webView/types';
+import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
-import { Container } from '../layout/Container';
-import { Header } from '../layout/Header';
 import {
   cleanPageScript,
   markerReloadScript,
   needsWebViewMarker,
   requestDecision,
 } from './webPageAddress';
+import { Container } from '../layout/Container';
+import { Header } from '../layout/Header';
 
 export type WebPageProps = {
   /** Wins over the route's `url` when not empty. */

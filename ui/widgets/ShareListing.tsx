@@ -5,8 +5,8 @@ import { share } from '@/core/platform/share';
 import { trans } from '@/i18n/trans';
 import { BtnHoverStatic } from '../buttons/BtnHover';
 import { Colors } from '../Colors';
-import { Icon } from '../icons/Icon';
 import { shareLink, shareTitle, type ShareableListing } from './shareLink';
+import { Icon } from '../icons/Icon';
 
 export type ShareListingProps = { lang: string; listing: ShareableListing };
 

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 import type { AppInfoService } from './types';
 

@@ -1,4 +1,3 @@
-import { base64UrlJson } from '../googleSignIn/base64UrlJson';
 import {
   APPLE_CANCELLED_CODE,
   type AppleCredential,
@@ -6,6 +5,7 @@ import {
   type AppleScope,
   type AppleSignInService,
 } from './types';
+import { base64UrlJson } from '../googleSignIn/base64UrlJson';
 
 type Script =
   | { kind: 'credential'; credential: AppleCredential }

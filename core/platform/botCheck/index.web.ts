@@ -1,6 +1,6 @@
+import type { BotCheckService } from './types';
 import { AppConfig } from '../../config/AppConfig';
 import { createRestClient, REST_TIMEOUT_MS } from '../../network/rest';
-import type { BotCheckService } from './types';
 
 // The browser has no reCAPTCHA Enterprise SDK: it asks the stand-in's bot-check
 // service, which issues the tokens the stand-in backend then verifies. A browser

@@ -1,5 +1,5 @@
-import { createElement, type ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
+import { createElement, type ComponentType } from 'react';
 
 import type { CrashBoundaryProps, CrashReporter } from './types';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement } from 'react';
 
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { readSlice, startApp, storeSlice, whenRestored } from '@/core/testing/persistedStore';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { actions } from '../actions';
 import { createAppStore } from '../createAppStore';

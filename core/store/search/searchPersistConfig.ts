@@ -2,9 +2,9 @@ import { createTransform } from 'redux-persist';
 import { array, boolean, number, object, string } from 'yup';
 
 import { format, isPastDate } from '@/i18n/dates';
-import { createSlicePersistConfig, isRecord } from '../persistence/slicePersistConfig';
 import { searchMigrations } from './searchMigrations';
 import type { SearchState } from './searchTypes';
+import { createSlicePersistConfig, isRecord } from '../persistence/slicePersistConfig';
 
 /** A move-in that has passed comes back as today, and the move-out is cleared. */
 export const resetPastMoveInTransform = createTransform<unknown, unknown>(

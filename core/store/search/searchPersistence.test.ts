@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays, format } from 'date-fns';
 
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { initialFilters } from '../searchValues';
 import { initialState } from './searchReducer';

@@ -1,5 +1,4 @@
 import type { AppAction } from '../actions';
-import { CITY_SELECTED } from '../settingsActions';
 import {
   RESET_SORT_BY_POI,
   SET_CITY_HAS_IB,
@@ -8,6 +7,7 @@ import {
   UPDATE_FILTERS,
 } from '../searchActions';
 import { DEFAULT_SORT_BY, initialFilters, SORT_BY_POI_VALUE } from '../searchValues';
+import { CITY_SELECTED } from '../settingsActions';
 import type { PoiCoords, PoiEntry, SearchState } from './searchTypes';
 
 const POI_HISTORY_LENGTH = 5;

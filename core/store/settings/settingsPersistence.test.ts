@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { readSlice, startApp, storeSlice } from '@/core/testing/persistedStore';
-import { errorTracker } from '../../monitoring/errorTracker';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { initialState } from './settingsReducer';
+import { errorTracker } from '../../monitoring/errorTracker';
 
 silenceErrorTracker();
 

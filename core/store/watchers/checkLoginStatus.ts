@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { sendEvent } from '../../analytics';
 import { getUserInfo } from '../../login/userInfo';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { tenantLogOut, updateLastSuccessfulLoginTimeStamp } from '../loginActions';
 import { getLastSuccessfulLoginTimestamp, getUserIsLogged } from '../loginSelectors';
-import { sendEvent } from '../../analytics';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import {
   createTestStore as createStore,
   type TestStoreOptions,
 } from '@/core/testing/createTestStore';
-import { tenantLogOut as serverLogOut } from '../../login/serverLogOut';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { whileLoggingIn } from '../../login/pendingLogOut';
 import { PENDING_LOG_OUT_KEY } from '../../login/pendingLogOutRecord';
-import { unsubscribeDevice } from '../../push/deviceApi';
+import { tenantLogOut as serverLogOut } from '../../login/serverLogOut';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { cookies as cookiesSeam } from '../../platform/cookies';
 import type { cookies as fakeCookies } from '../../platform/cookies/fake';
+import { unsubscribeDevice } from '../../push/deviceApi';
 import { FIRST_NAME_KEY, LAST_NAME_KEY } from '../../storage/tenantDeviceKeys';
 import { actions } from '../actions';
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
+import { sendEvent, setUserID, setUserProperties } from '../../analytics';
 import { getUserLogin } from '../loginSelectors';
 import type { onTenantProfileSaved as profileSaved } from '../settingsActions';
-import { sendEvent, setUserID, setUserProperties } from '../../analytics';
 
 // Fields that also go to app analytics as user properties (the birthday as its year).
 const USER_PROPERTY_FIELDS = ['birthday', 'country', 'gender'];

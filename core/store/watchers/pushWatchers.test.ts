@@ -1,6 +1,6 @@
 import { createTestStore } from '@/core/testing/createTestStore';
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { errorTracker } from '../../monitoring/errorTracker';
 import { push } from '../../platform/push';
 import { actions } from '../actions';

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { logOutRunningHere, retryServerLogOut } from './serverLogOutLoop';
 import { logInsSoFar } from '../../login/pendingLogIns';
 import { endServerSession, type LogOutAttempt } from '../../login/pendingLogOut';
 import { keepPendingLogOut, markDeviceUnsubscribed } from '../../login/pendingLogOutRecord';
@@ -9,7 +10,6 @@ import { resetAllClientStores } from '../../network/clients';
 import { unsubscribeDevice } from '../../push/deviceApi';
 import { removeFromDeviceStorage } from '../../storage/deviceStorage';
 import { TENANT_DEVICE_KEYS } from '../../storage/tenantDeviceKeys';
-import { logOutRunningHere, retryServerLogOut } from './serverLogOutLoop';
 
 function* logOutSteps(): SagaIterator {
   const turn = logInsSoFar();

@@ -1,5 +1,5 @@
-import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import { createTestStore } from '@/core/testing/createTestStore';
+import { silenceErrorTracker } from '@/core/testing/silenceErrorTracker';
 import * as analytics from '../../analytics';
 import { tenantLogOut as serverLogOut } from '../../login/serverLogOut';
 import { getUserInfo } from '../../login/userInfo';

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import { landlordInformation, listingDetails } from '../../data/listingDetails';
-import { featureStore, type DevState } from '../../data/state';
 import type { SeedListing } from '../../data/seed';
+import { featureStore, type DevState } from '../../data/state';
 import { loginStore, sessionAccount } from '../../login/accounts';
 import type { DevContext, DevResolvers } from '../types';
 

@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { CitySeed } from '../../data/cities';
-import type { SeedListing } from '../../data/seed';
 import { searchListings, type SearchFilters } from '../../data/searchListings';
+import type { SeedListing } from '../../data/seed';
 import { countryIdOf } from '../tenant-app/cityInfo';
 import type { DevContext, DevResolvers } from '../types';
 

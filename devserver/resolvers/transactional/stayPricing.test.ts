@@ -1,7 +1,7 @@
+import { priceStay, type Strategy } from './stayPricing';
 import { listingDetails } from '../../data/listingDetails';
 import { generateSeed, MONTH_KEYS, type MonthKey, type SeedListing } from '../../data/seed';
 import { startDevServer, type DevServer } from '../../server';
-import { priceStay, type Strategy } from './stayPricing';
 
 const seed = generateSeed(42, 60);
 const flat: SeedListing = {

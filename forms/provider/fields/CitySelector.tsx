@@ -1,5 +1,5 @@
-import { FormCitySelector } from '../../citySelector/FormCitySelector';
 import type { CityRecord } from '../../citySelector/citySearch';
+import { FormCitySelector } from '../../citySelector/FormCitySelector';
 import { useFormContext } from '../FormContext';
 import { FieldBox } from './FieldBox';
 import type { FormProviderFieldProps } from './fieldProps';

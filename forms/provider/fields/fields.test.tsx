@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import * as yup from 'yup';
 
 import { fakeDatePicker } from '@/core/platform/datePicker/fake';
-import { setUpLocale } from '@/i18n/setUpLocale';
 import { loadIconFonts } from '@/core/testing/loadIconFonts';
+import { setUpLocale } from '@/i18n/setUpLocale';
 import { SEARCH_DELAY_MS } from '@/search/places/PlacesContainer';
 import { placesAutocomplete, placesDetails } from '../../address/placesApi';
 import { useFormContext } from '../FormContext';

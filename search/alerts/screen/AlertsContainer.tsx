@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { sendPageView } from '@/core/analytics';
+import { errorTracker } from '@/core/monitoring/errorTracker';
+import { goToAlertsList } from '@/core/navigation/navigationService';
 import { getUserEmail } from '@/core/store/loginSelectors';
+import type { RootState } from '@/core/store/rootReducer';
 import { getLang } from '@/core/store/settingsSelectors';
 
-import { sendPageView } from '@/core/analytics';
-import { goToAlertsList } from '@/core/navigation/navigationService';
-import type { RootState } from '@/core/store/rootReducer';
-import { errorTracker } from '@/core/monitoring/errorTracker';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Container } from '@/ui/layout/Container';
