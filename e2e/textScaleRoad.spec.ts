@@ -17,6 +17,58 @@ import { clippedTextAtScale } from './textScale';
 
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
+// A new tenant logged in (the city picked once, not stored at each load: the log-in must
+// outlive the reloads) and a pricing the stand-in made for the listing `data` asks for.
+async function loggedInWithPricing(page: Page, url: string, data: object): Promise<Priced> {
+  await finishOnboarding(page);
+  await logInAsNewTenant(page, url);
+  await updateProfile(page, url, PROFILE_WITHOUT_PHONE);
+  await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
+  const answer = await page.request.post(`${url}/__dev/checkout-pricing`, { data });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as Priced;
+}
+
+// The checkout's steps, each from the step before, for the pricing given.
+function checkoutSteps(page: Page, priced: Priced) {
+  const personalDetails = async () => {
+    await navigate(page, 'goToPersonalDetails', priced);
+    await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
+  };
+  // The first step's OK stores the phone: from then on the step only shows it.
+  const rentalDetails = async () => {
+    await navigate(page, 'goToPersonalDetails', priced);
+    const phone = page.getByTestId('personalDetailsPhone');
+    await expect(page.getByTestId('personalDetailsOkBtn')).toBeVisible();
+    if (await phone.count()) await phone.fill('+34 612 345 678');
+    await page.getByTestId('personalDetailsOkBtn').click();
+    await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
+  };
+  const payment = async () => {
+    await rentalDetails();
+    await page.getByTestId('rentalDetailsOkBtn').click();
+    await expect(page.getByTestId('paymentSummary')).toBeVisible();
+  };
+  const paymentMethod = async () => {
+    await payment();
+    // The browser build's drop-in "enters" this test card.
+    await page.evaluate(() => {
+      (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = 'success';
+    });
+    await page.getByTestId('paymentOkBtn').click();
+    await expect(page.getByTestId('paymentMethod')).toBeVisible();
+  };
+  const confirmation = async () => {
+    await paymentMethod();
+    await page.waitForTimeout(PRESS_WINDOW_MS);
+    await page.getByTestId('paymentOkBtn').click();
+    await expect(
+      page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
+    ).toBeVisible();
+  };
+  return { personalDetails, rentalDetails, payment, paymentMethod, confirmation };
+}
+
 // The booking road and the tenant's own screens in the two languages with the longest words:
 // a 390 points wide phone at 200 % zoom (a 195 px window), and at 390 px with every font
 // doubled. Nothing may be cut, drawn over another text or broken inside a word.
@@ -65,28 +117,9 @@ for (const locale of ['de-DE', 'fr-FR']) {
       test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
         test.setTimeout(120_000);
         const found: string[] = [];
-        // The city picked once, not stored at each load: the log-in must outlive the reloads.
-        await finishOnboarding(page);
-        await logInAsNewTenant(page, standIn.url);
-        await updateProfile(page, standIn.url, PROFILE_WITHOUT_PHONE);
-        await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
-        const answer = await page.request.post(`${standIn.url}/__dev/checkout-pricing`, {
-          data: { cityId: 'madrid' },
-        });
-        const priced = (await answer.json()) as Priced;
-        const personalDetails = async () => {
-          await navigate(page, 'goToPersonalDetails', priced);
-          await expect(page.getByTestId('personalDetailsPhone')).toBeVisible();
-        };
-        // The first step's OK stores the phone: from then on the step only shows it.
-        const rentalDetails = async () => {
-          await navigate(page, 'goToPersonalDetails', priced);
-          const phone = page.getByTestId('personalDetailsPhone');
-          await expect(page.getByTestId('personalDetailsOkBtn')).toBeVisible();
-          if (await phone.count()) await phone.fill('+34 612 345 678');
-          await page.getByTestId('personalDetailsOkBtn').click();
-          await expect(page.getByTestId('rentalDetailsOkBtn')).toBeEnabled();
-        };
+        const priced = await loggedInWithPricing(page, standIn.url, { cityId: 'madrid' });
+        const { personalDetails, rentalDetails, payment, paymentMethod, confirmation } =
+          checkoutSteps(page, priced);
         for (const [tab, screen] of [
           ['favoritesTab', 'favorites'],
           ['alertsTab', 'alerts'],
@@ -105,11 +138,6 @@ for (const locale of ['de-DE', 'fr-FR']) {
         });
         await checkScreen(page, found, 'personal details', personalDetails);
         await checkScreen(page, found, 'rental details', rentalDetails);
-        const payment = async () => {
-          await rentalDetails();
-          await page.getByTestId('rentalDetailsOkBtn').click();
-          await expect(page.getByTestId('paymentSummary')).toBeVisible();
-        };
         await checkScreen(page, found, 'payment', payment);
         // The phone now stored, the first step shows what it holds.
         await checkScreen(page, found, 'personal details read', async () => {
@@ -117,26 +145,42 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await expect(page.getByTestId('personalDetailsScrollView')).toBeVisible();
           await expect(page.getByTestId('personalDetailsPhone')).toHaveCount(0);
         });
-        const paymentMethod = async () => {
-          await payment();
-          // The browser build's drop-in "enters" this test card.
-          await page.evaluate(() => {
-            (globalThis as { __qndPaymentTestCard?: string }).__qndPaymentTestCard = 'success';
-          });
-          await page.getByTestId('paymentOkBtn').click();
-          await expect(page.getByTestId('paymentMethod')).toBeVisible();
-        };
         await checkScreen(page, found, 'payment method', paymentMethod);
-        await checkScreen(page, found, 'confirmation', async () => {
-          await paymentMethod();
-          await page.waitForTimeout(PRESS_WINDOW_MS);
-          await page.getByTestId('paymentOkBtn').click();
-          await expect(
-            page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
-          ).toBeVisible();
-        });
+        await checkScreen(page, found, 'confirmation', confirmation);
         expect(found).toEqual([]);
       });
     });
   }
+}
+
+// The instant booking's reference stands in a sentence: it must not break at its hyphen.
+for (const scale of [1]) {
+  test.describe(`in fr-FR at 360 px, fonts at ${scale * 100} %`, () => {
+    test.use({ locale: 'fr-FR', viewport: { width: 360, height: 800 } });
+
+    test('the booking reference stays on one line', async ({ page, standIn }) => {
+      test.setTimeout(90_000);
+      const priced = await loggedInWithPricing(page, standIn.url, {
+        cityId: 'madrid',
+        instantBooking: true,
+      });
+      await checkoutSteps(page, priced).confirmation();
+      await expect(page.getByTestId('bookingConfirmed')).toContainText('Référence de réservation');
+      await page.evaluate(() => document.fonts.ready);
+      const found = await clippedTextAtScale(page, scale);
+      const lines = await page.getByTestId('bookingConfirmed').evaluate((view) => {
+        const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const match = /QND-\d+/.exec(node.textContent ?? '');
+          if (!match) continue;
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+        }
+        return 0;
+      });
+      expect({ found, lines }).toEqual({ found: [], lines: 1 });
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { trans, keyFromData } from '@/i18n/trans';
 import {
@@ -38,7 +38,10 @@ export function BookingConfirmed({
         {trans('confirmation.moving_to_city', { city: trans(keyFromData(`cities.${cityId}`)) })}
       </TextFont>
       <TextFont medium size="m" style={styles.gap}>
-        {`${trans('confirmation.booking_reference')} ${referenceCode}`}
+        {`${trans('confirmation.booking_reference')} `}
+        <TextFont medium size="m" style={styles.reference}>
+          {referenceCode}
+        </TextFont>
       </TextFont>
       <View style={styles.box}>
         <View style={styles.row}>
@@ -130,6 +133,11 @@ export function RequestConfirmed({
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   gap: { marginTop: 12 },
+  // The browser breaks a line after a hyphen: the reference ("QND-107919") stays whole.
+  reference: Platform.select<TextStyle>({
+    web: { whiteSpace: 'nowrap' } as TextStyle,
+    default: {},
+  }),
   box: {
     marginTop: 16,
     borderTopWidth: 1,

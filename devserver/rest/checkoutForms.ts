@@ -97,13 +97,16 @@ export const checkoutFormRoutes: RestRoute[] = [
         return { status: 200, body: {} };
       }),
   },
-  // Test control: a pricing of a bookable listing in the given city, as the summary makes one.
+  // Test control: a pricing of a bookable listing in the given city, as the summary makes one;
+  // with `instantBooking` a listing booked at once, with `false` one that takes requests.
   {
     method: 'POST',
     path: '/__dev/checkout-pricing',
     name: 'dev-checkout-pricing',
     handler: (req) => {
-      const cityId = text(bodyOf(req).cityId);
+      const body = bodyOf(req);
+      const cityId = text(body.cityId);
+      const instant = typeof body.instantBooking === 'boolean' ? body.instantBooking : null;
       const context = {
         state: req.state,
         headers: req.headers,
@@ -116,6 +119,7 @@ export const checkoutFormRoutes: RestRoute[] = [
       ) => { id: string; listingId: string; checkIn: string; checkOut: string };
       for (const listing of req.state.seed.listingsById.values()) {
         if (cityId && listing.cityId !== cityId) continue;
+        if (instant !== null && listing.instantBooking !== instant) continue;
         const details = listingDetails(listing);
         if (!details.isBookable || !details.availableFromDateIso8601) continue;
         const start = new Date(`${details.availableFromDateIso8601}T00:00:00Z`);
