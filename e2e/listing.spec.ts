@@ -7,6 +7,7 @@ import {
   pinch,
   startInCity,
 } from './steps';
+import { clippedTextAtScale } from './textScale';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -374,5 +375,24 @@ test.describe('a listing that cannot be had', () => {
     await openListing(page, '100002');
     expect((await dialog).message()).toContain('Something went wrong');
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('Maps');
+  });
+});
+
+test.describe('in fr-FR with all fonts doubled', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 390, height: 800 } });
+
+  test('the registration number label wraps inside the window', async ({ page, standIn }) => {
+    const id = await listingOfCity(page, standIn.url, 'madrid', (listing) =>
+      Boolean((listing.propertyFeatures as Record<string, unknown>).rnaId),
+    );
+    await openApp(page);
+    await openListing(page, id);
+    const label = page.getByTestId('registrationNumber');
+    await label.scrollIntoViewIfNeeded();
+    await expect(label).toContainText("Numéro d'enregistrement");
+    await page.evaluate(() => document.fonts.ready);
+    // Only this label's row: the rest of the listing is checked elsewhere.
+    const found = await clippedTextAtScale(page, 2);
+    expect(found.filter((finding) => finding.includes("Numéro d'enregistrement"))).toEqual([]);
   });
 });

@@ -404,7 +404,8 @@ export const DepositProtectionLabelDescription = () => (
 
 const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'flex-start' },
-  labelIcon: { marginRight: 12 },
+  // May shrink: a label drawn in this slot (the registration number) wraps inside the row.
+  labelIcon: { marginRight: 12, flexShrink: 1 },
   labelText: { flex: 1 },
   labelTitle: { fontSize: 16 },
   labelBody: { maxWidth: '95%' },
