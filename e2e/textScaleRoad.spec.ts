@@ -154,7 +154,7 @@ for (const locale of ['de-DE', 'fr-FR']) {
 }
 
 // The instant booking's reference stands in a sentence: it must not break at its hyphen.
-for (const scale of [1]) {
+for (const scale of [1, 2]) {
   test.describe(`in fr-FR at 360 px, fonts at ${scale * 100} %`, () => {
     test.use({ locale: 'fr-FR', viewport: { width: 360, height: 800 } });
 

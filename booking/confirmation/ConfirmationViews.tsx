@@ -145,13 +145,21 @@ const styles = StyleSheet.create({
     borderColor: Colors.mediumLight,
     paddingVertical: 12,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // With large text the two halves take a line each.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
   right: { alignItems: 'flex-end' },
   rule: { borderTopWidth: 1, borderColor: Colors.mediumLight, marginTop: 12, paddingTop: 12 },
   referral: { marginTop: 24, padding: 16, backgroundColor: Colors.tertiary, gap: 8 },
   reward: {
     backgroundColor: Colors.primaryDark,
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 8,
     borderRadius: 4,
     flexDirection: 'row',
     alignItems: 'center',
