@@ -242,6 +242,17 @@ async function listTaps(page: Page, from: string, minStay: number): Promise<numb
   return times;
 }
 
+/** Opens the app at `url` and goes to the listing's calendar. */
+export async function openCalendar(page: Page, url: string, listingId: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => '__qndNavigation' in window);
+  await page.evaluate((id) => {
+    const nav = (window as unknown as Record<string, Record<string, (a: unknown) => void>>)
+      .__qndNavigation;
+    nav.goToCalendar!({ listingId: id });
+  }, listingId);
+}
+
 async function tapTimings(variant: Variant): Promise<number[]> {
   let taps: number[] = [];
   await withBenchApp('calendar', 300, async (app) => {
@@ -251,13 +262,7 @@ async function tapTimings(variant: Variant): Promise<number[]> {
     await watchTaps(page);
     // A listing open-ended: 36 months of days to mark.
     const { listingId, from, minStay } = await findOpenEndedListing(page, app.url);
-    await page.goto(app.url);
-    await page.waitForFunction(() => '__qndNavigation' in window);
-    await page.evaluate((id) => {
-      const nav = (window as unknown as Record<string, Record<string, (a: unknown) => void>>)
-        .__qndNavigation;
-      nav.goToCalendar!({ listingId: id });
-    }, listingId);
+    await openCalendar(page, app.url, listingId);
     taps =
       variant === 'month'
         ? await monthTaps(page, from, minStay)

@@ -35,6 +35,30 @@ export async function stopProfile(cdp: CDPSession): Promise<Profile> {
   return profile;
 }
 
+/**
+ * One tap sampled: arms the page's commit watch (`watchTaps`), profiles the click and the
+ * 300 ms after it, and hands back the profile with the commits' times from the click.
+ */
+export async function profiledTap(
+  page: Page,
+  click: () => Promise<void>,
+): Promise<{ profile: Profile; commits: number[] }> {
+  await page.evaluate(() => {
+    (window as unknown as { __qndTaps: { armed: boolean } }).__qndTaps.armed = true;
+  });
+  const cdp = await startProfile(page);
+  await click();
+  await page.waitForTimeout(300);
+  const profile = await stopProfile(cdp);
+  const commits = await page.evaluate(() => {
+    const taps = (window as unknown as { __qndTaps: { start: number; commits: number[] } })
+      .__qndTaps;
+    taps.start = 0;
+    return taps.commits;
+  });
+  return { profile, commits };
+}
+
 type Place = { file: string; name: string };
 
 /** Reads the source maps of an export (built with source maps) to name minified frames. */

@@ -1,7 +1,7 @@
 import { shiftDay } from '@/booking/calendar/dayText';
 import { withBenchApp } from './benchApp';
-import { findOpenEndedListing, watchTaps } from './calendar.bench';
-import { busyRuns, mapsOf, printTotals, windowFrom, startProfile, stopProfile } from './profileCpu';
+import { findOpenEndedListing, openCalendar, watchTaps } from './calendar.bench';
+import { busyRuns, mapsOf, printTotals, profiledTap, windowFrom } from './profileCpu';
 
 // `E2E_DIST=<testing export with source maps> npx tsx bench/profileTaps.ts`: the booking
 // calendar list's taps (a move-in, then its move-out) sampled one by one; prints the
@@ -12,13 +12,7 @@ async function main() {
     const page = await app.newPage({ flags: { NativeNewCalendars: 'on' } });
     await watchTaps(page);
     const { listingId, from, minStay } = await findOpenEndedListing(page, app.url);
-    await page.goto(app.url);
-    await page.waitForFunction(() => '__qndNavigation' in window);
-    await page.evaluate((id) => {
-      const nav = (window as unknown as Record<string, Record<string, (a: unknown) => void>>)
-        .__qndNavigation;
-      nav.goToCalendar!({ listingId: id });
-    }, listingId);
+    await openCalendar(page, app.url, listingId);
     const cell = (day: string) =>
       page.getByTestId(`calendarList.item_${day.slice(0, 7)}.day_${day}`);
     await cell(from).waitFor({ timeout: 30_000 });
@@ -35,19 +29,7 @@ async function main() {
           await page.waitForTimeout(50);
         }
         await page.waitForTimeout(300);
-        await page.evaluate(() => {
-          (window as unknown as { __qndTaps: { armed: boolean } }).__qndTaps.armed = true;
-        });
-        const cdp = await startProfile(page);
-        await cell(day).click();
-        await page.waitForTimeout(300);
-        const profile = await stopProfile(cdp);
-        const commits = await page.evaluate(() => {
-          const taps = (window as unknown as { __qndTaps: { start: number; commits: number[] } })
-            .__qndTaps;
-          taps.start = 0;
-          return taps.commits;
-        });
+        const { profile, commits } = await profiledTap(page, () => cell(day).click());
         const runs = busyRuns(profile, place);
         console.info(
           `\n${what} ${day}: commits at ${commits.map((c) => c.toFixed(1)).join(', ')} ms; busy runs ${runs

@@ -36,9 +36,8 @@ export function PaymentContainerView({ userId, locale }: PaymentContainerViewPro
     if (!userId) return;
     void user.refetch();
     void lead.refetch();
-    // On a change of tenant only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId]);
+    // On a change of tenant only: the guard above lets every other run through untouched.
+  }, [userId, user, lead]);
   const [promo, setPromo] = useState<{ of: string; success: PromoCodeSuccess } | null>(null);
 
   const pricing = lead.data.pricing;
