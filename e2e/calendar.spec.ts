@@ -155,10 +155,7 @@ test('the month calendar cuts no text off at twice the text size, its clear butt
     page.getByTestId(`monthCalendar.day_${listing.availableFromDateIso8601}`),
   ).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  // The days' numbers keep their size whatever the system's text size, as the calendar
-  // view draws them, in cells the height of the stay's band.
-  const days = ['[data-testid^="monthCalendar.day_"]'];
-  const clipped = await clippedTextAtScale(page, 2, { exclude: days });
+  const clipped = await clippedTextAtScale(page, 2);
   // The button's words lie inside the header, under the top of the page.
   const header = (await page.getByTestId('calendar').getByTestId('header').boundingBox())!;
   const words = (await page.getByTestId('clearDates').getByText('Clear dates').boundingBox())!;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { openFilters } from './searchSteps';
 import {
+  addDays,
   appSettings,
   findBookableListing,
   finishOnboarding,
@@ -11,6 +12,7 @@ import {
   PRESS_WINDOW_MS,
   PROFILE_WITHOUT_PHONE,
   startInCity,
+  tapCalendarDay,
   updateProfile,
 } from './steps';
 import { clippedTextAtScale } from './textScale';
@@ -86,12 +88,15 @@ for (const locale of ['de-DE', 'fr-FR']) {
         found: string[],
         screen: string,
         open: () => Promise<void>,
+        options?: Parameters<typeof clippedTextAtScale>[2],
       ) => {
         await page.reload();
         await openApp(page);
         await open();
         await page.evaluate(() => document.fonts.ready);
-        found.push(...(await clippedTextAtScale(page, scale)).map((f) => `${screen}: ${f}`));
+        found.push(
+          ...(await clippedTextAtScale(page, scale, options)).map((f) => `${screen}: ${f}`),
+        );
       };
 
       test("a guest's road keeps every text whole", async ({ page, standIn }) => {
@@ -110,6 +115,35 @@ for (const locale of ['de-DE', 'fr-FR']) {
             expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
           );
         await checkScreen(page, found, 'filters', () => openFilters(page));
+        // Its month and weekday names are cut with an ellipsis where they do not fit: no
+        // letter of them may go.
+        await checkScreen(
+          page,
+          found,
+          'filters calendar',
+          async () => {
+            await openFilters(page);
+            await page.getByTestId('moveIn').click();
+            await expect(page.getByTestId('moveInCalendar')).toBeVisible();
+          },
+          { whole: ['[data-testid="moveInCalendar.header"]'] },
+        );
+        // The booking calendar with a move-in chosen (the minimum stay's days marked, the
+        // clear button), then with a whole stay (its band, the confirm button enabled).
+        const moveIn = listing.availableFromDateIso8601;
+        const openCalendar = async () => {
+          await navigate(page, 'goToListing', listing.id);
+          await page.getByTestId('checkAvailabilitiesBtn').click();
+          await expect(page.getByTestId('calendar')).toBeVisible();
+          await tapCalendarDay(page, moveIn);
+          await expect(page.getByTestId('enterDate')).toHaveAccessibleName(/\d/);
+        };
+        await checkScreen(page, found, 'calendar', openCalendar);
+        await checkScreen(page, found, 'calendar with a stay', async () => {
+          await openCalendar();
+          await tapCalendarDay(page, addDays(moveIn, listing.minStay));
+          await expect(page.getByTestId('requestToBook')).toBeEnabled();
+        });
         await checkScreen(page, found, 'summary', () => openSummary(page, listing));
         expect(found).toEqual([]);
       });

@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Calendar } from '@/i18n/calendars';
 import { Colors } from '@/ui/Colors';
 
+import { createScalingDay } from './ScalingDay';
+
 export type StyledRNCalendarProps = ComponentProps<typeof Calendar>;
+
+const DAY_HEADER = { fontFamily: 'Poppins-Light', fontSize: 11, color: Colors.dark } as const;
 
 // The calendar view takes its styles through the theme; the "stylesheet" entries replace
 // the view's own entries of those names whole.
@@ -15,9 +19,9 @@ export const STYLED_RN_CALENDAR_THEME = {
   textMonthFontFamily: 'Poppins-Light',
   textMonthFontSize: 16,
   textMonthFontWeight: '500',
-  textSectionTitleColor: Colors.dark,
-  textDayHeaderFontFamily: 'Poppins-Light',
-  textDayHeaderFontSize: 11,
+  textSectionTitleColor: DAY_HEADER.color,
+  textDayHeaderFontFamily: DAY_HEADER.fontFamily,
+  textDayHeaderFontSize: DAY_HEADER.fontSize,
   dayTextColor: Colors.dark,
   textDayFontSize: 16,
   textDayFontWeight: '300',
@@ -33,13 +37,33 @@ export const STYLED_RN_CALENDAR_THEME = {
       borderBottomColor: Colors.light,
     },
     week: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-around' },
+    // A weekday's name takes its day column's width, not the view's fixed one, which a
+    // larger text outgrows.
+    dayHeader: {
+      flex: 1,
+      marginTop: 2,
+      marginBottom: 7,
+      textAlign: 'center',
+      ...DAY_HEADER,
+    },
   },
 } as const;
 
-/** The app's one-month calendar: the view itself, themed; every prop is passed through. */
+// The view's own defaults for what the theme leaves out.
+const Day = createScalingDay({
+  textDayFontFamily: 'System',
+  textDisabledColor: '#d9e1e8',
+  ...STYLED_RN_CALENDAR_THEME,
+});
+
+/**
+ * The app's one-month calendar: the view itself, themed, its days' numbers growing with the
+ * system's text size; every prop is passed through.
+ */
 export function StyledRNCalendar({ theme, style, ...props }: StyledRNCalendarProps) {
   return (
     <Calendar
+      dayComponent={Day}
       {...props}
       theme={{ ...STYLED_RN_CALENDAR_THEME, ...theme }}
       style={[styles.frame, style]}

@@ -97,7 +97,10 @@ describe("the move-in picker's calendar", () => {
       fontFamily: 'Poppins-Light',
       fontSize: 11,
       color: Colors.dark,
+      flex: 1,
     });
+    // A weekday's name of fixed width is cut at a larger text size.
+    expect(style('moveInCalendar.header.dayName_Mo')).not.toHaveProperty('width');
     expect(style('moveInCalendar')).toMatchObject({ margin: 16, borderWidth: 1 });
     const today = todayLocalDay();
     expect(style(`moveInCalendar.day_${today}.text`)).toMatchObject({
@@ -105,6 +108,42 @@ describe("the move-in picker's calendar", () => {
       fontSize: 16,
     });
   });
+});
+
+describe("the move-in picker's days", () => {
+  // The month's last day is never before today: it takes a tap as today does.
+  const lastOfMonth = () => {
+    const now = new Date();
+    return (
+      todayLocalDay().slice(0, 8) + new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()
+    );
+  };
+
+  it.each([
+    ['today', todayLocalDay],
+    ["the month's last day", lastOfMonth],
+  ])(
+    'draws %s with a number that grows with the text size, up to twice, and takes its tap',
+    async (_, day) => {
+      const onDateChange = jest.fn();
+      render(<DatePickerRange minimumStaying={30} onDateChange={onDateChange} />);
+      await act(async () => {});
+      fireEvent.press(screen.getByTestId('moveIn'));
+      await act(async () => {});
+      const cell = screen.getByTestId(`moveInCalendar.day_${day()}`, {
+        includeHiddenElements: true,
+      });
+      const number = screen.getByTestId(`moveInCalendar.day_${day()}.text`, {
+        includeHiddenElements: true,
+      });
+      expect(number.props).toMatchObject({ maxFontSizeMultiplier: 2 });
+      expect(number.props.allowFontScaling).not.toBe(false);
+      // A box of fixed size would cut the larger number.
+      expect(StyleSheet.flatten(cell.props.style)).not.toHaveProperty('height');
+      fireEvent.press(cell);
+      expect(onDateChange).toHaveBeenCalledWith(expect.objectContaining({ moveIn: day() }));
+    },
+  );
 });
 
 describe('todayLocalDay', () => {

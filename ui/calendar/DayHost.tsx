@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DAY_NUMBER_MAX_SCALE } from './dayNumberScale';
+
 export type DayHostProps = {
   /** "yyyy-MM-dd". */
   day: string;
@@ -64,10 +66,10 @@ export function DayView({ style, children }: DayPartProps<ViewStyle>) {
   return <View style={style}>{children}</View>;
 }
 
-/** A day's number, at its size whatever the system's text size, as the calendar view has it. */
+/** A day's number, growing with the system's text size up to a bound. */
 export function DayText({ style, children }: DayPartProps<TextStyle>) {
   return (
-    <Text allowFontScaling={false} style={style}>
+    <Text maxFontSizeMultiplier={DAY_NUMBER_MAX_SCALE} style={style}>
       {children}
     </Text>
   );

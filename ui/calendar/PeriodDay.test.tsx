@@ -123,6 +123,31 @@ describe('the period day cell', () => {
     });
   });
 
+  // A number that keeps its size fails a tenant who reads large text; one that grows in a box
+  // of fixed size is cut.
+  it.each<[string, Partial<PeriodDayProps>]>([
+    ['a plain day', {}],
+    ['today', { today: true }],
+    ['a day inside the stay', { marking: { color: BAND } }],
+    ["the stay's first day", { marking: { startingDay: true, color: END } }],
+  ])(
+    'lets the number of %s grow with the text size, up to twice, in boxes that grow too',
+    (_, props) => {
+      drawDay(props);
+      const number = screen.getByText('12');
+      expect(number.props).toMatchObject({ maxFontSizeMultiplier: 2 });
+      expect(number.props.allowFontScaling).not.toBe(false);
+      const fixed = screen
+        .getByTestId('day')
+        .findAll((node) => typeof node.type === 'string')
+        .map((node) => StyleSheet.flatten(node.props.style as ViewStyle) ?? {})
+        // The band's halves stretch to the cell they lie in.
+        .filter((style) => style.position !== 'absolute')
+        .filter((style) => style.height !== undefined || style.width !== undefined);
+      expect(fixed).toEqual([]);
+    },
+  );
+
   it.each([
     ['en', {}, false, 'Wednesday, June 12, 2030'],
     ['en', { startingDay: true }, true, 'Today, Wednesday, June 12, 2030, Move in'],

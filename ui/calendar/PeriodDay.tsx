@@ -38,19 +38,21 @@ const BAND_HEIGHT = 34;
 // never show: an unmarked day's number sits higher by half of it, a marked day's is centred.
 const DOT_SPACE = 5;
 
+// The sizes hold a number at the normal text size; a larger one makes the cell, the band
+// and the round box grow with it.
 const base = StyleSheet.create({
   cell: {
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     paddingBottom: DOT_SPACE,
   },
   marked: { paddingTop: DOT_SPACE },
   holder: { alignSelf: 'stretch', alignItems: 'center' },
   circle: {
-    width: 38,
-    height: BAND_HEIGHT,
+    minWidth: 38,
+    minHeight: BAND_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingBottom: DOT_SPACE,
