@@ -9,6 +9,7 @@ import {
   navigate,
   openApp,
   openSummary,
+  overrideExperiments,
   PRESS_WINDOW_MS,
   PROFILE_WITHOUT_PHONE,
   startInCity,
@@ -145,6 +146,27 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await expect(page.getByTestId('requestToBook')).toBeEnabled();
         });
         await checkScreen(page, found, 'summary', () => openSummary(page, listing));
+        expect(found).toEqual([]);
+      });
+
+      // The calendars' list variant, for the booking and in the filters, a move-in chosen.
+      test('the calendar list keeps every text whole', async ({ page, standIn }) => {
+        const found: string[] = [];
+        const listing = await findBookableListing(standIn.url, page);
+        await startInCity(page, 'madrid');
+        await overrideExperiments(page, { NativeNewCalendars: { flag: 'on' } });
+        const moveIn = listing.availableFromDateIso8601;
+        await checkScreen(page, found, 'calendar list', async () => {
+          await navigate(page, 'goToCalendar', { listingId: listing.id });
+          const day = page.getByTestId(`calendarList.item_${moveIn.slice(0, 7)}.day_${moveIn}`);
+          await day.click();
+          await expect(page.getByTestId('moveIn')).toContainText(moveIn);
+        });
+        await checkScreen(page, found, 'filters calendar list', async () => {
+          await openFilters(page);
+          await page.getByTestId('moveIn').click();
+          await expect(page.getByTestId('calendarList')).toBeVisible();
+        });
         expect(found).toEqual([]);
       });
 

@@ -81,6 +81,15 @@ describe('StyledCalendarList', () => {
     ]);
   });
 
+  it('points its back button back: the right caret, mirrored', async () => {
+    renderList();
+    await act(async () => {});
+    const back = screen.getByTestId('calendarListBack');
+    expect(StyleSheet.flatten(within(back).getByTestId('icon').props.style).transform).toEqual([
+      { rotateY: '180deg' },
+    ]);
+  });
+
   it('keeps the move-out field shut until a move-in exists', async () => {
     renderList();
     await act(async () => {});

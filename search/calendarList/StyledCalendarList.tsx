@@ -9,6 +9,7 @@ import { createPeriodDay } from '@/ui/calendar/PeriodDay';
 import { Colors } from '@/ui/Colors';
 import { CtaButton } from '@/ui/ctaButton/CtaButton';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 
 import {
@@ -148,7 +149,7 @@ export function StyledCalendarList({
           hitSlop={12}
           style={styles.back}
         >
-          <Icon name="caret-right" mirror size={20} color={Colors.dark} textOnly />
+          <Icon name="caret-right" mirror size={20} color={Colors.dark} />
         </Pressable>
         <View style={styles.titles}>
           <TextFont size="l" medium accessibilityRole="header">
@@ -214,8 +215,12 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   fields: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   body: { flex: 1 },
+  // The call to action beside the clear link while both keep their words whole, under it
+  // when they do not (a narrow window, a larger text).
   footer: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Colors.white,
@@ -223,7 +228,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1.5,
     borderTopColor: Colors.ultraLight,
   },
-  clear: { paddingVertical: 8, paddingRight: 16 },
-  cta: { flex: 1, marginHorizontal: 0, marginVertical: 0 },
+  clear: { flexShrink: 1, paddingVertical: 8, paddingRight: 16, ...growsToWords },
+  cta: { flex: 1, marginHorizontal: 0, marginVertical: 0, ...growsToWords },
   ctaInteraction: { backgroundColor: Colors.interaction },
 });
