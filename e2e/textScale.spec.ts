@@ -40,6 +40,42 @@ test.describe('the text-size check', () => {
     expect(await clippedTextAtScale(page, 1)).toEqual(['div in pay: "Zahlungsmethode hinzufügen"']);
   });
 
+  test('takes what a list holds scrolled out of view as cut by nothing, and a list its box cuts as cut', async ({
+    page,
+  }) => {
+    const lines = Array.from({ length: 12 }, (_, i) => `<div>Zeile ${i + 1}</div>`).join('');
+    const list = `<div class="list" style="height: 100px; overflow-y: auto">${lines}</div>`;
+    await page.setContent(`
+      <div style="${FONT}">
+        <div data-testid="kept" style="height: 100px; overflow: hidden">${list}</div>
+        <div data-testid="cut" style="height: 50px; overflow: hidden">${list}</div>
+      </div>`);
+    await page.evaluate(() => {
+      for (const list of Array.from(document.querySelectorAll('.list'))) list.scrollTop = 80;
+    });
+    expect(await clippedTextAtScale(page, 1)).toEqual([
+      'div in cut: "Zeile 1Zeile 2Zeile 3Zeile 4Zeile 5Zeile"',
+    ]);
+  });
+
+  test('scales what was drawn since an earlier call as the page around it, once', async ({
+    page,
+  }) => {
+    await page.setContent(`<div data-testid="list" style="${FONT}"></div>`);
+    expect(await clippedTextAtScale(page, 2)).toEqual([]);
+    // Rows drawn later: one with a size of its own, one taking the list's, both fitting
+    // their boxes at twice the size and no more.
+    await page.evaluate((font) => {
+      const list = document.querySelector('[data-testid="list"]')!;
+      list.insertAdjacentHTML(
+        'beforeend',
+        `<div data-testid="own" style="${font} height: 36px; overflow: hidden">Neu</div>
+         <div data-testid="taken" style="height: 44px; overflow: hidden">Alt</div>`,
+      );
+    }, FONT);
+    expect(await clippedTextAtScale(page, 1)).toEqual(['div in own: "Neu"']);
+  });
+
   test('a tab-label check that finds no label fails', async ({ page }) => {
     await page.setContent(`<div role="tab"><div style="${FONT}">Favourites</div></div>`);
     expect(await brokenTabLabels(page)).toEqual(['no tab label found']);

@@ -11,7 +11,9 @@
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
  * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
  * texts the window's edge cuts through, and words broken over two lines where they have no
- * mark to break at (a soft hyphen, a hyphen, a dash or a slash). Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
+ * mark to break at (a soft hyphen, a hyphen, a dash or a slash). Leaves the page scaled;
+ * `scale` 1 checks the page as it stands (a narrow window, a long label), what was drawn
+ * since an earlier call scaled as the rest of it.
  * `exclude` names parts of the page left out of the check.
  */
 import type { Page } from './fixtures';
@@ -33,15 +35,44 @@ export async function clippedTextAtScale(
   }, scale);
   await settle();
   await page.evaluate((factor) => {
+    const shown = window as { __textScaled?: { by: number; elements: WeakSet<Element> } };
+    // Elements drawn since an earlier call (a list's rows scrolled into view) are not scaled
+    // yet: they take the scale the rest of the page has, unless they take their size from a
+    // parent that has it.
+    const scaled = shown.__textScaled ?? { by: 1, elements: new WeakSet<Element>() };
+    const earlier = scaled.by;
+    shown.__textScaled = { by: earlier * factor, elements: scaled.elements };
     const elements = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
+    const unscaled = new Map<Element, { size: boolean; line: boolean }>();
+    const inherits = (element: HTMLElement, property: 'fontSize' | 'lineHeight') => {
+      const [own, set] = [getComputedStyle(element)[property], element.style[property]];
+      element.style[property] = 'inherit';
+      const inherited = getComputedStyle(element)[property];
+      element.style[property] = set;
+      return own === inherited;
+    };
     const before = elements.map((element) => {
       const style = getComputedStyle(element);
-      return { size: parseFloat(style.fontSize), line: style.lineHeight };
+      let by = { size: factor, line: factor };
+      if (earlier !== 1 && !scaled.elements.has(element)) {
+        const parent = element.parentElement && unscaled.get(element.parentElement);
+        const late = {
+          size: inherits(element, 'fontSize') ? !!parent?.size : true,
+          line: inherits(element, 'lineHeight') ? !!parent?.line : true,
+        };
+        unscaled.set(element, late);
+        by = {
+          size: late.size ? factor * earlier : factor,
+          line: late.line ? factor * earlier : factor,
+        };
+      }
+      return { size: parseFloat(style.fontSize), line: style.lineHeight, by };
     });
     elements.forEach((element, index) => {
-      const { size, line } = before[index]!;
-      element.style.fontSize = `${size * factor}px`;
-      if (line !== 'normal') element.style.lineHeight = `${parseFloat(line) * factor}px`;
+      scaled.elements.add(element);
+      const { size, line, by } = before[index]!;
+      element.style.fontSize = `${size * by.size}px`;
+      if (line !== 'normal') element.style.lineHeight = `${parseFloat(line) * by.line}px`;
     });
   }, scale);
   await settle();
@@ -60,11 +91,26 @@ export async function clippedTextAtScale(
         range.selectNodeContents(node);
         return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       };
+      // The glyph boxes of an element's texts, each cut to the scrolling boxes it lies in
+      // inside the element: what a list holds scrolled out of view is not cut by the box
+      // around the list.
       const glyphBoxes = (element: Element) => {
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
         const boxes: DOMRect[] = [];
-        for (let node = walker.nextNode(); node; node = walker.nextNode())
-          if ((node.textContent ?? '').trim()) boxes.push(...rectsOf(node));
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!(node.textContent ?? '').trim()) continue;
+          for (const rect of rectsOf(node)) {
+            let { left: l, top: t, right: r, bottom: b } = rect;
+            for (let a = node.parentElement; a && a !== element; a = a.parentElement) {
+              const style = getComputedStyle(a);
+              if (!/auto|scroll/.test(style.overflowX + style.overflowY)) continue;
+              const frame = a.getBoundingClientRect();
+              [l, t] = [Math.max(l, frame.left), Math.max(t, frame.top)];
+              [r, b] = [Math.min(r, frame.right), Math.min(b, frame.bottom)];
+            }
+            if (r - l > 0 && b - t > 0) boxes.push(new DOMRect(l, t, r - l, b - t));
+          }
+        }
         return boxes;
       };
       // The part of a glyph box that is drawn, if any: what the element's own clipping (the

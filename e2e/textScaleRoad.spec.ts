@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openFilters } from './searchSteps';
+import { drawerState, openFilters, sheetInPlace } from './searchSteps';
 import {
   addDays,
   appSettings,
@@ -110,11 +110,70 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
           await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
         });
-        // With all fonts doubled a German card may still stand taller than its row.
-        if (scale === 1)
-          await checkScreen(page, found, 'map', () =>
-            expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
-          );
+        // Checked once the drawer's sheet has taken over from the frame drawn before it.
+        await checkScreen(page, found, 'map', async () => {
+          await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+          await sheetInPlace(page);
+        });
+        // The drawer opened up, then its list walked a screen at a time down to the page's
+        // last cards and its next-page button; the rows drawn on the way are scaled as the
+        // rest (scale 1 checks the page as it stands).
+        await checkScreen(page, found, 'results', async () => {
+          await sheetInPlace(page);
+          await page.getByTestId('bottomDrawerHandle').focus();
+          await page.keyboard.press('ArrowUp');
+          await expect.poll(() => drawerState(page)).toBe('Open');
+        });
+        const results = new Set<string>();
+        // Scrolls the list's scrolling box on by `by` of its heights, and tells whether its
+        // end (the next-page button) is in view and whether rows cover what it shows.
+        const scrollList = (by: number) =>
+          page.getByTestId('homecardsList').evaluate((list, screens) => {
+            const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((e) =>
+              /auto|scroll/.test(getComputedStyle(e).overflowY),
+            )!;
+            scroller.scrollBy(0, scroller.clientHeight * screens);
+            const frame = scroller.getBoundingClientRect();
+            const bottom = Math.min(frame.bottom, window.innerHeight);
+            const drawn = Array.from(
+              list.querySelectorAll('[data-testid="homeCardOpen"], [data-testid="nextPage"]'),
+              (row) => row.getBoundingClientRect(),
+            );
+            const end = list.querySelector('[data-testid="nextPage"]')?.getBoundingClientRect();
+            const atEnd = !!end && end.bottom <= bottom;
+            // Every band of what shows, down to the list's end, holds a row drawn.
+            const last = atEnd ? end.bottom : bottom;
+            let covered = true;
+            for (let y = Math.max(frame.top, 0) + 1; y < last - 1; y += 20)
+              covered &&= drawn.some((row) => row.top <= y && row.bottom >= y);
+            return { end: atEnd, covered };
+          }, by);
+        for (let screen = 1; !(await scrollList(0)).end; screen++) {
+          expect(screen, 'the next-page button comes within 40 screens').toBeLessThan(40);
+          await scrollList(1);
+          await expect.poll(async () => (await scrollList(0)).covered).toBe(true);
+          for (const finding of await clippedTextAtScale(page, 1)) results.add(finding);
+        }
+        await expect(page.getByTestId('homeCardItem').last()).toBeInViewport();
+        // Nor does the bar floating over the map, grown with its text, cover the open drawer's
+        // handle.
+        await expect
+          .poll(
+            () =>
+              page.getByTestId('bottomDrawerHandle').evaluate((handle) => {
+                const box = handle.getBoundingClientRect();
+                const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
+                return handle.contains(document.elementFromPoint(...middle));
+              }),
+            { message: "the open drawer's handle stands clear" },
+          )
+          .toBe(true);
+        found.push(...Array.from(results, (finding) => `results: ${finding}`));
+        await checkScreen(page, found, 'sort', async () => {
+          await sheetInPlace(page);
+          await page.getByTestId('mapSort').click();
+          await expect(page.getByTestId('modalListItem_bestPrice')).toBeVisible();
+        });
         await checkScreen(page, found, 'filters', () => openFilters(page));
         // Its month and weekday names are cut with an ellipsis where they do not fit: no
         // letter of them may go.

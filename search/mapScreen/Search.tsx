@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { connect } from 'react-redux';
 
 import { sendEvent } from '@/core/analytics';
@@ -12,6 +12,7 @@ import { onCitySelected } from '@/core/store/settingsActions';
 import type { Filters, PoiEntry } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
 import { BottomDrawer, DrawerStates, type DrawerState } from '@/ui/bottomDrawer/BottomDrawer';
+import { OPEN_TOP_GAP } from '@/ui/bottomDrawer/drawerGeometry';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { statusBarHeight } from '@/ui/layout/statusBarHeight';
@@ -80,6 +81,13 @@ export function SearchView({
     givenSaveSearch ?? (() => <SaveMySearchButton filters={filters as Filters} cityId={cityId} />);
   const poiBarOn = useOrvaltFlag('NativePoiSearchBar').isOn();
   const [placesOpen, setPlacesOpen] = useState(false);
+  // The open drawer stays below the bar floating over the map, which large text makes taller.
+  // At normal size it fits the drawer's own gap, and the map draws nothing again.
+  const [openTopGap, setOpenTopGap] = useState(OPEN_TOP_GAP);
+  const onFloatingLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setOpenTopGap(Math.max(OPEN_TOP_GAP, Math.ceil(y + height) + FLOATING_GAP));
+  }, []);
 
   const onMarkerPressed = useCallback(() => {
     Mediator.publish(CHANGE_MAP_DRAWER_STATE, { state: DrawerStates.Closed });
@@ -129,7 +137,7 @@ export function SearchView({
             isFocused={isFocused}
           />
         </View>
-        <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
+        <BottomDrawer onDrawerStateChange={onDrawerStateChange} openTopGap={openTopGap}>
           <FiltersBar onFilterPressed={onFilterPressed} Places={Places} />
           <SearchContainer
             cityId={cityId}
@@ -139,7 +147,7 @@ export function SearchView({
           />
         </BottomDrawer>
         {poiBarOn && Places ? (
-          <View style={styles.floatingRow} pointerEvents="box-none">
+          <View style={styles.floatingRow} pointerEvents="box-none" onLayout={onFloatingLayout}>
             <Pressable
               testID="poiSearchBar"
               role="button"
@@ -164,7 +172,7 @@ export function SearchView({
             {renderSaveSearch?.()}
           </View>
         ) : (
-          <View style={styles.floatingRight} pointerEvents="box-none">
+          <View style={styles.floatingRight} pointerEvents="box-none" onLayout={onFloatingLayout}>
             {renderSaveSearch?.()}
           </View>
         )}
@@ -190,6 +198,9 @@ const mapStateToProps = (state: RootState) => ({
 export const Search = connect(mapStateToProps, { resetSortByPoi, setPoi, onCitySelected })(
   SearchView,
 );
+
+// Between the floating bar and the open drawer's handle.
+const FLOATING_GAP = 8;
 
 const styles = StyleSheet.create({
   layout: { flex: 1 },

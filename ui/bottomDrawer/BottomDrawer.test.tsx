@@ -18,20 +18,22 @@ afterEach(() => {
 });
 const HEIGHTS = drawerHeights(PARENT_HEIGHT);
 
-function renderDrawer() {
+function renderDrawer(props: { openTopGap?: number } = {}) {
   const onDrawerStateChange = jest.fn();
-  const view = render(
-    <BottomDrawer onDrawerStateChange={onDrawerStateChange}>
+  const drawer = (gap = props.openTopGap) => (
+    <BottomDrawer onDrawerStateChange={onDrawerStateChange} openTopGap={gap}>
       <Text>Filters</Text>
       <Text>Results</Text>
-    </BottomDrawer>,
+    </BottomDrawer>
   );
-  return { onDrawerStateChange, ...view };
+  const view = render(drawer());
+  const keepAbove = (gap: number) => view.rerender(drawer(gap));
+  return { onDrawerStateChange, keepAbove, ...view };
 }
 
 /** The drawer with its sheet come and measured, still rising into place. */
-async function mountDrawer() {
-  const shown = renderDrawer();
+async function mountDrawer(props?: { openTopGap?: number }) {
+  const shown = renderDrawer(props);
   await act(async () => {});
   // The drawer and the sheet each measure the parent they fill.
   for (const view of screen.UNSAFE_root.findAll(
@@ -45,8 +47,8 @@ async function mountDrawer() {
 }
 
 /** The drawer once its sheet has come, in a parent of PARENT_HEIGHT. */
-async function showDrawer() {
-  const shown = await mountDrawer();
+async function showDrawer(props?: { openTopGap?: number }) {
+  const shown = await mountDrawer(props);
   act(() => jest.runAllTimers());
   return shown;
 }
@@ -96,6 +98,27 @@ describe('BottomDrawer', () => {
     expect(shownState()).toBe(DrawerStates.Initial);
     expect(visibleHeight()).toBe(HEIGHTS.Initial);
     expect(onDrawerStateChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own gap', undefined, HEIGHTS.Open],
+    ['a gap smaller than its own', 40, HEIGHTS.Open],
+    ['the room of a floating bar grown with large text', 126, PARENT_HEIGHT - 126],
+  ])('opened, keeps %s above it', async (_case, gap, open) => {
+    await showDrawer({ openTopGap: gap });
+    publish({ state: DrawerStates.Open });
+    act(() => jest.runAllTimers());
+    expect(visibleHeight()).toBe(open);
+  });
+
+  it('moves down when what floats above it grows while it is open', async () => {
+    const { keepAbove } = await showDrawer();
+    publish({ state: DrawerStates.Open });
+    act(() => jest.runAllTimers());
+    keepAbove(126);
+    act(() => jest.runAllTimers());
+    expect(shownState()).toBe(DrawerStates.Open);
+    expect(visibleHeight()).toBe(PARENT_HEIGHT - 126);
   });
 
   it('takes the state the topic asks for, moves there and reports it', async () => {

@@ -25,6 +25,11 @@ export type DrawerStateChange = { previousState: DrawerState; cause: 'touch' | '
 export type BottomDrawerProps = {
   children?: ReactNode;
   onDrawerStateChange?: (change: DrawerStateChange, state: DrawerState) => void;
+  /**
+   * Room the open drawer keeps above it for what floats over its parent, from the parent's
+   * top; it grows with the text of what floats there.
+   */
+  openTopGap?: number;
 };
 
 // The states from lowest to highest: the handle's value and the sheet's snap points.
@@ -136,9 +141,12 @@ export const preloadBottomDrawer = LazySheet.preload;
  * its handle or by screen readers, or moved by the topic "change_map_drawer_state" while
  * it is mounted. Lists inside it are `DrawerFlatList`s, so that they scroll with the drag.
  */
-export function BottomDrawer({ children, onDrawerStateChange }: BottomDrawerProps) {
+export function BottomDrawer({ children, onDrawerStateChange, openTopGap }: BottomDrawerProps) {
   const [parentHeight, setParentHeight] = useState(WINDOW_HEIGHT);
-  const heights = useMemo<DrawerHeights>(() => drawerHeights(parentHeight), [parentHeight]);
+  const heights = useMemo<DrawerHeights>(
+    () => drawerHeights(parentHeight, openTopGap),
+    [parentHeight, openTopGap],
+  );
   const [state, setState] = useState<DrawerState>(DrawerStates.Initial);
   const [pressed, setPressed] = useState(false);
   const [scrolled, setScrolled] = useState(false);

@@ -9,9 +9,12 @@ export const TAP_SLOP = 6;
 
 export type DrawerHeights = Readonly<Record<DrawerState, number>>;
 
-/** The visible height of each state in a parent of the given height. */
-export function drawerHeights(parentHeight: number): DrawerHeights {
-  const open = Math.max(CLOSED_HEIGHT, parentHeight - OPEN_TOP_GAP);
+/**
+ * The visible height of each state in a parent of the given height, the open drawer
+ * keeping `topGap` above it (never less than `OPEN_TOP_GAP`).
+ */
+export function drawerHeights(parentHeight: number, topGap = OPEN_TOP_GAP): DrawerHeights {
+  const open = Math.max(CLOSED_HEIGHT, parentHeight - Math.max(OPEN_TOP_GAP, topGap));
   const initial = Math.min(open, Math.max(CLOSED_HEIGHT, parentHeight / 2));
   return { Open: open, Initial: initial, Closed: CLOSED_HEIGHT };
 }
