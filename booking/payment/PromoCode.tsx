@@ -5,6 +5,7 @@ import { sendEvent } from '@/core/analytics';
 import { FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, TextFont, TouchableOpacityDebounced } from '@/ui';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 import { useApplyPromoCode, useApplyReferralCode } from './promoCodeApi';
 
@@ -194,11 +195,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   title: { width: '60%' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  field: { flex: 1 },
+  // At a large text size Apply goes under the field rather than squeezing it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  // Grows with its label, which a fixed box would let run past its border.
   apply: {
-    width: '30%',
-    height: 48,
+    minWidth: '30%',
+    minHeight: 48,
+    paddingHorizontal: 8,
+    ...growsToWords,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 4,
