@@ -6,6 +6,7 @@ import { FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, TextFont, TouchableOpacityDebounced } from '@/ui';
 import { growsToWords } from '@/ui/layout/growsToWords';
+import { moveFocus } from '@/ui/moveFocus';
 
 import { useApplyPromoCode, useApplyReferralCode } from './promoCodeApi';
 
@@ -56,11 +57,12 @@ export function PromoCode({
   // A request in flight or an empty code would only send a second or a blank attempt.
   const disabled = locked || succeeded || running || code.trim() === '';
 
-  // The Apply button is disabled while the code is checked, which drops the keyboard focus
-  // to the page: hand it back to the field while it still takes a code, else to the
-  // section's own button, the one control left once the code is applied.
-  const backToField = () => input.current?.focus();
-  const applied = () => toggleButton.current?.focus();
+  // The Apply button is disabled while the code is checked, which drops the focus (the
+  // keyboard's, or a phone's screen reader's) to nothing: hand it back to the field while it
+  // still takes a code, else to the section's own button, the one control left once the
+  // code is applied.
+  const backToField = () => moveFocus(input.current);
+  const applied = () => moveFocus(toggleButton.current);
 
   const refusePromo = () => {
     setPromoApplied(false);
