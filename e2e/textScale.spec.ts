@@ -76,6 +76,25 @@ test.describe('the text-size check', () => {
     expect(await clippedTextAtScale(page, 1)).toEqual(['div in own: "Neu"']);
   });
 
+  test('finds a label drawn past the sides of its button, where its white letters no longer show', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <div style="${FONT} margin-left: 100px; width: 80px">
+        <div role="button" data-testid="pay" style="background: #f60; display: flex;
+          flex-direction: column; align-items: center">
+          <div style="color: white; text-align: center">Zahlungsmethode hinzufügen</div>
+        </div>
+        <div role="button" data-testid="fits" style="background: #f60; display: flex;
+          flex-direction: column; align-items: center">
+          <div style="color: white; text-align: center">Zahlungs\u00admethode</div>
+        </div>
+      </div>`);
+    expect(await clippedTextAtScale(page, 1)).toEqual([
+      'div in pay: "Zahlungsmethode hinzufügen" (out of its control)',
+    ]);
+  });
+
   test('a tab-label check that finds no label fails', async ({ page }) => {
     await page.setContent(`<div role="tab"><div style="${FONT}">Favourites</div></div>`);
     expect(await brokenTabLabels(page)).toEqual(['no tab label found']);

@@ -9,19 +9,20 @@
  * lists the elements that cut text off: a box that hides its overflow and is too small for
  * its text, a text standing out of a box of fixed height, or a text field too low for its
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
- * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
- * texts the window's edge cuts through, and words broken over two lines where they have no
- * mark to break at (a soft hyphen, a hyphen, a dash or a slash). Leaves the page scaled;
- * `scale` 1 checks the page as it stands (a narrow window, a long label), what was drawn
- * since an earlier call scaled as the rest of it.
- * `exclude` names parts of the page left out of the check.
+ * inside the parts `whole` names. Also lists labels drawn past the sides of their button,
+ * texts drawn over other texts or under icons, and texts the window's edge cuts through, and
+ * words broken over two lines where they have no mark to break at (a soft hyphen, a hyphen, a
+ * dash or a slash). Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow
+ * window, a long label), what was drawn since an earlier call scaled as the rest of it.
+ * `exclude` names parts of the page left out of the check, `typed` parts showing what the
+ * tenant typed (a name), which have no mark to break at and may break inside a word.
  */
 import type { Page } from './fixtures';
 
 export async function clippedTextAtScale(
   page: Page,
   scale = 2,
-  options: { exclude?: string[]; whole?: string[] } = {},
+  options: { exclude?: string[]; whole?: string[]; typed?: string[] } = {},
 ): Promise<string[]> {
   // Two frames, so the layout has settled.
   const settle = () =>
@@ -77,7 +78,12 @@ export async function clippedTextAtScale(
   }, scale);
   await settle();
   return page.evaluate(
-    ({ excluded, whole }) => {
+    ({ excluded, whole, typed }) => {
+      const CONTROL = 'button, [role="button"], [role="link"], [role="tab"], a[href]';
+      const opaque = (element: Element) => {
+        const color = getComputedStyle(element).backgroundColor;
+        return color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
+      };
       const left = (element: Element) => excluded.some((selector) => element.closest(selector));
       const mustShowWhole = (element: Element) =>
         whole.some((selector) => element.closest(selector));
@@ -91,6 +97,13 @@ export async function clippedTextAtScale(
         range.selectNodeContents(node);
         return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
       };
+      const wordRects = (node: Node) =>
+        Array.from((node.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        });
       // The glyph boxes of an element's texts, each cut to the scrolling boxes it lies in
       // inside the element: what a list holds scrolled out of view is not cut by the box
       // around the list.
@@ -154,6 +167,24 @@ export async function clippedTextAtScale(
           element.getBoundingClientRect().bottom > parent.getBoundingClientRect().bottom + 1
         )
           found.push(`${name(element)} (out of its box)`);
+        // A label wider than its button is drawn past the button's background or border,
+        // where a white label on a coloured button no longer shows: cut at both ends to the
+        // eye. (A control that clips its label is found below.)
+        const control = ownText ? element.closest(CONTROL) : null;
+        const framing = control && getComputedStyle(control);
+        if (
+          framing &&
+          /visible/.test(framing.overflowX) &&
+          (opaque(control) || parseFloat(framing.borderLeftWidth) > 0)
+        ) {
+          const frame = control.getBoundingClientRect();
+          // Word by word: a blank at a line's end hangs past the box without being drawn.
+          const outside = Array.from(element.childNodes)
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .flatMap((node) => wordRects(node))
+            .some((r) => r.left < frame.left - 1 || r.right > frame.right + 1);
+          if (outside) found.push(`${name(element)} (out of its control)`);
+        }
         // A scrolling box clips on one axis only and scrolls on the other.
         const hidesX = /hidden|clip/.test(style.overflowX);
         const hidesY = /hidden|clip/.test(style.overflowY);
@@ -239,6 +270,7 @@ export async function clippedTextAtScale(
         return rect ? Math.round(rect.top) : null;
       };
       for (const { element } of texts) {
+        if (typed.some((selector) => element.closest(selector))) continue;
         for (const node of Array.from(element.childNodes)) {
           if (node.nodeType !== Node.TEXT_NODE) continue;
           const text = node.textContent ?? '';
@@ -303,10 +335,6 @@ export async function clippedTextAtScale(
           ? { x: Math.max(a.left, b.left) + width / 2, y: Math.max(a.top, b.top) + height / 2 }
           : null;
       };
-      const opaque = (element: Element) => {
-        const color = getComputedStyle(element).backgroundColor;
-        return color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
-      };
       // Whether an opaque box lies between the text on top at a point and the other one.
       const covered = (a: HTMLElement, b: HTMLElement, point: { x: number; y: number }) => {
         const stack = document.elementsFromPoint(point.x, point.y);
@@ -339,7 +367,7 @@ export async function clippedTextAtScale(
       }
       return found;
     },
-    { excluded: options.exclude ?? [], whole: options.whole ?? [] },
+    { excluded: options.exclude ?? [], whole: options.whole ?? [], typed: options.typed ?? [] },
   );
 }
 

@@ -18,13 +18,21 @@ import {
 } from './steps';
 import { clippedTextAtScale } from './textScale';
 
+// Where the app reads the experiments a walk chooses (see `overrideExperiments`).
+const EXPERIMENTS_OVERRIDE_KEY = 'edge_experiments_override';
+
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
 // A new tenant logged in (the city picked once, not stored at each load: the log-in must
 // outlive the reloads) and a pricing the stand-in made for the listing `data` asks for.
-async function loggedInWithPricing(page: Page, url: string, data: object): Promise<Priced> {
+async function loggedInWithPricing(
+  page: Page,
+  url: string,
+  data: object,
+  fullname?: string,
+): Promise<Priced> {
   await finishOnboarding(page);
-  await logInAsNewTenant(page, url);
+  await logInAsNewTenant(page, url, fullname);
   await updateProfile(page, url, PROFILE_WITHOUT_PHONE);
   await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
   const answer = await page.request.post(`${url}/__dev/checkout-pricing`, { data });
@@ -52,6 +60,39 @@ function checkoutSteps(page: Page, priced: Priced) {
     await page.getByTestId('rentalDetailsOkBtn').click();
     await expect(page.getByTestId('paymentSummary')).toBeVisible();
   };
+  // A promo code tried: Apply's answer beside the field, and a total struck through.
+  const promoCode = (code: string, outcome: string) => async () => {
+    await payment();
+    await page.getByTestId('promoCodeToggle').click();
+    await page.getByTestId('promoCodeInput').fill(code);
+    await page.getByTestId('promoCodeApplyBtn-apply').click();
+    await expect(page.getByTestId(outcome)).toBeVisible();
+  };
+  // With the card sheet the step asks for the kind of method first, and with the name
+  // experiment for the names on the card.
+  const cardSheet = (choose?: 'card' | 'paypal') => async () => {
+    await page.evaluate(
+      (key) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify({
+            StripeCardPaymentNative: { flag: 'on' },
+            FirstLastName3DSecureMobileExp: { behaviour: 'variant' },
+          }),
+        ),
+      EXPERIMENTS_OVERRIDE_KEY,
+    );
+    await page.reload();
+    await openApp(page);
+    await payment();
+    await expect(page.getByTestId('paymentSelector')).toBeVisible();
+    if (choose) await page.getByTestId(`paymentSelector-${choose}`).click();
+  };
+  const paymentDetails = async () => {
+    await payment();
+    await page.getByTestId('paymentViewDetails').click();
+    await expect(page.getByTestId('depositProtectionBanner')).toBeVisible();
+  };
   const paymentMethod = async () => {
     await payment();
     // The browser build's drop-in "enters" this test card.
@@ -69,8 +110,24 @@ function checkoutSteps(page: Page, priced: Priced) {
       page.getByTestId('requestConfirmed').or(page.getByTestId('bookingConfirmed')),
     ).toBeVisible();
   };
-  return { personalDetails, rentalDetails, payment, paymentMethod, confirmation };
+  return {
+    personalDetails,
+    rentalDetails,
+    payment,
+    promoCode,
+    cardSheet,
+    paymentDetails,
+    paymentMethod,
+    confirmation,
+  };
 }
+
+// What the tenant typed (a name) has no mark to break at: it may break inside a word.
+const TYPED = [
+  '[data-testid="greeting"]',
+  '[data-testid="readField_name_value"]',
+  '[data-testid="personalDetailsValue"]',
+];
 
 // The booking road and the tenant's own screens in the two languages with the longest words:
 // a 390 points wide phone at 200 % zoom (a 195 px window), and at 390 px with every font
@@ -96,7 +153,9 @@ for (const locale of ['de-DE', 'fr-FR']) {
         await open();
         await page.evaluate(() => document.fonts.ready);
         found.push(
-          ...(await clippedTextAtScale(page, scale, options)).map((f) => `${screen}: ${f}`),
+          ...(await clippedTextAtScale(page, scale, { typed: TYPED, ...options })).map(
+            (f) => `${screen}: ${f}`,
+          ),
         );
       };
 
@@ -232,9 +291,15 @@ for (const locale of ['de-DE', 'fr-FR']) {
       test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
         test.setTimeout(120_000);
         const found: string[] = [];
-        const priced = await loggedInWithPricing(page, standIn.url, { cityId: 'madrid' });
-        const { personalDetails, rentalDetails, payment, paymentMethod, confirmation } =
-          checkoutSteps(page, priced);
+        // A name with a word longer than a line: the greeting breaks it rather than run out.
+        const priced = await loggedInWithPricing(
+          page,
+          standIn.url,
+          { cityId: 'madrid' },
+          'Maximilian-Alexander Wolfeschlegelsteinhausenbergerdorff',
+        );
+        const steps = checkoutSteps(page, priced);
+        const { personalDetails, rentalDetails, payment, paymentMethod, confirmation } = steps;
         for (const [tab, screen] of [
           ['favoritesTab', 'favorites'],
           ['alertsTab', 'alerts'],
@@ -254,6 +319,23 @@ for (const locale of ['de-DE', 'fr-FR']) {
         await checkScreen(page, found, 'personal details', personalDetails);
         await checkScreen(page, found, 'rental details', rentalDetails);
         await checkScreen(page, found, 'payment', payment);
+        await checkScreen(page, found, 'payment details', steps.paymentDetails);
+        await checkScreen(
+          page,
+          found,
+          'promo code refused',
+          steps.promoCode('NOSUCHCODE', 'promoCodeInputError'),
+        );
+        await checkScreen(page, found, 'card sheet', steps.cardSheet());
+        await checkScreen(page, found, 'card sheet, card chosen', steps.cardSheet('card'));
+        await page.evaluate((key) => localStorage.removeItem(key), EXPERIMENTS_OVERRIDE_KEY);
+        // Last of the payment's own states: the code stays on the booking from here on.
+        await checkScreen(
+          page,
+          found,
+          'promo code applied',
+          steps.promoCode('WELCOME10', 'promoCodeApplyBtn-applied'),
+        );
         // The phone now stored, the first step shows what it holds.
         await checkScreen(page, found, 'personal details read', async () => {
           await navigate(page, 'goToPersonalDetails', priced);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import type { TenantLogin } from '@/core/store/types';
 import { trans } from '@/i18n/trans';
@@ -30,7 +31,7 @@ export function SettingsFrame({
   return (
     <Container testID={testID} style={styles.page}>
       <Header back>
-        <TextFont size="m" medium testID="greeting">
+        <TextFont size="m" medium testID="greeting" style={styles.greeting}>
           {title}
         </TextFont>
       </Header>
@@ -48,6 +49,12 @@ export function SettingsFrame({
 }
 
 const styles = StyleSheet.create({
+  // The tenant's name has no soft hyphens: a word longer than the header's line breaks
+  // anywhere rather than run past the window (phones do so by themselves).
+  greeting: Platform.select<TextStyle>({
+    web: { overflowWrap: 'anywhere' } as TextStyle,
+    default: {},
+  }),
   page: { backgroundColor: Colors.ultraLight },
   content: { padding: 16, gap: 16, paddingBottom: 60 },
 });

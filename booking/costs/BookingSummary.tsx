@@ -13,6 +13,7 @@ import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
 import { Card } from '@/ui/layout/Card';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { Separator } from '@/ui/layout/Separator';
 import { PriceLine } from '@/ui/price/PriceLine';
 import { TimeLine } from '@/ui/price/TimeLine';
@@ -309,6 +310,7 @@ export function BookingSummary(props: BookingSummaryProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, marginBottom: 16 },
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  bannerText: { flex: 1 },
+  // On a narrow card the text goes under its lock rather than past the card's edge.
+  banner: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginTop: 8 },
+  bannerText: { flex: 1, ...growsToWords },
 });

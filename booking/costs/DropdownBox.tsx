@@ -69,6 +69,7 @@ export function DropdownBox({
           color={Colors.dark}
           size={17}
           textOnly
+          style={styles.arrow}
         />
       </Pressable>
       {isOpen ? <View style={bodyStyle}>{children}</View> : null}
@@ -79,6 +80,15 @@ export function DropdownBox({
 const styles = StyleSheet.create({
   box: { backgroundColor: Colors.white },
   border: { borderBottomWidth: 1, borderBottomColor: Colors.light },
-  title: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  // A title whose words need the whole row puts the arrow under it, at the row's end,
+  // rather than past the card's edge.
+  title: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    paddingVertical: 8,
+    gap: 8,
+  },
   titleContent: { flex: 1, ...growsToWords },
+  arrow: { marginLeft: 'auto' },
 });

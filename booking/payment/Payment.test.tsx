@@ -153,7 +153,7 @@ describe('Payment', () => {
     await show(PRICING, { lang: 'de' });
     // The default matcher reads a no-break space as a blank.
     const asShown = { normalizer: (text: string) => text };
-    expect(screen.getByText('Zahlungsmethode hinzufügen\u00a0>>', asShown)).toBeTruthy();
+    expect(screen.getByText('Zahlungs\u00admethode hinzufügen\u00a0>>', asShown)).toBeTruthy();
   });
 
   it('sends one booking request for a double tap, with the pricing and no promo code', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { fakeGraphQL } from '@/core/testing/fakeGraphQL';
 import { renderScreen } from '@/core/testing/renderScreen';
@@ -121,5 +122,41 @@ describe('PromoCode', () => {
     expect(screen.getByText('You will receive your reward once you move in')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByTestId('promoCodeApplyBtn-applied')).toBeTruthy();
+  });
+
+  // A tap on Apply leaves a phone's screen reader on a button that no longer takes one.
+  it.each([
+    [
+      'a refused code, to the field',
+      'NOPE',
+      { ApplyPromoCode: { data: { applyPromoCode: null } } },
+      'promoCodeInput',
+    ],
+    [
+      'a dearer answer dropped, to the field',
+      'WELCOME10',
+      { ApplyPromoCode: promo(510) },
+      'promoCodeInput',
+    ],
+    [
+      'an applied code, to the section',
+      'WELCOME10',
+      { ApplyPromoCode: promo(450) },
+      'promoCodeToggle',
+    ],
+  ])("after %s, moves a phone's screen reader", async (_case, code, answers, target) => {
+    // The test setup's own mock: only this case's calls count.
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => {});
+    focus.mockClear();
+    await show({ RedeemReferralCodeByAccountId: refused('Other'), ...answers });
+    await apply(code);
+    const moved = focus.mock.calls.map(([control, event]) => [
+      (control as unknown as { props: { testID?: string } }).props.testID,
+      event,
+    ]);
+    focus.mockRestore();
+    expect(moved).toEqual([[target, 'focus']]);
   });
 });

@@ -5,6 +5,8 @@ import { sendEvent } from '@/core/analytics';
 import { FormText } from '@/forms';
 import { trans } from '@/i18n/trans';
 import { Colors, Icon, TextFont, TouchableOpacityDebounced } from '@/ui';
+import { growsToWords } from '@/ui/layout/growsToWords';
+import { moveFocus } from '@/ui/moveFocus';
 
 import { useApplyPromoCode, useApplyReferralCode } from './promoCodeApi';
 
@@ -55,11 +57,12 @@ export function PromoCode({
   // A request in flight or an empty code would only send a second or a blank attempt.
   const disabled = locked || succeeded || running || code.trim() === '';
 
-  // The Apply button is disabled while the code is checked, which drops the keyboard focus
-  // to the page: hand it back to the field while it still takes a code, else to the
-  // section's own button, the one control left once the code is applied.
-  const backToField = () => input.current?.focus();
-  const applied = () => toggleButton.current?.focus();
+  // The Apply button is disabled while the code is checked, which drops the focus (the
+  // keyboard's, or a phone's screen reader's) to nothing: hand it back to the field while it
+  // still takes a code, else to the section's own button, the one control left once the
+  // code is applied.
+  const backToField = () => moveFocus(input.current);
+  const applied = () => moveFocus(toggleButton.current);
 
   const refusePromo = () => {
     setPromoApplied(false);
@@ -194,11 +197,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   title: { width: '60%' },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  field: { flex: 1 },
+  // At a large text size Apply goes under the field rather than squeezing it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
+  // Grows with its label, which a fixed box would let run past its border.
   apply: {
-    width: '30%',
-    height: 48,
+    minWidth: '30%',
+    minHeight: 48,
+    paddingHorizontal: 8,
+    ...growsToWords,
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 4,

@@ -28,7 +28,7 @@ function Field({ title, value, cell = false }: { title: string; value: unknown; 
   return (
     <View style={[styles.field, cell && styles.cell]}>
       <Title title={title} />
-      <TextFont size="s" bold style={styles.value}>
+      <TextFont size="s" bold style={styles.value} testID="personalDetailsValue">
         {shown(value)}
       </TextFont>
     </View>

@@ -27,6 +27,10 @@ describe('German table', () => {
     ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
     ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
     ['confirmation.request_title', undefined, 'Buchungs\u00adanfrage gesendet!'],
+    ['payment.addPaymentMethod', undefined, 'Zahlungs\u00admethode hinzufügen'],
+    ['payment.selectPaymentMethod', undefined, 'Wähle eine Zahlungs\u00admethode'],
+    ['payment.sendBookingRequest', undefined, 'Buchungs\u00adanfrage senden'],
+    ['deposit-protection.banner.1', undefined, 'Kautions\u00adschutz'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',

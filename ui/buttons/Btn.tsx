@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '../Colors';
+import { growsToWords } from '../layout/growsToWords';
 import { TextFont } from '../TextFont';
 import { TouchableOpacityDebounced } from './TouchableOpacityDebounced';
 import type { TouchableOpacityDebouncedProps } from './TouchableOpacityDebounced';
@@ -137,6 +138,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
     // At least, not exactly: a label in a large system font makes the button taller.
     minHeight: 48,
+    // Its background holds its label's longest word: a wider word would draw its white
+    // letters past the button, on the page's white.
+    ...growsToWords,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
