@@ -2,6 +2,7 @@ import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
   listingAvailability,
+  listingOfCity,
   logInAsDemo,
   openApp as openAppAtFirstPage,
   pinch,
@@ -45,38 +46,6 @@ async function bookableListingId(page: Page, standInUrl: string): Promise<string
     if (record?.availableFromDateIso8601) return String(id);
   }
   throw new Error('no bookable listing in the seed');
-}
-
-/** A listing of the city whose page answers the test, asked of the stand-in. */
-async function listingOfCity(
-  page: Page,
-  standInUrl: string,
-  cityId: string,
-  test: (listing: Record<string, unknown>) => boolean = () => true,
-): Promise<string> {
-  const ask = async (operationName: string, query: string, variables: object) => {
-    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
-      headers: { 'x-qnd-operation-name': `native_${operationName}` },
-      data: { operationName, query, variables },
-    });
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely, checked below
-    return (await res.json()) as { data?: Record<string, any> };
-  };
-  const markers = await ask(
-    'Markers',
-    'query Markers($cityId: String!) { search(cityId: $cityId) { markers { id } } }',
-    { cityId },
-  );
-  for (const { id } of markers.data?.search?.markers ?? []) {
-    const answer = await ask(
-      'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures landlordType checked photos { floorplans } videos { videoId } } } }',
-      { listingId: String(id) },
-    );
-    const listing = answer.data?.listing?.listing;
-    if (listing && test(listing)) return String(id);
-  }
-  throw new Error(`no listing of ${cityId} fits`);
 }
 
 test('a listing link opened at a cold start lands on that listing', async ({

@@ -4,6 +4,7 @@ import {
   appSettings,
   findBookableListing,
   finishOnboarding,
+  listingOfCity,
   logInAsNewTenant,
   navigate,
   openApp,
@@ -109,6 +110,25 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await checkScreen(page, found, 'map', () =>
             expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
           );
+        // The bookable listing, and one that shows its registration number beside a "?".
+        const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
+          Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
+        );
+        for (const [screen, id] of [
+          ['listing', listing.id],
+          ['registered listing', registered],
+        ])
+          await checkScreen(page, found, screen, async () => {
+            await navigate(page, 'goToListing', id);
+            await expect(page.getByTestId('listingTitle')).toBeVisible();
+            // Nothing stands out past the window's side, where the page would scroll to it.
+            const wider = await page
+              .getByTestId('listingScrollView')
+              .evaluate((view) => view.scrollWidth - view.clientWidth);
+            if (wider > 1) found.push(`${screen}: ${wider}px wider than the window`);
+            if (id === registered)
+              await expect(page.getByTestId('registrationNumber')).toBeVisible();
+          });
         await checkScreen(page, found, 'filters', () => openFilters(page));
         await checkScreen(page, found, 'summary', () => openSummary(page, listing));
         expect(found).toEqual([]);
