@@ -121,6 +121,13 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await checkScreen(page, found, screen, async () => {
             await navigate(page, 'goToListing', id);
             await expect(page.getByTestId('listingTitle')).toBeVisible();
+            // Every section open, so the check sees their bodies too.
+            const titles = page.locator(
+              '[data-testid^="section_"][data-testid$="Title"], [data-testid="listingPricingTitle"]',
+            );
+            await expect(titles.first()).toBeVisible();
+            for (const title of await titles.all()) await title.click();
+            await expect(page.getByTestId('landlordLoading')).toHaveCount(0);
             // Nothing stands out past the window's side, where the page would scroll to it.
             const wider = await page
               .getByTestId('listingScrollView')

@@ -27,6 +27,7 @@ describe('German table', () => {
     ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
     ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
     ['confirmation.request_title', undefined, 'Buchungs\u00adanfrage gesendet!'],
+    ['listings.features.centra_water', undefined, 'Zentrale Warm\u00adwasser\u00adversorgung'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',
