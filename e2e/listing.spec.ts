@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
+  findListingNotBookable,
   listingAvailability,
   listingOfCity,
   logInAsDemo,
@@ -363,5 +364,37 @@ test.describe('in fr-FR with all fonts doubled', () => {
     // Only this label's row: the rest of the listing is checked elsewhere.
     const found = await clippedTextAtScale(page, 2);
     expect(found.filter((finding) => finding.includes("Numéro d'enregistrement"))).toEqual([]);
+  });
+
+  test("a listing's end scrolls out from under the button that says why it cannot be booked", async ({
+    page,
+    standIn,
+  }) => {
+    const id = await findListingNotBookable(standIn.url, page);
+    await openApp(page);
+    await openListing(page, id);
+    const button = page.getByTestId('bookingTooEarlyBtn');
+    await expect(button).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await clippedTextAtScale(page, 2);
+    const scroll = page.getByTestId('listingScrollView');
+    await scroll.evaluate((view) => {
+      view.scrollTop = view.scrollHeight;
+    });
+    // The lowest text of the listing, scrolled as far as it goes, against the button's top.
+    const lowest = await scroll.evaluate((view) => {
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      let bottom = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects()))
+          if (rect.width > 0) bottom = Math.max(bottom, rect.bottom);
+      }
+      return bottom;
+    });
+    const top = (await button.boundingBox())!.y;
+    expect(lowest).toBeGreaterThan(0);
+    expect(lowest).toBeLessThanOrEqual(top);
   });
 });

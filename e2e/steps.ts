@@ -398,6 +398,13 @@ export async function listingOfCity(
   throw new Error(`no listing of ${cityId} fits`);
 }
 
+/** A listing of the seed that cannot be booked (the map lists none such). */
+export async function findListingNotBookable(url: string, page: Page): Promise<string> {
+  for (let id = 100001; id < 100060; id++)
+    if ((await listingAvailability(url, page, String(id)))?.isBookable === false) return String(id);
+  throw new Error('no listing fits');
+}
+
 // The stand-in's move-in ranges have no end, which leaves the gap dialog no day to list:
 // give each an end two months on.
 export async function endMoveInRanges(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import {
   appSettings,
   findBookableListing,
   finishOnboarding,
+  findListingNotBookable,
   listingOfCity,
   logInAsNewTenant,
   navigate,
@@ -110,17 +111,23 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await checkScreen(page, found, 'map', () =>
             expect(page.getByTestId('homeCardItem').first()).toBeVisible(),
           );
-        // The bookable listing, and one that shows its registration number beside a "?".
+        // The bookable listing, one that shows its registration number beside a "?", and one
+        // that cannot be booked yet, whose button says why.
+        const features = (record: Record<string, unknown>) =>
+          record.propertyFeatures as Record<string, unknown>;
         const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
-          Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
+          Boolean(features(record).rnaId),
         );
-        for (const [screen, id] of [
-          ['listing', listing.id],
-          ['registered listing', registered],
+        const notBookable = await findListingNotBookable(standIn.url, page);
+        for (const [screen, id, shown] of [
+          ['listing', listing.id, 'checkAvailabilitiesBtn'],
+          ['registered listing', registered, 'registrationNumber'],
+          ['listing not bookable yet', notBookable, 'bookingTooEarlyBtn'],
         ])
           await checkScreen(page, found, screen, async () => {
             await navigate(page, 'goToListing', id);
             await expect(page.getByTestId('listingTitle')).toBeVisible();
+            await expect(page.getByTestId(shown)).toBeVisible();
             // Every section open, so the check sees their bodies too.
             const titles = page.locator(
               '[data-testid^="section_"][data-testid$="Title"], [data-testid="listingPricingTitle"]',
@@ -133,8 +140,6 @@ for (const locale of ['de-DE', 'fr-FR']) {
               .getByTestId('listingScrollView')
               .evaluate((view) => view.scrollWidth - view.clientWidth);
             if (wider > 1) found.push(`${screen}: ${wider}px wider than the window`);
-            if (id === registered)
-              await expect(page.getByTestId('registrationNumber')).toBeVisible();
           });
         await checkScreen(page, found, 'filters', () => openFilters(page));
         await checkScreen(page, found, 'summary', () => openSummary(page, listing));
