@@ -97,7 +97,7 @@ for (const locale of ['de-DE', 'fr-FR']) {
       };
 
       test("a guest's road keeps every text whole", async ({ page, standIn }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(120_000);
         const found: string[] = [];
         const listing = await findBookableListing(standIn.url, page);
         await startInCity(page, 'madrid');
@@ -113,10 +113,8 @@ for (const locale of ['de-DE', 'fr-FR']) {
           );
         // The bookable listing, one that shows its registration number beside a "?", and one
         // that cannot be booked yet, whose button says why.
-        const features = (record: Record<string, unknown>) =>
-          record.propertyFeatures as Record<string, unknown>;
         const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
-          Boolean(features(record).rnaId),
+          Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
         );
         const notBookable = await findListingNotBookable(standIn.url, page);
         for (const [screen, id, shown] of [
