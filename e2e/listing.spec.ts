@@ -1,7 +1,9 @@
 import { expectNoSeriousA11yFindings } from './a11y';
 import { expect, test, type Page } from './fixtures';
 import {
+  findListingNotBookable,
   listingAvailability,
+  listingOfCity,
   logInAsDemo,
   openApp as openAppAtFirstPage,
   pinch,
@@ -45,38 +47,6 @@ async function bookableListingId(page: Page, standInUrl: string): Promise<string
     if (record?.availableFromDateIso8601) return String(id);
   }
   throw new Error('no bookable listing in the seed');
-}
-
-/** A listing of the city whose page answers the test, asked of the stand-in. */
-async function listingOfCity(
-  page: Page,
-  standInUrl: string,
-  cityId: string,
-  test: (listing: Record<string, unknown>) => boolean = () => true,
-): Promise<string> {
-  const ask = async (operationName: string, query: string, variables: object) => {
-    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
-      headers: { 'x-qnd-operation-name': `native_${operationName}` },
-      data: { operationName, query, variables },
-    });
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely, checked below
-    return (await res.json()) as { data?: Record<string, any> };
-  };
-  const markers = await ask(
-    'Markers',
-    'query Markers($cityId: String!) { search(cityId: $cityId) { markers { id } } }',
-    { cityId },
-  );
-  for (const { id } of markers.data?.search?.markers ?? []) {
-    const answer = await ask(
-      'Listing',
-      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures landlordType checked photos { floorplans } videos { videoId } } } }',
-      { listingId: String(id) },
-    );
-    const listing = answer.data?.listing?.listing;
-    if (listing && test(listing)) return String(id);
-  }
-  throw new Error(`no listing of ${cityId} fits`);
 }
 
 test('a listing link opened at a cold start lands on that listing', async ({
@@ -394,5 +364,37 @@ test.describe('in fr-FR with all fonts doubled', () => {
     // Only this label's row: the rest of the listing is checked elsewhere.
     const found = await clippedTextAtScale(page, 2);
     expect(found.filter((finding) => finding.includes("Numéro d'enregistrement"))).toEqual([]);
+  });
+
+  test("a listing's end scrolls out from under the button that says why it cannot be booked", async ({
+    page,
+    standIn,
+  }) => {
+    const id = await findListingNotBookable(standIn.url, page);
+    await openApp(page);
+    await openListing(page, id);
+    const button = page.getByTestId('bookingTooEarlyBtn');
+    await expect(button).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await clippedTextAtScale(page, 2);
+    const scroll = page.getByTestId('listingScrollView');
+    await scroll.evaluate((view) => {
+      view.scrollTop = view.scrollHeight;
+    });
+    // The lowest text of the listing, scrolled as far as it goes, against the button's top.
+    const lowest = await scroll.evaluate((view) => {
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      let bottom = 0;
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects()))
+          if (rect.width > 0) bottom = Math.max(bottom, rect.bottom);
+      }
+      return bottom;
+    });
+    const top = (await button.boundingBox())!.y;
+    expect(lowest).toBeGreaterThan(0);
+    expect(lowest).toBeLessThanOrEqual(top);
   });
 });

@@ -366,6 +366,45 @@ export async function findBookableListing(url: string, page: Page): Promise<Avai
   throw new Error('no listing fits');
 }
 
+/** A listing of the city whose page answers the test, asked of the stand-in. */
+export async function listingOfCity(
+  page: Page,
+  standInUrl: string,
+  cityId: string,
+  test: (listing: Record<string, unknown>) => boolean = () => true,
+): Promise<string> {
+  const ask = async (operationName: string, query: string, variables: object) => {
+    const res = await page.request.post(`${standInUrl}/marketplace/graphql`, {
+      headers: { 'x-qnd-operation-name': `native_${operationName}` },
+      data: { operationName, query, variables },
+    });
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- read loosely, checked below
+    return (await res.json()) as { data?: Record<string, any> };
+  };
+  const markers = await ask(
+    'Markers',
+    'query Markers($cityId: String!) { search(cityId: $cityId) { markers { id } } }',
+    { cityId },
+  );
+  for (const { id } of markers.data?.search?.markers ?? []) {
+    const answer = await ask(
+      'Listing',
+      'query Listing($listingId: ID!) { listing(id: $listingId) { listing { id countryCode availableFromDateIso8601 propertyFeatures landlordType checked photos { floorplans } videos { videoId } } } }',
+      { listingId: String(id) },
+    );
+    const listing = answer.data?.listing?.listing;
+    if (listing && test(listing)) return String(id);
+  }
+  throw new Error(`no listing of ${cityId} fits`);
+}
+
+/** A listing of the seed that cannot be booked (the map lists none such). */
+export async function findListingNotBookable(url: string, page: Page): Promise<string> {
+  for (let id = 100001; id < 100060; id++)
+    if ((await listingAvailability(url, page, String(id)))?.isBookable === false) return String(id);
+  throw new Error('no listing fits');
+}
+
 // The stand-in's move-in ranges have no end, which leaves the gap dialog no day to list:
 // give each an end two months on.
 export async function endMoveInRanges(page: Page): Promise<void> {

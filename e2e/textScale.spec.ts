@@ -95,6 +95,15 @@ test.describe('the text-size check', () => {
     ]);
   });
 
+  test('finds a text standing out of a box of fixed height, not one inside a sentence', async ({
+    page,
+  }) => {
+    await page.setContent(`
+      <div data-testid="low" style="${FONT} height: 10px; margin-bottom: 40px"><div>Kaution</div></div>
+      <div style="${FONT}"><span>Ein Satz mit <span style="font-size: 30px">Wort</span></span></div>`);
+    expect(await clippedTextAtScale(page, 1)).toEqual(['div in low: "Kaution" (out of its box)']);
+  });
+
   test('a tab-label check that finds no label fails', async ({ page }) => {
     await page.setContent(`<div role="tab"><div style="${FONT}">Favourites</div></div>`);
     expect(await brokenTabLabels(page)).toEqual(['no tab label found']);

@@ -155,7 +155,8 @@ export async function clippedTextAtScale(
             found.push(name(element));
           continue;
         }
-        // Text standing out of a box of fixed height, over what lies below.
+        // Text standing out of a box of fixed height, over what lies below. A text inside
+        // another (a link in a sentence) stands in no box: its frame is its font's.
         const ownText = Array.from(element.childNodes).some(
           (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
         );
@@ -163,6 +164,7 @@ export async function clippedTextAtScale(
         if (
           ownText &&
           parent &&
+          getComputedStyle(parent).display !== 'inline' &&
           /visible/.test(getComputedStyle(parent).overflowY) &&
           element.getBoundingClientRect().bottom > parent.getBoundingClientRect().bottom + 1
         )

@@ -5,6 +5,8 @@ import {
   appSettings,
   findBookableListing,
   finishOnboarding,
+  findListingNotBookable,
+  listingOfCity,
   logInAsNewTenant,
   navigate,
   openApp,
@@ -160,7 +162,7 @@ for (const locale of ['de-DE', 'fr-FR']) {
       };
 
       test("a guest's road keeps every text whole", async ({ page, standIn }) => {
-        test.setTimeout(90_000);
+        test.setTimeout(120_000);
         const found: string[] = [];
         const listing = await findBookableListing(standIn.url, page);
         await startInCity(page, 'madrid');
@@ -233,6 +235,34 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await page.getByTestId('mapSort').click();
           await expect(page.getByTestId('modalListItem_bestPrice')).toBeVisible();
         });
+        // The bookable listing, one that shows its registration number beside a "?", and one
+        // that cannot be booked yet, whose button says why.
+        const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
+          Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
+        );
+        const notBookable = await findListingNotBookable(standIn.url, page);
+        for (const [screen, id, shown] of [
+          ['listing', listing.id, 'checkAvailabilitiesBtn'],
+          ['registered listing', registered, 'registrationNumber'],
+          ['listing not bookable yet', notBookable, 'bookingTooEarlyBtn'],
+        ])
+          await checkScreen(page, found, screen, async () => {
+            await navigate(page, 'goToListing', id);
+            await expect(page.getByTestId('listingTitle')).toBeVisible();
+            await expect(page.getByTestId(shown)).toBeVisible();
+            // Every section open, so the check sees their bodies too.
+            const titles = page.locator(
+              '[data-testid^="section_"][data-testid$="Title"], [data-testid="listingPricingTitle"]',
+            );
+            await expect(titles.first()).toBeVisible();
+            for (const title of await titles.all()) await title.click();
+            await expect(page.getByTestId('landlordLoading')).toHaveCount(0);
+            // Nothing stands out past the window's side, where the page would scroll to it.
+            const wider = await page
+              .getByTestId('listingScrollView')
+              .evaluate((view) => view.scrollWidth - view.clientWidth);
+            if (wider > 1) found.push(`${screen}: ${wider}px wider than the window`);
+          });
         await checkScreen(page, found, 'filters', () => openFilters(page));
         // Its month and weekday names are cut with an ellipsis where they do not fit: no
         // letter of them may go.

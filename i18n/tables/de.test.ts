@@ -31,6 +31,7 @@ describe('German table', () => {
     ['payment.selectPaymentMethod', undefined, 'Wähle eine Zahlungs\u00admethode'],
     ['payment.sendBookingRequest', undefined, 'Buchungs\u00adanfrage senden'],
     ['deposit-protection.banner.1', undefined, 'Kautions\u00adschutz'],
+    ['listings.features.centra_water', undefined, 'Zentrale Warm\u00adwasser\u00adversorgung'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',

@@ -3,6 +3,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { goToCustomPage } from '@/core/navigation/navigationService';
 import { trans } from '@/i18n/trans';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import {
   certificateDateText,
@@ -43,7 +44,7 @@ export function EnergyCertificateArrow({
       <View
         style={[
           styles.bar,
-          { width: arrowWidth, height, backgroundColor: fill },
+          { width: arrowWidth, minHeight: height, backgroundColor: fill },
           hideArrowHead && styles.barEnd,
         ]}
       >
@@ -52,9 +53,12 @@ export function EnergyCertificateArrow({
         </TextFont>
       </View>
       {hideArrowHead ? null : (
-        <Svg width={12} height={height}>
-          <Polygon points={`0,0 12,${height / 2} 0,${height}`} fill={fill} />
-        </Svg>
+        // As high as its bar, which grows with a larger letter.
+        <View style={styles.head}>
+          <Svg width={12} height="100%" viewBox={`0 0 12 ${height}`} preserveAspectRatio="none">
+            <Polygon points={`0,0 12,${height / 2} 0,${height}`} fill={fill} />
+          </Svg>
+        </View>
       )}
     </View>
   );
@@ -197,7 +201,7 @@ export function EnergyCertificateSection({
 }: EnergyCertificateProps) {
   return (
     <View style={styles.section} testID="energyCertificateSection">
-      <TextFont bold size="s">
+      <TextFont bold size="s" style={[styles.sectionTitle, growsToWords]}>
         {trans('listings.energyCertificate.section.title')}
       </TextFont>
       <View style={styles.sectionEnd}>
@@ -226,15 +230,24 @@ export function EnergyCertificateSection({
 }
 
 const styles = StyleSheet.create({
-  arrow: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  arrow: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 2 },
+  head: { width: 12 },
   bar: { justifyContent: 'center', alignItems: 'flex-end', paddingRight: 2 },
   barEnd: { paddingRight: 4 },
   legend: { padding: 16, gap: 8 },
   scaleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   scaleText: { width: '33%', textAlign: 'right' },
   legendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  sectionEnd: { alignItems: 'flex-end' },
+  // The link goes under the title when the two do not fit side by side.
+  section: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    gap: 8,
+  },
+  sectionTitle: { flexShrink: 1 },
+  sectionEnd: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
 });
 
 export default EnergyCertificateSection;

@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { featureCells } from './listingFeatures';
 
-/** One feature map as a two-column grid. */
+/** One feature map as a two-column grid; a cell whose word needs more takes a row of its own. */
 export function FeaturesService({
   listing,
 }: {
@@ -15,7 +16,7 @@ export function FeaturesService({
   return (
     <View style={styles.grid} testID="featuresGrid">
       {featureCells(listing).map((cell) => (
-        <View key={cell.code} style={styles.cell} testID={`feature_${cell.code}`}>
+        <View key={cell.code} style={[styles.cell, growsToWords]} testID={`feature_${cell.code}`}>
           <View style={styles.icon}>
             {cell.icon ? <Icon name={cell.icon} dark size={20} textOnly /> : null}
           </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CloseBtn } from '@/ui/buttons/CloseBtn';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 export type InfoBoxProps = {
   iconName?: string;
@@ -24,15 +25,17 @@ export function InfoBox({
   return (
     <View style={styles.box} testID={testID}>
       {iconName ? <Icon name={iconName} dark size={24} style={styles.icon} textOnly /> : null}
-      <View style={styles.body}>{renderBody()}</View>
+      <View style={[styles.body, growsToWords]}>{renderBody()}</View>
       {closeable ? <CloseBtn close={() => setShown(false)} containerStyle={styles.close} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // In a narrow column the text's words kept whole go under the icon.
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     backgroundColor: Colors.secondaryBlue,
     borderRadius: 16,

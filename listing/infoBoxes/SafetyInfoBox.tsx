@@ -30,9 +30,14 @@ export function SafetyInfoBox({ hasRentCollection = false }: SafetyInfoBoxProps)
                 height="auto"
                 testID={`safetyBullet${n}`}
                 text={trans(keyFromData(`${BULLET_KEY}${n}.tooltip`))}
-                contentStyle={styles.bullet}
               >
-                <TextFont size="xs">{`• ${trans(keyFromData(`${BULLET_KEY}${n}`))}`}</TextFont>
+                {/* The "?" within the line: it goes to the next one when the last word leaves it no room. */}
+                {(renderIcon) => (
+                  <TextFont size="xs">
+                    {`• ${trans(keyFromData(`${BULLET_KEY}${n}`))} `}
+                    {renderIcon(styles.icon)}
+                  </TextFont>
+                )}
               </WithTooltip>
             ))}
           </View>
@@ -44,7 +49,7 @@ export function SafetyInfoBox({ hasRentCollection = false }: SafetyInfoBoxProps)
 
 const styles = StyleSheet.create({
   bullets: { marginTop: 16 },
-  bullet: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  icon: { paddingLeft: 4 },
 });
 
 export default SafetyInfoBox;

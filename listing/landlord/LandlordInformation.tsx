@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { WithTooltip } from '@/ui/tooltips/WithTooltip';
 import { PrivateLandlordIcon, ProfessionalLandlordIcon } from './landlordIcons';
@@ -17,7 +18,7 @@ export function LandlordInformationPiece({
   subtitle: string;
 }) {
   return (
-    <View style={styles.piece} testID="landlordTile">
+    <View style={[styles.piece, growsToWords]} testID="landlordTile">
       <TextFont size="l">{title === null || title === undefined ? '' : String(title)}</TextFont>
       <TextFont size="s">{subtitle}</TextFont>
     </View>
@@ -46,7 +47,7 @@ export function LandlordInformationContent({
     <View testID={`landlordInformation_${type}`}>
       <View style={styles.head}>
         {type === 'professional' ? <ProfessionalLandlordIcon /> : <PrivateLandlordIcon />}
-        <View style={styles.headText}>
+        <View style={[styles.headText, growsToWords]}>
           <TextFont bold size="l">
             {trans(keyFromData(`listing.landlord_info.type.${type}.long`))}
           </TextFont>
@@ -110,7 +111,8 @@ export function LandlordInformation({ landlordId }: { landlordId: string | null 
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The type's words kept whole: when they do not fit beside the icon, they go under it.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   headText: { flex: 1 },
   verified: { flexDirection: 'row', alignItems: 'center' },
   figures: {

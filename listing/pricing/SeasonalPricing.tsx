@@ -2,6 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatDate } from '@/i18n/dates';
 import { Colors } from '@/ui/Colors';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { monthEntries, seasonalThreshold } from './seasonal';
 import { MONTHS, type ListingPricing } from '../queries/listingTypes';
@@ -25,10 +26,10 @@ export function SeasonalPricing({ pricing, lang }: SeasonalPricingProps) {
       {monthEntries(pricing.monthlyPrice.pricesByMonth).map(([month, price]) => (
         <View
           key={month}
-          style={[styles.box, { width: boxWidth }]}
+          style={[styles.box, { width: boxWidth }, growsToWords]}
           testID={`seasonalMonth_${month}`}
         >
-          <TextFont size="s">
+          <TextFont size="s" style={styles.month}>
             {`${monthName(month)} `}
             <TextFont
               medium
@@ -47,12 +48,15 @@ export function SeasonalPricing({ pricing, lang }: SeasonalPricingProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  // At least a line high: a larger text wraps inside the box, which grows with it.
   box: {
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 4,
     backgroundColor: Colors.light,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  month: { textAlign: 'center' },
 });
 
 export default SeasonalPricing;

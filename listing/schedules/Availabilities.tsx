@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatDate, getDateAsUTC, isDateValid } from '@/i18n/dates';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { convertMonths } from './scheduleText';
 
@@ -36,8 +37,10 @@ function Row({
 }) {
   return (
     <View style={[styles.row, !last && styles.line]} testID={testID}>
-      <TextFont size="s">{label}</TextFont>
-      <TextFont size="s" bold>
+      <TextFont size="s" style={[styles.text, growsToWords]}>
+        {label}
+      </TextFont>
+      <TextFont size="s" bold style={[styles.text, styles.value, growsToWords]}>
         {value}
       </TextFont>
     </View>
@@ -84,7 +87,16 @@ export function Availabilities({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
+  // The value goes under its label when the two do not fit side by side, still at the right.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    paddingVertical: 8,
+  },
+  text: { flexShrink: 1 },
+  value: { marginLeft: 'auto', textAlign: 'right' },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.light },
 });
 

@@ -1,6 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import {
@@ -83,6 +89,8 @@ export type ListingsProps = {
 };
 
 const NO_FEE: AdminFeeRecord = Object.freeze({});
+// Below the listing's end: room for the floating button and its margin.
+const BOTTOM_SPACE = 64;
 
 // Both platforms' scroll views hand out their content view; the types name only the node.
 type ScrollWithContent = ScrollView & { getInnerViewRef?: () => View | null };
@@ -146,6 +154,10 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
 
   const [isOpen, setOpen] = useState(false);
   const [mediaSection, setSection] = useState<MediaSection>('map');
+  // The floating button's height: the listing's end must scroll out from under it.
+  const [buttonHeight, setButtonHeight] = useState(0);
+  const onButtonLayout = (event: LayoutChangeEvent) =>
+    setButtonHeight(event.nativeEvent.layout.height);
   const scrollRef = useRef<ScrollView>(null);
   const landlordRef = useRef<View>(null);
 
@@ -404,12 +416,13 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
             propscout={listing.runner}
           />
         </View>
-        <View style={styles.bottomSpace} />
+        <View style={[styles.bottomSpace, { height: Math.max(BOTTOM_SPACE, buttonHeight + 24) }]} />
       </ScrollView>
       {listing.availableFromDateIso8601 ? (
         <Btn
           float
           testID="checkAvailabilitiesBtn"
+          onLayout={onButtonLayout}
           onPress={() => {
             void branchAddToCart();
             goToCalendar({ listingId, moveIn: moveIn || undefined });
@@ -423,6 +436,7 @@ export function Listings({ lang, logged, moveIn = null }: ListingsProps) {
           disabled
           textSize="xs"
           testID="bookingTooEarlyBtn"
+          onLayout={onButtonLayout}
           style={styles.tooEarly}
           onPress={() => undefined}
         >
@@ -451,6 +465,7 @@ const styles = StyleSheet.create({
   address: { marginVertical: 8 },
   subheading: { marginTop: 16 },
   fullWidth: { marginHorizontal: -16 },
-  bottomSpace: { height: 64 },
-  tooEarly: { height: 60, backgroundColor: Colors.secondaryBlueLight },
+  bottomSpace: { height: BOTTOM_SPACE },
+  // Grows with its sentence, which takes more lines at a larger text.
+  tooEarly: { minHeight: 60, padding: 8, backgroundColor: Colors.secondaryBlueLight },
 });
