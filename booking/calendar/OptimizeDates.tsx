@@ -5,6 +5,7 @@ import { sendEvent } from '@/core/analytics';
 import { keyFromData, trans } from '@/i18n/trans';
 import { useGetOptimizedDates } from '@/listing';
 import { Colors, TextFont } from '@/ui';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 import { boldifyKeyword } from './boldifyKeyword';
 import { formatContractType, formatDisplayDate } from './calendarTexts';
@@ -109,7 +110,8 @@ export function OptimizeDates({
 
 const styles = StyleSheet.create({
   box: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: Colors.secondaryBlue, gap: 8 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1, paddingVertical: 10, borderRadius: 8 },
+  // The two buttons side by side, one under the other when their words need more room.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 8 },
+  button: { flex: 1, paddingVertical: 10, borderRadius: 8, ...growsToWords },
   apply: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.dark },
 });
