@@ -11,10 +11,12 @@
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
  * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
  * texts the window's edge cuts through, and words broken over two lines where they have no
- * mark to break at (a soft hyphen, a hyphen, a dash or a slash). Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
+ * mark to break at (a soft hyphen, a hyphen, a dash or a slash). What a dialog covering the
+ * whole window hides is not looked at. Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
  * `exclude` names parts of the page left out of the check.
  */
 import type { Page } from './fixtures';
+import { openApp } from './steps';
 
 export async function clippedTextAtScale(
   page: Page,
@@ -47,7 +49,31 @@ export async function clippedTextAtScale(
   await settle();
   return page.evaluate(
     ({ excluded, whole }) => {
-      const left = (element: Element) => excluded.some((selector) => element.closest(selector));
+      // A dialog drawn opaque over the whole window hides the screen behind it from its users.
+      const fillsWindow = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const color = getComputedStyle(element).backgroundColor;
+        return (
+          box.left <= 0 &&
+          box.top <= 0 &&
+          box.right >= window.innerWidth &&
+          box.bottom >= window.innerHeight &&
+          color !== 'transparent' &&
+          !/rgba\(.*,\s*0(\.\d+)?\)$/.test(color)
+        );
+      };
+      const coveringDialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+        (dialog) => [dialog, ...Array.from(dialog.querySelectorAll('*'))].some(fillsWindow),
+      );
+      const behindDialog = (element: Element) =>
+        coveringDialogs.some(
+          (dialog) =>
+            !dialog.contains(element) &&
+            !element.contains(dialog) &&
+            dialog.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING,
+        );
+      const left = (element: Element) =>
+        excluded.some((selector) => element.closest(selector)) || behindDialog(element);
       const mustShowWhole = (element: Element) =>
         whole.some((selector) => element.closest(selector));
       const name = (element: Element) => {
@@ -55,10 +81,16 @@ export async function clippedTextAtScale(
         const text = (element.textContent ?? '').trim().slice(0, 40);
         return `${element.tagName.toLowerCase()}${id ? ` in ${id}` : ''}: "${text}"`;
       };
+      // The boxes of a text's glyphs, blanks left out: a blank at the end of a wrapped line
+      // hangs past the line's end (pre-wrap) and draws nothing.
       const rectsOf = (node: Node) => {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        const text = node.textContent ?? '';
+        return Array.from(text.matchAll(/\S+/g)).flatMap((run) => {
+          const range = document.createRange();
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
+          return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        });
       };
       const glyphBoxes = (element: Element) => {
         const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
@@ -295,6 +327,25 @@ export async function clippedTextAtScale(
     },
     { excluded: options.exclude ?? [], whole: options.whole ?? [] },
   );
+}
+
+/**
+ * Checks one screen of a walk from a fresh page (the check leaves the page it scaled as it
+ * is): reloads the app, lets `open` bring the screen, and adds what the check finds on it to
+ * `found`, each finding led by the screen's name.
+ */
+export async function checkScreen(
+  page: Page,
+  found: string[],
+  scale: number,
+  screen: string,
+  open: () => Promise<void>,
+): Promise<void> {
+  await page.reload();
+  await openApp(page);
+  await open();
+  await page.evaluate(() => document.fonts.ready);
+  found.push(...(await clippedTextAtScale(page, scale)).map((f) => `${screen}: ${f}`));
 }
 
 /**

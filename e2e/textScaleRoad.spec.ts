@@ -13,7 +13,7 @@ import {
   startInCity,
   updateProfile,
 } from './steps';
-import { clippedTextAtScale } from './textScale';
+import { checkScreen as checkScreenAtScale, clippedTextAtScale } from './textScale';
 
 type Priced = { pricingId: string; listingId: string; checkIn: string; checkOut: string };
 
@@ -80,19 +80,12 @@ for (const locale of ['de-DE', 'fr-FR']) {
     test.describe(`in ${locale} ${mode}`, () => {
       test.use({ locale, viewport: { width, height: 800 } });
 
-      // Each screen from a fresh page: the check leaves the one it scaled as it is.
-      const checkScreen = async (
+      const checkScreen = (
         page: Page,
         found: string[],
         screen: string,
         open: () => Promise<void>,
-      ) => {
-        await page.reload();
-        await openApp(page);
-        await open();
-        await page.evaluate(() => document.fonts.ready);
-        found.push(...(await clippedTextAtScale(page, scale)).map((f) => `${screen}: ${f}`));
-      };
+      ) => checkScreenAtScale(page, found, scale, screen, open);
 
       test("a guest's road keeps every text whole", async ({ page, standIn }) => {
         test.setTimeout(90_000);
