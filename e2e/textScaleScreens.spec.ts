@@ -1,0 +1,148 @@
+import { expect, test, type Page } from './fixtures';
+import { sheetInPlace } from './searchSteps';
+import {
+  appSettings,
+  DEMO,
+  finishOnboarding,
+  logInAsNewTenant,
+  navigate,
+  openApp,
+  openHome,
+  startInCity,
+} from './steps';
+import { checkScreen } from './textScale';
+
+const ADD_FAVORITE = `mutation AddFavorite($id: ID!) { addFavorite(id: $id) { id } }`;
+
+// Hearts a listing for the logged-in tenant straight on the stand-in, with the page's session.
+async function saveFavorite(page: Page, url: string, id: string) {
+  const answer = await page.request.post(`${url}/marketplace/graphql`, {
+    headers: { 'x-qnd-operation-name': 'native_AddFavorite' },
+    data: { operationName: 'AddFavorite', query: ADD_FAVORITE, variables: { id } },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+// The screens around the booking road in the two languages with the longest words, as the
+// road's own walk checks them: a 390 points wide phone at 200 % zoom (a 195 px window), and at
+// 390 px with every font doubled. Nothing may be cut, drawn over another text or broken
+// inside a word.
+for (const locale of ['de-DE', 'fr-FR']) {
+  for (const [width, scale, mode] of [
+    [195, 1, 'at 200 % zoom'],
+    [390, 2, 'with all fonts doubled'],
+  ] as const) {
+    test.describe(`in ${locale} ${mode}`, () => {
+      test.use({ locale, viewport: { width, height: 800 } });
+
+      test("a guest's start, city and e-mail forms keep every text whole", async ({ page }) => {
+        test.setTimeout(120_000);
+        const found: string[] = [];
+        await openApp(page);
+        await checkScreen(page, found, scale, 'onboarding', () =>
+          expect(page.getByTestId('onboardingTenant')).toBeVisible(),
+        );
+        // From here on, as after the onboarding: the app lets the other screens open.
+        await startInCity(page, 'madrid');
+        // From the personal area, as a tenant changes the city.
+        const citySelector = async () => {
+          await page.getByTestId('personalAreaTab').click();
+          await page.getByTestId('changeCity').click();
+          await expect(page.getByTestId('form-city-selector')).toBeVisible();
+        };
+        const citySearch = async (typed: string) => {
+          await citySelector();
+          await page.getByTestId('form-city-selector').click();
+          await page.getByTestId('form-search-text-input').fill(typed);
+        };
+        await checkScreen(page, found, scale, 'city selector', citySelector);
+        await checkScreen(page, found, scale, 'city suggestions', async () => {
+          await citySearch('Ma');
+          await expect(page.getByTestId('city-item-madrid')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'city not found', async () => {
+          await citySearch('Xqzwv');
+          await expect(page.getByTestId('city-no-results')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'sign-up', async () => {
+          await navigate(page, 'goToSignupTraditional');
+          await expect(page.getByTestId('signupBtn')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'sign-up with errors', async () => {
+          await navigate(page, 'goToSignupTraditional');
+          await page.getByTestId('signupEmail').fill('not-an-address');
+          await page.getByTestId('signupBtn').click();
+          await expect(page.getByTestId('signupEmailError')).toBeVisible();
+          await expect(page.getByTestId('signupPasswordError')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'log-in', async () => {
+          await navigate(page, 'goToLoginTraditional');
+          await expect(page.getByTestId('loginBtn')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'log-in refused', async () => {
+          await navigate(page, 'goToLoginTraditional');
+          await page.getByTestId('loginEmail').fill(DEMO.email);
+          await page.getByTestId('loginPassword').fill('not-the-password');
+          await page.getByTestId('loginBtn').click();
+          await expect(page.getByTestId('topErrorText')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'forgotten password', async () => {
+          await navigate(page, 'goToForgotPassword');
+          await expect(page.getByTestId('forgottenPasswordSubmit')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'forgotten password sent', async () => {
+          await navigate(page, 'goToForgotPassword');
+          await page.getByTestId('forgottenNewEmail').fill(DEMO.email);
+          await page.getByTestId('forgottenPasswordSubmit').click();
+          await expect(page.getByTestId('passwordResetSuccess')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'new password too short', async () => {
+          await navigate(page, 'goToNewPassword', 'a-reset-link');
+          await page.getByTestId('newPasswordInput').fill('short');
+          await page.getByTestId('newPasswordSubmit').click();
+          await expect(page.getByTestId('newPasswordInputError')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'settings', async () => {
+          await navigate(page, 'goToSettings');
+          await expect(page.getByTestId('appVersion')).toBeVisible();
+        });
+        expect(found).toEqual([]);
+      });
+
+      test("a tenant's alert, favourites and place search keep every text whole", async ({
+        page,
+        standIn,
+      }) => {
+        test.setTimeout(120_000);
+        const found: string[] = [];
+        await finishOnboarding(page);
+        await logInAsNewTenant(page, standIn.url);
+        await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
+        await saveFavorite(page, standIn.url, '100001');
+        await checkScreen(page, found, scale, 'alert saved', async () => {
+          await openHome(page);
+          await page.getByTestId('saveMySearchBtn').first().click();
+          await expect(page.getByTestId('mediums_both')).toBeVisible();
+        });
+        for (const [tab, screen, content] of [
+          ['alertsTab', 'alerts', 'lastAlertsBtn'],
+          ['favoritesTab', 'favourites', 'favoriteItem'],
+        ] as const)
+          await checkScreen(page, found, scale, screen, async () => {
+            await openHome(page);
+            await page.getByTestId(tab).click();
+            await expect(page.getByTestId(content).first()).toBeVisible();
+          });
+        await checkScreen(page, found, scale, 'place suggestions', async () => {
+          await openHome(page);
+          await sheetInPlace(page);
+          await page.getByTestId('mapSort').click();
+          await page.getByTestId('modalListItem_POI').click();
+          await page.getByTestId('placesInput').fill('Garden Lane');
+          await expect(page.getByTestId('placesItem').first()).toBeVisible();
+        });
+        expect(found).toEqual([]);
+      });
+    });
+  }
+}
