@@ -63,6 +63,20 @@ test.describe('the text-size check', () => {
     ]);
   });
 
+  test('finds a word running out through the border round it, and not one its frame holds', async ({
+    page,
+  }) => {
+    const tile = 'width: 60px; border: 1px dashed grey; text-align: center; margin: 0 40px';
+    await page.setContent(`
+      <div style="${FONT} ${tile}" data-testid="narrow"><div>Einkommensnachweis</div></div>
+      <div style="${FONT} ${tile}; border-left-color: transparent; border-right-color: transparent"
+        data-testid="unframed"><div>Einkommensnachweis</div></div>
+      <div style="${FONT} ${tile}" data-testid="held"><div>Zwei Worte</div></div>`);
+    expect(await clippedTextAtScale(page, 1)).toEqual([
+      'div in narrow: "Einkommensnachweis" (out of its frame)',
+    ]);
+  });
+
   // What a dialog over the whole window hides is not looked at, unless it shows through.
   for (const [background, found] of [
     ['white', ['div in front: "Vor dem Rand abgeschnitten" (cut by the window\'s edge)']],

@@ -10,7 +10,7 @@
  * its text, a text standing out of a box of fixed height, or a text field too low for its
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
  * inside the parts `whole` names. Also lists texts drawn over other texts or under icons, and
- * texts the window's edge cuts through, and words broken over two lines where they have no
+ * texts the window's edge or the border round them cuts through, and words broken over two lines where they have no
  * mark to break at (a soft hyphen, a hyphen, a dash or a slash). What a dialog covering the
  * whole window hides is not looked at. Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow window, a long label).
  * `exclude` names parts of the page left out of the check.
@@ -210,6 +210,24 @@ export async function clippedTextAtScale(
           )
         )
           found.push(`${name(element)} (cut by the window's edge)`);
+      }
+      // A text running out sideways through the border drawn round it (a tile, a card, a field).
+      const framed = (element: Element) => {
+        const style = getComputedStyle(element);
+        const side = (width: string, line: string, color: string) =>
+          parseFloat(width) > 0 && line !== 'none' && !/rgba\(.*,\s*0\)$|transparent/.test(color);
+        return (
+          side(style.borderLeftWidth, style.borderLeftStyle, style.borderLeftColor) &&
+          side(style.borderRightWidth, style.borderRightStyle, style.borderRightColor)
+        );
+      };
+      for (const { element, boxes } of texts) {
+        let frame = element.parentElement;
+        while (frame && frame !== document.body && !framed(frame)) frame = frame.parentElement;
+        if (!frame || frame === document.body) continue;
+        const edge = frame.getBoundingClientRect();
+        if (boxes.some((box) => box.left < edge.left - 1 || box.right > edge.right + 1))
+          found.push(`${name(element)} (out of its frame)`);
       }
       // Words broken over two lines where they have no mark to break at: a soft hyphen (drawn
       // as a hyphen at the break), a hyphen, a dash or a slash.
