@@ -4,7 +4,8 @@ import {
   appSettings,
   DEMO,
   finishOnboarding,
-  logInAsNewTenant,
+  freshEmail,
+  logIn,
   navigate,
   openApp,
   openHome,
@@ -22,6 +23,25 @@ async function saveFavorite(page: Page, url: string, id: string) {
   });
   expect(answer.ok()).toBe(true);
 }
+
+// What a city that asks for documents asks of a tenant who works, as the stand-in asks it.
+const documentsConfig = [
+  {
+    title: 'documents-required.identity-title',
+    subtitle: 'documents-required.identity-description',
+    documents: [
+      { id: 'id_front', title: 'documents-required.front-side', required: true },
+      { id: 'id_back', title: 'documents-required.back-side', required: true },
+    ],
+  },
+  {
+    title: 'documents-required.income-title',
+    subtitle: null,
+    documents: [
+      { id: 'proof_of_income', title: 'documents-required.proof-income.0', required: false },
+    ],
+  },
+];
 
 // The screens around the booking road in the two languages with the longest words, as the
 // road's own walk checks them: a 390 points wide phone at 200 % zoom (a 195 px window), and at
@@ -109,16 +129,29 @@ for (const locale of ['de-DE', 'fr-FR']) {
         expect(found).toEqual([]);
       });
 
-      test("a tenant's alert, favourites and place search keep every text whole", async ({
+      test("a tenant's alert, favourites, place search and documents keep every text whole", async ({
         page,
         standIn,
       }) => {
         test.setTimeout(120_000);
         const found: string[] = [];
         await finishOnboarding(page);
-        await logInAsNewTenant(page, standIn.url);
+        // An address longer than a line of the narrow window, as some are.
+        const email = freshEmail('walker').replace('@', '@mailbox.longprovidername.example.');
+        const made = await page.request.post(`${standIn.url}/__dev/accounts`, {
+          data: { email, password: 'walker-password', fullname: DEMO.fullname },
+        });
+        expect(made.status()).toBe(201);
+        await logIn(page, email, 'walker-password');
         await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
         await saveFavorite(page, standIn.url, '100001');
+        await checkScreen(page, found, scale, 'alert not saved', async () => {
+          await standIn.setOwnFaults({ AddAlert: { mode: 'graphql-error' } });
+          await openHome(page);
+          await page.getByTestId('saveMySearchBtn').first().click();
+          await expect(page.getByTestId('modalErrorText')).toBeVisible();
+        });
+        await standIn.clearOwnFaults();
         await checkScreen(page, found, scale, 'alert saved', async () => {
           await openHome(page);
           await page.getByTestId('saveMySearchBtn').first().click();
@@ -140,6 +173,12 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await page.getByTestId('modalListItem_POI').click();
           await page.getByTestId('placesInput').fill('Garden Lane');
           await expect(page.getByTestId('placesItem').first()).toBeVisible();
+        });
+        const lead = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
+        const { bookingLeadId } = (await lead.json()) as { bookingLeadId: string };
+        await checkScreen(page, found, scale, 'documents', async () => {
+          await navigate(page, 'goToDocumentsUpload', { documentsConfig, bookingLeadId });
+          await expect(page.getByTestId('documentsOkBtn')).toBeVisible();
         });
         expect(found).toEqual([]);
       });

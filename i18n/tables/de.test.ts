@@ -27,6 +27,8 @@ describe('German table', () => {
     ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
     ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
     ['confirmation.request_title', undefined, 'Buchungs\u00adanfrage gesendet!'],
+    ['documents-required.proof-income.0', undefined, 'Einkommens\u00adnachweis'],
+    ['documents-required.income-title', undefined, 'Einkommens\u00adnachweis'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',
@@ -95,6 +97,12 @@ describe('German table', () => {
     ['summary.total', undefined, 'Gesamt'],
     ['search.sorting.bestMatch', undefined, 'Relevanz'],
   ]);
+
+  it('lets "Einkommensnachweis", wider than a document tile or its section title, break at its soft hyphen in every row', () => {
+    expect(Object.entries(de).filter(([, text]) => text.includes('Einkommensnachweis'))).toEqual(
+      [],
+    );
+  });
 
   it('calls a saved search "Alert" in every row, as the alerts tab does', () => {
     expect(t('common.alerts')).toBe('Meine Alerts');

@@ -1,4 +1,5 @@
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
@@ -59,7 +60,11 @@ export function Alerts({ alerts = [], cities = [], onGoToLastAlerts, userEmail }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ultraLight, paddingHorizontal: 16 },
-  top: { marginTop: 8 },
+  top: {
+    marginTop: 8,
+    // The tenant's e-mail address may break anywhere rather than run out.
+    ...Platform.select<TextStyle>({ web: { wordWrap: 'break-word' } as TextStyle, default: {} }),
+  },
   reminder: { marginVertical: 8 },
   noAlerts: { alignItems: 'center', marginTop: WINDOW_HEIGHT / 10, paddingHorizontal: 16 },
   noAlertsTitle: { fontSize: 17, marginTop: 16, marginBottom: 8 },
