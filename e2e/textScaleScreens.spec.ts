@@ -1,3 +1,4 @@
+import { mailsTo, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
 import { sheetInPlace } from './searchSteps';
 import {
@@ -22,6 +23,19 @@ async function saveFavorite(page: Page, url: string, id: string) {
     data: { operationName: 'AddFavorite', query: ADD_FAVORITE, variables: { id } },
   });
   expect(answer.ok()).toBe(true);
+}
+
+// An account whose address is longer than a line of the narrow window, as some are.
+async function longAddressAccount(page: Page, url: string) {
+  const account = {
+    email: freshEmail('walker').replace('@', '@mailbox.longprovidername.example.'),
+    password: 'walker-password',
+  };
+  const made = await page.request.post(`${url}/__dev/accounts`, {
+    data: { ...account, fullname: DEMO.fullname },
+  });
+  expect(made.status()).toBe(201);
+  return account;
 }
 
 // What a city that asks for documents asks of a tenant who works, as the stand-in asks it.
@@ -55,9 +69,13 @@ for (const locale of ['de-DE', 'fr-FR']) {
     test.describe(`in ${locale} ${mode}`, () => {
       test.use({ locale, viewport: { width, height: 800 } });
 
-      test("a guest's start, city and e-mail forms keep every text whole", async ({ page }) => {
-        test.setTimeout(120_000);
+      test("a guest's start, city and e-mail forms keep every text whole", async ({
+        page,
+        standIn,
+      }) => {
+        test.setTimeout(150_000);
         const found: string[] = [];
+        const account = await longAddressAccount(page, standIn.url);
         await openApp(page);
         await checkScreen(page, found, scale, 'onboarding', () =>
           expect(page.getByTestId('onboardingTenant')).toBeVisible(),
@@ -95,6 +113,11 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await expect(page.getByTestId('signupEmailError')).toBeVisible();
           await expect(page.getByTestId('signupPasswordError')).toBeVisible();
         });
+        await checkScreen(page, found, scale, 'sign-up refused', async () => {
+          await navigate(page, 'goToSignupTraditional');
+          await signUpByEmail(page, DEMO.fullname, DEMO.email, 'any-password-1');
+          await expect(page.getByTestId('signupLogInOffer')).toBeVisible();
+        });
         await checkScreen(page, found, scale, 'log-in', async () => {
           await navigate(page, 'goToLoginTraditional');
           await expect(page.getByTestId('loginBtn')).toBeVisible();
@@ -112,9 +135,16 @@ for (const locale of ['de-DE', 'fr-FR']) {
         });
         await checkScreen(page, found, scale, 'forgotten password sent', async () => {
           await navigate(page, 'goToForgotPassword');
-          await page.getByTestId('forgottenNewEmail').fill(DEMO.email);
+          await page.getByTestId('forgottenNewEmail').fill(account.email);
           await page.getByTestId('forgottenPasswordSubmit').click();
           await expect(page.getByTestId('passwordResetSuccess')).toBeVisible();
+        });
+        const [reset] = await mailsTo(page, standIn.url, account.email, 'reset');
+        await checkScreen(page, found, scale, 'new password set', async () => {
+          await openApp(page, reset!.path);
+          await page.getByTestId('newPasswordInput').fill('second-pass-2');
+          await page.getByTestId('newPasswordSubmit').click();
+          await expect(page.getByTestId('passwordChangeSuccess')).toBeVisible();
         });
         await checkScreen(page, found, scale, 'new password too short', async () => {
           await navigate(page, 'goToNewPassword', 'a-reset-link');
@@ -136,13 +166,8 @@ for (const locale of ['de-DE', 'fr-FR']) {
         test.setTimeout(120_000);
         const found: string[] = [];
         await finishOnboarding(page);
-        // An address longer than a line of the narrow window, as some are.
-        const email = freshEmail('walker').replace('@', '@mailbox.longprovidername.example.');
-        const made = await page.request.post(`${standIn.url}/__dev/accounts`, {
-          data: { email, password: 'walker-password', fullname: DEMO.fullname },
-        });
-        expect(made.status()).toBe(201);
-        await logIn(page, email, 'walker-password');
+        const { email, password } = await longAddressAccount(page, standIn.url);
+        await logIn(page, email, password);
         await expect.poll(async () => (await appSettings(page)).tenantLogged).toBe(true);
         await saveFavorite(page, standIn.url, '100001');
         await checkScreen(page, found, scale, 'alert not saved', async () => {
