@@ -10,6 +10,7 @@ import {
   navigate,
   openApp,
   openHome,
+  signInWithGoogleAs,
   startInCity,
 } from './steps';
 import { checkScreen } from './textScale';
@@ -102,6 +103,11 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await citySearch('Xqzwv');
           await expect(page.getByTestId('city-no-results')).toBeVisible();
         });
+        await checkScreen(page, found, scale, 'city suggested', async () => {
+          await citySearch('Xqzwv');
+          await page.getByTestId('city-no-results-submit').click();
+          await expect(page.getByTestId('other-city-selected')).toBeVisible();
+        });
         await checkScreen(page, found, scale, 'sign-up', async () => {
           await navigate(page, 'goToSignupTraditional');
           await expect(page.getByTestId('signupBtn')).toBeVisible();
@@ -155,6 +161,13 @@ for (const locale of ['de-DE', 'fr-FR']) {
         await checkScreen(page, found, scale, 'settings', async () => {
           await navigate(page, 'goToSettings');
           await expect(page.getByTestId('appVersion')).toBeVisible();
+        });
+        // Last: it logs the guest in.
+        await checkScreen(page, found, scale, 'offers asked of a new account', async () => {
+          await navigate(page, 'goToLogin', {});
+          await signInWithGoogleAs(page, { email: freshEmail('google'), name: DEMO.fullname });
+          await page.getByTestId('googleOption').click();
+          await expect(page.getByTestId('marketingOptInModal')).toBeVisible();
         });
         expect(found).toEqual([]);
       });
