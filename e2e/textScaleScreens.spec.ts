@@ -212,6 +212,25 @@ for (const locale of ['de-DE', 'fr-FR']) {
           await page.getByTestId('placesInput').fill('Garden Lane');
           await expect(page.getByTestId('placesItem').first()).toBeVisible();
         });
+        // Personal, then rental details, each card opened for editing.
+        for (const [index, card] of ['personal', 'rental'].entries())
+          await checkScreen(page, found, scale, `${card} profile in edit`, async () => {
+            await navigate(page, 'goToProfile');
+            await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+            const shown = page.getByTestId('profileCard').nth(index);
+            await shown.getByTestId('profileCard_edit').click();
+            await expect(shown.getByTestId('profileCard_save')).toBeVisible();
+          });
+        await checkScreen(page, found, scale, 'settings', async () => {
+          await navigate(page, 'goToSettings');
+          await expect(page.getByTestId('deleteAccountBtn')).toBeVisible();
+        });
+        await checkScreen(page, found, scale, 'account deletion', async () => {
+          await navigate(page, 'goToSettings');
+          await page.getByTestId('deleteAccountBtn').click();
+          await page.getByTestId('profileAccountDeleteConfirm').click();
+          await expect(page.getByTestId('commentError')).toBeVisible();
+        });
         const lead = await page.request.post(`${standIn.url}/__dev/booking-leads`, { data: {} });
         const { bookingLeadId } = (await lead.json()) as { bookingLeadId: string };
         await checkScreen(page, found, scale, 'documents', async () => {
