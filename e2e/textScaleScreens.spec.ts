@@ -1,3 +1,5 @@
+import de from '@/i18n/tables/de.json';
+import fr from '@/i18n/tables/fr.json';
 import { mailsTo, signUpByEmail } from './accountSteps';
 import { expect, test, type Page } from './fixtures';
 import { sheetInPlace } from './searchSteps';
@@ -58,11 +60,19 @@ const documentsConfig = [
   },
 ];
 
+const TABLES = { 'de-DE': de, 'fr-FR': fr };
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 // The screens around the booking road in the two languages with the longest words, as the
 // road's own walk checks them: a 390 points wide phone at 200 % zoom (a 195 px window), and at
 // 390 px with every font doubled. Nothing may be cut, drawn over another text or broken
 // inside a word.
-for (const locale of ['de-DE', 'fr-FR']) {
+for (const locale of ['de-DE', 'fr-FR'] as const) {
   for (const [width, scale, mode] of [
     [195, 1, 'at 200 % zoom'],
     [390, 2, 'with all fonts doubled'],
@@ -236,6 +246,30 @@ for (const locale of ['de-DE', 'fr-FR']) {
         await checkScreen(page, found, scale, 'documents', async () => {
           await navigate(page, 'goToDocumentsUpload', { documentsConfig, bookingLeadId });
           await expect(page.getByTestId('documentsOkBtn')).toBeVisible();
+        });
+        // A photo sent for one side, a program refused for the other.
+        await checkScreen(page, found, scale, 'documents chosen', async () => {
+          await navigate(page, 'goToDocumentsUpload', { documentsConfig, bookingLeadId });
+          const choose = async (
+            id: string,
+            file: { name: string; mimeType: string; buffer: Buffer },
+          ) => {
+            const chooserShown = page.waitForEvent('filechooser');
+            await page.getByTestId(`document-${id}`).getByTestId('filePicker').focus();
+            await page.keyboard.press('Home');
+            await (await chooserShown).setFiles(file);
+          };
+          await choose('id_front', { name: 'id.png', mimeType: 'image/png', buffer: PNG });
+          await expect(page.getByTestId('fileUploaderDelete')).toBeVisible();
+          await choose('id_back', {
+            name: 'scan.pdf',
+            mimeType: 'application/pdf',
+            buffer: Buffer.from('MZ\x90\x00\x03\x00\x00\x00', 'latin1'),
+          });
+          // Told for two seconds, then the tile asks again.
+          await expect(page.getByTestId('document-id_back')).toContainText(
+            TABLES[locale]['document-upload.refused-type'],
+          );
         });
         expect(found).toEqual([]);
       });
