@@ -104,6 +104,68 @@ test.describe('the text-size check', () => {
     expect(await clippedTextAtScale(page, 1)).toEqual(['div in low: "Kaution" (out of its box)']);
   });
 
+  test('takes no blank hanging at the end of a wrapped line for text the window cuts', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 195, height: 400 });
+    await page.setContent(`<body style="margin: 0">
+      <div style="${FONT} margin-left: auto; text-align: center; white-space: pre-wrap"
+        data-testid="link">Vous\u00a0avez\u00a0un\u00a0compte\u202f? Connectez-vous</div>
+      <div style="${FONT} margin-left: 150px; white-space: nowrap" data-testid="cut">Bis zum Rand</div>
+    </body>`);
+    // The box a little wider than its first line's glyphs, against the window's right edge:
+    // the blank after them starts inside the window and hangs out of it.
+    await page.evaluate(`(() => {
+      const link = document.querySelector('[data-testid="link"]');
+      const range = document.createRange();
+      range.setStart(link.firstChild, 0);
+      range.setEnd(link.firstChild, link.textContent.indexOf(' '));
+      link.style.width = range.getBoundingClientRect().width + 0.5 + 'px';
+    })()`);
+    expect(await clippedTextAtScale(page, 1)).toEqual([
+      `div in cut: "Bis zum Rand" (cut by the window's edge)`,
+    ]);
+  });
+
+  test('finds a word running out through the border round it, and not one its frame holds', async ({
+    page,
+  }) => {
+    const tile = 'width: 60px; border: 1px dashed grey; text-align: center; margin: 0 40px';
+    await page.setContent(`
+      <div style="${FONT} ${tile}" data-testid="narrow"><div>Einkommensnachweis</div></div>
+      <div style="${FONT} ${tile}; border-left-color: transparent; border-right-color: transparent"
+        data-testid="unframed"><div>Einkommensnachweis</div></div>
+      <div style="${FONT} ${tile}" data-testid="held"><div>Zwei Worte</div></div>`);
+    expect(await clippedTextAtScale(page, 1)).toEqual([
+      'div in narrow: "Einkommensnachweis" (out of its frame)',
+    ]);
+  });
+
+  // What a dialog over the whole window hides is not looked at, unless it shows through.
+  for (const [background, found] of [
+    ['white', ['div in front: "Vor dem Rand abgeschnitten" (cut by the window\'s edge)']],
+    [
+      'rgba(0, 0, 0, 0.5)',
+      [
+        'div in behind: "Hinter dem Dialog" (cut by the window\'s edge)',
+        'div in front: "Vor dem Rand abgeschnitten" (cut by the window\'s edge)',
+      ],
+    ],
+  ] as const)
+    test(`looks behind a dialog over the whole window drawn in ${background} as it shows`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 300, height: 300 });
+      const cut = 'margin-left: 200px; white-space: nowrap';
+      await page.setContent(`<body style="margin: 0">
+        <div style="${FONT} ${cut}" data-testid="behind">Hinter dem Dialog</div>
+        <div role="dialog" aria-modal="true" style="position: fixed; inset: 0; background: ${background}">
+          <div style="${FONT} ${cut}" data-testid="front">Vor dem Rand abgeschnitten</div>
+        </div>
+      </body>`);
+      expect((await clippedTextAtScale(page, 1)).sort()).toEqual([...found]);
+    });
+
   test('a tab-label check that finds no label fails', async ({ page }) => {
     await page.setContent(`<div role="tab"><div style="${FONT}">Favourites</div></div>`);
     expect(await brokenTabLabels(page)).toEqual(['no tab label found']);

@@ -10,14 +10,16 @@
  * its text, a text standing out of a box of fixed height, or a text field too low for its
  * font. Texts that truncate on purpose (a line limit, an ellipsis) are not counted, except
  * inside the parts `whole` names. Also lists labels drawn past the sides of their button,
- * texts drawn over other texts or under icons, and texts the window's edge cuts through, and
- * words broken over two lines where they have no mark to break at (a soft hyphen, a hyphen, a
- * dash or a slash). Leaves the page scaled; `scale` 1 checks the page as it stands (a narrow
- * window, a long label), what was drawn since an earlier call scaled as the rest of it.
+ * texts drawn over other texts or under icons, and texts the window's edge or the border
+ * round them cuts through, and words broken over two lines where they have no mark to break
+ * at (a soft hyphen, a hyphen, a dash or a slash). What a dialog covering the whole window
+ * hides is not looked at. Leaves the page scaled; `scale` 1 checks the page as it stands (a
+ * narrow window, a long label), what was drawn since an earlier call scaled as the rest of it.
  * `exclude` names parts of the page left out of the check, `typed` parts showing what the
  * tenant typed (a name), which have no mark to break at and may break inside a word.
  */
 import type { Page } from './fixtures';
+import { openApp } from './steps';
 
 export async function clippedTextAtScale(
   page: Page,
@@ -84,7 +86,31 @@ export async function clippedTextAtScale(
         const color = getComputedStyle(element).backgroundColor;
         return color !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(color);
       };
-      const left = (element: Element) => excluded.some((selector) => element.closest(selector));
+      // A dialog drawn opaque over the whole window hides the screen behind it from its users.
+      const fillsWindow = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const color = getComputedStyle(element).backgroundColor;
+        return (
+          box.left <= 0 &&
+          box.top <= 0 &&
+          box.right >= window.innerWidth &&
+          box.bottom >= window.innerHeight &&
+          color !== 'transparent' &&
+          !/rgba\(.*,\s*0(\.\d+)?\)$/.test(color)
+        );
+      };
+      const coveringDialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+        (dialog) => [dialog, ...Array.from(dialog.querySelectorAll('*'))].some(fillsWindow),
+      );
+      const behindDialog = (element: Element) =>
+        coveringDialogs.some(
+          (dialog) =>
+            !dialog.contains(element) &&
+            !element.contains(dialog) &&
+            dialog.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_PRECEDING,
+        );
+      const left = (element: Element) =>
+        excluded.some((selector) => element.closest(selector)) || behindDialog(element);
       const mustShowWhole = (element: Element) =>
         whole.some((selector) => element.closest(selector));
       const name = (element: Element) => {
@@ -92,18 +118,17 @@ export async function clippedTextAtScale(
         const text = (element.textContent ?? '').trim().slice(0, 40);
         return `${element.tagName.toLowerCase()}${id ? ` in ${id}` : ''}: "${text}"`;
       };
+      // The boxes of a text's glyphs, blanks left out: a blank at the end of a wrapped line
+      // hangs past the line's end (pre-wrap) and draws nothing.
       const rectsOf = (node: Node) => {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-      };
-      const wordRects = (node: Node) =>
-        Array.from((node.textContent ?? '').matchAll(/\S+/g)).flatMap((word) => {
+        const text = node.textContent ?? '';
+        return Array.from(text.matchAll(/\S+/g)).flatMap((run) => {
           const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
           return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
         });
+      };
       // The glyph boxes of an element's texts, each cut to the scrolling boxes it lies in
       // inside the element: what a list holds scrolled out of view is not cut by the box
       // around the list.
@@ -183,7 +208,7 @@ export async function clippedTextAtScale(
           // Word by word: a blank at a line's end hangs past the box without being drawn.
           const outside = Array.from(element.childNodes)
             .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .flatMap((node) => wordRects(node))
+            .flatMap((node) => rectsOf(node))
             .some((r) => r.left < frame.left - 1 || r.right > frame.right + 1);
           if (outside) found.push(`${name(element)} (out of its control)`);
         }
@@ -257,6 +282,24 @@ export async function clippedTextAtScale(
           )
         )
           found.push(`${name(element)} (cut by the window's edge)`);
+      }
+      // A text running out sideways through the border drawn round it (a tile, a card, a field).
+      const framed = (element: Element) => {
+        const style = getComputedStyle(element);
+        const side = (width: string, line: string, color: string) =>
+          parseFloat(width) > 0 && line !== 'none' && !/rgba\(.*,\s*0\)$|transparent/.test(color);
+        return (
+          side(style.borderLeftWidth, style.borderLeftStyle, style.borderLeftColor) &&
+          side(style.borderRightWidth, style.borderRightStyle, style.borderRightColor)
+        );
+      };
+      for (const { element, boxes } of texts) {
+        let frame = element.parentElement;
+        while (frame && frame !== document.body && !framed(frame)) frame = frame.parentElement;
+        if (!frame || frame === document.body) continue;
+        const edge = frame.getBoundingClientRect();
+        if (boxes.some((box) => box.left < edge.left - 1 || box.right > edge.right + 1))
+          found.push(`${name(element)} (out of its frame)`);
       }
       // Words broken over two lines where they have no mark to break at: a soft hyphen (drawn
       // as a hyphen at the break), a hyphen, a dash or a slash.
@@ -371,6 +414,26 @@ export async function clippedTextAtScale(
     },
     { excluded: options.exclude ?? [], whole: options.whole ?? [], typed: options.typed ?? [] },
   );
+}
+
+/**
+ * Checks one screen of a walk from a fresh page (the check leaves the page it scaled as it
+ * is): reloads the app, lets `open` bring the screen, and adds what the check finds on it to
+ * `found`, each finding led by the screen's name.
+ */
+export async function checkScreen(
+  page: Page,
+  found: string[],
+  scale: number,
+  screen: string,
+  open: () => Promise<void>,
+  options?: Parameters<typeof clippedTextAtScale>[2],
+): Promise<void> {
+  await page.reload();
+  await openApp(page);
+  await open();
+  await page.evaluate(() => document.fonts.ready);
+  found.push(...(await clippedTextAtScale(page, scale, options)).map((f) => `${screen}: ${f}`));
 }
 
 /**

@@ -18,7 +18,7 @@ import {
   tapCalendarDay,
   updateProfile,
 } from './steps';
-import { clippedTextAtScale } from './textScale';
+import { checkScreen as checkScreenAtScale, clippedTextAtScale } from './textScale';
 
 // Where the app reads the experiments a walk chooses (see `overrideExperiments`).
 const EXPERIMENTS_OVERRIDE_KEY = 'edge_experiments_override';
@@ -142,24 +142,13 @@ for (const locale of ['de-DE', 'fr-FR']) {
     test.describe(`in ${locale} ${mode}`, () => {
       test.use({ locale, viewport: { width, height: 800 } });
 
-      // Each screen from a fresh page: the check leaves the one it scaled as it is.
-      const checkScreen = async (
+      const checkScreen = (
         page: Page,
         found: string[],
         screen: string,
         open: () => Promise<void>,
         options?: Parameters<typeof clippedTextAtScale>[2],
-      ) => {
-        await page.reload();
-        await openApp(page);
-        await open();
-        await page.evaluate(() => document.fonts.ready);
-        found.push(
-          ...(await clippedTextAtScale(page, scale, { typed: TYPED, ...options })).map(
-            (f) => `${screen}: ${f}`,
-          ),
-        );
-      };
+      ) => checkScreenAtScale(page, found, scale, screen, open, { typed: TYPED, ...options });
 
       test("a guest's road keeps every text whole", async ({ page, standIn }) => {
         test.setTimeout(120_000);

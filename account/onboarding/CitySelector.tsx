@@ -54,19 +54,18 @@ export function CitySelectorView({
         <AccountErrorPage retry={refetch} />
       ) : (
         <View style={styles.column}>
-          <View style={styles.half}>
+          <View style={styles.upperHalf}>
             <View style={styles.spacer} />
-            <EarthGlobeIcon width={65} height={93} style={styles.globe} />
+            <EarthGlobeIcon width={65} height={93} style={styles.centred} />
             <TextFont centerText accessibilityRole="header" style={styles.title}>
               {trans('city_selector.title')}
             </TextFont>
+            <FormCitySelector
+              cities={cities.map((city) => ({ id: city.id, cityName: city.cityName ?? city.id }))}
+              selectedCityId={selectedCityId ?? undefined}
+              onCitySelected={select}
+            />
           </View>
-          <FormCitySelector
-            cities={cities.map((city) => ({ id: city.id, cityName: city.cityName ?? city.id }))}
-            selectedCityId={selectedCityId ?? undefined}
-            onCitySelected={select}
-          />
-          <View style={styles.half} />
         </View>
       )}
       {onboardingDone ? <BackFloatingButton light /> : null}
@@ -84,11 +83,14 @@ export const CitySelector = connect(mapStateToProps, { onCitySelected })(CitySel
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
-  column: { width: '90%', flex: 1, justifyContent: 'flex-end' },
-  half: { height: '50%', alignItems: 'center' },
+  column: { width: '90%', flex: 1 },
+  // The pill ends at the middle of the screen; a title grown with large text pushes it lower
+  // instead of running over it.
+  upperHalf: { minHeight: '50%' },
   spacer: { flex: 1 },
-  globe: { alignSelf: 'center' },
+  centred: { alignSelf: 'center' },
   title: {
+    alignSelf: 'center',
     fontFamily: FACES.title,
     fontSize: 40,
     lineHeight: 40,

@@ -5,6 +5,7 @@ import type { FormValues } from '@/forms/provider/formTypes';
 import { trans } from '@/i18n/trans';
 import { Btn } from '@/ui/buttons/Btn';
 import { Container } from '@/ui/layout/Container';
+import { breaksAnywhere } from '@/ui/layout/growsToWords';
 import { Header } from '@/ui/layout/Header';
 import { TextFont } from '@/ui/TextFont';
 import { emailSchema } from '../emailLogin/emailSchemas';
@@ -36,7 +37,7 @@ export function ForgotPassword({
             <TextFont testID="passwordResetSuccess" medium size="l" centerText>
               {trans('login.traditional.reset.success.title')}
             </TextFont>
-            <TextFont size="s" style={styles.text}>
+            <TextFont size="s" style={styles.sentText}>
               {trans('login.traditional.reset.success.text', { email })}
             </TextFont>
             <Btn
@@ -85,4 +86,6 @@ export function ForgotPassword({
 const styles = StyleSheet.create({
   field: { marginTop: 24 },
   text: { marginTop: 16 },
+  // The address typed may break anywhere rather than run out.
+  sentText: { marginTop: 16, ...breaksAnywhere },
 });

@@ -8,6 +8,7 @@ import { goToPayment, useNavigationParams } from '@/core/navigation/navigationSe
 import { keyFromData, trans } from '@/i18n/trans';
 import { Btn, CheckoutHeader, Colors, Container, FileUploader, Icon, TextFont } from '@/ui';
 import { REFUSED_FILE_TYPE, type UploadFile } from '@/ui/fileUploader/uploadContract';
+import { growsToWords } from '@/ui/layout/growsToWords';
 
 import {
   areRequiredDocumentsUploaded,
@@ -195,8 +196,15 @@ const styles = StyleSheet.create({
   },
   gap: { marginTop: 12 },
   note: { marginHorizontal: 16, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
-  tile: { width: '45%' },
+  // Two tiles side by side, each on a row of its own when its title's words need more.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    marginTop: 8,
+    rowGap: 8,
+  },
+  tile: { width: '45%', ...growsToWords },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
   footerText: { flex: 1 },
 });

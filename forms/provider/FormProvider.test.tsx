@@ -374,7 +374,7 @@ describe('the form', () => {
       false,
       false,
     ]);
-    expect(screen.getByText('Email*')).toBeTruthy();
+    expect(screen.getByText('Email\u2060*')).toBeTruthy();
   });
 
   it('sets several values at once, telling onFieldsChange once', async () => {

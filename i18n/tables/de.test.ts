@@ -32,6 +32,8 @@ describe('German table', () => {
     ['payment.sendBookingRequest', undefined, 'Buchungs\u00adanfrage senden'],
     ['deposit-protection.banner.1', undefined, 'Kautions\u00adschutz'],
     ['listings.features.centra_water', undefined, 'Zentrale Warm\u00adwasser\u00adversorgung'],
+    ['documents-required.proof-income.0', undefined, 'Einkommens\u00adnachweis'],
+    ['documents-required.income-title', undefined, 'Einkommens\u00adnachweis'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',
@@ -100,6 +102,12 @@ describe('German table', () => {
     ['summary.total', undefined, 'Gesamt'],
     ['search.sorting.bestMatch', undefined, 'Relevanz'],
   ]);
+
+  it('lets "Einkommensnachweis", wider than a document tile or its section title, break at its soft hyphen in every row', () => {
+    expect(Object.entries(de).filter(([, text]) => text.includes('Einkommensnachweis'))).toEqual(
+      [],
+    );
+  });
 
   it('calls a saved search "Alert" in every row, as the alerts tab does', () => {
     expect(t('common.alerts')).toBe('Meine Alerts');

@@ -29,6 +29,7 @@ describe('French table', () => {
     ['summary.paymentOnMoveIn', undefined, "Paiement à l'emmé\u00adnagement"],
     ['filters.move_in', undefined, 'Emmé\u00adnagement'],
     ['calendar.move_in', undefined, 'Emmé\u00adnagement'],
+    ['city_selector.title', undefined, 'Où allez-vous emmé\u00adnager\u202f?'],
     // One ellipsis sign, and a wording that fits feminine bill names too.
     ['autocompleter.placeholder.typing-hint', undefined, 'Commencez à saisir une ville…'],
     ['listings.bills.notIncluded', undefined, 'à payer à part'],

@@ -28,7 +28,8 @@ export function PlacesItem({ description, matchedSubstrings, onPress }: PlacesIt
       style={styles.row}
       onPress={onPress}
     >
-      <TextFont size="s" numberOfLines={1}>
+      {/* Whole, over as many lines as it needs: suggestions often differ only at their end. */}
+      <TextFont size="s">
         {pieces.map((piece, n) => (
           <TextFont key={n} size="s" style={piece.matched ? styles.matched : undefined}>
             {piece.text}

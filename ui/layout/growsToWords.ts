@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 /**
  * A box beside others in a row that keeps its longest word whole: in the browser a flex
@@ -9,5 +9,15 @@ import type { ViewStyle } from 'react-native';
  */
 export const growsToWords: ViewStyle = Platform.select<ViewStyle>({
   web: { minWidth: 'min-content' } as unknown as ViewStyle,
+  default: {},
+});
+
+/**
+ * A text holding what a tenant typed (an e-mail address), which may break anywhere rather
+ * than run out of its line; the words of the sentence round it still break only when one
+ * alone is wider than the line. Phones draw as they are.
+ */
+export const breaksAnywhere: TextStyle = Platform.select<TextStyle>({
+  web: { wordWrap: 'break-word' } as TextStyle,
   default: {},
 });

@@ -12,11 +12,15 @@ export type TitleProps = {
   testID?: string;
 };
 
+// Joined to the last word (a word joiner before it): a line never breaks between "uns?" and
+// its mark.
+const REQUIRED_MARK = '\u2060*';
+
 // Reads nothing of the form, so screens also put it above read-only values.
 export function Title({ title, isRequired = false, size = 's', style, testID }: TitleProps) {
   return (
     <TextFont size={size} capitalizeFirstLetter style={style} testID={testID}>
-      {`${trans(keyFromData(title))}${isRequired ? '*' : ''}`}
+      {`${trans(keyFromData(title))}${isRequired ? REQUIRED_MARK : ''}`}
     </TextFont>
   );
 }

@@ -2,6 +2,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
+import { breaksAnywhere } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import type { AlertRecord } from '../alertsApi';
 import { Bell } from '../Bell';
@@ -59,7 +60,8 @@ export function Alerts({ alerts = [], cities = [], onGoToLastAlerts, userEmail }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ultraLight, paddingHorizontal: 16 },
-  top: { marginTop: 8 },
+  // The tenant's e-mail address may break anywhere rather than run out.
+  top: { marginTop: 8, ...breaksAnywhere },
   reminder: { marginVertical: 8 },
   noAlerts: { alignItems: 'center', marginTop: WINDOW_HEIGHT / 10, paddingHorizontal: 16 },
   noAlertsTitle: { fontSize: 17, marginTop: 16, marginBottom: 8 },
