@@ -27,6 +27,9 @@ describe('German table', () => {
     ['value_proposition.deposit.protected.body', undefined, 'Kautions\u00adschutz'],
     ['value_proposition.instant_booking.title', undefined, 'Sofort\u00adbuchung'],
     ['confirmation.request_title', undefined, 'Buchungs\u00adanfrage gesendet!'],
+    // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+    ['sidemenu.favorites', undefined, 'Favo\u00adriten'],
+    ['sidemenu.my_bookings', undefined, 'Bu\u00adchun\u00adgen'],
     // The landlord's full date of birth, not a day of the year.
     [
       'property.rule.landlord-lives-in-house.additional-info.birthday',
