@@ -270,13 +270,20 @@ for (const [locale, width] of [
   ['de-DE', 360],
   ['fr-FR', 360],
   ['it-IT', 360],
-  // A 390 points wide phone at 200 % zoom.
+  // A 390 points wide phone at 200 % zoom, where the longest words take a second line.
+  ['de-DE', 195],
+  ['fr-FR', 195],
+  ['es-ES', 195],
+  ['it-IT', 195],
+  ['pt-PT', 195],
   ['en-GB', 195],
 ] as const) {
   test.describe(`in ${locale} ${width} wide`, () => {
     test.use({ locale, viewport: { width, height: 780 } });
 
-    test('the tab bar breaks its labels between words only', async ({ page }) => {
+    test('the tab bar breaks its labels between words or at a soft hyphen only', async ({
+      page,
+    }) => {
       await startInCity(page, 'madrid');
       await openApp(page);
       await expect(page.getByTestId('favoritesTab')).toBeVisible();

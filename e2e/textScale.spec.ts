@@ -164,6 +164,63 @@ test.describe('the text-size check', () => {
         </div>
       </body>`);
       expect((await clippedTextAtScale(page, 1)).sort()).toEqual([...found]);
+
+  // An ellipsis may leave out words at a line's end, never a letter of the first word.
+  const ONE_LINE = 'overflow: hidden; white-space: nowrap; text-overflow: ellipsis;';
+  const CLAMPED =
+    'overflow: hidden; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2;';
+  // The box is as wide as the first word and `room` more.
+  for (const [what, style, text, room, cut] of [
+    ['one line that drops the words after the first', ONE_LINE, 'Zwei Worte hier', 25, false],
+    ['one line that cuts into its first word', ONE_LINE, 'Réservations', -20, true],
+    ['one line whose ellipsis covers the first word', ONE_LINE, 'Favoriten und mehr', 2, true],
+    [
+      'a clamped text that drops its last lines',
+      CLAMPED,
+      'Eins zwei drei vier fünf sechs',
+      40,
+      false,
+    ],
+    [
+      'a clamped text whose first word runs out of its box',
+      CLAMPED,
+      'Buchungsübersicht',
+      -30,
+      true,
+    ],
+    ['a text that fits whole', ONE_LINE, 'Karte', 1, false],
+  ] as const)
+    test(`${cut ? 'finds cut' : 'lets pass'} ${what}`, async ({ page }) => {
+      await page.setContent(`<div data-testid="text" style="${FONT} ${style}">${text}</div>`);
+      await page.evaluate((more) => {
+        const box = document.querySelector<HTMLElement>('[data-testid="text"]')!;
+        const node = box.firstChild!;
+        const range = document.createRange();
+        range.setStart(node, 0);
+        range.setEnd(node, (node.textContent ?? '').search(/\s|$/));
+        box.style.width = `${range.getBoundingClientRect().width + more}px`;
+      }, room);
+      const found = await clippedTextAtScale(page, 1);
+      expect(found).toEqual(cut ? [`div in text: "${text}" (cut inside its first word)`] : []);
+    });
+
+  for (const [what, style, found] of [
+    ['cut with an ellipsis at 9 px', 'overflow: hidden; text-overflow: ellipsis', ['cut at 9px']],
+    ['clipped by its tab at 9 px', '', ['cut at 9px']],
+    ['broken inside its word', 'word-wrap: break-word', ['broken inside']],
+    ['broken at its soft hyphen', 'hyphens: manual', []],
+  ] as const)
+    test(`the tab-label check ${found.length ? 'finds' : 'lets pass'} a label ${what}`, async ({
+      page,
+    }) => {
+      const text = style.startsWith('hyphens') ? 'Favo\u00adriten' : 'Favoriten';
+      await page.setContent(`
+        <div role="tab" style="width: 30px; overflow: hidden">
+          <div data-testid="tabLabel" style="font: 9px/12px sans-serif; ${style}">${text}</div>
+        </div>`);
+      const faults = await brokenTabLabels(page);
+      expect(faults).toHaveLength(found.length);
+      faults.forEach((fault, i) => expect(fault).toContain(found[i]));
     });
 
   test('a tab-label check that finds no label fails', async ({ page }) => {

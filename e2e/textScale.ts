@@ -166,6 +166,52 @@ export async function clippedTextAtScale(
         }
         return r - l > 0 && b - t > 0 ? new DOMRect(l, t, r - l, b - t) : null;
       };
+      // An ellipsis may leave out whole words at a line's end, never a letter of the first
+      // word: a text whose first word is not drawn whole is cut. A letter is hidden when it
+      // lies outside the box, or, on a line the ellipsis ends (a line running out of the box,
+      // or the last line shown of a clamped text), under the ellipsis or past it.
+      const firstWordCut = (element: HTMLElement) => {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        while (node && !(node.textContent ?? '').trim()) node = walker.nextNode();
+        if (!node) return false;
+        const word = /\S+/.exec(node.textContent ?? '')!;
+        const style = getComputedStyle(element);
+        const frame = element.getBoundingClientRect();
+        const start = frame.left + element.clientLeft + parseFloat(style.paddingLeft);
+        const end =
+          frame.left + element.clientLeft + element.clientWidth - parseFloat(style.paddingRight);
+        const top = frame.top + element.clientTop;
+        const bottom = top + element.clientHeight;
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const ellipsis = context.measureText('\u2026').width;
+        const glyphs = glyphBoxes(element);
+        const overflowing = new Set(
+          glyphs.filter((r) => r.right > end + 0.5).map((r) => Math.round(r.top)),
+        );
+        const clamped =
+          style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1;
+        // A line whose middle the box holds is shown (its glyphs may stand out of a tight
+        // line height by a little).
+        const shown = (r: DOMRect) =>
+          (r.top + r.bottom) / 2 > top && (r.top + r.bottom) / 2 < bottom;
+        const lastShown = Math.max(...glyphs.filter(shown).map((r) => Math.round(r.top)));
+        for (let i = word.index; i < word.index + word[0].length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const letter = Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .pop();
+          if (!letter) continue;
+          const line = Math.round(letter.top);
+          if (letter.left < start - 1 || letter.right > end + 1 || !shown(letter)) return true;
+          const ended = overflowing.has(line) || (clamped && line === lastShown);
+          if (ended && letter.right > end - ellipsis + 0.5) return true;
+        }
+        return false;
+      };
       const found: string[] = [];
       for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
         const style = getComputedStyle(element);
@@ -218,7 +264,10 @@ export async function clippedTextAtScale(
         const truncates =
           (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') &&
           !mustShowWhole(element);
-        if ((!hidesX && !hidesY) || truncates || !(element.textContent ?? '').trim()) continue;
+        if (!hidesX && !hidesY) continue;
+        if (truncates && firstWordCut(element))
+          found.push(`${name(element)} (cut inside its first word)`);
+        if (truncates || !(element.textContent ?? '').trim()) continue;
         // The frame of a panel slid out of view (the map's drawer, lowered) hides it whole.
         const box = element.getBoundingClientRect();
         const slidOut = Array.from(element.children).some((child) => {
@@ -437,8 +486,9 @@ export async function checkScreen(
 }
 
 /**
- * Tab labels whose words are broken over two lines, drawn smaller than 9 px, cut while
- * still larger than that, or standing off the baseline of the others.
+ * Tab labels whose words are broken over two lines other than at a soft hyphen, drawn
+ * smaller than 9 px, cut at any size (a letter hidden by an ellipsis or a clip, or run out
+ * of the label's box), or standing off the baseline of the others.
  */
 export function brokenTabLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -451,19 +501,53 @@ export function brokenTabLabels(page: Page): Promise<string[]> {
       if (size < 9) faults.push(`"${text}" at ${size}px`);
       const node = label.firstChild;
       if (!node || node.nodeType !== Node.TEXT_NODE) continue;
-      const box = label.getBoundingClientRect();
+      // The label's box, and every box around it that hides what runs out of it.
+      const frames = [label.getBoundingClientRect()];
+      for (let a = label.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (!/visible/.test(style.overflowX) || !/visible/.test(style.overflowY))
+          frames.push(a.getBoundingClientRect());
+      }
+      const inside = (r: DOMRect) =>
+        frames.every(
+          (f) =>
+            r.left >= f.left - 1 &&
+            r.right <= f.right + 1 &&
+            (r.top + r.bottom) / 2 > f.top &&
+            (r.top + r.bottom) / 2 < f.bottom,
+        );
+      const lineOf = (start: number) => {
+        const range = document.createRange();
+        range.setStart(node, start);
+        range.setEnd(node, start + 1);
+        const rect = Array.from(range.getClientRects())
+          .filter((r) => r.width > 0)
+          .pop();
+        return rect ? Math.round(rect.top) : null;
+      };
       for (const word of text.matchAll(/\S+/g)) {
+        // A word may break only after a soft hyphen (drawn as a hyphen) or a hyphen.
+        let previous: number | null = null;
+        for (let i = word.index; i < word.index + word[0].length; i++) {
+          const line = lineOf(i);
+          if (line === null) continue;
+          if (previous !== null && line !== previous && !/[\u00ad-]/.test(text[i - 1]!)) {
+            faults.push(
+              `"${text}": "${word[0]}" broken inside: "${text.slice(word.index, i)}" / "${text.slice(i, word.index + word[0].length)}"`,
+            );
+            break;
+          }
+          previous = line;
+        }
+        // Not a letter hidden, by an ellipsis or a clip, or run out into the next tab.
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`"${text}": "${word[0]}" broken over ${lines.size} lines`);
-        const drawn = range.getBoundingClientRect();
-        if (size > 9 && (drawn.left < box.left - 1 || drawn.right > box.right + 1))
+        if (
+          !Array.from(range.getClientRects())
+            .filter((r) => r.width > 0)
+            .every(inside)
+        )
           faults.push(`"${text}": "${word[0]}" cut at ${size}px`);
       }
     }

@@ -14,6 +14,9 @@ const LINE_HEIGHT = Math.round(LABEL_SIZE * 1.25);
 // How far the baseline rises, in a line of fixed height, per point the font is smaller:
 // half of the face's ascent less its descent (1.05 and 0.35 of its size).
 const BASELINE_SHIFT = 0.35;
+// A label whose widest word is too wide for its room at the smallest size takes this much of
+// its tab's padding (5 on each side) as well: the labels stay apart, the icons in place.
+const SPREAD = 4;
 
 /** The size at which the widest word fits the room, between the smallest size and the label's own. */
 function fittedLabelSize(room: number, widestWord: number): number {
@@ -25,20 +28,26 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
 export function TabLabel({ focused, labelText }: TabLabelProps) {
   const text = trans(labelText);
+  // The label's room without its spread.
   const [room, setRoom] = useState(0);
   const [widestWord, setWidestWord] = useState(0);
-  const fontSize = fittedLabelSize(room, widestWord);
-  // Still too wide at the smallest size: the word is cut at the edge of its fifth of the bar.
-  const cut = room > 0 && (widestWord * fontSize) / LABEL_SIZE > room + 0.5;
+  const spread = room > 0 && (widestWord * SMALLEST_LABEL_SIZE) / LABEL_SIZE > room + 0.5;
+  // Still too wide at the smallest size, a word breaks at its soft hyphens (a hyphen drawn
+  // at the break) and the label takes another line: it is never cut.
+  const fontSize = fittedLabelSize(spread ? room + 2 * SPREAD : room, widestWord);
   return (
-    <View style={styles.box} onLayout={(event) => setRoom(widthOf(event))}>
+    <View
+      style={[styles.box, spread && styles.spread]}
+      onLayout={(event) => setRoom(widthOf(event) - (spread ? 2 * SPREAD : 0))}
+    >
       <TextFont
         size="xs"
         centerText
         testID="tabLabel"
+        // Android leaves soft hyphens out of its line breaks unless hyphenation is on.
+        android_hyphenationFrequency="normal"
         style={[
           styles.label,
-          cut && styles.cut,
           {
             fontSize,
             paddingTop: (LABEL_SIZE - fontSize) * BASELINE_SHIFT,
@@ -66,17 +75,15 @@ const wordsWhole = Platform.select<TextStyle>({
   web: { wordWrap: 'normal' } as TextStyle,
   default: {},
 });
-const cutWithEllipsis = Platform.select<TextStyle>({
-  web: { textOverflow: 'ellipsis' } as TextStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
+  spread: { marginHorizontal: -SPREAD },
   // The line of the label's own size, whatever size it is fitted to: a label drawn
   // smaller keeps the baseline of the others.
-  label: { alignSelf: 'stretch', lineHeight: LINE_HEIGHT, ...wordsWhole },
-  cut: { overflow: 'hidden', ...cutWithEllipsis },
+  // A pixel more on each side than the room it is fitted to: the browser measures the room
+  // and the words in whole pixels, and a word a fraction too wide would break.
+  label: { alignSelf: 'stretch', marginHorizontal: -1, lineHeight: LINE_HEIGHT, ...wordsWhole },
   measureFrame: {
     position: 'absolute',
     top: 0,

@@ -12,6 +12,9 @@ setUpLanguageBeforeEach('en');
 describe('English texts through trans', () => {
   describe('start, common texts, cities, filters and calendar', () => {
     itFormats([
+      // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+      ['sidemenu.favorites', undefined, 'Favour\u00adites'],
+      ['sidemenu.my_bookings', undefined, 'Book\u00adings'],
       ['calendar.min_stay', { minStay: 1 }, 'Min Stay: 1 day'],
       // Two dots, as the city search has always shown it.
       ['autocompleter.placeholder.typing-hint', undefined, 'Start typing a city..'],

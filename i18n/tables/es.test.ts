@@ -6,6 +6,9 @@ setUpLanguageBeforeEach('es');
 
 describe('Spanish table', () => {
   itFormats([
+    // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+    ['sidemenu.favorites', undefined, 'Favo\u00adritos'],
+    ['sidemenu.my_bookings', undefined, 'Reser\u00advas'],
     ['listings.carefully.min.value', { months: 1, days: 30 }, '1 mes (30 días)'],
     ['listings.carefully.min.value', { months: 2, days: 60 }, '2 meses (60 días)'],
     // Only exactly one is singular: 29 days round down to 0 months.

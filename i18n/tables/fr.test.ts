@@ -30,6 +30,8 @@ describe('French table', () => {
     ['filters.move_in', undefined, 'Emmé\u00adnagement'],
     ['calendar.move_in', undefined, 'Emmé\u00adnagement'],
     ['city_selector.title', undefined, 'Où allez-vous emmé\u00adnager\u202f?'],
+    // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+    ['sidemenu.my_bookings', undefined, 'Réser\u00advations'],
     // One ellipsis sign, and a wording that fits feminine bill names too.
     ['autocompleter.placeholder.typing-hint', undefined, 'Commencez à saisir une ville…'],
     ['listings.bills.notIncluded', undefined, 'à payer à part'],

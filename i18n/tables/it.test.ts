@@ -6,6 +6,8 @@ setUpLanguageBeforeEach('it');
 
 describe('Italian table', () => {
   itFormats([
+    // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+    ['sidemenu.my_bookings', undefined, 'Preno\u00adtazioni'],
     ['listings.bills.notIncluded', undefined, 'da pagare a parte'],
     // A bed is named whole, in the listing's rooms and in the filters' bed group alike.
     ['filters.single', undefined, 'Letto singolo'],

@@ -6,6 +6,9 @@ setUpLanguageBeforeEach('pt');
 
 describe('Portuguese table', () => {
   itFormats([
+    // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
+    ['sidemenu.favorites', undefined, 'Favo\u00adritos'],
+    ['sidemenu.my_bookings', undefined, 'Reser\u00advas'],
     // One ellipsis sign, and a wording that fits feminine bill names too.
     ['autocompleter.placeholder.typing-hint', undefined, 'Comece a escrever uma cidade…'],
     ['listings.bills.notIncluded', undefined, 'pago à parte'],
