@@ -164,6 +164,7 @@ test.describe('the text-size check', () => {
         </div>
       </body>`);
       expect((await clippedTextAtScale(page, 1)).sort()).toEqual([...found]);
+    });
 
   // An ellipsis may leave out words at a line's end, never a letter of the first word.
   const ONE_LINE = 'overflow: hidden; white-space: nowrap; text-overflow: ellipsis;';
