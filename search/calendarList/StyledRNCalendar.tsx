@@ -28,13 +28,27 @@ export const STYLED_RN_CALENDAR_THEME = {
   todayTextColor: Colors.overlayPink,
   'stylesheet.calendar.header': {
     header: {
-      height: 48,
+      // At least: a month name that wraps at a large text size makes the header taller.
+      minHeight: 48,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
       paddingHorizontal: 10,
       borderBottomWidth: 1,
       borderBottomColor: Colors.light,
+    },
+    // Narrow arrows (their hit slop keeps them easy to tap) and a month name that wraps
+    // between its words: a long month at a large text size keeps inside the frame.
+    arrow: { paddingVertical: 10, paddingHorizontal: 4 },
+    monthText: {
+      flexShrink: 1,
+      marginVertical: 10,
+      marginHorizontal: 4,
+      textAlign: 'center',
+      fontSize: 16,
+      fontFamily: 'Poppins-Light',
+      fontWeight: '500',
+      color: Colors.dark,
     },
     week: { marginTop: 8, flexDirection: 'row', justifyContent: 'space-around' },
     // A weekday's name takes its day column's width, not the view's fixed one, which a
