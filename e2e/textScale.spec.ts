@@ -224,6 +224,11 @@ test.describe('the text-size check', () => {
       faults.forEach((fault, i) => expect(fault).toContain(found[i]));
     });
 
+  test("fails when the map drawer's sheet never takes over from its frame", async ({ page }) => {
+    await page.setContent(`<div data-testid="bottomDrawerFrame" style="${FONT}">Karte</div>`);
+    await expect(clippedTextAtScale(page, 1)).rejects.toThrow(/sheet takes over from its frame/);
+  });
+
   test('a tab-label check that finds no label fails', async ({ page }) => {
     await page.setContent(`<div role="tab"><div style="${FONT}">Favourites</div></div>`);
     expect(await brokenTabLabels(page)).toEqual(['no tab label found']);

@@ -17,8 +17,9 @@
  * narrow window, a long label), what was drawn since an earlier call scaled as the rest of it.
  * `exclude` names parts of the page left out of the check, `typed` parts showing what the
  * tenant typed (a name), which have no mark to break at and may break inside a word.
+ * Waits first for the map drawer's sheet to take over from the frame drawn before it.
  */
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 import { openApp } from './steps';
 
 export async function clippedTextAtScale(
@@ -26,6 +27,14 @@ export async function clippedTextAtScale(
   scale = 2,
   options: { exclude?: string[]; whole?: string[]; typed?: string[] } = {},
 ): Promise<string[]> {
+  // The map drawer's plain frame stands in for its sheet until the sheet's code is there,
+  // a moment or, on a busy machine, seconds. Its list does not scroll until the drawer is
+  // open, so it hides the rows below the fold where the sheet's list scrolls them: the
+  // page is checked as it stays, with the sheet.
+  await expect(
+    page.locator('[data-testid="bottomDrawerFrame"]'),
+    "the drawer's sheet takes over from its frame",
+  ).toHaveCount(0);
   // Two frames, so the layout has settled.
   const settle = () =>
     page.evaluate(

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './fixtures';
-import { drawerState, openFilters, sheetInPlace } from './searchSteps';
+import { drawerState, holdSheet, openFilters, sheetInPlace } from './searchSteps';
 import {
   addDays,
+  appReady,
   appSettings,
   findBookableListing,
   finishOnboarding,
@@ -400,3 +401,25 @@ for (const scale of [1, 2]) {
     });
   });
 }
+
+// The drawer's frame, drawn while its sheet's code is on its way, holds a list that does not
+// scroll until the drawer is open: the check waits for the sheet rather than take the rows
+// below the fold for cut.
+test.describe('in de-DE at 200 % zoom, the sheet late', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 195, height: 800 } });
+
+  test('the map is checked with its sheet, not the frame before it', async ({ page }) => {
+    await startInCity(page, 'madrid');
+    const letSheetCome = await holdSheet(page);
+    // The page's load waits for the held script.
+    await page.goto('/', { waitUntil: 'commit' });
+    await appReady(page);
+    await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await expect(page.getByTestId('bottomDrawerFrame')).toHaveCount(1);
+    const found = clippedTextAtScale(page, 1);
+    await page.waitForTimeout(500);
+    await letSheetCome();
+    expect(await found).toEqual([]);
+  });
+});
