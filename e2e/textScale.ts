@@ -589,3 +589,17 @@ export function brokenTabLabels(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/**
+ * The large-text walks' settings: the two languages with the longest words, on a 390 points
+ * wide phone at 200 % zoom (a 195 px window, the page as it stands) and at 390 px with every
+ * font doubled.
+ */
+export const LARGE_TEXT_MODES = (['de-DE', 'fr-FR'] as const).flatMap((locale) =>
+  (
+    [
+      [195, 1, 'at 200 % zoom'],
+      [390, 2, 'with all fonts doubled'],
+    ] as const
+  ).map(([width, scale, mode]) => ({ locale, width, scale, mode })),
+);

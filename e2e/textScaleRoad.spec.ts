@@ -19,7 +19,11 @@ import {
   tapCalendarDay,
   updateProfile,
 } from './steps';
-import { checkScreen as checkScreenAtScale, clippedTextAtScale } from './textScale';
+import {
+  checkScreen as checkScreenAtScale,
+  clippedTextAtScale,
+  LARGE_TEXT_MODES,
+} from './textScale';
 
 // Where the app reads the experiments a walk chooses (see `overrideExperiments`).
 const EXPERIMENTS_OVERRIDE_KEY = 'edge_experiments_override';
@@ -135,239 +139,234 @@ const TYPED = [
 // The booking road and the tenant's own screens in the two languages with the longest words:
 // a 390 points wide phone at 200 % zoom (a 195 px window), and at 390 px with every font
 // doubled. Nothing may be cut, drawn over another text or broken inside a word.
-for (const locale of ['de-DE', 'fr-FR']) {
-  for (const [width, scale, mode] of [
-    [195, 1, 'at 200 % zoom'],
-    [390, 2, 'with all fonts doubled'],
-  ] as const) {
-    test.describe(`in ${locale} ${mode}`, () => {
-      test.use({ locale, viewport: { width, height: 800 } });
+for (const { locale, width, scale, mode } of LARGE_TEXT_MODES) {
+  test.describe(`in ${locale} ${mode}`, () => {
+    test.use({ locale, viewport: { width, height: 800 } });
 
-      const checkScreen = (
-        page: Page,
-        found: string[],
-        screen: string,
-        open: () => Promise<void>,
-        options?: Parameters<typeof clippedTextAtScale>[2],
-      ) => checkScreenAtScale(page, found, scale, screen, open, { typed: TYPED, ...options });
+    const checkScreen = (
+      page: Page,
+      found: string[],
+      screen: string,
+      open: () => Promise<void>,
+      options?: Parameters<typeof clippedTextAtScale>[2],
+    ) => checkScreenAtScale(page, found, scale, screen, open, { typed: TYPED, ...options });
 
-      test("a guest's road keeps every text whole", async ({ page, standIn }) => {
-        test.setTimeout(120_000);
-        const found: string[] = [];
-        const listing = await findBookableListing(standIn.url, page);
-        await startInCity(page, 'madrid');
-        await openApp(page);
-        await checkScreen(page, found, 'log-in hub', async () => {
-          await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
-          await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
-        });
-        // Checked once the drawer's sheet has taken over from the frame drawn before it.
-        await checkScreen(page, found, 'map', async () => {
-          await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
-          await sheetInPlace(page);
-        });
-        // The drawer opened up, then its list walked a screen at a time down to the page's
-        // last cards and its next-page button; the rows drawn on the way are scaled as the
-        // rest (scale 1 checks the page as it stands).
-        await checkScreen(page, found, 'results', async () => {
-          await sheetInPlace(page);
-          await page.getByTestId('bottomDrawerHandle').focus();
-          await page.keyboard.press('ArrowUp');
-          await expect.poll(() => drawerState(page)).toBe('Open');
-        });
-        const results = new Set<string>();
-        // Scrolls the list's scrolling box on by `by` of its heights, and tells whether its
-        // end (the next-page button) is in view and whether rows cover what it shows.
-        const scrollList = (by: number) =>
-          page.getByTestId('homecardsList').evaluate((list, screens) => {
-            const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((e) =>
-              /auto|scroll/.test(getComputedStyle(e).overflowY),
-            )!;
-            scroller.scrollBy(0, scroller.clientHeight * screens);
-            const frame = scroller.getBoundingClientRect();
-            const bottom = Math.min(frame.bottom, window.innerHeight);
-            const drawn = Array.from(
-              list.querySelectorAll('[data-testid="homeCardOpen"], [data-testid="nextPage"]'),
-              (row) => row.getBoundingClientRect(),
-            );
-            const end = list.querySelector('[data-testid="nextPage"]')?.getBoundingClientRect();
-            const atEnd = !!end && end.bottom <= bottom;
-            // Every band of what shows, down to the list's end, holds a row drawn.
-            const last = atEnd ? end.bottom : bottom;
-            let covered = true;
-            for (let y = Math.max(frame.top, 0) + 1; y < last - 1; y += 20)
-              covered &&= drawn.some((row) => row.top <= y && row.bottom >= y);
-            return { end: atEnd, covered };
-          }, by);
-        for (let screen = 1; !(await scrollList(0)).end; screen++) {
-          expect(screen, 'the next-page button comes within 40 screens').toBeLessThan(40);
-          await scrollList(1);
-          await expect.poll(async () => (await scrollList(0)).covered).toBe(true);
-          for (const finding of await clippedTextAtScale(page, 1)) results.add(finding);
-        }
-        await expect(page.getByTestId('homeCardItem').last()).toBeInViewport();
-        // Nor does the bar floating over the map, grown with its text, cover the open drawer's
-        // handle.
-        await expect
-          .poll(
-            () =>
-              page.getByTestId('bottomDrawerHandle').evaluate((handle) => {
-                const box = handle.getBoundingClientRect();
-                const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
-                return handle.contains(document.elementFromPoint(...middle));
-              }),
-            { message: "the open drawer's handle stands clear" },
-          )
-          .toBe(true);
-        found.push(...Array.from(results, (finding) => `results: ${finding}`));
-        await checkScreen(page, found, 'sort', async () => {
-          await sheetInPlace(page);
-          await page.getByTestId('mapSort').click();
-          await expect(page.getByTestId('modalListItem_bestPrice')).toBeVisible();
-        });
-        // The bookable listing, one that shows its registration number beside a "?", and one
-        // that cannot be booked yet, whose button says why.
-        const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
-          Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
-        );
-        const notBookable = await findListingNotBookable(standIn.url, page);
-        for (const [screen, id, shown] of [
-          ['listing', listing.id, 'checkAvailabilitiesBtn'],
-          ['registered listing', registered, 'registrationNumber'],
-          ['listing not bookable yet', notBookable, 'bookingTooEarlyBtn'],
-        ])
-          await checkScreen(page, found, screen, async () => {
-            await navigate(page, 'goToListing', id);
-            await expect(page.getByTestId('listingTitle')).toBeVisible();
-            await expect(page.getByTestId(shown)).toBeVisible();
-            // Every section open, so the check sees their bodies too.
-            const titles = page.locator(
-              '[data-testid^="section_"][data-testid$="Title"], [data-testid="listingPricingTitle"]',
-            );
-            await expect(titles.first()).toBeVisible();
-            for (const title of await titles.all()) await title.click();
-            await expect(page.getByTestId('landlordLoading')).toHaveCount(0);
-            // Nothing stands out past the window's side, where the page would scroll to it.
-            const wider = await page
-              .getByTestId('listingScrollView')
-              .evaluate((view) => view.scrollWidth - view.clientWidth);
-            if (wider > 1) found.push(`${screen}: ${wider}px wider than the window`);
-          });
-        await checkScreen(page, found, 'filters', () => openFilters(page));
-        // Its month and weekday names are cut with an ellipsis where they do not fit: no
-        // letter of them may go.
-        await checkScreen(
-          page,
-          found,
-          'filters calendar',
-          async () => {
-            await openFilters(page);
-            await page.getByTestId('moveIn').click();
-            await expect(page.getByTestId('moveInCalendar')).toBeVisible();
-          },
-          { whole: ['[data-testid="moveInCalendar.header"]'] },
-        );
-        // The booking calendar with a move-in chosen (the minimum stay's days marked, the
-        // clear button), then with a whole stay (its band, the confirm button enabled).
-        const moveIn = listing.availableFromDateIso8601;
-        const openCalendar = async () => {
-          await navigate(page, 'goToListing', listing.id);
-          await page.getByTestId('checkAvailabilitiesBtn').click();
-          await expect(page.getByTestId('calendar')).toBeVisible();
-          await tapCalendarDay(page, moveIn);
-          await expect(page.getByTestId('enterDate')).toHaveAccessibleName(/\d/);
-        };
-        await checkScreen(page, found, 'calendar', openCalendar);
-        await checkScreen(page, found, 'calendar with a stay', async () => {
-          await openCalendar();
-          await tapCalendarDay(page, addDays(moveIn, listing.minStay));
-          await expect(page.getByTestId('requestToBook')).toBeEnabled();
-        });
-        await checkScreen(page, found, 'summary', () => openSummary(page, listing));
-        expect(found).toEqual([]);
+    test("a guest's road keeps every text whole", async ({ page, standIn }) => {
+      test.setTimeout(120_000);
+      const found: string[] = [];
+      const listing = await findBookableListing(standIn.url, page);
+      await startInCity(page, 'madrid');
+      await openApp(page);
+      await checkScreen(page, found, 'log-in hub', async () => {
+        await navigate(page, 'goToLogin', { loginFrom: 'Onboarding' });
+        await expect(page.getByTestId('goWithoutLogin')).toBeVisible();
       });
-
-      // The calendars' list variant, for the booking and in the filters, a move-in chosen.
-      test('the calendar list keeps every text whole', async ({ page, standIn }) => {
-        const found: string[] = [];
-        const listing = await findBookableListing(standIn.url, page);
-        await startInCity(page, 'madrid');
-        await overrideExperiments(page, { NativeNewCalendars: { flag: 'on' } });
-        const moveIn = listing.availableFromDateIso8601;
-        await checkScreen(page, found, 'calendar list', async () => {
-          await navigate(page, 'goToCalendar', { listingId: listing.id });
-          const day = page.getByTestId(`calendarList.item_${moveIn.slice(0, 7)}.day_${moveIn}`);
-          await day.click();
-          await expect(page.getByTestId('moveIn')).toContainText(moveIn);
+      // Checked once the drawer's sheet has taken over from the frame drawn before it.
+      await checkScreen(page, found, 'map', async () => {
+        await expect(page.getByTestId('homeCardItem').first()).toBeVisible();
+        await sheetInPlace(page);
+      });
+      // The drawer opened up, then its list walked a screen at a time down to the page's
+      // last cards and its next-page button; the rows drawn on the way are scaled as the
+      // rest (scale 1 checks the page as it stands).
+      await checkScreen(page, found, 'results', async () => {
+        await sheetInPlace(page);
+        await page.getByTestId('bottomDrawerHandle').focus();
+        await page.keyboard.press('ArrowUp');
+        await expect.poll(() => drawerState(page)).toBe('Open');
+      });
+      const results = new Set<string>();
+      // Scrolls the list's scrolling box on by `by` of its heights, and tells whether its
+      // end (the next-page button) is in view and whether rows cover what it shows.
+      const scrollList = (by: number) =>
+        page.getByTestId('homecardsList').evaluate((list, screens) => {
+          const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find((e) =>
+            /auto|scroll/.test(getComputedStyle(e).overflowY),
+          )!;
+          scroller.scrollBy(0, scroller.clientHeight * screens);
+          const frame = scroller.getBoundingClientRect();
+          const bottom = Math.min(frame.bottom, window.innerHeight);
+          const drawn = Array.from(
+            list.querySelectorAll('[data-testid="homeCardOpen"], [data-testid="nextPage"]'),
+            (row) => row.getBoundingClientRect(),
+          );
+          const end = list.querySelector('[data-testid="nextPage"]')?.getBoundingClientRect();
+          const atEnd = !!end && end.bottom <= bottom;
+          // Every band of what shows, down to the list's end, holds a row drawn.
+          const last = atEnd ? end.bottom : bottom;
+          let covered = true;
+          for (let y = Math.max(frame.top, 0) + 1; y < last - 1; y += 20)
+            covered &&= drawn.some((row) => row.top <= y && row.bottom >= y);
+          return { end: atEnd, covered };
+        }, by);
+      for (let screen = 1; !(await scrollList(0)).end; screen++) {
+        expect(screen, 'the next-page button comes within 40 screens').toBeLessThan(40);
+        await scrollList(1);
+        await expect.poll(async () => (await scrollList(0)).covered).toBe(true);
+        for (const finding of await clippedTextAtScale(page, 1)) results.add(finding);
+      }
+      await expect(page.getByTestId('homeCardItem').last()).toBeInViewport();
+      // Nor does the bar floating over the map, grown with its text, cover the open drawer's
+      // handle.
+      await expect
+        .poll(
+          () =>
+            page.getByTestId('bottomDrawerHandle').evaluate((handle) => {
+              const box = handle.getBoundingClientRect();
+              const middle = [box.left + box.width / 2, box.top + box.height / 2] as const;
+              return handle.contains(document.elementFromPoint(...middle));
+            }),
+          { message: "the open drawer's handle stands clear" },
+        )
+        .toBe(true);
+      found.push(...Array.from(results, (finding) => `results: ${finding}`));
+      await checkScreen(page, found, 'sort', async () => {
+        await sheetInPlace(page);
+        await page.getByTestId('mapSort').click();
+        await expect(page.getByTestId('modalListItem_bestPrice')).toBeVisible();
+      });
+      // The bookable listing, one that shows its registration number beside a "?", and one
+      // that cannot be booked yet, whose button says why.
+      const registered = await listingOfCity(page, standIn.url, 'madrid', (record) =>
+        Boolean((record.propertyFeatures as Record<string, unknown>).rnaId),
+      );
+      const notBookable = await findListingNotBookable(standIn.url, page);
+      for (const [screen, id, shown] of [
+        ['listing', listing.id, 'checkAvailabilitiesBtn'],
+        ['registered listing', registered, 'registrationNumber'],
+        ['listing not bookable yet', notBookable, 'bookingTooEarlyBtn'],
+      ])
+        await checkScreen(page, found, screen, async () => {
+          await navigate(page, 'goToListing', id);
+          await expect(page.getByTestId('listingTitle')).toBeVisible();
+          await expect(page.getByTestId(shown)).toBeVisible();
+          // Every section open, so the check sees their bodies too.
+          const titles = page.locator(
+            '[data-testid^="section_"][data-testid$="Title"], [data-testid="listingPricingTitle"]',
+          );
+          await expect(titles.first()).toBeVisible();
+          for (const title of await titles.all()) await title.click();
+          await expect(page.getByTestId('landlordLoading')).toHaveCount(0);
+          // Nothing stands out past the window's side, where the page would scroll to it.
+          const wider = await page
+            .getByTestId('listingScrollView')
+            .evaluate((view) => view.scrollWidth - view.clientWidth);
+          if (wider > 1) found.push(`${screen}: ${wider}px wider than the window`);
         });
-        await checkScreen(page, found, 'filters calendar list', async () => {
+      await checkScreen(page, found, 'filters', () => openFilters(page));
+      // Its month and weekday names are cut with an ellipsis where they do not fit: no
+      // letter of them may go.
+      await checkScreen(
+        page,
+        found,
+        'filters calendar',
+        async () => {
           await openFilters(page);
           await page.getByTestId('moveIn').click();
-          await expect(page.getByTestId('calendarList')).toBeVisible();
-        });
-        expect(found).toEqual([]);
+          await expect(page.getByTestId('moveInCalendar')).toBeVisible();
+        },
+        { whole: ['[data-testid="moveInCalendar.header"]'] },
+      );
+      // The booking calendar with a move-in chosen (the minimum stay's days marked, the
+      // clear button), then with a whole stay (its band, the confirm button enabled).
+      const moveIn = listing.availableFromDateIso8601;
+      const openCalendar = async () => {
+        await navigate(page, 'goToListing', listing.id);
+        await page.getByTestId('checkAvailabilitiesBtn').click();
+        await expect(page.getByTestId('calendar')).toBeVisible();
+        await tapCalendarDay(page, moveIn);
+        await expect(page.getByTestId('enterDate')).toHaveAccessibleName(/\d/);
+      };
+      await checkScreen(page, found, 'calendar', openCalendar);
+      await checkScreen(page, found, 'calendar with a stay', async () => {
+        await openCalendar();
+        await tapCalendarDay(page, addDays(moveIn, listing.minStay));
+        await expect(page.getByTestId('requestToBook')).toBeEnabled();
       });
-
-      test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
-        test.setTimeout(120_000);
-        const found: string[] = [];
-        // A name with a word longer than a line: the greeting breaks it rather than run out.
-        const priced = await loggedInWithPricing(
-          page,
-          standIn.url,
-          { cityId: 'madrid' },
-          'Maximilian-Alexander Wolfeschlegelsteinhausenbergerdorff',
-        );
-        const steps = checkoutSteps(page, priced);
-        const { personalDetails, rentalDetails, payment, paymentMethod, confirmation } = steps;
-        for (const [tab, screen] of [
-          ['favoritesTab', 'favorites'],
-          ['alertsTab', 'alerts'],
-          ['myBookingsTab', 'myBookings'],
-          ['personalAreaTab', 'personal-area'],
-        ] as const)
-          await checkScreen(page, found, screen, async () => {
-            await navigate(page, 'goToMap', { reset: true });
-            await page.getByTestId(tab).click();
-            await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
-            await expect(page.getByRole('progressbar')).toHaveCount(0);
-          });
-        await checkScreen(page, found, 'profile', async () => {
-          await navigate(page, 'goToProfile');
-          await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
-        });
-        await checkScreen(page, found, 'personal details', personalDetails);
-        await checkScreen(page, found, 'rental details', rentalDetails);
-        await checkScreen(page, found, 'payment', payment);
-        await checkScreen(page, found, 'payment details', steps.paymentDetails);
-        await checkScreen(
-          page,
-          found,
-          'promo code refused',
-          steps.promoCode('NOSUCHCODE', 'promoCodeInputError'),
-        );
-        await checkScreen(page, found, 'card sheet', steps.cardSheet());
-        await checkScreen(page, found, 'card sheet, card chosen', steps.cardSheet('card'));
-        await page.evaluate((key) => localStorage.removeItem(key), EXPERIMENTS_OVERRIDE_KEY);
-        // Last of the payment's own states: the code stays on the booking from here on.
-        await checkScreen(
-          page,
-          found,
-          'promo code applied',
-          steps.promoCode('WELCOME10', 'promoCodeApplyBtn-applied'),
-        );
-        // The phone now stored, the first step shows what it holds.
-        await checkScreen(page, found, 'personal details read', async () => {
-          await navigate(page, 'goToPersonalDetails', priced);
-          await expect(page.getByTestId('personalDetailsScrollView')).toBeVisible();
-          await expect(page.getByTestId('personalDetailsPhone')).toHaveCount(0);
-        });
-        await checkScreen(page, found, 'payment method', paymentMethod);
-        await checkScreen(page, found, 'confirmation', confirmation);
-        expect(found).toEqual([]);
-      });
+      await checkScreen(page, found, 'summary', () => openSummary(page, listing));
+      expect(found).toEqual([]);
     });
-  }
+
+    // The calendars' list variant, for the booking and in the filters, a move-in chosen.
+    test('the calendar list keeps every text whole', async ({ page, standIn }) => {
+      const found: string[] = [];
+      const listing = await findBookableListing(standIn.url, page);
+      await startInCity(page, 'madrid');
+      await overrideExperiments(page, { NativeNewCalendars: { flag: 'on' } });
+      const moveIn = listing.availableFromDateIso8601;
+      await checkScreen(page, found, 'calendar list', async () => {
+        await navigate(page, 'goToCalendar', { listingId: listing.id });
+        const day = page.getByTestId(`calendarList.item_${moveIn.slice(0, 7)}.day_${moveIn}`);
+        await day.click();
+        await expect(page.getByTestId('moveIn')).toContainText(moveIn);
+      });
+      await checkScreen(page, found, 'filters calendar list', async () => {
+        await openFilters(page);
+        await page.getByTestId('moveIn').click();
+        await expect(page.getByTestId('calendarList')).toBeVisible();
+      });
+      expect(found).toEqual([]);
+    });
+
+    test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
+      test.setTimeout(120_000);
+      const found: string[] = [];
+      // A name with a word longer than a line: the greeting breaks it rather than run out.
+      const priced = await loggedInWithPricing(
+        page,
+        standIn.url,
+        { cityId: 'madrid' },
+        'Maximilian-Alexander Wolfeschlegelsteinhausenbergerdorff',
+      );
+      const steps = checkoutSteps(page, priced);
+      const { personalDetails, rentalDetails, payment, paymentMethod, confirmation } = steps;
+      for (const [tab, screen] of [
+        ['favoritesTab', 'favorites'],
+        ['alertsTab', 'alerts'],
+        ['myBookingsTab', 'myBookings'],
+        ['personalAreaTab', 'personal-area'],
+      ] as const)
+        await checkScreen(page, found, screen, async () => {
+          await navigate(page, 'goToMap', { reset: true });
+          await page.getByTestId(tab).click();
+          await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+          await expect(page.getByRole('progressbar')).toHaveCount(0);
+        });
+      await checkScreen(page, found, 'profile', async () => {
+        await navigate(page, 'goToProfile');
+        await expect(page.getByTestId('profileCard_loading')).toHaveCount(0);
+      });
+      await checkScreen(page, found, 'personal details', personalDetails);
+      await checkScreen(page, found, 'rental details', rentalDetails);
+      await checkScreen(page, found, 'payment', payment);
+      await checkScreen(page, found, 'payment details', steps.paymentDetails);
+      await checkScreen(
+        page,
+        found,
+        'promo code refused',
+        steps.promoCode('NOSUCHCODE', 'promoCodeInputError'),
+      );
+      await checkScreen(page, found, 'card sheet', steps.cardSheet());
+      await checkScreen(page, found, 'card sheet, card chosen', steps.cardSheet('card'));
+      await page.evaluate((key) => localStorage.removeItem(key), EXPERIMENTS_OVERRIDE_KEY);
+      // Last of the payment's own states: the code stays on the booking from here on.
+      await checkScreen(
+        page,
+        found,
+        'promo code applied',
+        steps.promoCode('WELCOME10', 'promoCodeApplyBtn-applied'),
+      );
+      // The phone now stored, the first step shows what it holds.
+      await checkScreen(page, found, 'personal details read', async () => {
+        await navigate(page, 'goToPersonalDetails', priced);
+        await expect(page.getByTestId('personalDetailsScrollView')).toBeVisible();
+        await expect(page.getByTestId('personalDetailsPhone')).toHaveCount(0);
+      });
+      await checkScreen(page, found, 'payment method', paymentMethod);
+      await checkScreen(page, found, 'confirmation', confirmation);
+      expect(found).toEqual([]);
+    });
+  });
 }
 
 // The instant booking's reference stands in a sentence: it must not break at its hyphen.
