@@ -158,6 +158,20 @@ describe('the first payment card', () => {
     expect(screen.queryByTestId('quendraFeeRow')).toBeNull();
     expect(screen.getByTestId('onBookingClosedTotal')).toHaveTextContent('£415.38');
   });
+
+  it.each([
+    ['without the days covered', null, 'First payment'],
+    ['with the days covered', { downPaymentDays: 30 }, 'First payment (30 days)'],
+  ] as const)('labels the first payment %s', (_, coverage, label) => {
+    show(
+      <OnBookingClosed
+        currencyCode="EUR"
+        pricing={{ tenantPaymentsWithCoverage: coverage }}
+        section={{ total: 900, costs: [{ type: 'downpayment', value: 900 }] }}
+      />,
+    );
+    expect(within(screen.getByTestId('downPaymentRow')).getByText(label)).toBeTruthy();
+  });
 });
 
 describe('the before-move-in card', () => {

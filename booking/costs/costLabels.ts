@@ -27,7 +27,11 @@ export function downPaymentCopies(pricing: Partial<BookingPricing>): {
     };
   }
   const coverage = pricing.tenantPaymentsWithCoverage;
-  const days = coverage?.downPaymentDays ?? '';
+  const days = coverage?.downPaymentDays;
+  // A pricing paid by full months comes without the days the first payment covers.
+  if (days == null) {
+    return { label: trans('summary.first_payment'), tooltip: trans('summary.firstPaymentInfo') };
+  }
   const contract = (pricing.landlordContractType || 'daily').toLowerCase();
   return {
     label: trans('quendraBookingPaymentInfo.downPaymentFirstMonthStrategy.title', { days }),
