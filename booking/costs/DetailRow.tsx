@@ -4,6 +4,7 @@ import { Mediator, OPEN_PAYMENT_INFO_MODAL } from '@/core/mediator/Mediator';
 import { trans } from '@/i18n/trans';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { formatPrice } from '@/ui/price/currencyFormatter';
 import { TextFont } from '@/ui/TextFont';
 
@@ -49,7 +50,9 @@ export function DetailRow({
             }
             style={styles.labelLine}
           >
-            <TextFont size="s">{label}</TextFont>
+            <TextFont size="s" style={styles.shrinks}>
+              {label}
+            </TextFont>
             <Icon name="question" size={13} color={Colors.medium} textOnly />
           </Pressable>
         ) : (
@@ -88,10 +91,12 @@ export function DetailRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: 12 },
-  label: { flex: 0.6 },
+  // An amount whose words need more than its share goes under the label, at the row's end.
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
+  label: { flex: 0.6, ...growsToWords },
   labelLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  value: { flex: 0.4, alignItems: 'flex-end' },
+  shrinks: { flexShrink: 1 },
+  value: { flex: 0.4, alignItems: 'flex-end', ...growsToWords },
   grey: { color: Colors.medium },
   right: { textAlign: 'right' },
 });

@@ -129,7 +129,7 @@ export function ExtraServices({ costs, currencyCode = 'EUR' }: ExtraServicesProp
                 />
               ) : null}
             </View>
-            <TextFont size="s" underline style={{ color: Colors.dark }}>
+            <TextFont size="s" underline style={styles.label}>
               {label}
             </TextFont>
           </Pressable>
@@ -145,6 +145,7 @@ export function ExtraServices({ costs, currencyCode = 'EUR' }: ExtraServicesProp
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   glyph: { width: 20 },
+  label: { flexShrink: 1, color: Colors.dark },
   sheet: { gap: 12 },
   grey: { color: Colors.medium },
 });

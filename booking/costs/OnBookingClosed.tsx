@@ -81,6 +81,12 @@ export function OnBookingClosed({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, padding: 16 },
   rows: { marginTop: 16 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  total: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 12,
+  },
   grey: { color: Colors.medium },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Mediator, OPEN_PAYMENT_INFO_MODAL } from '@/core/mediator/Mediator';
 import { Colors } from '@/ui/Colors';
 import { Icon } from '@/ui/icons/Icon';
+import { growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 
 export type PaymentDetailsCardProps = {
@@ -59,7 +60,7 @@ export function PaymentDetailsCard({
               }
               style={styles.meta}
             >
-              <TextFont size="xs" style={styles.grey}>
+              <TextFont size="xs" style={[styles.grey, styles.shrinks]}>
                 {headerMeta.text}
               </TextFont>
               <Icon name="question" size={13} color={Colors.medium} textOnly />
@@ -92,12 +93,16 @@ export function PaymentDetailsCard({
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: Colors.light, borderRadius: 8, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { flex: 1, gap: 4 },
+  // A title whose words need the whole row puts the toggle under it, at the row's end.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  headerText: { flex: 1, gap: 4, ...growsToWords },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrinks: { flexShrink: 1 },
+  // At least a round button: larger text makes it grow around its sign.
   toggle: {
-    width: 40,
-    height: 40,
+    minWidth: 40,
+    minHeight: 40,
+    marginLeft: 'auto',
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
