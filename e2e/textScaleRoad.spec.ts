@@ -309,7 +309,7 @@ for (const { locale, width, scale, mode } of LARGE_TEXT_MODES) {
     });
 
     test("a tenant's screens and checkout keep every text whole", async ({ page, standIn }) => {
-      test.setTimeout(120_000);
+      test.setTimeout(180_000);
       const found: string[] = [];
       // A name with a word longer than a line: the greeting breaks it rather than run out.
       const priced = await loggedInWithPricing(
@@ -340,6 +340,35 @@ for (const { locale, width, scale, mode } of LARGE_TEXT_MODES) {
       await checkScreen(page, found, 'rental details', rentalDetails);
       await checkScreen(page, found, 'payment', payment);
       await checkScreen(page, found, 'payment details', steps.paymentDetails);
+      // The cost details as the experiment's cards draw them, folded and then each opened.
+      const costCards = (open: () => Promise<void>, unfold: boolean) => async () => {
+        await page.evaluate(
+          (key) =>
+            localStorage.setItem(key, JSON.stringify({ PaymentDetailsNative: { flag: 'on' } })),
+          EXPERIMENTS_OVERRIDE_KEY,
+        );
+        await page.reload();
+        await openApp(page);
+        await open();
+        const headers = page.getByTestId('paymentDetails').locator('[aria-expanded]');
+        await expect(page.getByTestId('downPaymentRow')).toBeVisible();
+        await expect(headers.first()).toBeVisible();
+        if (unfold) for (const header of await headers.all()) await header.click();
+        await expect(headers.and(page.locator(`[aria-expanded="${!unfold}"]`))).toHaveCount(0);
+      };
+      const paymentCosts = async () => {
+        await payment();
+        await page.getByTestId('paymentViewDetails').click();
+      };
+      const summaryCosts = async () => {
+        const { listingId, checkIn: checkInDate, checkOut: checkOutDate } = priced;
+        await navigate(page, 'goToSummary', { listingId, checkInDate, checkOutDate });
+        await expect(page.getByTestId('summaryOk')).toBeEnabled();
+      };
+      await checkScreen(page, found, 'payment cost cards', costCards(paymentCosts, false));
+      await checkScreen(page, found, 'payment cost cards opened', costCards(paymentCosts, true));
+      await checkScreen(page, found, 'summary cost cards opened', costCards(summaryCosts, true));
+      await page.evaluate((key) => localStorage.removeItem(key), EXPERIMENTS_OVERRIDE_KEY);
       await checkScreen(
         page,
         found,

@@ -21,6 +21,10 @@ export type DetailRowProps = {
   testID?: string;
 };
 
+// A label's word longer than a narrow row breaks at its soft hyphens: Android leaves them
+// out of its line breaks unless hyphenation is on.
+const breaksAtHyphens = { android_hyphenationFrequency: 'normal' } as const;
+
 /** One cost row: its label (with its explanation when given) and its amount. */
 export function DetailRow({
   label,
@@ -50,13 +54,15 @@ export function DetailRow({
             }
             style={styles.labelLine}
           >
-            <TextFont size="s" style={styles.shrinks}>
+            <TextFont size="s" style={styles.shrinks} {...breaksAtHyphens}>
               {label}
             </TextFont>
             <Icon name="question" size={13} color={Colors.medium} textOnly />
           </Pressable>
         ) : (
-          <TextFont size="s">{label}</TextFont>
+          <TextFont size="s" {...breaksAtHyphens}>
+            {label}
+          </TextFont>
         )}
         {labelSubtitle ? (
           <TextFont size="xs" style={styles.grey}>
