@@ -34,6 +34,7 @@ describe('German table', () => {
     ['listings.features.centra_water', undefined, 'Zentrale Warm\u00adwasser\u00adversorgung'],
     ['documents-required.proof-income.0', undefined, 'Einkommens\u00adnachweis'],
     ['documents-required.income-title', undefined, 'Einkommens\u00adnachweis'],
+    ['payment.timeline.cost.label.adminFee', undefined, 'Verwaltungs\u00adgebühr'],
     // Tab labels wider than their fifth of a 195 px bar break at a soft hyphen.
     ['sidemenu.favorites', undefined, 'Favo\u00adriten'],
     ['sidemenu.my_bookings', undefined, 'Bu\u00adchun\u00adgen'],
