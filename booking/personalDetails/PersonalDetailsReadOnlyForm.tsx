@@ -1,10 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Title } from '@/forms/provider/fields/Title';
 import { keyFromData, trans } from '@/i18n/trans';
 import { TextFont } from '@/ui';
-import { growsToWords } from '@/ui/layout/growsToWords';
+import { breaksAnywhere, growsToWords } from '@/ui/layout/growsToWords';
 
 export type PersonalDetailsReadOnlyFormProps = {
   name?: unknown;
@@ -76,5 +75,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   cell: { flex: 1, ...growsToWords },
   // What the tenant typed (an e-mail address) may break anywhere rather than run out.
-  value: Platform.select<TextStyle>({ web: { wordWrap: 'break-word' } as TextStyle, default: {} }),
+  value: breaksAnywhere,
 });

@@ -1,8 +1,7 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { keyFromData, trans } from '@/i18n/trans';
-import { growsToWords } from '@/ui/layout/growsToWords';
+import { breaksAnywhere, growsToWords } from '@/ui/layout/growsToWords';
 import { TextFont } from '@/ui/TextFont';
 import { capitalizeFirstLetter } from '@/ui/textHelpers';
 import { isEmptyValue } from './checkErrors';
@@ -95,7 +94,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   columns: { flexDirection: 'row', flexWrap: 'wrap' },
   // What the tenant typed (an e-mail address) may break anywhere rather than run out.
-  value: Platform.select<TextStyle>({ web: { wordWrap: 'break-word' } as TextStyle, default: {} }),
+  value: breaksAnywhere,
   // A field whose words need more than half the row takes a row of its own.
   cell: { width: '50%', ...growsToWords },
 });

@@ -13,7 +13,7 @@ export const growsToWords: ViewStyle = Platform.select<ViewStyle>({
 });
 
 /**
- * A text holding what a tenant typed (an e-mail address), which may break anywhere rather
+ * A text holding what a tenant typed (an e-mail address, a name in a read field), which may break anywhere rather
  * than run out of its line; the words of the sentence round it still break only when one
  * alone is wider than the line. Phones draw as they are.
  */
